@@ -1,0 +1,181 @@
+// The director: registered scenes loaded by name, persistent root nodes, pause and resume, and the frame tick.
+// It is also the target of the game's named messages (up to four arguments).
+import { EventTarget } from './EventTarget';
+import { Node, activateTree } from './Node';
+import { Scene, type SceneFactory } from './Scene';
+import { scheduler } from './Scheduler';
+import { actionManager } from './actions/ActionManager';
+import { TouchDispatcher } from './input/TouchDispatcher';
+import { Component, safeCall } from './Component';
+import { view } from './view';
+
+export interface Renderer { render(scene: Scene): void }
+export interface FrameHook { (dt: number): void }
+
+export const MAX_FRAME_DT = 0.1;
+
+export class Director extends EventTarget {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
+  static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
+
+  readonly input = new TouchDispatcher();
+  private scenes = new Map<string, SceneFactory>();
+  private scene: Scene | null = null;
+  private persistent = new Set<Node>();
+  private pending: { name: string; onLaunched?: (err: Error | null, scene?: Scene) => void } | null = null;
+  private paused = false;
+  private renderer: Renderer | null = null;
+  private frameHooks: FrameHook[] = [];
+  private totalFrames = 0;
+  private later: (() => void)[] = [];
+  private lastDt = 0;
+
+  registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
+  hasScene(name: string): boolean { return this.scenes.has(name); }
+  setRenderer(r: Renderer | null): void { this.renderer = r; }
+  /** Hooks that run every frame after updates (collisions, layout). */
+  addFrameHook(h: FrameHook): void { this.frameHooks.push(h); }
+
+  /** Runs `fn` at the start of the next tick (asynchronous answers such as resource loads). */
+  callLater(fn: () => void): void { this.later.push(fn); }
+
+  /** Asks for a scene; it launches at the start of the next tick. False when no scene has that name. */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+    if (!this.scenes.has(name)) {
+      console.warn(`[director] loadScene: no scene named ${name}`);
+      onLaunched?.(new Error(`no scene ${name}`));
+      return false;
+    }
+    this.pending = { name, onLaunched };
+    return true;
+  }
+  /** Scenes are built from code, so preloading only checks the name, on a later tick. */
+  preloadScene(name: string, onLoaded?: (err: Error | null) => void): void {
+    const ok = this.scenes.has(name);
+    Promise.resolve().then(() => onLoaded?.(ok ? null : new Error(`no scene ${name}`)));
+  }
+  /** Launches a scene at once (used by the first boot and by tests). */
+  runSceneImmediate(name: string): Scene | null {
+    const factory = this.scenes.get(name);
+    if (!factory) return null;
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
+    const old = this.scene;
+    const scene = new Scene(name);
+    if (old) {
+      for (const n of old.children.slice()) if (!this.persistent.has(n) && n !== old.canvas) n.destroy();
+      old.canvas.destroy();
+      const keep = old.children.slice();
+      for (const n of keep) old.removeChild(n);
+      old.destroy();
+      this.scene = scene;
+      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
+      scene._activeInHierarchy = false;
+      for (const n of keep) { if (n.isValid) { scene.addChild(n); } }
+    } else {
+      this.scene = scene;
+      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
+    }
+    this.input.reset();
+    activateSceneRoot(scene);
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+    return scene;
+  }
+  getScene(): Scene | null { return this.scene; }
+
+  /** Keeps a root-level node alive across scene changes. */
+  addPersistRootNode(node: Node): void {
+    if (!this.scene || !node.isValid) return;
+    if (node.parent !== this.scene) {
+      const wp = node.parent ? node.convertToWorldSpaceAR() : node.position;
+      this.scene.addChild(node);
+      node.setPosition(wp.x, wp.y);
+    }
+    this.persistent.add(node);
+  }
+  removePersistRootNode(node: Node): void { this.persistent.delete(node); }
+  isPersistRootNode(node: Node): boolean { return this.persistent.has(node); }
+
+  pause(): void { this.paused = true; }
+  resume(): void { this.paused = false; }
+  isPaused(): boolean { return this.paused; }
+  getTotalFrames(): number { return this.totalFrames; }
+  getDeltaTime(): number { return this.lastDt; }
+  getWinSize() { return view.getVisibleSize(); }
+
+  /** One frame: scene change, queued input, component updates, actions, schedules, hooks, then drawing. */
+  tick(rawDt: number): void {
+    const dt = Math.max(0, Math.min(MAX_FRAME_DT, rawDt));
+    this.lastDt = dt;
+    this.totalFrames++;
+    if (this.pending) {
+      const p = this.pending;
+      this.pending = null;
+      const s = this.runSceneImmediate(p.name);
+      try { p.onLaunched?.(s ? null : new Error('launch failed'), s ?? undefined); } catch (e) { console.error('[director] onLaunched failed', e); }
+    }
+    if (this.later.length) {
+      const list = this.later;
+      this.later = [];
+      for (const fn of list) { try { fn(); } catch (e) { console.error('[director] deferred call failed', e); } }
+    }
+    const scene = this.scene;
+    this.input.flush(scene);
+    if (!this.paused && scene) {
+      const comps = collectComponents(scene);
+      for (const c of comps) {
+        if (!c._started && c.enabledInHierarchy) { c._started = true; safeCall(c, 'start'); }
+      }
+      for (const c of comps) {
+        if (c._started && c.update && c.enabledInHierarchy) {
+          try { c.update(dt); } catch (e) { console.error('[engine] update failed', e); }
+        }
+      }
+      for (const c of comps) {
+        if (c._started && c.lateUpdate && c.enabledInHierarchy) {
+          try { c.lateUpdate(dt); } catch (e) { console.error('[engine] lateUpdate failed', e); }
+        }
+      }
+      actionManager.update(dt);
+      scheduler.update(dt);
+      for (const h of this.frameHooks) { try { h(dt); } catch (e) { console.error('[engine] frame hook failed', e); } }
+    }
+    this.emit(Director.EVENT_AFTER_UPDATE, dt);
+    if (this.renderer && this.scene) {
+      try { this.renderer.render(this.scene); } catch (e) { console.error('[engine] render failed', e); }
+    }
+  }
+
+  /** Drops every scene, node, action and schedule (tests start from here). */
+  reset(): void {
+    this.scene?.destroy();
+    this.scene = null;
+    this.persistent.clear();
+    this.pending = null;
+    this.later = [];
+    this.paused = false;
+    this.input.reset();
+    actionManager.clear();
+    scheduler.clear();
+    this.removeAll();
+  }
+}
+
+function activateSceneRoot(scene: Scene): void {
+  // the scene root itself is always active; activation runs over its subtree
+  scene._activeInHierarchy = false;
+  activateTree(scene);
+}
+
+function collectComponents(root: Node): Component[] {
+  const out: Component[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    for (const c of n.components) out.push(c);
+    for (const ch of n.children) walk(ch);
+  };
+  walk(root);
+  return out;
+}
+
+export const director = new Director();

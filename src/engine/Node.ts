@@ -1,0 +1,409 @@
+// The scene-graph node: transform, hierarchy, components, activation, events and running actions.
+import { Color, Mat2D, Rect, Size, Vec2 } from './math';
+import { Component, getClassByName, getClassName, safeCall, type ComponentClass } from './Component';
+import { EventTarget, type Listener } from './EventTarget';
+import { actionManager } from './actions/ActionManager';
+import type { Action } from './actions/Action';
+
+export const NodeEventType = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  POSITION_CHANGED: 'position-changed',
+  SIZE_CHANGED: 'size-changed',
+  ACTIVE_CHANGED: 'active-in-hierarchy-changed',
+} as const;
+
+const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
+
+let nodeIdSeq = 1;
+
+export class Node extends EventTarget {
+  static readonly EventType = NodeEventType;
+
+  readonly uuid = `n${nodeIdSeq++}`;
+  name: string;
+  parent: Node | null = null;
+  /** Children in drawing order: by zIndex, then by sibling order. */
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  /** @internal */
+  _activeInHierarchy = false;
+  private _valid = true;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _opacity = 255;
+  private _color = new Color(255, 255, 255, 255);
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+  private _orderSeq = 0;
+  private _touchListeners = 0;
+  /** Collision group name, used by colliders. */
+  group = 'default';
+  /** Render-only scale applied by a pressed button; not part of the node's transform. */
+  _pressScale = 1;
+  /** Free-form tag for game code. */
+  tag = 0;
+  /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
+  _touchCapture: ((type: string, ev: unknown) => void) | null = null;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- validity and activation ----
+  get isValid(): boolean { return this._valid; }
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    const p = this.parent;
+    if (p && p._activeInHierarchy) {
+      if (v) activateTree(this); else deactivateTree(this);
+    }
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  // ---- transform ----
+  get x(): number { return this._x; }
+  set x(v: number) { if (this._x !== v) { this._x = v; this.emitPosition(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (this._y !== v) { this._y = v; this.emitPosition(); } }
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: Vec2) { this.setPosition(p.x, p.y); }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    const ny = y ?? 0;
+    if (this._x === x && this._y === ny) return;
+    this._x = x; this._y = ny;
+    this.emitPosition();
+  }
+  getPosition(): Vec2 { return this.position; }
+  private emitPosition(): void { if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { this._scaleX = v; }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { this._scaleY = v; }
+  setScale(sx: number, sy?: number): void { this._scaleX = sx; this._scaleY = sy ?? sx; }
+  getScale(): number { return this._scaleX; }
+
+  /** Rotation in degrees, positive clockwise. */
+  get rotation(): number { return this._rotation; }
+  set rotation(v: number) { this._rotation = v; }
+  /** Rotation in degrees, positive counter-clockwise (the negated rotation). */
+  get angle(): number { return -this._rotation; }
+  set angle(v: number) { this._rotation = -v; }
+
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, Math.round(v))); }
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c.clone(); }
+
+  get width(): number { return this._width; }
+  set width(v: number) { if (this._width !== v) { this._width = v; this.emitSize(); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (this._height !== v) { this._height = v; this.emitSize(); } }
+  setContentSize(w: number | Size, h?: number): void {
+    if (typeof w === 'object') { h = w.height; w = w.width; }
+    const nh = h ?? 0;
+    if (this._width === w && this._height === nh) return;
+    this._width = w; this._height = nh;
+    this.emitSize();
+  }
+  getContentSize(): Size { return new Size(this._width, this._height); }
+  private emitSize(): void { if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
+
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this._anchorX = v; }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this._anchorY = v; }
+  setAnchorPoint(x: number, y: number): void { this._anchorX = x; this._anchorY = y; }
+
+  get zIndex(): number { return this._zIndex; }
+  set zIndex(v: number) {
+    if (this._zIndex === v) return;
+    this._zIndex = v;
+    this.parent?.sortChildren();
+  }
+
+  /** Local matrix: translate, rotate (clockwise), scale. */
+  getLocalMatrix(): Mat2D {
+    const r = (-this._rotation * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    return new Mat2D(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+  }
+  getWorldMatrix(): Mat2D {
+    let m = this.getLocalMatrix();
+    let p = this.parent;
+    while (p) { m = Mat2D.multiply(p.getLocalMatrix(), m); p = p.parent; }
+    return m;
+  }
+  /** World point to this node's space, relative to its anchor point. */
+  convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(world.x, world.y); }
+  /** Point of this node's space (relative to its anchor) to world space. */
+  convertToWorldSpaceAR(local: { x: number; y: number } = new Vec2()): Vec2 { return this.getWorldMatrix().apply(local.x, local.y); }
+  /** World point to this node's space, relative to the node's bottom-left corner. */
+  convertToNodeSpace(world: { x: number; y: number }): Vec2 {
+    const p = this.convertToNodeSpaceAR(world);
+    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
+  }
+  convertToWorldSpace(local: { x: number; y: number }): Vec2 {
+    return this.convertToWorldSpaceAR({ x: local.x - this._anchorX * this._width, y: local.y - this._anchorY * this._height });
+  }
+  /** The node's box in its own space (anchor at the origin). */
+  getLocalRect(): Rect { return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height); }
+  /** Axis-aligned box of the node in its parent's space. */
+  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getLocalRect()); }
+  /** Axis-aligned box of the node in world space. */
+  getBoundingBoxToWorld(): Rect { return transformRect(this.getWorldMatrix(), this.getLocalRect()); }
+  /** True when the world point lies within the node's (possibly rotated) box. */
+  hitTest(world: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(world);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- hierarchy ----
+  get children(): Node[] { return this._children; }
+  get childrenCount(): number { return this._children.length; }
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!child || child === this || !child.isValid) return;
+    if (child.parent) child.removeFromParent(false);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    child.parent = this;
+    child._orderSeq = nextOrder(this);
+    this._children.push(child);
+    this.sortChildren();
+    if (this._activeInHierarchy && child._active) activateTree(child);
+    this.emit(NodeEventType.CHILD_ADDED, child);
+  }
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+  removeChild(child: Node, _cleanup = true): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    const wasActive = child._activeInHierarchy;
+    this._children.splice(i, 1);
+    if (wasActive) deactivateTree(child);
+    child.parent = null;
+    this.emit(NodeEventType.CHILD_REMOVED, child);
+  }
+  removeFromParent(cleanup = true): void { this.parent?.removeChild(this, cleanup); }
+  removeAllChildren(): void { for (const c of this._children.slice()) this.removeChild(c); }
+  destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
+  getChildByName(name: string): Node | null { return this._children.find((c) => c.name === name) ?? null; }
+  /** Finds a descendant by a slash-separated path of names. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split('/').filter(Boolean)) { n = n.getChildByName(part); if (!n) return null; }
+    return n;
+  }
+  isChildOf(other: Node): boolean {
+    let p = this.parent;
+    while (p) { if (p === other) return true; p = p.parent; }
+    return false;
+  }
+  get siblingIndex(): number { return this.parent ? this.parent._children.indexOf(this) : 0; }
+  getSiblingIndex(): number { return this.siblingIndex; }
+  setSiblingIndex(index: number): void {
+    const p = this.parent;
+    if (!p) return;
+    const list = p._children.filter((c) => c !== this);
+    const i = Math.max(0, Math.min(index < 0 ? list.length : index, list.length));
+    list.splice(i, 0, this);
+    list.forEach((c, k) => { c._orderSeq = k; });
+    p._children = list;
+    p.sortChildren();
+  }
+  /** @internal keeps children sorted by zIndex, stable in sibling order */
+  sortChildren(): void {
+    this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
+    this._children.forEach((c, k) => { c._orderSeq = k; });
+  }
+  /** The root node (normally the scene) this node belongs to. */
+  getRoot(): Node { let n: Node = this; while (n.parent) n = n.parent; return n; }
+
+  // ---- components ----
+  get components(): readonly Component[] { return this._components; }
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const ctor = (typeof cls === 'string' ? getClassByName(cls) : cls) as ComponentClass<T> | undefined;
+    if (!ctor) { console.warn(`[engine] addComponent: unknown component ${String(cls)}`); return null; }
+    const c = new ctor();
+    return this.attachComponent(c);
+  }
+  /** Attaches an already built component (used by prefab instantiation). */
+  attachComponent<T extends Component>(c: T): T {
+    c.node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy) {
+      c._callLoad();
+      if (c.enabled) c._callEnable();
+    }
+    return c;
+  }
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this._components) if (matches(c, cls)) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => matches(c, cls)) as T[];
+  }
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const ch of this._children) {
+      const c = ch.getComponent(cls) ?? ch.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [...this.getComponents(cls)];
+    for (const ch of this._children) out.push(...ch.getComponentsInChildren(cls));
+    return out;
+  }
+  removeComponent(c: Component | ComponentClass | string): void {
+    const comp = c instanceof Component ? c : this.getComponent(c as ComponentClass);
+    if (!comp) return;
+    const i = this._components.indexOf(comp);
+    if (i < 0) return;
+    comp._callDestroy();
+    this._components.splice(i, 1);
+  }
+
+  // ---- actions ----
+  runAction<A extends Action>(action: A): A { actionManager.addAction(action, this); return action; }
+  stopAllActions(): void { actionManager.removeAllActionsFromTarget(this); }
+  stopAction(action: Action): void { actionManager.removeAction(action); }
+  stopActionByTag(tag: number): void { actionManager.removeActionByTag(tag, this); }
+  getActionByTag(tag: number): Action | null { return actionManager.getActionByTag(tag, this); }
+  getNumberOfRunningActions(): number { return actionManager.getNumberOfRunningActionsInTarget(this); }
+  pauseAllActions(): void { actionManager.pauseTarget(this); }
+  resumeAllActions(): void { actionManager.resumeTarget(this); }
+
+  // ---- events ----
+  override on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    const had = this.hasEventListener(type);
+    super.on(type, fn, target);
+    if (TOUCH_TYPES.has(type) && !had) this._touchListeners++;
+    return fn;
+  }
+  override off(type: string, fn?: Listener, target?: unknown): void {
+    const had = this.hasEventListener(type);
+    super.off(type, fn, target);
+    if (TOUCH_TYPES.has(type) && had && !this.hasEventListener(type)) this._touchListeners--;
+  }
+  override targetOff(target: unknown): void {
+    const before = [...TOUCH_TYPES].filter((t) => this.hasEventListener(t)).length;
+    super.targetOff(target);
+    const after = [...TOUCH_TYPES].filter((t) => this.hasEventListener(t)).length;
+    this._touchListeners += after - before;
+  }
+  /** True when the node listens to any touch event (it then takes part in hit testing). */
+  get hasTouchListeners(): boolean { return this._touchListeners > 0; }
+
+  // ---- destruction ----
+  destroy(): boolean {
+    if (!this._valid) return false;
+    if (this.parent) this.removeFromParent();
+    else if (this._activeInHierarchy) deactivateTree(this);
+    destroyTree(this);
+    return true;
+  }
+
+  // ---- cloning helpers used by instantiate ----
+  /** @internal copies this node's own properties (not children or components) onto `n` */
+  _copyPropsTo(n: Node): void {
+    n.name = this.name;
+    n._active = this._active;
+    n._x = this._x; n._y = this._y;
+    n._scaleX = this._scaleX; n._scaleY = this._scaleY;
+    n._rotation = this._rotation;
+    n._opacity = this._opacity;
+    n._color = this._color.clone();
+    n._width = this._width; n._height = this._height;
+    n._anchorX = this._anchorX; n._anchorY = this._anchorY;
+    n._zIndex = this._zIndex;
+    n.group = this.group;
+    n.tag = this.tag;
+  }
+  /** @internal sets `active` without running activation (nodes not yet in a scene) */
+  _setActiveRaw(v: boolean): void { this._active = v; }
+}
+
+function matches(c: Component, cls: ComponentClass | string): boolean {
+  if (typeof cls === 'string') {
+    if (getClassName(c) === cls) return true;
+    // a name also matches subclasses of the registered class
+    const reg = getClassByName(cls);
+    return !!reg && c instanceof reg;
+  }
+  return c instanceof cls;
+}
+
+function nextOrder(p: Node): number {
+  let m = -1;
+  for (const c of p.children) m = Math.max(m, (c as unknown as { _orderSeq: number })._orderSeq);
+  return m + 1;
+}
+
+function transformRect(m: Mat2D, r: Rect): Rect {
+  const pts = [m.apply(r.x, r.y), m.apply(r.xMax, r.y), m.apply(r.x, r.yMax), m.apply(r.xMax, r.yMax)];
+  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+  const x0 = Math.min(...xs), y0 = Math.min(...ys);
+  return new Rect(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+}
+
+/** Activates a subtree whose parent is active: every onLoad first (parents before children), then every onEnable. */
+export function activateTree(root: Node): void {
+  const nodes: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n.active || !n.isValid) return;
+    n._activeInHierarchy = true;
+    nodes.push(n);
+    for (const c of n.children.slice()) walk(c);
+  };
+  walk(root);
+  for (const n of nodes) for (const c of n.components.slice()) if (n.isValid && !c._destroyed) c._callLoad();
+  for (const n of nodes) {
+    if (!n._activeInHierarchy) continue;
+    for (const c of n.components.slice()) if (c.enabled && !c._destroyed) c._callEnable();
+    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, true);
+  }
+}
+
+export function deactivateTree(root: Node): void {
+  const walk = (n: Node) => {
+    if (!n._activeInHierarchy) return;
+    n._activeInHierarchy = false;
+    for (const c of n.components.slice()) c._callDisable();
+    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, false);
+    for (const c of n.children.slice()) walk(c);
+  };
+  walk(root);
+}
+
+function destroyTree(n: Node): void {
+  for (const c of n.children.slice()) destroyTree(c);
+  for (const c of n.components.slice()) c._callDestroy();
+  actionManager.removeAllActionsFromTarget(n);
+  (n as unknown as { _valid: boolean })._valid = false;
+  n.removeAll();
+}
+
+export { safeCall };

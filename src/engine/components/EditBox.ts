@@ -1,0 +1,71 @@
+// A one-line text field. Tapping it asks the backend's text-input host to edit it (a DOM field in the browser).
+import { Component, registerClass } from '../Component';
+import { Node } from '../Node';
+import { EventHandler } from './EventHandler';
+
+export enum InputMode { ANY = 0, NUMERIC = 2, SINGLE_LINE = 6 }
+
+export interface TextInputHost { open(box: EditBox): void; close(box: EditBox): void }
+let host: TextInputHost | null = null;
+export function setTextInputHost(h: TextInputHost | null): void { host = h; }
+
+export class EditBox extends Component {
+  static readonly EVENT_BEGAN = 'editing-did-began';
+  static readonly EVENT_CHANGED = 'text-changed';
+  static readonly EVENT_ENDED = 'editing-did-ended';
+  static readonly EVENT_RETURN = 'editing-return';
+  private _string = '';
+  placeholder = '';
+  maxLength = 20;
+  inputMode: InputMode = InputMode.ANY;
+  fontSize = 36;
+  fontColor = '#333333';
+  editingDidBegan: EventHandler[] = [];
+  textChanged: EventHandler[] = [];
+  editingDidEnded: EventHandler[] = [];
+  editingReturn: EventHandler[] = [];
+  private editing = false;
+
+  get string(): string { return this._string; }
+  set string(v: string) { this._string = this.clip(String(v ?? '')); }
+  private clip(v: string): string { return this.maxLength > 0 ? [...v].slice(0, this.maxLength).join('') : v; }
+
+  onEnable(): void { this.node.on(Node.EventType.TOUCH_END, this.onTap, this); }
+  onDisable(): void { this.node.off(Node.EventType.TOUCH_END, this.onTap, this); if (this.editing) this.blur(); }
+  private onTap(): void { this.focus(); }
+
+  isFocused(): boolean { return this.editing; }
+  focus(): void {
+    if (this.editing) return;
+    this.editing = true;
+    this.fire(this.editingDidBegan, EditBox.EVENT_BEGAN);
+    host?.open(this);
+  }
+  blur(): void {
+    if (!this.editing) return;
+    this.editing = false;
+    host?.close(this);
+    this.fire(this.editingDidEnded, EditBox.EVENT_ENDED);
+  }
+  /** Called by the text-input host (or a test) as the player types. */
+  inputText(v: string): void {
+    const s = this.clip(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.fire(this.textChanged, EditBox.EVENT_CHANGED, s);
+  }
+  submit(): void { this.fire(this.editingReturn, EditBox.EVENT_RETURN); this.blur(); }
+
+  private fire(list: EventHandler[], type: string, arg?: unknown): void {
+    for (const h of list.slice()) {
+      const t = h.target;
+      const comp = t?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      const fn = comp?.[h.handler];
+      if (typeof fn === 'function') {
+        try { const args = arg === undefined ? [this, h.customEventData] : [arg, this, h.customEventData]; (fn as (...a: unknown[]) => void).apply(comp, args); } catch (e) { console.error('[engine] edit box handler failed', e); }
+      }
+    }
+    this.node?.emit(type, this, arg);
+  }
+}
+registerClass('EditBox', EditBox);
