@@ -1,0 +1,45 @@
+// Frame cost: ticks a scene of 2,000 nodes, half of them running actions, and compares the median tick
+// with the 16.7 ms frame budget.
+import { TestEngine } from '../src/engine/testing';
+import { Node, director, repeatForever, sequence, moveBy, rotateBy, fadeTo, scaleTo, Sprite, SpriteFrame, Label } from '../src/engine';
+
+const BUDGET_MS = 1000 / 60;
+
+export function run(): void {
+  const t = new TestEngine();
+  t.mount((canvas) => {
+    for (let g = 0; g < 100; g++) {
+      const group = new Node(`g${g}`);
+      group.setContentSize(60, 60);
+      canvas.addChild(group);
+      for (let i = 0; i < 19; i++) {
+        const n = new Node(`n${i}`);
+        n.setContentSize(40, 40);
+        n.setPosition((i % 5) * 10, Math.floor(i / 5) * 10);
+        if (i % 3 === 0) n.addComponent(Sprite)!.spriteFrame = new SpriteFrame('x', 40, 40);
+        if (i % 7 === 0) n.addComponent(Label)!.string = `${g}-${i}`;
+        group.addChild(n);
+      }
+    }
+  });
+  const all: Node[] = [];
+  const walk = (n: Node) => { all.push(n); n.children.forEach(walk); };
+  walk(director.getScene()!.canvas);
+  all.slice(0, 2000).forEach((n, i) => {
+    if (i % 2) return;
+    n.runAction(repeatForever(sequence(moveBy(0.5, 10, 0), rotateBy(0.3, 30), fadeTo(0.2, 100), scaleTo(0.4, 1.2), moveBy(0.5, -10, 0))));
+  });
+  for (let i = 0; i < 60; i++) t.step();
+  const samples: number[] = [];
+  for (let i = 0; i < 600; i++) {
+    const a = performance.now();
+    director.tick(1 / 60);
+    samples.push(performance.now() - a);
+  }
+  samples.sort((x, y) => x - y);
+  const median = samples[Math.floor(samples.length / 2)]!;
+  const p95 = samples[Math.floor(samples.length * 0.95)]!;
+  console.log(`nodes: ${Math.min(all.length, 2000)}, with actions: ${Math.ceil(Math.min(all.length, 2000) / 2)}`);
+  console.log(`median tick / frame budget: ${(median / BUDGET_MS).toFixed(3)}`);
+  console.log(`p95 tick / frame budget: ${(p95 / BUDGET_MS).toFixed(3)}`);
+}
