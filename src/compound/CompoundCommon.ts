@@ -1,0 +1,522 @@
+// The merge game's one state record: gold, the 12-cell board, top grade, prices, waiting roles, daily counters,
+// growth-line bonuses, booster timers and run flags, with their storage under "compound_" keys.
+// Every key is read on its own: a broken value falls back to that key's default and touches no other key.
+import { director, localStorage } from '../engine';
+import { common } from '../game/common';
+import { growthLineCommon } from '../growth/growthLineCommon';
+import { CompoundRoleData, MyConstans, mergeState, msg } from './MyConstans';
+import { MyTool } from './MyTool';
+
+export interface GridCellData {
+  unlock: number;
+  lv: number;
+  roleLv: number;
+  boxLv: number;
+  boxKind: number;
+}
+
+export interface DateInfo {
+  date: number;
+  shopVideoCount: number;
+  buyFreeUpdateCount: number;
+  /** Local calendar date (yyyymmdd) of the last store; the day of the month alone repeats monthly. */
+  day?: number;
+}
+
+/** Anything that stands in a cell and knows its grade (the board's role view). */
+export interface GridRoleRef {
+  m_roleLevel: number;
+}
+
+export const COMPOUND_KEYS = {
+  gridData: 'compound_gridData',
+  curMergeMaxLevel: 'compound_curMergeMaxLevel',
+  gold: 'compound_goldStr',
+  roleBuyCountList: 'compound_roleBuyCountListStr',
+  recommendBuyCurCd: 'compound_recommendBuyCurCd',
+  offLineLastTime: 'compound_offLineLastTime',
+  createTreasureBoxData: 'compound_createTreasureBoxData',
+  studentOffLineIncome: 'compound_studentOffLineIncome',
+  roomGoldIncome: 'compound_roomGoldIncome',
+  dateInfo: 'compound_dateInfo',
+  openMansion: 'compound_openMansionStr',
+  curShowRoomIndex: 'compound_curShowRoomIndexStr',
+  // Granted roles told "领取成功" must survive the process while they wait for a cell.
+  accumulateGridRole: 'compound_accumulateGridRoleArr',
+  accumulateFlyBoxGridRole: 'compound_accumulateFlyBoxGridRoleArr',
+} as const;
+
+const GRID_COUNT = 12;
+const FLY_BOX_QUEUE_MAX = 5;
+const DEFAULT_LV = [60, 0, 0, 5, 50, 0, 0, 10, 40, 30, 20, 15];
+
+export function defaultGridData(): GridCellData[] {
+  return DEFAULT_LV.map((lv, i) => ({ unlock: 1, lv, roleLv: i === 1 ? 1 : 0, boxLv: 0, boxKind: 0 }));
+}
+
+function present(t: string | null): t is string { return t != null && t !== ''; }
+
+function toNum(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') { const n = Number(v); return Number.isFinite(n) ? n : null; }
+  return null;
+}
+
+function parseJson(key: string, text: string): unknown {
+  try { return JSON.parse(text); } catch {
+    console.warn(`merge state: stored ${key} is not JSON, using its default`);
+    return undefined;
+  }
+}
+
+function clampInt(v: number, lo: number, hi: number): number { return Math.min(hi, Math.max(lo, Math.round(v))); }
+
+function isCurrentLevelView(c: unknown): c is { currentLevel?: unknown } { return !!c && typeof c === 'object'; }
+
+export class CompoundCommon {
+  private static instance: CompoundCommon | null = null;
+
+  static GetInstance(): CompoundCommon {
+    if (!CompoundCommon.instance) CompoundCommon.instance = new CompoundCommon();
+    return CompoundCommon.instance;
+  }
+
+  /** A fresh record (the debug clean-up, and tests that start a new process). */
+  static resetInstance(): CompoundCommon {
+    CompoundCommon.instance = new CompoundCommon();
+    return CompoundCommon.instance;
+  }
+
+  m_gridData: GridCellData[] = defaultGridData();
+  m_gridRoleData: (GridRoleRef | null)[] = new Array(GRID_COUNT).fill(null);
+  m_roleBuyCountList: number[] = [];
+  m_rolePriceList: number[] = [];
+  m_mergeState: mergeState = mergeState.None;
+  m_roleMaxLevel = 1;
+  m_curMergeMaxLevel = 1;
+  m_gold: number = MyConstans.Num_initGold;
+  m_recommendBuyCd = 10;
+  m_recommendBuyCurCd = 10;
+  m_speedUpFlag = false;
+  m_speedUpSecond = 0;
+  m_autoCompoundFlag = false;
+  m_autoCompoundSecond = 0;
+  m_createTreasureBoxCount = 0;
+  m_generaTreasureBoxlCount = 0;
+  m_studentOffLineIncome = 0;
+  m_roomGoldIncome = 0;
+  m_dateInfo: DateInfo = { date: 0, shopVideoCount: MyConstans.Num_shopVideoCount, buyFreeUpdateCount: MyConstans.Num_buyFreeUpdateCount };
+  m_accumulateGridRoleArr: number[] = [];
+  m_accumulateFlyBoxGridRoleArr: number[] = [];
+  m_showEggFlag = false;
+  m_showGuideAnimationFlag = false;
+  m_loadCompoundCommonDataEndFlag = false;
+  m_showFlyBoxFlag = false;
+  m_eventHideFlag = false;
+  m_openMansionFlag = false;
+  m_curShowRoomIndex = 0;
+
+  private get roleTable(): ReadonlyArray<Readonly<CompoundRoleData>> { return MyConstans.compoundRoleDataList; }
+
+  // ---------------- load ----------------
+
+  loadCompoundCommonData(): void {
+    const K = COMPOUND_KEYS;
+    // 1. board
+    const board = this.readGrid();
+    if (board) this.m_gridData = board; else this.saveGridData();
+    const cur = this.currentLevel();
+    for (const cell of this.m_gridData) if (cell.lv < cur) cell.unlock = 1;
+    // 2-3. top grade
+    this.m_roleMaxLevel = this.roleTable.length;
+    const top = this.readNumber(K.curMergeMaxLevel);
+    if (top != null) this.m_curMergeMaxLevel = clampInt(top, 1, this.m_roleMaxLevel);
+    else this.saveCurMergeMaxLevel();
+    // 4. gold
+    const gold = this.readNumber(K.gold);
+    if (gold != null && gold >= 0) this.m_gold = gold; else this.saveGold();
+    // 5-6. purchase counts and prices
+    const counts = this.readCounts();
+    if (counts) this.m_roleBuyCountList = counts;
+    while (this.m_roleBuyCountList.length < this.roleTable.length) this.m_roleBuyCountList.push(0);
+    this.saveRoleBuyCountList();
+    this.m_rolePriceList = this.roleTable.map((row, i) => priceOf(row, this.m_roleBuyCountList[i]));
+    // 7. quick-buy counter
+    const cd = this.readNumber(K.recommendBuyCurCd);
+    if (cd != null) this.m_recommendBuyCurCd = clampInt(cd, 0, this.m_recommendBuyCd); else this.saveRecommendBuyCurCd();
+    // 8. boxes made today
+    const box = this.readRecord(K.createTreasureBoxData);
+    const boxCount = box ? toNum(box.count) : null;
+    if (box && boxCount != null) this.m_createTreasureBoxCount = this.isToday(box) ? Math.max(0, boxCount) : 0;
+    else this.saveCreateTreasureBoxData();
+    // 9. bonuses
+    const sb = this.readNumber(K.studentOffLineIncome);
+    if (sb != null && sb >= 0) this.m_studentOffLineIncome = sb; else this.saveStudentOffLineIncome();
+    const rb = this.readNumber(K.roomGoldIncome);
+    if (rb != null && rb >= 0) this.m_roomGoldIncome = rb; else this.saveRoomGoldIncome();
+    // 10. daily counters
+    const di = this.readDateInfo();
+    if (di) {
+      this.m_dateInfo = di;
+      if (!this.isToday(di)) {
+        di.shopVideoCount = MyConstans.Num_shopVideoCount;
+        di.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCountFirst;
+      }
+    } else {
+      this.saveDateInfo();
+    }
+    // Waiting roles: once per run, merged with any granted before this first load.
+    if (!this.m_loadCompoundCommonDataEndFlag) {
+      this.m_accumulateGridRoleArr = [...this.readQueue(K.accumulateGridRole), ...this.m_accumulateGridRoleArr];
+      this.m_accumulateFlyBoxGridRoleArr = [...this.readQueue(K.accumulateFlyBoxGridRole), ...this.m_accumulateFlyBoxGridRoleArr]
+        .slice(-FLY_BOX_QUEUE_MAX);
+    }
+    // 11. offline check on the run's first load
+    if (!this.m_loadCompoundCommonDataEndFlag) {
+      this.m_loadCompoundCommonDataEndFlag = true;
+      this.saveAccumulateGridRole();
+      this.loadOffLineTime();
+    }
+    // 12. mansion
+    const mansion = localStorage.getItem(K.openMansion);
+    if (present(mansion)) this.m_openMansionFlag = mansion === 'true'; else this.saveOpenMansion();
+    // 13. shown room
+    const room = this.readNumber(K.curShowRoomIndex);
+    if (room != null && Number.isInteger(room) && room >= 0 && room < growthLineCommon.growthLineRoomLv.length) this.m_curShowRoomIndex = room;
+    else this.saveCurShowRoomIndex();
+  }
+
+  private currentLevel(): number {
+    const c: unknown = common;
+    const v = isCurrentLevelView(c) ? toNum(c.currentLevel) : null;
+    return v ?? 1;
+  }
+
+  private readNumber(key: string): number | null {
+    const t = localStorage.getItem(key);
+    if (!present(t)) return null;
+    const n = toNum(t);
+    if (n == null) console.warn(`merge state: stored ${key} is not a number, using its default`);
+    return n;
+  }
+
+  private readRecord(key: string): Record<string, unknown> | null {
+    const t = localStorage.getItem(key);
+    if (!present(t)) return null;
+    const v = parseJson(key, t);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  }
+
+  private readGrid(): GridCellData[] | null {
+    const t = localStorage.getItem(COMPOUND_KEYS.gridData);
+    if (!present(t)) return null;
+    const v = parseJson(COMPOUND_KEYS.gridData, t);
+    if (!Array.isArray(v) || v.length !== GRID_COUNT) {
+      console.warn('merge state: stored board has the wrong shape, using the current board');
+      return null;
+    }
+    const max = this.roleTable.length;
+    const out: GridCellData[] = [];
+    for (const c of v) {
+      if (!c || typeof c !== 'object') return null;
+      const r = c as Record<string, unknown>;
+      const f = [r.unlock, r.lv, r.roleLv, r.boxLv, r.boxKind].map(toNum);
+      if (f.some((x) => x == null)) return null;
+      const [unlock, lv, roleLv, boxLv, boxKind] = f as number[];
+      out.push({
+        unlock: unlock ? 1 : 0,
+        lv,
+        roleLv: clampInt(roleLv, 0, max),
+        boxLv: clampInt(boxLv, 0, max),
+        boxKind: clampInt(boxKind, 0, 2),
+      });
+    }
+    return out;
+  }
+
+  private readCounts(): number[] | null {
+    const t = localStorage.getItem(COMPOUND_KEYS.roleBuyCountList);
+    if (!present(t)) return null;
+    const v = parseJson(COMPOUND_KEYS.roleBuyCountList, t);
+    if (!Array.isArray(v)) return null;
+    return v.map((x) => Math.max(0, Math.floor(toNum(x) ?? 0)));
+  }
+
+  private readDateInfo(): DateInfo | null {
+    const r = this.readRecord(COMPOUND_KEYS.dateInfo);
+    if (!r) return null;
+    const date = toNum(r.date), svc = toNum(r.shopVideoCount), bfu = toNum(r.buyFreeUpdateCount);
+    if (date == null || svc == null || bfu == null) return null;
+    const di: DateInfo = { date, shopVideoCount: svc, buyFreeUpdateCount: bfu };
+    const day = toNum(r.day);
+    if (day != null) di.day = day;
+    return di;
+  }
+
+  private readQueue(key: string): number[] {
+    const t = localStorage.getItem(key);
+    if (!present(t)) return [];
+    const v = parseJson(key, t);
+    if (!Array.isArray(v)) return [];
+    const max = this.roleTable.length;
+    return v.map(toNum).filter((g): g is number => g != null && g >= 1 && g <= max).map((g) => Math.round(g));
+  }
+
+  /** A stored daily record counts as today's by its calendar stamp; older records only carry the day of month. */
+  private isToday(r: { date?: unknown; day?: unknown }): boolean {
+    const day = toNum(r.day);
+    if (day != null) return day === MyTool.getDayStamp();
+    return toNum(r.date) === MyTool.getDate();
+  }
+
+  // ---------------- save ----------------
+
+  saveCompoundCommonData(): void {
+    this.saveGridData();
+    this.saveCurMergeMaxLevel();
+    this.saveGold();
+    this.saveRoleBuyCountList();
+    this.saveRecommendBuyCurCd();
+    this.saveOffLineTime();
+    this.saveCreateTreasureBoxData();
+    this.saveStudentOffLineIncome();
+    this.saveRoomGoldIncome();
+    this.saveDateInfo();
+    this.saveOpenMansion();
+    this.saveCurShowRoomIndex();
+    this.saveAccumulateGridRole();
+    console.log('saveCompoundCommonData');
+  }
+
+  saveGridData(): void {
+    localStorage.setItem(COMPOUND_KEYS.gridData, JSON.stringify(this.m_gridData.map((c) => ({
+      unlock: c.unlock, lv: c.lv, roleLv: c.roleLv, boxLv: c.boxLv, boxKind: c.boxKind,
+    }))));
+  }
+  saveCurMergeMaxLevel(): void { localStorage.setItem(COMPOUND_KEYS.curMergeMaxLevel, String(this.m_curMergeMaxLevel)); }
+  saveGold(): void { localStorage.setItem(COMPOUND_KEYS.gold, String(this.m_gold)); }
+  saveRoleBuyCountList(): void { localStorage.setItem(COMPOUND_KEYS.roleBuyCountList, JSON.stringify(this.m_roleBuyCountList)); }
+  saveRecommendBuyCurCd(): void { localStorage.setItem(COMPOUND_KEYS.recommendBuyCurCd, String(this.m_recommendBuyCurCd)); }
+  saveStudentOffLineIncome(): void { localStorage.setItem(COMPOUND_KEYS.studentOffLineIncome, String(this.m_studentOffLineIncome)); }
+  saveRoomGoldIncome(): void { localStorage.setItem(COMPOUND_KEYS.roomGoldIncome, String(this.m_roomGoldIncome)); }
+  saveOpenMansion(): void { localStorage.setItem(COMPOUND_KEYS.openMansion, this.m_openMansionFlag ? 'true' : 'false'); }
+  saveCurShowRoomIndex(): void { localStorage.setItem(COMPOUND_KEYS.curShowRoomIndex, String(this.m_curShowRoomIndex)); }
+
+  saveCreateTreasureBoxData(): void {
+    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({
+      date: MyTool.getDate(), count: this.m_createTreasureBoxCount, day: MyTool.getDayStamp(),
+    }));
+  }
+
+  saveDateInfo(): void {
+    this.m_dateInfo.date = MyTool.getDate();
+    this.m_dateInfo.day = MyTool.getDayStamp();
+    const d = this.m_dateInfo;
+    localStorage.setItem(COMPOUND_KEYS.dateInfo, JSON.stringify({
+      date: d.date, shopVideoCount: d.shopVideoCount, buyFreeUpdateCount: d.buyFreeUpdateCount, day: d.day,
+    }));
+  }
+
+  saveAccumulateGridRole(): void {
+    localStorage.setItem(COMPOUND_KEYS.accumulateGridRole, JSON.stringify(this.m_accumulateGridRoleArr));
+    localStorage.setItem(COMPOUND_KEYS.accumulateFlyBoxGridRole, JSON.stringify(this.m_accumulateFlyBoxGridRoleArr));
+  }
+
+  /** Stores now as the offline time; it never moves backwards. */
+  saveOffLineTime(): void {
+    const now = MyTool.getTime();
+    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime);
+    if (last != null && now - last <= 0) return;
+    localStorage.setItem(COMPOUND_KEYS.offLineLastTime, String(now));
+  }
+
+  /** The offline check: pays time away of 120 s or more, once the record was loaded in this run. */
+  loadOffLineTime(): void {
+    if (!this.m_loadCompoundCommonDataEndFlag) return;
+    const now = MyTool.getTime();
+    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime) ?? now;
+    const away = now - last;
+    console.log('offline seconds', away);
+    if (away >= MyConstans.Num_offLineIncomeMin) {
+      director.emit(msg.showOffLineIncome, away);
+      this.saveOffLineTime();
+    }
+  }
+
+  // ---------------- board ----------------
+
+  private inBoard(i: number): boolean { return Number.isInteger(i) && i >= 0 && i < GRID_COUNT; }
+
+  updateGridData(from: number, to: number, grade: number, view: GridRoleRef | null): void {
+    if (!this.inBoard(from) || !this.inBoard(to)) return;
+    this.m_gridData[from].roleLv = 0;
+    this.m_gridData[to].roleLv = Math.min(grade, this.m_roleMaxLevel);
+    this.m_gridRoleData[from] = null;
+    this.m_gridRoleData[to] = view;
+    this.showGridLog();
+  }
+
+  updateGridBoxData(cell: number, grade: number, kind: number): void {
+    if (!this.inBoard(cell)) return;
+    this.m_gridData[cell].boxLv = Math.min(grade, this.m_roleMaxLevel);
+    this.m_gridData[cell].boxKind = kind;
+  }
+
+  gridDataExchange(a: number, b: number): void {
+    if (!this.inBoard(a) || !this.inBoard(b)) return;
+    const g = this.m_gridData, r = this.m_gridRoleData;
+    [g[a], g[b]] = [g[b], g[a]];
+    [r[a], r[b]] = [r[b], r[a]];
+    this.showGridLog();
+  }
+
+  gridDataAdd(cell: number, grade: number): void {
+    if (!this.inBoard(cell)) return;
+    const c = this.m_gridData[cell];
+    c.roleLv = grade;
+    c.boxKind = 0;
+    c.boxLv = 0;
+    this.showGridLog();
+  }
+
+  setGridDataUnlockState(position: number): void {
+    const p = Number(position);
+    for (const c of this.m_gridData) if (c.unlock === 0 && c.lv <= p) c.unlock = 1;
+    this.saveGridData();
+  }
+
+  checkTheIndexIsFree(cell: number): boolean {
+    if (!this.inBoard(cell)) return false;
+    const c = this.m_gridData[cell];
+    return c.unlock === 1 && c.roleLv === 0 && c.boxLv === 0;
+  }
+
+  addCurMergeMaxLevel(): number {
+    this.m_curMergeMaxLevel = clampInt(this.m_curMergeMaxLevel + 1, 1, Math.max(1, this.m_roleMaxLevel));
+    this.saveCurMergeMaxLevel();
+    return this.m_curMergeMaxLevel;
+  }
+
+  addGold(amount: number): void {
+    const a = Number(amount);
+    if (!Number.isFinite(a)) return;
+    this.m_gold = Math.max(0, this.m_gold + a);
+  }
+
+  getRoleInfoByRoleLv(grade: number): CompoundRoleData | null {
+    return this.roleTable.find((r) => r.lv === grade) ?? null;
+  }
+
+  getRoleOutputByLevel(grade: number): number {
+    return this.getRoleInfoByRoleLv(grade)?.output ?? 0;
+  }
+
+  getCurOutput(): number {
+    let sum = 0;
+    for (const c of this.m_gridData) if (c.roleLv !== 0) sum += this.getRoleOutputByLevel(c.roleLv);
+    return sum;
+  }
+
+  setRoleBuyInfoByLv(grade: number): number {
+    const i = grade - 1;
+    const row = this.roleTable[i];
+    if (!row) return -1;
+    while (this.m_roleBuyCountList.length <= i) this.m_roleBuyCountList.push(0);
+    this.m_roleBuyCountList[i] += 1;
+    const price = priceOf(row, this.m_roleBuyCountList[i]);
+    this.m_rolePriceList[i] = price;
+    return price;
+  }
+
+  private freeCells(): number[] {
+    const out: number[] = [];
+    this.m_gridData.forEach((c, i) => { if (c.roleLv === 0 && c.unlock === 1 && c.boxLv === 0) out.push(i); });
+    return out;
+  }
+
+  getGridDataFreeLocation(): number {
+    const free = this.freeCells();
+    return free.length === 0 ? -1 : free[MyTool.myRandom(0, free.length - 1)];
+  }
+
+  getGridDataAllFreeLocation(): number { return this.freeCells().length; }
+
+  addAccumulateGridRole(grade: number): void {
+    this.m_accumulateGridRoleArr.push(grade);
+    this.saveAccumulateGridRole();
+  }
+
+  addAccumulateFlyBoxGridRole(grade: number): void {
+    if (this.m_accumulateFlyBoxGridRoleArr.length >= FLY_BOX_QUEUE_MAX) this.m_accumulateFlyBoxGridRoleArr.shift();
+    this.m_accumulateFlyBoxGridRoleArr.push(grade);
+    this.saveAccumulateGridRole();
+  }
+
+  checkHasAccumulateGridRole(): number {
+    let queue: number[] | null = null;
+    if (this.m_accumulateGridRoleArr.length > 0) queue = this.m_accumulateGridRoleArr;
+    else if (this.m_accumulateFlyBoxGridRoleArr.length > 0) queue = this.m_accumulateFlyBoxGridRoleArr;
+    if (!queue || this.getGridDataAllFreeLocation() === 0) return -1;
+    const g = queue.shift()!;
+    this.saveAccumulateGridRole();
+    return g;
+  }
+
+  // ---------------- daily counters ----------------
+
+  private isCounter(k: string): k is 'shopVideoCount' | 'buyFreeUpdateCount' {
+    return k === 'shopVideoCount' || k === 'buyFreeUpdateCount';
+  }
+
+  getDateInfoByKey(key: string): number {
+    if (key === 'date') return this.m_dateInfo.date;
+    return this.isCounter(key) ? this.m_dateInfo[key] : 0;
+  }
+
+  minusDateInfoCountByKey(key: string): number {
+    if (!this.isCounter(key)) return this.getDateInfoByKey(key);
+    const v = this.m_dateInfo[key] - 1;
+    this.m_dateInfo[key] = key === 'buyFreeUpdateCount' && v <= 0 ? MyConstans.Num_buyFreeUpdateCount : v;
+    this.saveDateInfo();
+    return v;
+  }
+
+  resetDateInfoCountByKey(key: string): void {
+    if (key === 'shopVideoCount') this.m_dateInfo.shopVideoCount = MyConstans.Num_shopVideoCount;
+    else if (key === 'buyFreeUpdateCount') this.m_dateInfo.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCount;
+    else return;
+    this.saveDateInfo();
+  }
+
+  // ---------------- misc ----------------
+
+  showGridLog(): void {
+    const rows: string[] = [];
+    for (let r = 0; r < 3; r++) rows.push(this.m_gridData.slice(r * 4, r * 4 + 4).map((c) => c.roleLv).join(' '));
+    for (let r = 0; r < 3; r++) rows.push(this.m_gridRoleData.slice(r * 4, r * 4 + 4).map((v) => (v ? v.m_roleLevel : 'null')).join(' '));
+    console.debug(rows.join('\n'));
+  }
+
+  addRoomGoldIncome(index: number): void {
+    const share = growthLineCommon.growthLineRoomIncome[index] ?? 0;
+    this.m_roomGoldIncome += 100 * share;
+    this.saveRoomGoldIncome();
+  }
+
+  setCurShowRoomIndex(index: number): void {
+    this.m_curShowRoomIndex = index;
+    this.saveCurShowRoomIndex();
+  }
+
+  getCurGrowthLineRoomTitle(): { title: string; lv: number } {
+    console.log('shown room', this.m_curShowRoomIndex);
+    return { title: growthLineCommon.growthLineRoomTitle[this.m_curShowRoomIndex] ?? '', lv: this.m_curShowRoomIndex + 1 };
+  }
+}
+
+/** Price of a grade after n purchases: ceil(priceGold x addRatio^n) in doubles. */
+export function priceOf(row: Readonly<CompoundRoleData>, n: number): number {
+  return Math.ceil(row.priceGold * Math.pow(row.addRatio, n));
+}
+
+export default CompoundCommon;
