@@ -44,6 +44,8 @@ class Resources {
   isBundleLoaded(name: string): boolean { return this.bundles.find((x) => x.name === name)?.state === 'loaded'; }
 
   /** Loads an asset by path; answers on a later tick, with an error for an unknown path. */
+  load<T = unknown>(path: string, cb?: LoadCallback<T>): void;
+  load<T = unknown>(path: string, type: unknown, cb?: LoadCallback<T>): void;
   load<T = unknown>(path: string, typeOrCb?: unknown, maybeCb?: LoadCallback<T>): void {
     const cb = (typeof typeOrCb === 'function' && maybeCb === undefined ? typeOrCb : maybeCb) as LoadCallback<T> | undefined;
     const p = normalize(path);

@@ -1,0 +1,168 @@
+// The platform half of `common`: rewarded videos, shares, vibration and analytics, routed by host.
+import { clock, game } from '../engine';
+import { links } from './coreLinks';
+import type { VekmoCommon } from './common';
+
+const DAY_EVENTS = ['new_user_day1_', 'new_user_day2_', 'new_user_day3_'];
+const TT_EVENTS: Record<number, string> = {
+  1: 'start_video_tip', 2: 'game_video_tip', 3: 'end_video_tip', 4: 'game_search_tip', 5: 'game_search_getAnswer',
+};
+
+export class CommonPlatform {
+  /** True from an iOS share request until its first "share1" or "share0" answer. */
+  iosShareOpen = false;
+
+  constructor(private readonly c: VekmoCommon) {}
+
+  addVibrate(): void {
+    const fw = links.fw();
+    if (fw.isWxLike) {
+      const host = links.wx() ?? links.tt();
+      try { host?.vibrateLong?.({}); } catch (e) { console.log('vibrate failed', e); }
+    }
+    if (fw.isIOS) links.callNative('AppController', 'ddd3');
+    if (fw.isANDROID) links.callNative('AppActivity', 'vibrate');
+  }
+
+  toQQPlayShare(callback?: () => void): void {
+    const fw = links.fw();
+    if (fw.isANDROID) {
+      links.callNative('AppActivity', 'share', '');
+      if (callback) {
+        const mgr = this.c.sceneMgr;
+        if (mgr?.scheduleOnce) mgr.scheduleOnce(() => callback(), 1);
+        else clock.setTimeout(() => callback(), 1000);
+      }
+    } else if (fw.isIOS) {
+      links.callNative('AppController', 'iosShare');
+      this.c.adCallBack = callback ?? null;
+      this.iosShareOpen = true;
+    }
+  }
+
+  /** An iOS share answer: the kept callback runs once on success; a stray answer does nothing. */
+  onIosShareAnswer(ok: boolean): boolean {
+    if (!this.iosShareOpen) return false;
+    this.iosShareOpen = false;
+    const cb = this.c.adCallBack;
+    this.c.adCallBack = null;
+    if (ok && cb) { try { cb(); } catch (e) { console.error('share callback failed', e); } }
+    return true;
+  }
+
+  QQPlayLookVideo(callback?: (ok: number) => void): void {
+    if (links.fw().isANDROID) {
+      const d = this.c.firstDaysIndex();
+      if (d != null) this.subEvent(`${DAY_EVENTS[d]}video_request_count`);
+    }
+    const sov = links.fw().cls?.sov;
+    if (!sov?.videoOrShare) {
+      console.log('rewarded video unavailable: no share-or-video service');
+      callback?.(0);
+      return;
+    }
+    let answered = false;
+    sov.videoOrShare(links.tipsKeyVideo(), null, (err) => {
+      if (answered) return;
+      answered = true;
+      if (err) {
+        callback?.(0);
+        this.c.sceneMgr?.showTipsUI(String(err));
+      } else callback?.(1);
+    });
+  }
+
+  createVideoByAndroid(callback: (ok: number) => void): void {
+    if (!links.fw().isANDROID) return;
+    this.subEvent('ad_success_rewarde_count');
+    this.c.videoCallBack = callback;
+    links.callNative('AppActivity', 'loadVideo');
+  }
+
+  subEvent(name: string, value?: unknown): void {
+    if (!links.fw().isANDROID) return;
+    links.callNative('AppActivity', 'sendMsg', name, JSON.stringify({ value }));
+  }
+
+  iOSCustomTrackerWithName(name: string, value?: unknown): void {
+    if (!links.fw().isIOS) return;
+    links.callNative('AppController', 'iOSCustomTrackerWithName:value:', name, value == null ? '' : JSON.stringify(value));
+  }
+
+  private ttReport(): ((name: string, data: unknown) => void) | null {
+    const tt = links.tt();
+    return links.fw().isZJTD && tt && typeof tt.reportAnalytics === 'function' ? tt.reportAnalytics.bind(tt) : null;
+  }
+
+  setStatisticsEvent(kind: number): void {
+    console.log('[common][setStatisticsEvent]', kind);
+    const report = this.ttReport();
+    if (report) report(TT_EVENTS[kind] ?? '', {});
+  }
+
+  sendMsg(name: string, data: unknown = ' '): void {
+    const fw = links.fw();
+    if (data == null) data = ' ';
+    if (fw.isANDROID) this.subEvent(name, data);
+    else if (fw.isIOS) this.iOSCustomTrackerWithName(name, data);
+    else {
+      const report = this.ttReport();
+      if (!report) return;
+      const rec = data === ' ' ? {} : data;
+      console.log('## 头条数据打点：' + name + '   ' + JSON.stringify(rec));
+      report(name, rec);
+    }
+  }
+
+  newUserDayStatistic(name: string): void {
+    const d = this.c.firstDaysIndex();
+    if (d != null) this.sendMsg(`${DAY_EVENTS[d]}${name}`);
+  }
+
+  getWechatSystemInfo(): void {
+    if (!links.fw().isWX) return;
+    const wx = links.wx();
+    try {
+      const info = wx?.getSystemInfoSync?.();
+      if (!info) return;
+      this.c.wechatVersion = info.version ?? null;
+      this.c.wechatSDKVersion = info.SDKVersion ?? null;
+      this.c.wxScreenWidth = Number(info.screenWidth) || 0;
+      this.c.wxScreenHeight = Number(info.screenHeight) || 0;
+    } catch (e) { console.log('getSystemInfo failed', e); }
+  }
+
+  toOtherSmallGame(appId: string, image?: string, path?: string): void {
+    const wx = links.wx();
+    if (!links.fw().isWxLike || !wx?.navigateToMiniProgram) { console.log('toOtherSmallGame unavailable', appId, image); return; }
+    wx.navigateToMiniProgram({ appId, path: path ?? '', fail: (e: unknown) => console.log('navigateToMiniProgram failed', e) });
+  }
+
+  private videoOwner: { adSuccessPlay?(r: { isEnded: boolean }): void } | null = null;
+
+  createVideo(owner: { adSuccessPlay?(r: { isEnded: boolean }): void }): void {
+    const wx = links.wx();
+    if (!links.fw().isWX || !wx?.createRewardedVideoAd) return;
+    this.videoOwner = owner;
+    if (!this.c.videoAd) {
+      this.c.videoAd = wx.createRewardedVideoAd({ adUnitId: (globalThis as any).__wxVideoUnit ?? '' });
+      this.c.videoAd?.onClose?.((r: { isEnded?: boolean } | undefined) => {
+        this.videoOwner?.adSuccessPlay?.({ isEnded: !r || !!r.isEnded });
+      });
+    }
+  }
+
+  loadVideo(onShown?: () => void): void {
+    const ad = this.c.videoAd;
+    if (!ad) return;
+    Promise.resolve(ad.load?.()).then(() => ad.show?.()).then(() => onShown?.()).catch((e: unknown) => console.log('video failed', e));
+  }
+
+  releaseVideo(): void { this.videoOwner = null; }
+}
+
+/** Native share answers reach the kept iOS share callback. */
+export function listenIosShareAnswers(p: CommonPlatform): void {
+  game.on('share1', () => p.onIosShareAnswer(true), p);
+  game.on('share0', () => p.onIosShareAnswer(false), p);
+}

@@ -1,0 +1,52 @@
+// Where the puzzle core reaches its neighbours: the framework object `fw`, the constants `cst`,
+// the merge state, the native shells' bridge and the host interfaces. One seam, so tests can stand them in.
+
+/** The parts of `fw` the core reads. Predicates are read-only truth values. */
+export interface FwLike {
+  isUnkown?: boolean; isWX?: boolean; isWxLike?: boolean; isIOS?: boolean; isANDROID?: boolean; isNative?: boolean;
+  isZJTD?: boolean;
+  cls?: { sov?: { videoOrShare?(kind: string, params: unknown, cb: (err?: string | null, code?: unknown) => void): void } };
+  sdk?: unknown;
+}
+
+/** The parts of the merge state the core calls on hide, show and scene changes. */
+export interface CompoundCommonLike {
+  m_eventHideFlag: boolean;
+  m_showGuideAnimationFlag?: boolean;
+  m_mergeState?: number;
+  saveCompoundCommonData(): void;
+  loadOffLineTime(): void;
+}
+
+/** Static methods of the app's own classes in the native shells. */
+export interface NativeBridge { call(className: string, method: string, ...args: unknown[]): unknown }
+
+const g = globalThis as Record<string, any>;
+
+let compoundGetter: (() => CompoundCommonLike | null) | null = null;
+let bridge: NativeBridge | null = null;
+
+export const links = {
+  fw(): FwLike { return (g.fw as FwLike | undefined) ?? {}; },
+  /** The constants published by the start-up; the two values the core needs have fixed fallbacks. */
+  tipsKeyVideo(): string { return g.cst?.VideoADType?.TIPS_KEY ?? 'VAD_TIPS_KEY'; },
+  appName(): string { return g.cst?.AppConst?.BMS_APP_NAME ?? g.cst?.BMS_APP_NAME ?? 'drav_dev'; },
+  /** The merge game registers how to reach its singleton; until then hide and show touch nothing. */
+  useCompoundCommon(getter: (() => CompoundCommonLike | null) | null): void { compoundGetter = getter; },
+  compound(): CompoundCommonLike | null {
+    if (compoundGetter) return compoundGetter();
+    const cls = g.CompoundCommon;
+    return cls && typeof cls.GetInstance === 'function' ? cls.GetInstance() : null;
+  },
+  useNativeBridge(b: NativeBridge | null): void { bridge = b; },
+  /** Calls a static method of the native shell; silently nothing without a shell. */
+  callNative(className: string, method: string, ...args: unknown[]): unknown {
+    const b = bridge ?? (g.nativeBridge as NativeBridge | undefined);
+    if (!b) return undefined;
+    try { return b.call(className, method, ...args); } catch (e) { console.warn('[native] call failed', className, method, e); return undefined; }
+  },
+  /** The WeChat-like host interface, when the page runs inside one. */
+  wx(): any { return g.wx; },
+  /** The ByteDance host interface. */
+  tt(): any { return g.tt; },
+};
