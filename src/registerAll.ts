@@ -1,0 +1,21 @@
+// Registers every subsystem with the engine, once, before the first scene runs.
+import { register as art } from './art/register';
+import { register as framework } from './framework/register';
+import { register as core } from './game/registerCore';
+import { register as play } from './game/play/register';
+import { register as level } from './game/level/register';
+import { register as growth } from './growth/register';
+import { register as compound } from './compound/register';
+import { register as start } from './compound/start/register';
+import { register as levels } from './levels/register';
+
+let done = false;
+
+export function registerAll(): void {
+  if (done) return;
+  done = true;
+  for (const r of [art, framework, core, play, level, growth, compound, start, levels]) r();
+}
+
+/** Tests build a fresh engine each time and need the registrations again. */
+export function resetRegisterAll(): void { done = false; }
