@@ -1,4 +1,5 @@
 // The HTTP client of the platform services: GET and form-encoded POST, text answers through a callback.
+import { clock } from './clock';
 export interface HttpBackend {
   request(method: 'GET' | 'POST', url: string, body: string | null, headers: Record<string, string>, done: (status: number, text: string) => void): void;
 }
@@ -22,9 +23,14 @@ class HttpClient {
   }
   private send(method: 'GET' | 'POST', url: string, body: string | null, headers: Record<string, string>, cb: (err: Error | null, text: string) => void): void {
     let done = false;
+    // A server that never answers must not hold the caller forever.
+    const timer = this.timeoutMs > 0
+      ? clock.setTimeout(() => finish(new Error(`timeout after ${this.timeoutMs} ms`), ''), this.timeoutMs)
+      : null;
     const finish = (err: Error | null, text: string) => {
       if (done) return;
       done = true;
+      clock.clearTimeout(timer);
       try { cb(err, text); } catch (e) { console.error('[http] callback failed', e); }
     };
     try {
