@@ -1,0 +1,192 @@
+// The home scene's questions to the game server: IP check, share list, launch configuration and, after a
+// configuration answer, the promoted games. The answers fill `common`; the feature mode follows from them.
+import { director } from '../../engine';
+import { common } from '../../game/common';
+import { FEATURE_FLAGS, defaultLauchConfig, isOn } from '../../game/lauchConfig';
+import { links } from '../../game/coreLinks';
+import { fw } from '../../framework/fw';
+import { cst } from '../../framework/cst';
+import { msg } from '../MyConstans';
+
+export type FeatureMode = 'audit' | 'full' | 'shielded';
+
+export const MODE_LINES: Record<FeatureMode, string> = {
+  audit: '## 现在是审核模式===========================',
+  full: '## 现在是非审核不屏蔽模式-------------------------',
+  shielded: '## 现在是非审核屏蔽模式++++++++++++++++++++++++++',
+};
+
+const SHARE_POSITIONS = [3, 4, 5, 7] as const;
+const SHARE_FIELDS = ['id', 'position', 'title', 'image', 'weight'] as const;
+
+/** What the requests change on the scene that sent them, while it lives. */
+export interface HomeRequestHost {
+  /** Task and mansion buttons: shown out of audit mode. */
+  setAuditButtons(shown: boolean): void;
+  isAlive(): boolean;
+}
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The payload of a reply: the server's answer sits in `data`, its payload in that answer's `data`. */
+export function payloadOf(reply: unknown): unknown {
+  if (!isRec(reply) || !isRec(reply.data)) return undefined;
+  return reply.data.data;
+}
+
+/** The audit flag is always 0 or 1: only an answer that plainly says 0 leaves audit mode. */
+export function auditFlagOf(v: unknown): 0 | 1 {
+  if (v === 0 || (typeof v === 'string' && /^\s*0+\s*$/.test(v))) return 0;
+  return 1;
+}
+
+/** The mode the shared state reads as now; before any configuration answer that is audit mode. */
+export function currentMode(): FeatureMode {
+  if (common.isAuditing == 1) return 'audit';
+  return common.isShowLevelmap == 1 ? 'full' : 'shielded';
+}
+
+function appName(): string {
+  try { return String(cst.AppConst.BMS_APP_NAME); } catch { return links.appName(); }
+}
+function appVersion(): string {
+  try { return String(cst.AppConst.BMS_VERSION); } catch { return ''; }
+}
+
+export class HomeRequests {
+  constructor(private host: HomeRequestHost | null = null) {}
+
+  /** The three questions of a home load, one after the other without waiting. */
+  sendAll(): void {
+    this.httpRequestShieldIP();
+    this.httpRequestShare();
+    this.httpRequestConfig();
+  }
+
+  private request(key: 'shield_ip' | 'share_list' | 'info' | 'ads_list', params: Record<string, string>, cb: (reply: unknown) => void): void {
+    common.httpRequest(common.url.path + common.url[key], params, cb, false, 'GET');
+  }
+
+  httpRequestShieldIP(): void {
+    this.request('shield_ip', { app_name: appName() }, (reply) => {
+      if (!reply) {
+        console.log('## 未联网，不显示所有');
+        const before = currentMode();
+        common.setIpCheckAnswer(null);
+        common.isShowLevelmap = 0;
+        this.hideAll();
+        this.afterModeChange(before);
+        return;
+      }
+      const payload = payloadOf(reply);
+      console.log('## 是否屏蔽：' + safeJson(payload));
+      if (!isRec(payload)) return;
+      const before = currentMode();
+      common.setIpCheckAnswer(payload.is_enable ?? 0);
+      this.afterModeChange(before);
+    });
+  }
+
+  httpRequestShare(): void {
+    console.log('请求分享信息');
+    this.request('share_list', { app_name: appName() }, (reply) => {
+      console.log('分享信息：', safeJson(payloadOf(reply) ?? null));
+      common.shareList = groupShares(payloadOf(reply));
+    });
+  }
+
+  httpRequestConfig(): void {
+    this.request('info', { app_name: appName(), version: appVersion() }, (reply) => {
+      if (!reply) return;
+      console.log('## 启动配置：' + safeJson(reply));
+      const payload = payloadOf(reply);
+      if (isRec(payload)) {
+        // The answer's missing fields keep the built-in defaults.
+        const record: Rec = { ...defaultLauchConfig(), ...payload, isAuditing: auditFlagOf(payload.isAuditing) };
+        common.setLauchConfigAnswer(record);
+        this.redBagDefault();
+        if (fw.isIOS && !isOn(payload.fullScreenAd)) links.callNative('AppController', 'fullScreenSDKConfig');
+        this.applyMode();
+        this.httpRequestAds();
+      } else {
+        this.redBagDefault();
+      }
+      this.dealWithAdReward(common.getConditionValueByType('adRewardType'));
+      director.emit(msg.httpRequestConfigSuccess);
+    });
+  }
+
+  httpRequestAds(): void {
+    this.request('ads_list', { app_name: appName() }, (reply) => {
+      console.log('广告信息：', safeJson(payloadOf(reply) ?? null));
+      const payload = payloadOf(reply);
+      const list = isRec(payload) && Array.isArray(payload.list) ? payload.list.filter(isRec) : [];
+      common.adsList = [...list];
+    });
+  }
+
+  hideAll(): void { setFlags(false); }
+  showAll(): void { setFlags(true); }
+
+  dealWithAdReward(value: unknown): void {
+    console.log('##   adRewardValue : ' + String(value));
+    if ((typeof value === 'number' || typeof value === 'string') && Number(value) === 1) {
+      try { fw.sdk.prestrainLoadRewardAd(); } catch (e) { console.warn('preload of a rewarded video failed', e); }
+    }
+  }
+
+  /** The mode decision of a configuration answer: flags, the task and mansion buttons, the mode's line. */
+  private applyMode(): void {
+    const mode = currentMode();
+    common.isShowLevelmap = mode === 'full' ? 1 : 0;
+    if (mode === 'full') this.showAll(); else this.hideAll();
+    this.setButtons();
+    console.log(MODE_LINES[mode]);
+  }
+
+  /** An IP answer after the configuration can change the mode; the same mode whichever came first. */
+  private afterModeChange(before: FeatureMode): void {
+    const now = currentMode();
+    if (now !== before) {
+      this.setButtons();
+      console.log(MODE_LINES[now]);
+    }
+  }
+
+  private setButtons(): void {
+    if (this.host?.isAlive()) this.host.setAuditButtons(common.isAuditing != 1);
+  }
+
+  private redBagDefault(): void {
+    try {
+      const v = fw.lsd?.isRedBagPlayer;
+      if (v && v.value === null) v.value = false;
+    } catch (e) { console.warn('red-packet default not stored', e); }
+  }
+}
+
+function setFlags(show: boolean): void {
+  const self = common as unknown as Record<string, unknown>;
+  for (const [flag, [hide, all]] of Object.entries(FEATURE_FLAGS)) self[flag] = show ? all : hide;
+}
+
+/** Share records of positions 3, 4, 5 and 7, in the order received; anything else is dropped. */
+export function groupShares(payload: unknown): Record<string, Rec[]> {
+  if (!isRec(payload) || !Array.isArray(payload.list) || payload.list.length === 0) return {};
+  const out: Record<string, Rec[]> = Object.fromEntries(SHARE_POSITIONS.map((p) => [String(p), [] as Rec[]]));
+  for (const r of payload.list) {
+    if (!isRec(r)) continue;
+    const pos = typeof r.position === 'number' ? r.position : typeof r.position === 'string' && /^\s*\d+\s*$/.test(r.position) ? Number(r.position) : NaN;
+    const list = out[String(pos)];
+    if (!list) continue;
+    const copy: Rec = {};
+    for (const f of SHARE_FIELDS) copy[f] = r[f];
+    list.push(copy);
+  }
+  return out;
+}
+
+function safeJson(v: unknown): string {
+  try { return JSON.stringify(v) ?? String(v); } catch { return String(v); }
+}
