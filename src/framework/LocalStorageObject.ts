@@ -16,19 +16,24 @@ export class LocalStorageObject<T> {
 
   get value(): T {
     this.beforeRead?.();
-    if (this.unsaved) return this.unsaved.v;
+    const v = this.stored();
+    return v === undefined ? this.makeDefault() : v.v;
+  }
+  /** The stored value, or undefined when nothing readable is stored (missing, corrupt or of the wrong kind). */
+  stored(): { v: T } | undefined {
+    if (this.unsaved) return this.unsaved;
     const text = localStorage.getItem(this.key);
-    if (text == null || text === '') return this.makeDefault();
+    if (text == null || text === '') return undefined;
     let v: unknown;
     try { v = JSON.parse(text); } catch {
       console.warn(`[LocalStorageObject] ${this.key}: unreadable stored text, using the default`);
-      return this.makeDefault();
+      return undefined;
     }
     if (!this.check(v)) {
       console.warn(`[LocalStorageObject] ${this.key}: stored value of the wrong kind, using the default`);
-      return this.makeDefault();
+      return undefined;
     }
-    return v;
+    return { v };
   }
   set value(v: T) {
     const ok = localStorage.setItem(this.key, JSON.stringify(v));

@@ -33,3 +33,18 @@ export enum Platform {
 let running: Platform | undefined;
 export function getRunningPlatform(): Platform | undefined { return running; }
 export function setRunningPlatform(pf: Platform | undefined): void { running = pf; }
+
+/**
+ * On the development platform the debug platform setting picks whose launch parameters (back-end name
+ * and version) the run sends; numbers are those of the start component's `CEPlatform`.
+ */
+const DEBUG_PLATFORMS: (Platform | undefined)[] = [
+  undefined, Platform.WECHAT_GAME, Platform.BAIDU_GAME, Platform.QQ_MINI, Platform.NV_IOS,
+  Platform.NV_ANDROID_NORMAL, Platform.H5_4399,
+];
+let launchParam: Platform | undefined;
+export function setLaunchParamPlatform(debugPlatform: number | undefined): void {
+  launchParam = debugPlatform == null ? undefined : DEBUG_PLATFORMS[debugPlatform];
+}
+/** The platform whose launch parameters the run sends: the running one, else the debug platform's. */
+export function getLaunchParamPlatform(): Platform | undefined { return running ?? launchParam; }

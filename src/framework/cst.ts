@@ -1,14 +1,14 @@
 // The game constants: ad, share and posture kinds, page names, the framework's server paths and the
 // running build's back-end identity. Published as the global `cst` by the start-up; import it from here.
-import { getRunningPlatform } from './Platform';
+import { getLaunchParamPlatform } from './Platform';
 import { AppConst as ProjectAppConst, backEndIdentity } from './ProjectConst';
 import { setting } from './settings';
 
 class AppConst {
   /** Back-end application name of the running platform, sent as `app_name` with every game-server request. */
-  static get BMS_APP_NAME(): string { return backEndIdentity(getRunningPlatform()).name; }
+  static get BMS_APP_NAME(): string { return backEndIdentity(getLaunchParamPlatform()).name; }
   /** Version text of the running platform, sent with the launch-configuration request. */
-  static get BMS_VERSION(): string { return backEndIdentity(getRunningPlatform()).version; }
+  static get BMS_VERSION(): string { return backEndIdentity(getLaunchParamPlatform()).version; }
   static readonly PROJECT_CODE = ProjectAppConst.PROJECT_CODE;
 }
 

@@ -51,7 +51,10 @@ export class Framework {
   bb: Blackboard = new Blackboard(true);
   /** Replaced at start; until then every request is dropped (no controllers). */
   sdk: SdkMgr = new SdkMgr({});
-  lsd: LocalStorageData = initLocalStorageData();
+  private _lsd: LocalStorageData | null = null;
+  /** Set by the start-up; built on first use if something reads it earlier. */
+  get lsd(): LocalStorageData { return (this._lsd ??= initLocalStorageData()); }
+  set lsd(v: LocalStorageData) { this._lsd = v; }
   cls: GameServices = {};
   /** Host predicates that no Platform value names; set by the host adapters. */
   private _isDOUYIN = false;
@@ -97,7 +100,7 @@ export class Framework {
     setRunningPlatform(undefined);
     this.bb = new Blackboard(true);
     this.sdk = new SdkMgr({});
-    this.lsd = initLocalStorageData();
+    this._lsd = null;
     this.cls = {};
     this._isDOUYIN = this._isANDROID_233 = this._hasScreenRecording = false;
     delete (globalThis as { fw?: Framework }).fw;

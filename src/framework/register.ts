@@ -1,4 +1,11 @@
-// Registers this subsystem's scenes, prefabs, component classes and pictures with the engine.
+// Registers the start-up component with the engine and hands the start-up its platform configuration.
+// The adapters sit above the framework, so this registration is where the two are joined.
+import { registerClass } from '../engine';
+import { ovr_wyb_StartUp } from './startup/ovr_wyb_StartUp';
+import { setPlatformConfigProvider } from './startup/CtrlerIniter';
+import { initPlatformConfig } from '../sdk/PlatformConfigIniter';
+
 export function register(): void {
-  // filled in as the subsystem lands
+  registerClass('ovr_wyb_StartUp', ovr_wyb_StartUp);
+  setPlatformConfigProvider(initPlatformConfig);
 }

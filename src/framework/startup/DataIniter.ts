@@ -1,5 +1,5 @@
 // The start-up's data set-up: the persisted player values (`fw.lsd`) and the blackboard's extension properties.
-import { clock } from '../../engine';
+import { clock, localStorage } from '../../engine';
 import { cst } from '../cst';
 import { BBProperty } from '../BBCache';
 import { LocalStorageObject, isBoolean, isBooleanOrNull, isNumber, isRecord, type Check } from '../LocalStorageObject';
@@ -67,10 +67,12 @@ export function initLocalStorageData(): LocalStorageData {
     checking = true;
     try {
       const today = dayStamp();
-      if (map.lastPlayDate.value !== today) {
-        for (const f of DAILY) map[f].reset();
-        map.lastPlayDate.value = today;
-      }
+      const last = map.lastPlayDate.stored();
+      if (last?.v === today) return;
+      // an unreadable day says nothing about the counters: keep them and start counting from today
+      const known = last !== undefined || localStorage.getItem(map.lastPlayDate.key) == null;
+      if (known) for (const f of DAILY) map[f].reset();
+      map.lastPlayDate.value = today;
     } finally { checking = false; }
   };
   for (const [field, make, check] of FIELDS) {

@@ -1,6 +1,12 @@
-// Browser and test entry of the start-up: runs once per process and ends in the loading scene.
+// Browser and test entry of the start-up: runs the boot once per process and ends in the loading scene.
 import { director } from '../../engine';
+import { readBuildSettings } from './buildSettings';
+import { StartUp } from './StartUp';
+
+export const LOADING_SCENE = 'quillomaret_loading';
 
 export function boot(): void {
-  director.loadScene('quillomaret_loading');
+  const s = readBuildSettings();
+  StartUp.Instance.init(s.bmsPlatformForDebug, s.CustomPlatform, s.testMode);
+  director.loadScene(LOADING_SCENE);
 }

@@ -1,0 +1,60 @@
+// The development ad controller: a rewarded video is answered by hand in the confirm dialog (watched or
+// closed); banners, interstitials and the other ads are only logged.
+import type { Node } from '../../engine';
+import { showConfirm } from '../../framework/uiBridge';
+import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
+import {
+  VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
+} from '../../framework/sdk/IADCtrler';
+
+export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
+export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
+
+export class FakeAdCtrler implements IADCtrler {
+  constructor(readonly table: AdUnitTable) {}
+
+  showVideoAD(cb: VideoResultCallback, kind: string): void {
+    if (lookUpAdUnit(this.table, kind) === undefined) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
+    console.log('[FakeAdCtrler][showVideoAD]', kind);
+    showConfirm({
+      titleText: '提示',
+      msgText: '模拟视频广告',
+      yesText: '看完视频',
+      noText: '关闭视频',
+      yesCB: () => cb('', VideoADFailCode.NONE),
+      noCB: () => cb(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE),
+    });
+  }
+
+  showBannerAd_withNode(kind: string, node: Node, cb?: (...a: unknown[]) => void): void {
+    console.log('[FakeAdCtrler][showBannerAd_withNode]', kind, node?.name);
+    cb?.();
+  }
+  showBannerAd_withStyle(kind: string, style: BannerStyle | undefined, cb?: (...a: unknown[]) => void): void {
+    console.log('[FakeAdCtrler][showBannerAd_withStyle]', kind, style);
+    cb?.();
+  }
+  hideBannerAd(): void { console.log('[FakeAdCtrler][hideBannerAd]'); }
+  destoryBannerAd(): void { console.log('[FakeAdCtrler][destoryBannerAd]'); }
+
+  createBannerAd(kind: string): BannerObject {
+    console.log('[FakeAdCtrler][createBannerAd]', kind);
+    const log = (op: string) => () => console.log(`[FakeAdCtrler][banner][${op}]`, kind);
+    let onLoad: (() => void) | null = null;
+    return {
+      show: () => { log('show')(); onLoad?.(); },
+      hide: log('hide'),
+      dispose: log('dispose'),
+      onLoad: (f) => { onLoad = f; },
+      onError: () => {},
+    };
+  }
+
+  showInsertAd(kind: string): void { console.log('[FakeAdCtrler][showInsertAd]', kind); }
+  hideInsertAd(): void { console.log('[FakeAdCtrler][hideInsertAd]'); }
+  showSplashAd(kind: string): void { console.log('[FakeAdCtrler][showSplashAd]', kind); }
+  showFeedAd(kind: string): void { console.log('[FakeAdCtrler][showFeedAd]', kind); }
+  hideFeedAd(): void { console.log('[FakeAdCtrler][hideFeedAd]'); }
+}
+
+export default FakeAdCtrler;
