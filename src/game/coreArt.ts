@@ -1,0 +1,100 @@
+// Drawing data of the core's own pieces (toast plate, confirm dialog, loading screen), in the art kit's style.
+import type { GraphicsCommand, NodeData } from '../engine';
+import { palette, FONT } from '../art/palette';
+import { panelCommands, pillCommands, dimCommands } from '../art/shapes';
+
+export const TOAST_HEIGHT = 90;
+
+/** A dark rounded plate behind the toast's white text. */
+export function toastPlateCommands(w: number, h: number = TOAST_HEIGHT): GraphicsCommand[] {
+  return [['roundRect', -w / 2, -h / 2, w, h, h / 2], ['fill', 'rgba(40,26,10,0.82)']];
+}
+
+/** The toast node: plate and one label, hidden until shown. */
+export function toastNodeData(): NodeData {
+  return {
+    name: 'tipsUI', width: 300, height: TOAST_HEIGHT, zIndex: 10000, active: false,
+    graphics: { commands: toastPlateCommands(300) },
+    components: [{ type: 'vekmo_qiv_FadeOut' }, { type: 'vekmo_qiv_SetContent' }],
+    children: [{
+      name: 'label', width: 260, height: TOAST_HEIGHT - 10,
+      label: { string: '提示', fontSize: 32, color: palette.white, bold: true, overflow: 'shrink', font: FONT },
+    }],
+  };
+}
+
+const PANEL_W = 600;
+const PANEL_H = 460;
+const BTN_W = 220;
+const BTN_H = 96;
+
+const btnLabel = (name: string): NodeData => ({
+  name, y: 4, width: BTN_W - 24, height: BTN_H - 20,
+  label: { string: '', fontSize: 36, color: palette.textOnColour, bold: true, overflow: 'shrink', outline: { color: palette.outline, width: 2 }, font: FONT },
+});
+
+/** The confirm dialog: a dim layer that swallows touches, and a panel with title, message and two buttons. */
+export function choosePanelData(): NodeData {
+  return {
+    name: 'choosePanel', width: 750, height: 1334,
+    components: [{ type: 'choosePanel', props: {
+      content: { $node: 'content' },
+      yesBtnNode: { $node: 'content/yesBtn' },
+      noBtnNode: { $node: 'content/noBtn' },
+      titleLbl: { $comp: 'Label', path: 'content/title' },
+      msgLbl: { $comp: 'Label', path: 'content/msg' },
+      yesBtnLbl: { $comp: 'Label', path: 'content/yesBtn/label' },
+      noBtnLbl: { $comp: 'Label', path: 'content/noBtn/label' },
+    } }],
+    children: [
+      { name: 'mask', width: 3000, height: 3000, blockInput: true, graphics: { commands: dimCommands(3000, 3000) } },
+      {
+        name: 'content', width: PANEL_W, height: PANEL_H,
+        graphics: { commands: panelCommands(PANEL_W, PANEL_H) },
+        children: [
+          {
+            name: 'titleBar', y: PANEL_H / 2 - 10, width: 300, height: 76,
+            graphics: { commands: pillCommands(300, 76, palette.primary) },
+          },
+          { name: 'title', y: PANEL_H / 2 - 12, width: 280, height: 64,
+            label: { string: '', fontSize: 38, color: palette.textOnColour, bold: true, overflow: 'shrink', outline: { color: palette.outline, width: 2 }, font: FONT } },
+          { name: 'msg', y: 40, width: PANEL_W - 80, height: 200,
+            label: { string: '', fontSize: 36, lineHeight: 50, color: palette.text, overflow: 'shrink', font: FONT } },
+          {
+            name: 'noBtn', x: -140, y: -PANEL_H / 2 + 90, width: BTN_W, height: BTN_H,
+            graphics: { commands: pillCommands(BTN_W, BTN_H, palette.grey, palette.greyDark) },
+            children: [btnLabel('label')],
+          },
+          {
+            name: 'yesBtn', x: 140, y: -PANEL_H / 2 + 90, width: BTN_W, height: BTN_H,
+            graphics: { commands: pillCommands(BTN_W, BTN_H, palette.secondary, palette.secondaryDark) },
+            children: [btnLabel('label')],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The warm backdrop of the loading and splash scenes: sky, a thinking head, a caption and (loading) a bar. */
+export function loadingBackdropData(withBar: boolean): NodeData {
+  const children: NodeData[] = [
+    { name: 'sky', width: 750, height: 1334, graphics: { commands: [['rect', -1500, -1500, 3000, 3000], ['fill', palette.background]] } },
+    { name: 'sun', y: 260, width: 420, height: 420, graphics: { commands: [['circle', 0, 0, 210], ['fill', palette.gold], ['circle', 0, 0, 170], ['fill', palette.hint]] } },
+    { name: 'logo', y: 260, width: 240, height: 240, sprite: 'emoji:🧠' },
+    { name: 'title', y: -20, width: 680, height: 110,
+      label: { string: '趣味谜题', fontSize: 84, color: palette.primary, bold: true, outline: { color: palette.outline, width: 5 }, font: FONT } },
+    { name: 'sub', y: -110, width: 640, height: 60, label: { string: '动动脑筋，换个角度想一想', fontSize: 34, color: palette.textLight, font: FONT } },
+  ];
+  if (withBar) {
+    children.push({
+      name: 'bar', y: -320, width: 520, height: 44,
+      graphics: { commands: [['roundRect', -260, -22, 520, 44, 22], ['fill', palette.panelEdge], ['roundRect', -254, -16, 508, 32, 16], ['fill', palette.panel]] },
+      children: [
+        { name: 'fill', x: -250, anchorX: 0, width: 500, height: 26, graphics: { commands: [['roundRect', 0, -13, 500, 26, 13], ['fill', palette.secondary]] } },
+      ],
+    });
+    children.push({ name: 'caption', y: -390, width: 600, height: 56, label: { string: '正在加载，请稍候…', fontSize: 32, color: palette.text, font: FONT } });
+  }
+  return { name: 'backdrop', children };
+}
