@@ -1,19 +1,28 @@
 // Node data of the level-select scene and of its two cell prefabs (big-level card and level button),
-// drawn from vector shapes, text and emoji for a portrait phone screen.
+// drawn from vector shapes, text and the art kit's icons for a portrait phone screen.
 import type { NodeData } from '../../engine';
+import { palette } from '../../art/palette';
+import { panelCommands, pillCommands } from '../../art/shapes';
 
 export const BIG_LEVEL_BTN_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_bigLevelBtn';
 export const LEVEL_BTN_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_levelBtn';
 export const PAGE_WIDTH = 750;
 export const VIEW_HEIGHT = 1000;
 export const DOT_COUNT = 15;
+/** Pictures drawn from the art kit's icons. */
+export const LEVEL_ICON = {
+  lock: 'vekmo_qiv/texture/level/lock',
+  star: 'vekmo_qiv/texture/level/star',
+  hint: 'vekmo_qiv/texture/level/hint',
+  back: 'vekmo_qiv/texture/level/back',
+} as const;
 
-const INK = '#5b3410';
-const CREAM = '#fff6e0';
-const GOLD = '#ffc83d';
+const INK = palette.text;
+const CREAM = palette.panel;
+const GOLD = palette.gold;
 
-const box = (w: number, h: number, r: number, fill: string, stroke?: string, width = 6): NodeData['graphics'] => ({
-  commands: [['roundRect', -w / 2, -h / 2, w, h, r], ['fill', fill], ...(stroke ? [['roundRect', -w / 2, -h / 2, w, h, r], ['stroke', stroke, width]] : [])],
+const box = (w: number, h: number, r: number, fill: string, edge?: string): NodeData['graphics'] => ({
+  commands: edge ? panelCommands(w, h, fill, edge, r) : [['roundRect', -w / 2, -h / 2, w, h, r], ['fill', fill]],
 });
 
 const text = (name: string, s: string, fontSize: number, color: string, x = 0, y = 0, bold = true, active = true): NodeData => ({
@@ -29,7 +38,7 @@ const mark = (name: string, word: string, fill: string, x: number, y: number, w 
 export function bigLevelBtnData(): NodeData {
   const W = 620, H = 290;
   return {
-    name: 'vekmo_qiv_bigLevelBtn', width: W, height: H, graphics: box(W, H, 36, CREAM, '#e7a94b'),
+    name: 'vekmo_qiv_bigLevelBtn', width: W, height: H, graphics: box(W, H, 36, CREAM, palette.panelEdge),
     button: { transition: 'scale' },
     children: [
       {
@@ -51,12 +60,12 @@ export function bigLevelBtnData(): NodeData {
           },
         ],
       },
-      { name: 'icon', y: 40, width: 120, height: 120, sprite: 'emoji:🚧', active: false },
+      { name: 'icon', y: 40, width: 130, height: 130, sprite: LEVEL_ICON.hint, active: false },
       text('tip', '拼命开发关卡中...', 38, INK, 0, -70, true, false),
       { name: 'select', width: W + 16, height: H + 16, active: false, graphics: { commands: [['roundRect', -(W + 16) / 2, -(H + 16) / 2, W + 16, H + 16, 42], ['stroke', GOLD, 10]] },
-        children: [{ name: 'flag', x: W / 2 - 50, y: H / 2 - 10, width: 70, height: 70, sprite: 'emoji:⭐' }] },
+        children: [{ name: 'flag', x: W / 2 - 50, y: H / 2 - 10, width: 70, height: 70, sprite: LEVEL_ICON.star }] },
       { name: 'gray', width: W, height: H, active: false, opacity: 170, graphics: box(W, H, 36, '#3b3b3b'),
-        children: [{ name: 'lock', width: 110, height: 110, sprite: 'emoji:🔒' }] },
+        children: [{ name: 'lock', width: 120, height: 120, sprite: LEVEL_ICON.lock }] },
     ],
   };
 }
@@ -64,15 +73,15 @@ export function bigLevelBtnData(): NodeData {
 export function levelBtnData(): NodeData {
   const S = 190;
   return {
-    name: 'vekmo_qiv_levelBtn', width: S, height: S, graphics: box(S, S, 34, CREAM, '#e7a94b'),
+    name: 'vekmo_qiv_levelBtn', width: S, height: S, graphics: box(S, S, 34, CREAM, palette.panelEdge),
     button: { transition: 'scale' },
     children: [
       text('num', '01', 64, INK, 0, 8),
-      { name: 'star0', y: -58, width: 56, height: 56, sprite: 'emoji:⭐', active: false },
-      { name: 'star1', y: -58, width: 60, height: 60, sprite: 'emoji:👉', active: false },
+      { name: 'star0', y: -58, width: 56, height: 56, sprite: LEVEL_ICON.star, active: false },
+      { name: 'star1', y: -60, width: 90, height: 40, active: false, graphics: { commands: [...pillCommands(90, 40, palette.primary), ['moveTo', -8, 10], ['lineTo', 12, 0], ['lineTo', -8, -10], ['close'], ['fill', palette.white]] } },
       { name: 'select', width: S + 14, height: S + 14, active: false, graphics: { commands: [['roundRect', -(S + 14) / 2, -(S + 14) / 2, S + 14, S + 14, 40], ['stroke', GOLD, 9]] } },
       { name: 'image1', width: S, height: S, active: false, opacity: 190, graphics: box(S, S, 34, '#4a4a4a'),
-        children: [{ name: 'lock', width: 80, height: 80, sprite: 'emoji:🔒' }] },
+        children: [{ name: 'lock', width: 86, height: 86, sprite: LEVEL_ICON.lock }] },
       {
         name: 'iconNode', y: S / 2 + 6, children: [
           mark('imgIconGuan', '升官', '#e2574c', 0, 0, 100),
@@ -138,7 +147,7 @@ export function levelSceneData(): NodeData {
         children: [text('txt', '关卡选择', 56, '#ffffff')],
       },
       {
-        name: 'backBtn', width: 150, height: 76, graphics: box(150, 76, 38, '#ffb23e', '#ffffff', 4),
+        name: 'backBtn', width: 150, height: 76, graphics: { commands: pillCommands(150, 76, palette.primary) },
         components: [{ type: 'Widget', props: { isAlignTop: true, top: 66, isAlignLeft: true, left: 28 } }],
         button: { handlers: [{ component: 'quillomaret_level', handler: 'onBackBtn' }] },
         children: [text('txt', '返回', 34, '#ffffff')],

@@ -163,7 +163,6 @@ export class quillomaret_level extends Component {
     const state = Number.isInteger(q) && q >= 1 ? c().getLevelState(q) : null;
     if (state === 1 || state === 2) {
       c().currentLevel = q;
-      c().isReplay = state === 2;
       c().previousSceneIndex = 1;
       director.loadScene('quillomaret_splash');
     } else this.showTipsUI(LOCKED_TEXT);

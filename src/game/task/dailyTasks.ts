@@ -1,9 +1,6 @@
 // The eight daily tasks' rules: the daily turn, each row's state, counting a share and claiming a reward.
 // The task screen calls these and only adds timing, sound, storage and drawing.
-import {
-  type DailyTask, type DayInfo, STATE_CLAIM, STATE_DONE, STATE_TODO, VIDEOS_PER_DAY,
-  checkSignInToday, isSignInEnd,
-} from './taskRecords';
+import { type DailyTask, STATE_CLAIM, STATE_DONE, STATE_TODO } from './taskRecords';
 
 /** Row numbers (1-based), as the buttons and statistics count them. */
 export const ROW_SIGN_IN = 1, ROW_LEVELS = 2, ROW_FRIEND = 3, ROW_GROUP = 4, ROW_VIDEO = 5;
@@ -21,8 +18,8 @@ export function applyDailyTurn(rows: DailyTask[]): void {
 }
 
 export interface StateContext {
-  dayInfo: DayInfo;
-  now: number;
+  /** All seven days claimed, or today's sign-in done. */
+  signInDone: boolean;
   /** Highest passed position. */
   maxPassed: number;
   /** Videos left under the stored counter. */
@@ -33,7 +30,7 @@ export function computeRowState(rows: DailyTask[], row: number, ctx: StateContex
   const r = rows[row - 1]!;
   switch (row) {
     case ROW_SIGN_IN:
-      r.state = isSignInEnd(ctx.dayInfo) || checkSignInToday(ctx.dayInfo, ctx.now) ? STATE_DONE : STATE_CLAIM;
+      r.state = ctx.signInDone ? STATE_DONE : STATE_CLAIM;
       break;
     case ROW_LEVELS: {
       if (r.count < r.maxcount && r.state === STATE_TODO && ctx.maxPassed >= currentTarget(r, r.count)) {
@@ -106,4 +103,3 @@ export function syncVideoRow(r: DailyTask): boolean {
   return true;
 }
 
-export { VIDEOS_PER_DAY };
