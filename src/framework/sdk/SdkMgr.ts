@@ -25,6 +25,7 @@ export const TEXT_VIDEO_NOT_READY = '广告还在准备中，请稍后尝试';
 export const TEXT_VIDEO_TOAST = '看完广告即可获得奖励';
 export const TEXT_VIDEO_NOT_SUPPORT = '不支持视频广告，请更新应用版本';
 export const TEXT_AD_ERROR = '内容正在加载中，请稍后再试！';
+export const TEXT_SHARE_FAILED = '没有分享成功';
 
 type Fn = (...a: never[]) => unknown;
 function has<T extends object>(o: T | undefined | null, name: keyof T): boolean {
@@ -160,7 +161,14 @@ export class SdkMgr {
   }
 
   share(record: ShareRecord, callback?: ShareCallback): void {
-    this.forward(this.shareCtrler, 'share', [record, callback]);
+    console.log('[SdkMgr][share]');
+    const sc = this.shareCtrler;
+    if (!sc || !has(sc, 'share')) return;
+    try { sc.share!(record, callback); } catch (e) {
+      // a controller that throws still answers its caller once
+      console.error('[SdkMgr][share] failed', e);
+      callback?.(TEXT_SHARE_FAILED);
+    }
   }
 
   stopAccelerometerEvent(): void { this.forward(this.platfromCtrler, 'stopAccelerometerEvent', [], false); }

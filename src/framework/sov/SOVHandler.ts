@@ -73,10 +73,7 @@ export class SOVHandler {
     const cb = once(callback, 'cbShare');
     if (!sc || typeof sc.share !== 'function') { cb(TEXT_SHARE_UNSUPPORTED); return; }
     console.log('[SOVHandler][cbShare]', kind);
-    try { fw.sdk.share(record, (e) => cb(e)); } catch (e) {
-      console.error('[SOVHandler][cbShare] failed', e);
-      cb(TEXT_SHARE_UNSUPPORTED);
-    }
+    fw.sdk.share(record, (e) => cb(e));
   }
 
   commonShare(_a?: unknown, _b?: unknown): void {
