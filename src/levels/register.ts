@@ -1,4 +1,7 @@
-// Registers this subsystem's scenes, prefabs, component classes and pictures with the engine.
+// Declares the lazy 'level' sub-package: the first load of a level prefab fetches the chunk that
+// registers every level component and prefab.
+import { resources } from '../engine';
+
 export function register(): void {
-  // filled in as the subsystem lands
+  resources.registerBundle('level', ['vekmo_qiv/prefab/level/'], () => import('./all'));
 }
