@@ -1,0 +1,60 @@
+// A fresh engine with the game core registered and stand-ins for the scenes other subsystems bring.
+import { TestEngine } from '../../src/engine/testing';
+import { director, resources, Node } from '../../src/engine';
+import { common, VekmoCommon } from '../../src/game/common';
+import { register } from '../../src/game/registerCore';
+import { links } from '../../src/game/coreLinks';
+import { removeNativeCallbacks } from '../../src/game/vekmo_qiv_Globals';
+import { keyGrants } from '../../src/game/keyGrants';
+import { resetSoundManagerForTests } from '../../src/game/tumbri_sound_manager';
+import { fw } from '../../src/framework/fw';
+import type { Platform } from '../../src/framework/Platform';
+
+export const STAND_IN_SCENES = ['compound_start', 'quillomaret_game', 'quillomaret_level'];
+
+export interface CoreOptions { date?: Date; platform?: Platform; storage?: Record<string, string>; frame?: { width: number; height: number } }
+
+/** Home-scene start as the merge game's scene does it: progress, reports and keys from storage. */
+export function homeStart(): void {
+  common.loadLevelInfo();
+  common.loadUserReportedLvInfo();
+  common.loadKeyCount();
+}
+
+export function freshCore(o: CoreOptions = {}): TestEngine {
+  const t = new TestEngine({ date: o.date ?? new Date(2024, 4, 3, 10, 0, 0), frame: o.frame });
+  Object.assign(common, new VekmoCommon());
+  removeNativeCallbacks();
+  keyGrants.resetForTests();
+  resetSoundManagerForTests();
+  links.useCompoundCommon(null);
+  links.useNativeBridge(null);
+  fw.resetForTests();
+  if (o.platform !== undefined) fw.startUp({ platform: o.platform });
+  for (const [k, v] of Object.entries(o.storage ?? {})) t.storage.setItem(k, v);
+  for (const name of STAND_IN_SCENES) {
+    director.registerScene(name, (s) => {
+      s.canvas.addChild(new Node(name + '_marker'));
+      if (name === 'compound_start') homeStart();
+    });
+  }
+  register();
+  void resources;
+  return t;
+}
+
+/** Runs the splash scene with a route code and lets it route; returns the scene name reached. */
+export function passSplash(t: TestEngine, code: number): string {
+  common.previousSceneIndex = code;
+  director.runSceneImmediate('quillomaret_splash');
+  t.step();
+  t.step();
+  return director.getScene()!.name;
+}
+
+/** Native bridge stand-in that records calls. */
+export function recordNative(): { calls: [string, string, unknown[]][] } {
+  const rec = { calls: [] as [string, string, unknown[]][] };
+  links.useNativeBridge({ call: (c, m, ...a) => { rec.calls.push([c, m, a]); return undefined; } });
+  return rec;
+}
