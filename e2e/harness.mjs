@@ -1,0 +1,67 @@
+// What each browser test gets: the page, helpers that open the game, wait for scenes, click nodes with
+// real pointer events at their on-screen position, take screenshots, and check conditions.
+import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+
+export const ARTIFACTS = path.join(path.dirname(new URL(import.meta.url).pathname), 'artifacts');
+
+export class TestFailure extends Error {}
+
+export function createHarness({ page, baseUrl, testName, log }) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const pageErrors = [];
+  const consoleErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e?.stack ?? e)));
+  page.on('console', (m) => { if (m.type() === 'error') consoleErrors.push(m.text()); });
+
+  const h = {
+    page,
+    baseUrl,
+    pageErrors,
+    consoleErrors,
+    log: (...a) => log(`  [${testName}]`, ...a),
+    /** Opens the game with an optional query ("a=1&b=2" or an object) and waits for the canvas to draw. */
+    async open(query = '') {
+      const q = typeof query === 'string' ? query : new URLSearchParams(query).toString();
+      await page.goto(baseUrl + (q ? `?${q.replace(/^\?/, '')}` : ''), { waitUntil: 'load' });
+      await page.waitForFunction(() => !!window.__game && window.__game.frames() > 0, null, { timeout: 10000 });
+    },
+    game: (fn, arg) => page.evaluate(fn, arg),
+    sceneName: () => page.evaluate(() => window.__game.sceneName()),
+    find: (name) => page.evaluate((n) => window.__game.find(n), name),
+    names: () => page.evaluate(() => window.__game.names()),
+    async waitScene(name, timeout = 10000) {
+      try {
+        await page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
+      } catch {
+        throw new TestFailure(`scene ${name} did not start (now: ${await h.sceneName()})`);
+      }
+    },
+    async waitNode(name, timeout = 10000) {
+      try {
+        await page.waitForFunction((n) => { const b = window.__game?.find(n); return !!b && b.active && b.w > 0; }, name, { timeout });
+      } catch { throw new TestFailure(`node ${name} did not show`); }
+      return h.find(name);
+    },
+    /** Presses and releases the mouse at the node's on-screen centre. */
+    async tapNode(name) {
+      const b = await h.waitNode(name);
+      await page.mouse.click(b.x, b.y);
+      await page.waitForTimeout(80);
+      return b;
+    },
+    async shot(name) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    expect(cond, message) { if (!cond) throw new TestFailure(message); },
+    expectEqual(actual, expected, message) {
+      if (JSON.stringify(actual) !== JSON.stringify(expected)) throw new TestFailure(`${message}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+    },
+    expectNear(actual, expected, tolerance, message) {
+      if (!(Math.abs(actual - expected) <= tolerance)) throw new TestFailure(`${message}: expected ${expected} ± ${tolerance}, got ${actual}`);
+    },
+  };
+  return h;
+}

@@ -1,0 +1,344 @@
+// Draws the node tree on a 2D canvas at the device pixel ratio: transforms about the anchor, opacity
+// cascading to children, colour tint, masks, sprites from frame painters, labels and vector graphics.
+import type { Renderer } from '../Director';
+import type { Scene } from '../Scene';
+import type { Node } from '../Node';
+import { view } from '../view';
+import { Color } from '../math';
+import { Sprite, SpriteType, FillType } from '../components/Sprite';
+import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow } from '../components/Label';
+import { Graphics, type GraphicsCommand } from '../components/Graphics';
+import { Mask, MaskType } from '../components/Mask';
+import { EditBox } from '../components/EditBox';
+import type { Painter } from '../assets/SpriteFrame';
+
+type Ctx = CanvasRenderingContext2D;
+
+export interface RendererOptions {
+  /** Colour of the design area when a scene draws nothing there. */
+  background?: string;
+  /** Colour outside the design area (letterbox bars). */
+  letterbox?: string;
+  /** Picture for a frame that has no painter (unknown texture path). */
+  missingFrame?: (name: string) => Painter;
+}
+
+/** Where the design area sits on the canvas, in CSS pixels. */
+export interface ViewLayout { cssWidth: number; cssHeight: number; dpr: number; scale: number; offsetX: number; offsetY: number }
+
+export class CanvasRenderer implements Renderer {
+  readonly ctx: Ctx;
+  private layout: ViewLayout = { cssWidth: 1, cssHeight: 1, dpr: 1, scale: 1, offsetX: 0, offsetY: 0 };
+  private warned = new Set<string>();
+  private tintCache = new Map<string, HTMLCanvasElement>();
+  /** performance.now() of the first drawn frame (0 until then). */
+  firstFrameAt = 0;
+  frames = 0;
+
+  constructor(readonly canvas: HTMLCanvasElement, private opts: RendererOptions = {}) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('2D canvas is not available');
+    this.ctx = ctx;
+  }
+
+  /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels. */
+  resize(cssWidth: number, cssHeight: number, dpr: number): void {
+    const d = Math.max(1, Math.min(3, dpr || 1));
+    this.canvas.width = Math.max(1, Math.round(cssWidth * d));
+    this.canvas.height = Math.max(1, Math.round(cssHeight * d));
+    this.layout.cssWidth = cssWidth;
+    this.layout.cssHeight = cssHeight;
+    this.layout.dpr = d;
+    this.updateLayout();
+  }
+
+  /** Recomputes the design-to-canvas mapping from the view's fit. */
+  updateLayout(): void {
+    const l = this.layout;
+    const s = view.getScale();
+    const v = view.getVisibleSize();
+    l.scale = s;
+    l.offsetX = (l.cssWidth - v.width * s) / 2;
+    l.offsetY = (l.cssHeight - v.height * s) / 2;
+  }
+  getLayout(): ViewLayout { return { ...this.layout }; }
+
+  /** Design (world, y up) point to CSS pixels of the canvas (y down). */
+  designToCss(x: number, y: number): { x: number; y: number } {
+    const l = this.layout;
+    return { x: l.offsetX + x * l.scale, y: l.cssHeight - l.offsetY - y * l.scale };
+  }
+  /** CSS pixels of the canvas to a design (world) point. */
+  cssToDesign(px: number, py: number): { x: number; y: number } {
+    const l = this.layout;
+    return { x: (px - l.offsetX) / l.scale, y: (l.cssHeight - l.offsetY - py) / l.scale };
+  }
+
+  render(scene: Scene | null): void {
+    const ctx = this.ctx;
+    const l = this.layout;
+    const v = view.getVisibleSize();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.opts.letterbox ?? '#000000';
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const k = l.dpr * l.scale;
+    ctx.setTransform(k, 0, 0, -k, l.offsetX * l.dpr, (l.cssHeight - l.offsetY) * l.dpr);
+    ctx.fillStyle = this.opts.background ?? '#ffffff';
+    ctx.fillRect(0, 0, v.width, v.height);
+    if (scene) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, v.width, v.height);
+      ctx.clip();
+      this.drawNode(scene, 1, true);
+      ctx.restore();
+    }
+    this.frames++;
+    if (!this.firstFrameAt) this.firstFrameAt = performance.now();
+  }
+
+  private drawNode(n: Node, parentAlpha: number, root = false): void {
+    if (!root && !n.activeInHierarchy) return;
+    const alpha = parentAlpha * (n.opacity / 255);
+    if (alpha <= 0.002) return;
+    if (n.scaleX === 0 || n.scaleY === 0) return;
+    const ctx = this.ctx;
+    ctx.save();
+    const m = n.getLocalMatrix();
+    const ps = n._pressScale;
+    ctx.transform(m.a * ps, m.b * ps, m.c * ps, m.d * ps, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    for (const c of n.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Mask) this.clipMask(n, c);
+      else if (c instanceof Graphics) this.safe(n, () => this.drawGraphics(n, c));
+      else if (c instanceof Sprite) this.safe(n, () => this.drawSprite(n, c));
+      else if (c instanceof Label) this.safe(n, () => this.drawLabel(n, c));
+      else if (c instanceof EditBox && !n.getComponent(Label)) this.safe(n, () => this.drawEditBox(n, c));
+    }
+    for (const child of n.children) this.drawNode(child, alpha);
+    ctx.restore();
+  }
+
+  private safe(n: Node, draw: () => void): void {
+    const ctx = this.ctx;
+    ctx.save();
+    try { draw(); } catch (e) { this.warnOnce(`draw:${n.name}`, `[render] drawing ${n.name} failed`, e); }
+    ctx.restore();
+  }
+
+  private warnOnce(key: string, msg: string, e?: unknown): void {
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    if (e === undefined) console.warn(msg); else console.warn(msg, e);
+  }
+
+  /** Moves to the node's box with y down and the origin at its top-left corner. */
+  private toBox(n: Node): void {
+    this.ctx.transform(1, 0, 0, -1, -n.anchorX * n.width, (1 - n.anchorY) * n.height);
+  }
+
+  private clipMask(n: Node, mask: Mask): void {
+    const ctx = this.ctx;
+    const r = n.getLocalRect();
+    ctx.beginPath();
+    if (mask.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    if (mask.type === MaskType.ELLIPSE) {
+      ctx.ellipse(r.x + r.width / 2, r.y + r.height / 2, Math.abs(r.width / 2), Math.abs(r.height / 2), 0, 0, Math.PI * 2);
+    } else if (mask.radius > 0) roundRectPath(ctx, r.x, r.y, r.width, r.height, mask.radius);
+    else ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+  }
+
+  private drawSprite(n: Node, sp: Sprite): void {
+    const f = sp.spriteFrame;
+    const w = n.width, h = n.height;
+    if (!f || w <= 0 || h <= 0) return;
+    const ctx = this.ctx;
+    this.toBox(n);
+    if (sp.type === SpriteType.FILLED) {
+      const t = Math.max(0, Math.min(1, sp.fillRange));
+      const s = Math.max(0, Math.min(1, sp.fillStart));
+      if (t <= 0) return;
+      ctx.beginPath();
+      if (sp.fillType === FillType.VERTICAL) ctx.rect(0, h * (1 - s - t), w, h * t);
+      else if (sp.fillType === FillType.RADIAL) {
+        const a0 = -Math.PI / 2 - s * Math.PI * 2;
+        ctx.moveTo(w / 2, h / 2);
+        ctx.arc(w / 2, h / 2, Math.hypot(w, h), a0, a0 - t * Math.PI * 2, true);
+        ctx.closePath();
+      } else ctx.rect(w * s, 0, w * t, h);
+      ctx.clip();
+    }
+    let painter = f.painter;
+    if (!painter) {
+      this.warnOnce(`frame:${f.name}`, `[render] no picture for ${f.name || '(unnamed frame)'}; drawing a placeholder`);
+      painter = this.opts.missingFrame?.(f.name) ?? placeholderPainter;
+    }
+    if (sp.grayscale) ctx.filter = 'grayscale(1)';
+    const tint = n.color;
+    if (isWhite(tint)) { painter(ctx, w, h); return; }
+    const t = ctx.getTransform();
+    const k = Math.min(4, Math.max(0.25, Math.hypot(t.a, t.b)));
+    const img = this.tinted(f.name, painter, w, h, k, tint);
+    if (img) ctx.drawImage(img, 0, 0, w, h);
+  }
+
+  /** The picture multiplied by a colour, drawn once per size and colour. */
+  private tinted(name: string, painter: Painter, w: number, h: number, k: number, tint: Color): HTMLCanvasElement | null {
+    const pw = Math.min(2048, Math.max(1, Math.ceil(w * k)));
+    const ph = Math.min(2048, Math.max(1, Math.ceil(h * k)));
+    const key = `${name}|${pw}x${ph}|${tint.r},${tint.g},${tint.b}`;
+    const hit = this.tintCache.get(key);
+    if (hit) return hit;
+    const c = document.createElement('canvas');
+    c.width = pw; c.height = ph;
+    const g = c.getContext('2d');
+    if (!g) return null;
+    g.scale(pw / w, ph / h);
+    g.save(); painter(g, w, h); g.restore();
+    g.globalCompositeOperation = 'multiply';
+    g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+    g.fillRect(0, 0, w, h);
+    g.globalCompositeOperation = 'destination-in';
+    g.save(); painter(g, w, h); g.restore();
+    if (this.tintCache.size > 96) this.tintCache.delete(this.tintCache.keys().next().value!);
+    this.tintCache.set(key, c);
+    return c;
+  }
+
+  private drawLabel(n: Node, lb: Label): void {
+    if (!lb.string) return;
+    const ctx = this.ctx;
+    const { lines, fontSize, lineHeight } = lb.layoutLines();
+    const w = n.width, h = n.height;
+    this.toBox(n);
+    if (lb.overflow === Overflow.CLAMP && w > 0 && h > 0) { ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip(); }
+    ctx.font = `${lb.bold ? 'bold ' : ''}${fontSize}px ${lb.fontFamily}`;
+    ctx.textBaseline = 'middle';
+    const align = lb.horizontalAlign;
+    ctx.textAlign = align === HorizontalAlign.LEFT ? 'left' : align === HorizontalAlign.RIGHT ? 'right' : 'center';
+    const x = align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? w : w / 2;
+    const total = lines.length * lineHeight;
+    const top = lb.verticalAlign === VerticalAlign.TOP ? 0 : lb.verticalAlign === VerticalAlign.BOTTOM ? h - total : (h - total) / 2;
+    const outline = n.getComponent(LabelOutline);
+    if (outline && outline.enabled && outline.width > 0) {
+      ctx.strokeStyle = outline.color.toCss();
+      ctx.lineWidth = outline.width * 2;
+      ctx.lineJoin = 'round';
+      ctx.miterLimit = 2;
+      lines.forEach((line, i) => ctx.strokeText(line, x, top + lineHeight * (i + 0.5)));
+    }
+    ctx.fillStyle = n.color.toCss();
+    lines.forEach((line, i) => ctx.fillText(line, x, top + lineHeight * (i + 0.5)));
+  }
+
+  private drawEditBox(n: Node, eb: EditBox): void {
+    if (eb.isFocused()) return; // the DOM field shows the text while editing
+    const text = eb.string || eb.placeholder;
+    if (!text) return;
+    const ctx = this.ctx;
+    const w = n.width, h = n.height;
+    this.toBox(n);
+    ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip();
+    ctx.font = `${eb.fontSize}px ${fontOf()}`;
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    ctx.fillStyle = eb.string ? eb.fontColor : '#a8a8a8';
+    ctx.fillText(text, 12, h / 2);
+  }
+
+  private drawGraphics(n: Node, g: Graphics): void {
+    const ctx = this.ctx;
+    const tint = isWhite(n.color) ? null : n.color;
+    let fresh = true;
+    const startPath = () => { if (fresh) { ctx.beginPath(); fresh = false; } };
+    ctx.beginPath();
+    for (const cmd of g.commands) {
+      const [op] = cmd;
+      const a = cmd as (string | number)[];
+      const num = (i: number) => Number(a[i]) || 0;
+      switch (op) {
+        case 'moveTo': startPath(); ctx.moveTo(num(1), num(2)); break;
+        case 'lineTo': startPath(); ctx.lineTo(num(1), num(2)); break;
+        case 'rect': startPath(); ctx.rect(num(1), num(2), num(3), num(4)); break;
+        case 'roundRect': startPath(); roundRectPath(ctx, num(1), num(2), num(3), num(4), num(5)); break;
+        case 'circle': startPath(); ctx.moveTo(num(1) + num(3), num(2)); ctx.arc(num(1), num(2), Math.abs(num(3)), 0, Math.PI * 2); break;
+        case 'ellipse': startPath(); ctx.moveTo(num(1) + num(3), num(2)); ctx.ellipse(num(1), num(2), Math.abs(num(3)), Math.abs(num(4)), 0, 0, Math.PI * 2); break;
+        case 'arc': startPath(); ctx.arc(num(1), num(2), Math.abs(num(3)), num(4), num(5), !!a[6]); break;
+        case 'close': ctx.closePath(); break;
+        case 'fill': ctx.fillStyle = tintCss(String(a[1] ?? g.fillColor), tint); ctx.fill(); fresh = true; break;
+        case 'stroke':
+          ctx.strokeStyle = tintCss(String(a[1] ?? g.strokeColor), tint);
+          ctx.lineWidth = a[2] !== undefined ? num(2) : g.lineWidth;
+          ctx.lineJoin = 'round'; ctx.lineCap = 'round';
+          ctx.stroke(); fresh = true; break;
+        case 'text': this.graphicsText(a, tint); break;
+        default: break;
+      }
+    }
+  }
+
+  private graphicsText(a: GraphicsCommand, tint: Color | null): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.translate(Number(a[2]) || 0, Number(a[3]) || 0);
+    ctx.scale(1, -1);
+    ctx.font = `${Number(a[4]) || 24}px ${fontOf()}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = tintCss(String(a[5] ?? '#000000'), tint);
+    ctx.fillText(String(a[1] ?? ''), 0, 0);
+    ctx.restore();
+  }
+}
+
+let defaultFont = 'sans-serif';
+/** The font stack the renderer uses where a component names none. */
+export function setRendererFont(f: string): void { defaultFont = f; }
+function fontOf(): string { return defaultFont; }
+
+function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255; }
+
+/** A CSS colour multiplied by a tint (hex and rgb forms; others pass through). */
+export function tintCss(css: string, tint: Color | null): string {
+  if (!tint) return css;
+  const c = parseCss(css);
+  if (!c) return css;
+  return `rgba(${Math.round((c.r * tint.r) / 255)},${Math.round((c.g * tint.g) / 255)},${Math.round((c.b * tint.b) / 255)},${c.a})`;
+}
+function parseCss(css: string): { r: number; g: number; b: number; a: number } | null {
+  const s = css.trim();
+  if (s.startsWith('#')) { const c = Color.fromHex(s); return { r: c.r, g: c.g, b: c.b, a: c.a / 255 }; }
+  const m = /^rgba?\(([^)]+)\)$/i.exec(s);
+  if (!m) return null;
+  const p = m[1]!.split(',').map((x) => parseFloat(x));
+  return { r: p[0] ?? 0, g: p[1] ?? 0, b: p[2] ?? 0, a: p[3] ?? 1 };
+}
+
+export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(Math.abs(r), Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+/** A visible stand-in for a picture nobody drew: a dashed box with a question mark. */
+export const placeholderPainter: Painter = (ctx, w, h) => {
+  ctx.fillStyle = 'rgba(255,0,170,0.18)';
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = '#d4008f';
+  ctx.lineWidth = 3;
+  ctx.setLineDash([8, 6]);
+  ctx.strokeRect(1.5, 1.5, w - 3, h - 3);
+  ctx.setLineDash([]);
+  ctx.fillStyle = '#d4008f';
+  ctx.font = `bold ${Math.max(10, Math.min(w, h) * 0.5)}px sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText('?', w / 2, h / 2);
+};

@@ -1,0 +1,58 @@
+// `window.__game`: what browser tests read from the running game — the scene, node boxes in page pixels
+// for real pointer clicks, and the names of the nodes on screen.
+import { director } from '../Director';
+import type { Node } from '../Node';
+import type { WebBackend } from './WebBackend';
+
+export interface NodeBox { x: number; y: number; w: number; h: number; active: boolean }
+
+export interface GameTestApi {
+  sceneName(): string;
+  find(pathOrName: string): NodeBox | null;
+  names(): string[];
+  firstFrameMs(): number;
+  frames(): number;
+  [extra: string]: unknown;
+}
+
+export function installTestApi(backend: WebBackend, extra: Record<string, unknown> = {}): GameTestApi {
+  const api: GameTestApi = {
+    sceneName: () => director.getScene()?.name ?? '',
+    find: (q) => {
+      const n = findNode(q);
+      if (!n) return null;
+      const b = n.getBoundingBoxToWorld();
+      const p = backend.worldRectToPage(b.x, b.y, b.width, b.height);
+      return { x: p.x + p.w / 2, y: p.y + p.h / 2, w: p.w, h: p.h, active: n.activeInHierarchy };
+    },
+    names: () => {
+      const out: string[] = [];
+      const walk = (n: Node) => { if (!n.activeInHierarchy) return; out.push(n.name); n.children.forEach(walk); };
+      const s = director.getScene();
+      if (s) s.children.forEach(walk);
+      return out;
+    },
+    firstFrameMs: () => backend.renderer.firstFrameAt,
+    frames: () => backend.renderer.frames,
+    ...extra,
+  };
+  (window as unknown as { __game: GameTestApi }).__game = api;
+  return api;
+}
+
+/** By path from the scene root, else the first active node of that name, else any node of that name. */
+function findNode(q: string): Node | null {
+  const s = director.getScene();
+  if (!s) return null;
+  const byPath = q.includes('/') ? s.getChildByPath(q) : null;
+  if (byPath) return byPath;
+  let inactive: Node | null = null;
+  let found: Node | null = null;
+  const walk = (n: Node) => {
+    if (found) return;
+    if (n.name === q) { if (n.activeInHierarchy) { found = n; return; } inactive ??= n; }
+    n.children.forEach(walk);
+  };
+  walk(s);
+  return found ?? inactive;
+}

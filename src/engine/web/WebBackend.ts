@@ -1,0 +1,120 @@
+// Starts the engine in a browser page: a portrait canvas that fills the window (letterboxed when the
+// window is wider than a phone), the frame loop, pointer input, Web Audio, localStorage, page visibility,
+// edit-box fields and device motion.
+import { director, Director } from '../Director';
+import { view, DESIGN_WIDTH, DESIGN_HEIGHT } from '../view';
+import { sys } from '../sys';
+import { audioEngine } from '../audio/audioEngine';
+import { localStorage } from '../storage';
+import { setTextMeasurer, DEFAULT_FONT } from '../components/Label';
+import { setTextInputHost, type EditBox } from '../components/EditBox';
+import type { Scene } from '../Scene';
+import { CanvasRenderer, setRendererFont, type RendererOptions } from './CanvasRenderer';
+import { PointerInput } from './PointerInput';
+import { WebAudioBackend } from './WebAudioBackend';
+import { webStorageBackend } from './WebStorageBackend';
+import { watchPageVisibility } from './PageVisibility';
+import { DomTextInput } from './DomTextInput';
+import { deviceMotion } from './DeviceMotion';
+
+export interface WebBackendOptions extends RendererOptions {
+  canvas: HTMLCanvasElement;
+  /** Widest shape (width / height) shown before letterboxing; a phone in portrait by default. */
+  maxAspect?: number;
+}
+
+export interface WebBackend {
+  renderer: CanvasRenderer;
+  input: PointerInput;
+  audio: WebAudioBackend | null;
+  /** Page-space box (CSS pixels) of a world-space rectangle. */
+  worldRectToPage(x: number, y: number, w: number, h: number): { x: number; y: number; w: number; h: number };
+}
+
+export function startWebBackend(opts: WebBackendOptions): WebBackend {
+  const canvas = opts.canvas;
+  sys.detect(navigator.userAgent);
+  setRendererFont(DEFAULT_FONT);
+  installTextMeasurer();
+
+  const store = webStorageBackend();
+  if (store) localStorage.use(store);
+
+  const renderer = new CanvasRenderer(canvas, opts);
+  director.setRenderer({ render: (s: Scene) => renderer.render(s) });
+
+  const maxAspect = opts.maxAspect ?? DESIGN_WIDTH / DESIGN_HEIGHT;
+  const fit = () => {
+    const ww = Math.max(1, window.innerWidth), wh = Math.max(1, window.innerHeight);
+    const w = ww / wh > maxAspect ? Math.round(wh * maxAspect) : ww;
+    const h = wh;
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    canvas.style.left = `${Math.round((ww - w) / 2)}px`;
+    canvas.style.top = '0px';
+    view.setFrameSize(w, h);
+    renderer.resize(w, h, window.devicePixelRatio || 1);
+    director.getScene()?.fitCanvas();
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); });
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
+
+  const input = new PointerInput(canvas, (x, y) => renderer.cssToDesign(x, y), (t) => director.input.push(t));
+
+  const audio = WebAudioBackend.create((id) => audioEngine.ended(id));
+  if (audio) audioEngine.use(audio);
+  const unlock = () => { audio?.unlock(); deviceMotion.requestPermission(); };
+  input.onFirstPress(unlock);
+  window.addEventListener('keydown', unlock, { once: true });
+  // some browsers only accept a resume in a touchend or click
+  window.addEventListener('pointerup', () => audio?.unlock());
+
+  watchPageVisibility((hidden) => audio?.setMuted(hidden));
+
+  const worldRectToPage = (x: number, y: number, w: number, h: number) => {
+    const a = renderer.designToCss(x, y + h);
+    const r = canvas.getBoundingClientRect();
+    const s = renderer.getLayout().scale;
+    return { x: r.left + a.x, y: r.top + a.y, w: w * s, h: h * s };
+  };
+  setTextInputHost(new DomTextInput((box: EditBox) => {
+    const b = box.node.getBoundingBoxToWorld();
+    const p = worldRectToPage(b.x, b.y, b.width, b.height);
+    return { left: p.x, top: p.y, width: p.w, height: p.h, scale: renderer.getLayout().scale };
+  }));
+
+  deviceMotion.start(sys.os === sys.OS_IOS);
+
+  let last = performance.now();
+  const frame = (t: number) => {
+    const dt = Math.max(0, (t - last) / 1000);
+    last = t;
+    director.tick(dt);
+    if (!director.getScene()) renderer.render(null);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  return { renderer, input, audio, worldRectToPage };
+}
+
+/** Label wrapping measures with the same fonts the canvas draws with. */
+function installTextMeasurer(): void {
+  const c = document.createElement('canvas').getContext('2d');
+  if (!c) return;
+  const cache = new Map<string, number>();
+  setTextMeasurer((text, fontSize, font, bold) => {
+    const f = `${bold ? 'bold ' : ''}${fontSize}px ${font || DEFAULT_FONT}`;
+    const key = `${f}|${text}`;
+    let w = cache.get(key);
+    if (w === undefined) {
+      c.font = f;
+      w = c.measureText(text).width;
+      if (cache.size > 5000) cache.clear();
+      cache.set(key, w);
+    }
+    return w;
+  });
+}

@@ -1,0 +1,43 @@
+// Browser entry: the web backend, every subsystem's registrations, then the start-up into the loading scene.
+import * as engine from './engine';
+import { director, Director, view } from './engine';
+import { startWebBackend } from './engine/web/WebBackend';
+import { installTestApi } from './engine/web/TestApi';
+import { registerAll } from './registerAll';
+import { boot } from './framework/startup/boot';
+import { palette } from './art/palette';
+import { fallbackPainter } from './art/fallback';
+import { common } from './game/common';
+import { fw } from './framework/fw';
+
+const bar = document.getElementById('boot-bar');
+const cover = document.getElementById('boot');
+const progress = (p: number) => { if (bar) bar.style.width = `${Math.round(p * 100)}%`; };
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const backend = startWebBackend({ canvas, background: palette.background, letterbox: '#2b2118', missingFrame: fallbackPainter });
+installTestApi(backend, { common, fw, engine, view });
+progress(0.6);
+
+let shown = false;
+const reveal = () => {
+  if (shown) return;
+  shown = true;
+  progress(1);
+  cover?.remove();
+};
+director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
+
+try {
+  registerAll();
+} catch (e) {
+  console.error('[main] registration failed', e);
+}
+progress(0.8);
+try {
+  boot();
+} catch (e) {
+  console.error('[main] start-up failed', e);
+}
+// with no scene to show yet, the empty canvas is still the game's page
+engine.clock.setTimeout(reveal, 1500);
