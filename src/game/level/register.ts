@@ -5,6 +5,8 @@ import { quillomaret_level } from './quillomaret_level';
 import { BIG_LEVEL_BTN_PATH, LEVEL_BTN_PATH, LEVEL_ICON, bigLevelBtnData, levelBtnData, levelSceneData } from './levelSelectPrefabs';
 import { vekmo_qiv_Task } from '../task/vekmo_qiv_Task';
 import { TASK_ICON, TASK_UI_PATH, taskUIData } from '../task/taskPrefab';
+import { TIPS_UI_PATH } from '../task/LocalToast';
+import { toastNodeData } from '../coreArt';
 
 function registerIcons(paths: Record<string, string>): void {
   for (const [name, path] of Object.entries(paths)) {
@@ -20,5 +22,7 @@ export function register(): void {
   resources.register(BIG_LEVEL_BTN_PATH, new Prefab('vekmo_qiv_bigLevelBtn', bigLevelBtnData()));
   resources.register(LEVEL_BTN_PATH, new Prefab('vekmo_qiv_levelBtn', levelBtnData()));
   resources.register(TASK_UI_PATH, new Prefab('vekmo_qiv_taskUI', taskUIData()));
+  // both screens show their own copy of the core's toast
+  if (!resources.get(TIPS_UI_PATH)) resources.register(TIPS_UI_PATH, new Prefab('vekmo_qiv_tipsUI', toastNodeData()));
   director.registerScene('quillomaret_level', (scene) => { scene.canvas.addChild(instantiate(levelSceneData())); });
 }
