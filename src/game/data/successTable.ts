@@ -1,0 +1,20 @@
+// The success-phrase table of the result screen: one row per level number (1 to 415). A level's phrase is
+// one line of SUCCESS_TEXTS; the levels whose phrase is a picture are in SUCCESS_ILLUSTRATIONS.
+import { buildTable, type TableRow } from './tableRow';
+
+export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
+  5: '5', 18: '18_1', 22: '22_1', 23: '23_1', 228: '228', 238: '238',
+};
+
+/** Phrases by level number; appending a level's phrase is one line here. */
+export const SUCCESS_TEXTS: Record<number, string> = {
+  // one thank-you line shared by these level numbers
+  205: '感谢一路相伴！', 206: '感谢一路相伴！', 207: '感谢一路相伴！', 208: '感谢一路相伴！', 209: '感谢一路相伴！',
+  210: '感谢一路相伴！', 211: '感谢一路相伴！', 212: '感谢一路相伴！', 213: '感谢一路相伴！',
+};
+
+const PRAISE = ['太棒了，你真聪明！', '厉害了，脑洞真大！', '恭喜过关，继续加油！', '答对了，你是天才！'];
+
+export function buildSuccessList(): TableRow[] {
+  return buildTable(SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS, (level) => PRAISE[level % PRAISE.length]!);
+}

@@ -1,0 +1,18 @@
+// The hint table: one row per level number (1 to 415). A level's hint is one line of TIP_TEXTS;
+// the levels whose hint is a picture are listed in TIP_ILLUSTRATIONS (their prefabs come with the levels).
+import { buildTable, type TableRow } from './tableRow';
+
+export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
+  5: '5', 97: '97', 114: '114', 175: '175_1', 217: '217', 228: '228', 265: '265', 267: '267', 270: '270',
+  272: '272', 273: '273', 275: '275', 373: '373', 397: '397', 399: '399', 400: '400', 402: '402', 403: '403', 409: '409',
+};
+
+/** Hints by level number; appending a level's hint is one line here. */
+export const TIP_TEXTS: Record<number, string> = {
+};
+
+export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
+
+export const TEST_LEVEL_TIP = '打死它们';
+
+export function buildTipList(): TableRow[] { return buildTable(TIP_TEXTS, TIP_ILLUSTRATIONS, () => TIP_FALLBACK); }

@@ -1,0 +1,188 @@
+// What the play scene and the screens around a level share: sounds, banners, trackers, the recorder,
+// the merge state and growth line as seen from the puzzle core, and prefab loads into holder nodes.
+import { Node, Prefab, audioEngine, getClip, instantiate, resources, view } from '../../engine';
+import { fw } from '../../framework/fw';
+import { cst } from '../../framework/cst';
+import { common } from '../common';
+import { links } from '../coreLinks';
+
+type Loose = Record<string, any>;
+const c = (): typeof common & Loose => common as typeof common & Loose;
+
+/** The scene manager's parts the play screens use, when it is there. */
+function sceneMgr(): Loose | null { return (common.sceneMgr as unknown as Loose | null) ?? null; }
+
+/** The scene manager's button click; without one, the shared clip (sound on only). */
+export function playBtnSound(): void {
+  const m = sceneMgr();
+  if (typeof m?.playBtnSound === 'function') { m.playBtnSound(); return; }
+  if (common.isSoundOn === 1) audioEngine.playEffect(getClip('vekmo_qiv_btn'), false);
+}
+
+/** A clip of the screen itself, sound on only. */
+export function playClip(name: string): void {
+  if (common.isSoundOn === 1) audioEngine.playEffect(getClip(name), false);
+}
+
+/** Looping music by its resource path, through the sound manager when it is there. */
+export function playMusic(path: string): void {
+  const sm = (globalThis as Loose).tumbri_sound_manager;
+  if (typeof sm?.play_music === 'function') { sm.play_music(path, true); return; }
+  if (common.isSoundOn !== 1) return;
+  const name = path.replace(/^resources\//, '').replace(/\.mp3$/, '').split('/').pop() ?? path;
+  audioEngine.playMusic(getClip(name), true);
+}
+
+export function bannerNode(): Node | null { return (sceneMgr()?.bannerNode as Node | undefined) ?? null; }
+
+/** SDK calls never reach the game loop as exceptions. */
+function sdk(op: string, ...args: unknown[]): void {
+  try {
+    const s = fw.sdk as unknown as Loose;
+    if (typeof s?.[op] === 'function') s[op](...args);
+  } catch (e) { console.warn('[play] sdk call failed', op, e); }
+}
+export const ads = {
+  showBanner(kind: string): void { sdk('showBannerAd', kind, bannerNode()); },
+  hideBanner(): void { sdk('hideBannerAd'); },
+  showFeed(kind: string): void { sdk('showFeedAd', kind); },
+  hideFeed(): void { sdk('hideFeedAd'); },
+  showInsert(kind: string): void { sdk('showInsertAd', kind); },
+  showMoreGameBtn(n: Node): void { sdk('showMoreGameBtn', n); },
+  hideMoreGameBtn(): void { sdk('hideMoreGameBtn'); },
+  showMoreGameBanner(n: Node | null): void { sdk('showMoreGameBanner', n); },
+  hideMoreGameBanner(): void { sdk('hideMoreGameBanner'); },
+  showGameBox(): void { sdk('showGameBox'); },
+  jumpApp(id: string): void { sdk('jumpApp', id); },
+  guide(kind: string): void { sdk('showAddToMyGameGuide', kind); },
+  stopAccelerometer(): void { sdk('stopAccelerometerEvent'); },
+  /** The tips banner of hint, skip and shop screens: the feed ad on Qutoutiao, else the banner; none in the native apps. */
+  showTipsBanner(hideBannerFirst = false): void {
+    if (fw.isNative) return;
+    if (fw.isH5_QTT) { if (hideBannerFirst) this.hideBanner(); this.showFeed(cst.FeedADType.NORMAL); }
+    else this.showBanner(cst.BannerADType.LV_TIPS);
+  },
+  hideTipsBanner(): void { if (fw.isNative) return; this.hideBanner(); this.hideFeed(); },
+};
+
+export const report = {
+  sendMsg(name: string, data?: unknown): void { guard(() => common.sendMsg(name, data)); },
+  subEvent(name: string, value?: unknown): void { guard(() => common.subEvent(name, value)); },
+  ios(name: string, value?: unknown): void { guard(() => common.iOSCustomTrackerWithName(name, value)); },
+  /** WeChat statistics client events (key and value). */
+  wx(event: string, key: string, value: string): void {
+    if (!fw.isWX) return;
+    guard(() => c().mta?.Event?.stat?.(event, { [key]: value }));
+  },
+};
+function guard(fn: () => void): void { try { fn(); } catch (e) { console.warn('[play] report failed', e); } }
+
+export const recorder = {
+  start(): void { guard(() => fw.cls.screenTap?.start()); },
+  stop(): void { guard(() => fw.cls.screenTap?.stop()); },
+};
+
+/** Height / width beyond 16/9 by more than 0.1. */
+export function isTallScreen(): boolean {
+  const f = view.getFrameSize();
+  return f.width > 0 && f.height / f.width - 16 / 9 > 0.1;
+}
+
+/** The merge state's parts the play screens call; every member may be missing until the merge game lands. */
+export interface MergeStateLike {
+  m_mergeState?: number;
+  m_curMergeMaxLevel?: number;
+  m_studentOffLineIncome?: number;
+  setGridDataUnlockState?(position: number): void;
+  setCurShowRoomIndex?(index: number): void;
+  addRoomGoldIncome?(index: number): void;
+  saveStudentOffLineIncome?(): void;
+  gridDataAdd?(cell: number, grade: number): void;
+  saveCompoundCommonData?(): void;
+}
+export function mergeState(): MergeStateLike | null {
+  try { return (links.compound() as unknown as MergeStateLike | null) ?? null; } catch { return null; }
+}
+
+/** The growth-line record hung on `common` by its module (any member may be missing). */
+export function growthLine(): Loose | null { return (c().growthLineCommon as Loose | null) ?? null; }
+
+const loading = new WeakSet<Node>();
+
+/**
+ * Loads a prefab by path and adds one instance under `holder`, only when the holder has no child and no
+ * load for it is on the way; a failed load logs one line and adds nothing.
+ */
+export function loadInto(holder: Node | null, path: string, done?: (node: Node) => void): boolean {
+  if (!holder || !holder.isValid || holder.childrenCount > 0 || loading.has(holder)) return false;
+  loading.add(holder);
+  resources.load<Prefab>(path, (err, prefab) => {
+    loading.delete(holder);
+    if (err || !prefab) { console.log('prefab not loaded:', path); return; }
+    if (!holder.isValid || holder.childrenCount > 0) return;
+    const node = instantiate(prefab);
+    holder.addChild(node);
+    done?.(node);
+  });
+  return true;
+}
+
+/** Loads a prefab once and keeps the instance under `parent` (popups reused for the whole scene). */
+export class KeptPrefab {
+  private node: Node | null = null;
+  private waiting: ((n: Node) => void)[] = [];
+  private failed: (() => void)[] = [];
+  private loadingNow = false;
+  constructor(private readonly path: string, private readonly parent: () => Node | null) {}
+
+  get instance(): Node | null { return this.node && this.node.isValid ? this.node : null; }
+
+  /** Runs `fn` on the instance, loading it first; `onFail` runs when the prefab cannot be had. */
+  use(fn: (n: Node) => void, onFail?: () => void): void {
+    const n = this.instance;
+    if (n) { fn(n); return; }
+    this.waiting.push(fn);
+    if (onFail) this.failed.push(onFail);
+    if (this.loadingNow) return;
+    this.loadingNow = true;
+    resources.load<Prefab>(this.path, (err, prefab) => {
+      this.loadingNow = false;
+      const list = this.waiting, fails = this.failed;
+      this.waiting = [];
+      this.failed = [];
+      const p = this.parent();
+      if (err || !prefab || !p || !p.isValid) {
+        if (err) console.log('prefab not loaded:', this.path);
+        for (const f of fails) { try { f(); } catch (e) { console.error('[play] popup fallback failed', this.path, e); } }
+        return;
+      }
+      const node = instantiate(prefab);
+      p.addChild(node);
+      this.node = node;
+      for (const f of list) { try { f(node); } catch (e) { console.error('[play] popup set-up failed', this.path, e); } }
+    });
+  }
+}
+
+/** The first component of a node that offers a method (prefabs of other subsystems are reached by duck typing). */
+export function callOn(node: Node | null, method: string, ...args: unknown[]): boolean {
+  if (!node) return false;
+  for (const comp of node.components) {
+    const f = (comp as unknown as Loose)[method];
+    if (typeof f === 'function') {
+      try { f.apply(comp, args); } catch (e) { console.error('[play] call failed', method, e); }
+      return true;
+    }
+  }
+  return false;
+}
+export function setOnComponents(node: Node | null, field: string, value: unknown): void {
+  if (!node) return;
+  for (const comp of node.components) {
+    const r = comp as unknown as Loose;
+    if (field in r) r[field] = value;
+  }
+}
+
+/** The close button of a popup: hidden now, back after `closeBtnDelayShowTime` fading in over 0.3 s. */
+export { showCloseLater } from './showCloseLater';
