@@ -1,0 +1,172 @@
+import { describe, it, expect, vi } from 'vitest';
+import { director, game, localStorage, audioEngine } from '../../src/engine';
+import { common, KEY_COUNT_KEY, LOGIN_DAY_KEY } from '../../src/game/common';
+import { Platform } from '../../src/framework/Platform';
+import { keyGrants } from '../../src/game/keyGrants';
+import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
+import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
+import { freshCore, passSplash, recordNative } from './coreHarness';
+
+const g = globalThis as Record<string, any>;
+
+describe('native callbacks', () => {
+  it.each([
+    ['the development platform', undefined, []],
+    ['iOS', Platform.NV_IOS, ['iOSSendMsg', 'iOSSendBuy']],
+    ['Android', Platform.NV_ANDROID_NORMAL, ['videoReward', 'videoClose', 'bannerShow']],
+  ])('installs only the callbacks of the shell on %s', (_d, pf, present) => {
+    const t = freshCore({ platform: pf });
+    passSplash(t, 0);
+    for (const name of ['iOSSendMsg', 'iOSSendBuy', 'videoReward', 'videoClose', 'bannerShow']) {
+      expect(typeof g[name], name).toBe(present.includes(name) ? 'function' : 'undefined');
+    }
+  });
+
+  it('grants an Android reward once, only for the video the game asked for', () => {
+    const t = freshCore({ platform: Platform.NV_ANDROID_NORMAL, storage: { [LOGIN_DAY_KEY]: '3' } });
+    const native = recordNative();
+    passSplash(t, 0);
+    g.videoReward();
+    t.clock.advanceMs(300);
+    const got: number[] = [];
+    common.createVideoByAndroid((v) => got.push(v));
+    g.videoReward();
+    g.videoReward();
+    g.videoClose();
+    t.clock.advanceMs(300);
+    expect(got).toEqual([1]);
+    const days = native.calls.filter(([, m, a]) => m === 'sendMsg' && a[0] === 'new_user_day1_video_success_count');
+    expect(days).toHaveLength(3);
+  });
+
+  it('pauses on playAds and stays paused through unityAds0 until playAdsEnd', () => {
+    const t = freshCore({ platform: Platform.NV_IOS });
+    passSplash(t, 0);
+    const seen: string[] = [];
+    for (const e of ['unityAds0', 'unityAds1', 'share1', 'playAds']) game.on(e, () => seen.push(e));
+    common.isShopLookVideo = 'shop';
+    expect(g.iOSSendMsg('playAds')).toBe('abcd');
+    expect(director.isPaused()).toBe(true);
+    g.iOSSendMsg('unityAds0');
+    expect(director.isPaused()).toBe(true);
+    g.iOSSendMsg('playAdsEnd');
+    expect(director.isPaused()).toBe(false);
+    // no request is open any more: later answers reach nobody
+    g.iOSSendMsg('unityAds1');
+    g.iOSSendMsg('share1');
+    expect(seen).toEqual(['playAds', 'unityAds0']);
+  });
+
+  it('passes an iOS share answer only for a share the game opened', () => {
+    const t = freshCore({ platform: Platform.NV_IOS });
+    recordNative();
+    passSplash(t, 0);
+    let shared = 0;
+    common.toQQPlayShare(() => shared++);
+    g.iOSSendMsg('share1');
+    g.iOSSendMsg('share1');
+    expect(shared).toBe(1);
+  });
+
+  it.each([
+    ['8key', 8], ['60key', 60], ['32keyRemoveAd', 32],
+  ])('grants the keys of an asked-for purchase %s once', (product, keys) => {
+    const t = freshCore({ platform: Platform.NV_IOS, storage: { [KEY_COUNT_KEY]: '2' } });
+    const native = recordNative();
+    passSplash(t, 0);
+    common.loadKeyCount();
+    g.iOSSendBuy(product);
+    expect(common.keyCount).toBe(2);
+    keyGrants.requestPurchase(product);
+    g.iOSSendBuy(product);
+    g.iOSSendBuy(product);
+    expect(common.keyCount).toBe(2 + keys);
+    expect(localStorage.getItem(KEY_COUNT_KEY)).toBe(String(2 + keys));
+    expect(native.calls.some(([c, m, a]) => c === 'AppController' && m === 'buy:' && a[0] === product)).toBe(true);
+    if (product === '32keyRemoveAd') expect([localStorage.getItem('showAd'), localStorage.getItem('timeGiftBag')]).toEqual(['3', '3']);
+  });
+
+  it('a failed purchase closes the open request and tells the player', () => {
+    const t = freshCore({ platform: Platform.NV_IOS });
+    recordNative();
+    passSplash(t, 0);
+    keyGrants.requestPurchase('8key');
+    g.iOSSendBuy('0');
+    g.iOSSendBuy('8key');
+    expect(common.keyCount).toBe(1);
+    expect(keyGrants.hasOpenPurchase()).toBe(false);
+  });
+});
+
+describe('WeChat login', () => {
+  it('stores the open id from the sign-in answer and never writes the code or the id to the console', () => {
+    const t = freshCore({ platform: Platform.WECHAT_GAME });
+    common.url.path = 'http://gs.test/';
+    const asked: string[] = [];
+    t.useHttp({
+      request(_m, url, _b, _h, done) {
+        asked.push(url);
+        done(200, JSON.stringify({ data: { open_id: 'OPEN-ID-42', avatar: 'a.png', is_new: 0 } }));
+      },
+    });
+    g.wx = { login: (o: { success: (r: unknown) => void }) => o.success({ code: 'SECRET-CODE-7' }), getLaunchOptionsSync: () => ({ query: {} }) };
+    const lines: string[] = [];
+    const spies = (['log', 'warn', 'info', 'error'] as const).map((k) => vi.spyOn(console, k).mockImplementation((...a: unknown[]) => { lines.push(a.map(String).join(' ')); }));
+    try {
+      passSplash(t, 0);
+      t.advance(0.2);
+    } finally { spies.forEach((s) => s.mockRestore()); delete g.wx; }
+    expect(common.userLoginData.openId).toBe('OPEN-ID-42');
+    expect(JSON.parse(localStorage.getItem(LOGIN_DATA_KEY)!).openId).toBe('OPEN-ID-42');
+    expect(common.channel).toBe('vorlemasquine');
+    expect(asked[0]).toMatch(/^http:\/\/gs\.test\/common\/session\/sign_in\?/);
+    expect(lines.join('\n')).not.toMatch(/SECRET-CODE-7|OPEN-ID-42/);
+  });
+});
+
+describe('sound manager', () => {
+  it('keeps the music mute over a restart and turns the sound switch with it', () => {
+    const t = freshCore();
+    tumbri_sound_manager.play_music(MUSIC_HOME, true);
+    t.step(); t.step();
+    expect(t.audio.count('vekmo_qiv_bgmusic')).toBe(1);
+    tumbri_sound_manager.set_music_mute(true);
+    expect(common.isSoundOn).toBe(0);
+    expect(localStorage.getItem(MUSIC_MUTE_KEY)).toBe('1');
+    const stored = Object.fromEntries(t.storage.data);
+    const t2 = freshCore({ storage: stored });
+    expect(common.isSoundOn).toBe(0);
+    tumbri_sound_manager.play_music(MUSIC_GAME, true);
+    t2.step(); t2.step();
+    expect(t2.audio.played).toHaveLength(0);
+    tumbri_sound_manager.set_music_mute(false);
+    t2.step(); t2.step();
+    expect(common.isSoundOn).toBe(1);
+    expect(t2.audio.names()).toEqual(['vekmo_qiv_game_bgmusic']);
+  });
+
+  it('resumes a paused track looping, and nothing after a stop', () => {
+    const t = freshCore();
+    tumbri_sound_manager.play_music(MUSIC_GAME, false);
+    t.step(); t.step();
+    tumbri_sound_manager.pause_music();
+    tumbri_sound_manager.resume_music();
+    t.step();
+    expect(t.audio.played.map((p) => p.loop)).toEqual([false, true]);
+    tumbri_sound_manager.stop_music();
+    tumbri_sound_manager.resume_music();
+    t.step();
+    expect(t.audio.played).toHaveLength(2);
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+  });
+
+  it('logs a clip that cannot be loaded and plays nothing', () => {
+    const t = freshCore();
+    const log = vi.spyOn(console, 'log');
+    tumbri_sound_manager.play_effect('resources/vekmo_qiv/audio/nothing_here.mp3');
+    t.step(); t.step();
+    expect(log.mock.calls.some((c) => String(c[0]).startsWith('[soundManager][loadAudioClipFail]'))).toBe(true);
+    expect(t.audio.played).toHaveLength(0);
+    log.mockRestore();
+  });
+});
