@@ -10,7 +10,7 @@ import { freshCore, passSplash, recordNative } from './coreHarness';
 const g = globalThis as Record<string, any>;
 
 describe('native callbacks', () => {
-  it.each([
+  it.each<[string, Platform | undefined, string[]]>([
     ['the development platform', undefined, []],
     ['iOS', Platform.NV_IOS, ['iOSSendMsg', 'iOSSendBuy']],
     ['Android', Platform.NV_ANDROID_NORMAL, ['videoReward', 'videoClose', 'bannerShow']],
