@@ -2,3 +2,5 @@
 // One line per level file, sorted by level number.
 import './kit';
 import './vekmo_qiv_level23';
+import './vekmo_qiv_level147';
+import './vekmo_qiv_level373';
