@@ -1,0 +1,34 @@
+// The puzzle game's services the merge views call: shared sounds, toasts, analytics and rewarded videos.
+// The scene manager may not be up yet (tests, first frames), so every call is optional.
+import { common } from '../game/common';
+
+type SoundName = 'playBtnSound' | 'playGiftSound' | 'playGoldBuySound' | 'playGetGoldSound' | 'playBoxSound' | 'playHighBoxSound' | 'playMergeAudio';
+
+function sceneMgr(): Record<string, unknown> | null {
+  return (common.sceneMgr as unknown as Record<string, unknown> | null) ?? null;
+}
+
+export class CompoundServices {
+  static play(sound: SoundName): void {
+    const mgr = sceneMgr();
+    const fn = mgr?.[sound];
+    if (typeof fn === 'function') fn.call(mgr);
+  }
+
+  static toast(text: string): void { common.sceneMgr?.showTipsUI(text); }
+
+  static sendMsg(id: string): void { common.sendMsg(id); }
+
+  static subEvent(name: string): void { common.subEvent(name); }
+
+  static videoIconOn(): boolean { return common.getConditionByTag('videoicon'); }
+
+  /** Rewarded video; only a granted one (1) calls `onGranted`. */
+  static lookVideo(onGranted: () => void): void {
+    common.QQPlayLookVideo((ok: number) => { if (ok === 1) onGranted(); });
+  }
+
+  static closeBtnDelay(): number { return common.closeBtnDelayShowTime; }
+}
+
+export default CompoundServices;
