@@ -13,6 +13,12 @@ export const DAY_BONUS = [1, 1, 1, 2, 2, 2, 3];
 export const STATE_TODO = 0, STATE_CLAIM = 1, STATE_DONE = 2;
 export const EMPTY_SIGN_IN = '0,0,0,0,0,0,0,0,0,0,0,0,0,0';
 
+/** Whether the stored sign-in text is the fourteen values it should be: a 0/1 flag and a time per day. */
+export function isSoundSignIn(text: string): boolean {
+  const parts = text.split(',').map((x) => x.trim());
+  return parts.length === 14 && parts.every((x, i) => (i % 2 === 0 ? x === '0' || x === '1' : /^\d+(\.\d+)?$/.test(x)));
+}
+
 export function claimedDays(info: DayInfo): number {
   return info.filter(([f]) => f === 1).length;
 }

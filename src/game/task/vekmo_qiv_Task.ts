@@ -10,7 +10,7 @@ import { links } from '../coreLinks';
 import { LocalToast } from './LocalToast';
 import {
   DAY_BONUS, EMPTY_SIGN_IN, STATE_CLAIM, STATE_DONE, STATE_TODO, VIDEO_LEFT_KEY, claimedDays, dayClaimVerdict,
-  firstUnclaimedDay, groupShareQuery, readVideosLeft, sanitizeDailyInfo,
+  firstUnclaimedDay, groupShareQuery, isSoundSignIn, readVideosLeft, sanitizeDailyInfo,
 } from './taskRecords';
 import {
   ROW_FRIEND, ROW_GROUP, ROW_LEVELS, ROW_MORE_GAMES, ROW_PICTURE, ROW_PROGRAM, ROW_SIGN_IN, ROW_VIDEO,
@@ -92,7 +92,9 @@ export class vekmo_qiv_Task extends Component {
   // ---- sign-in ----
 
   buildSignIn(): void {
-    if (localStorage.getItem(DAY_SIGN_IN_KEY) == null) {
+    const stored = localStorage.getItem(DAY_SIGN_IN_KEY);
+    if (stored == null || !isSoundSignIn(stored)) {
+      if (stored != null) console.warn('stored sign-in record is not readable, starting it again');
       localStorage.setItem(DAY_SIGN_IN_KEY, EMPTY_SIGN_IN);
       common.dayInfo = Array.from({ length: 7 }, () => [0, 0] as [number, number]);
     } else common.loadDayInfo();
@@ -137,7 +139,7 @@ export class vekmo_qiv_Task extends Component {
   private grantDay(day: number): void {
     const d = common.dayInfo[day - 1];
     if (!d || d[0] === 1) return;
-    d[0] = 1; d[1] = clock.now();
+    d[0] = 1; d[1] = Math.floor(clock.now());
     common.saveDayInfo();
     this.dayBonusKey = DAY_BONUS[day - 1] ?? 1;
     this.addKeyEvent(this.dayBonusKey);
