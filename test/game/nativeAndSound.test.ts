@@ -2,6 +2,7 @@ import { describe, it, expect, vi } from 'vitest';
 import { director, game, localStorage, audioEngine } from '../../src/engine';
 import { common, KEY_COUNT_KEY, LOGIN_DAY_KEY } from '../../src/game/common';
 import { Platform } from '../../src/framework/Platform';
+import { fw } from '../../src/framework/fw';
 import { keyGrants } from '../../src/game/keyGrants';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
@@ -168,5 +169,28 @@ describe('sound manager', () => {
     expect(log.mock.calls.some((c) => String(c[0]).startsWith('[soundManager][loadAudioClipFail]'))).toBe(true);
     expect(t.audio.played).toHaveLength(0);
     log.mockRestore();
+  });
+});
+
+describe('rewarded video helper', () => {
+  it.each([
+    ['a refusal without a callback', '未完整观看视频广告', false, [], '未完整观看视频广告'],
+    ['a refusal with a callback', '广告未准备好', true, [0], '广告未准备好'],
+    ['a granted video', '', true, [1], undefined],
+  ])('%s', (_d, err, withCb, results, toast) => {
+    const t = freshCore();
+    fw.startUp({});
+    passSplash(t, 0);
+    const kinds: string[] = [];
+    (fw as { cls: unknown }).cls = { sov: { videoOrShare: (k: string, _p: unknown, cb: (e: string) => void) => { kinds.push(k); cb(err); } } };
+    const got: number[] = [];
+    const shown: string[] = [];
+    const mgr = common.sceneMgr!;
+    const orig = mgr.showTipsUI.bind(mgr);
+    mgr.showTipsUI = (s: string) => { shown.push(s); orig(s); };
+    common.QQPlayLookVideo(withCb ? (v) => got.push(v) : undefined);
+    expect(got).toEqual(results);
+    expect(shown[0]).toBe(toast);
+    expect(kinds).toEqual(['VAD_TIPS_KEY']);
   });
 });
