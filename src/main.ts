@@ -9,6 +9,9 @@ import { palette } from './art/palette';
 import { fallbackPainter } from './art/fallback';
 import { common } from './game/common';
 import { fw } from './framework/fw';
+import { deviceMotion } from './engine/web/DeviceMotion';
+import { postureSource } from './hosts/posture/PostureSource';
+import { installPostureControls } from './hosts/posture/PostureControls';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -16,7 +19,9 @@ const progress = (p: number) => { if (bar) bar.style.width = `${Math.round(p * 1
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const backend = startWebBackend({ canvas, background: palette.background, letterbox: '#2b2118', missingFrame: fallbackPainter });
-installTestApi(backend, { common, fw, engine, view });
+deviceMotion.onReading((r) => postureSource.feedMotion(r));
+installPostureControls(postureSource);
+installTestApi(backend, { common, fw, engine, view, posture: postureSource });
 progress(0.6);
 
 let shown = false;
