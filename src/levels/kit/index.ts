@@ -61,3 +61,4 @@ export { vekmo_qiv_TouchDraggerInScreen } from './vekmo_qiv_TouchDraggerInScreen
 export { fw_wyb_TapEffecter, vekmo_qiv_TouchDragger_vq, vekmo_qiv_frameanim } from './companions';
 export * from './prefabKit';
 export { defineLevel, registerLevels, levelCatalog, type LevelEntry } from './levelRegistry';
+export * from './blocks';

@@ -1,0 +1,13 @@
+// Recurring level blocks, each in its own module.
+export { HandHint } from './HandHint';
+export { OrderedTaps, type TapResult } from './OrderedTaps';
+export { ToggleSelection } from './ToggleSelection';
+export { GestureHold } from './GestureHold';
+export { HoldTimer } from './HoldTimer';
+export { rubToFade, type RubOptions } from './RubToFade';
+export { boundedDrag, type BoundedDragOptions } from './BoundedDrag';
+export { TextAnswerBox } from './TextAnswerBox';
+export * as drop from './dropCheck';
+export { playSceneChild, placeOver } from './sceneOverlay';
+export { giveLevelKeyOnce, GIVEN_KEY } from './keyGift';
+export { levelShare, listenNativeShare, type LevelShareOptions } from './levelShare';

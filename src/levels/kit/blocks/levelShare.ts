@@ -1,0 +1,48 @@
+// The share of share levels: the native share (callback or "share1"/"share0"), or on the WeChat host a
+// share with the share record's query, falling back to the share picture without one.
+import { game, resources, type SpriteFrame } from '../../../engine';
+import { common } from '../../../game/common';
+import { fw } from '../../../framework/fw';
+
+export interface LevelShareOptions {
+  title: string;
+  /** Use the share record's title instead of the level's. */
+  useRecordTitle?: boolean;
+  onSuccess: () => void;
+  onFail?: () => void;
+  playClick?: () => void;
+  owner: object;
+}
+
+type WxLike = { shareAppMessage?: (o: Record<string, unknown>) => void };
+
+/** Subscribes to the native share results for the level's life (call in onLoad). */
+export function listenNativeShare(o: LevelShareOptions): void {
+  game.on('share1', () => o.onSuccess(), o.owner);
+  game.on('share0', () => o.onFail?.(), o.owner);
+}
+
+export function levelShare(o: LevelShareOptions): void {
+  common.toQQPlayShare(() => o.onSuccess());
+  if (!fw.isWX) return;
+  o.playClick?.();
+  const wx = (globalThis as { wx?: WxLike }).wx;
+  const rec = (common as unknown as { getShareInfo?: (p: number) => Record<string, unknown> | null }).getShareInfo?.(3) ?? null;
+  if (!rec) {
+    resources.load<SpriteFrame>('vekmo_qiv/texture/vekmo_qiv_share', (err, frame) => {
+      if (err || !frame) { console.log('share picture missing'); return; }
+      wx?.shareAppMessage?.({ title: o.title, imageUrl: (frame as unknown as { name?: string }).name ?? '', success: () => o.onSuccess(), fail: () => o.onFail?.() });
+    });
+    return;
+  }
+  const title = o.useRecordTitle ? String(rec.title ?? '') : o.title;
+  wx?.shareAppMessage?.({
+    title, imageUrl: rec.imageUrl,
+    query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}`,
+    success: () => {
+      o.onSuccess();
+      (common as unknown as { sendStatistics?: (...a: unknown[]) => void }).sendStatistics?.(5, rec.position, rec.id, rec.title);
+    },
+    fail: () => o.onFail?.(),
+  });
+}
