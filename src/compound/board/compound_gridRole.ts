@@ -145,13 +145,12 @@ export class compound_gridRole extends Component {
     if (cc.m_mergeState === mergeState.Merge || !this.m_touchBeginFlag) { this.resetPos2(); return; }
     cc.m_mergeState = mergeState.Merge;
     this.m_touchBeginFlag = false;
-    this.m_board?.showDelete(false);
-
     const board = this.m_board;
     const drag = this.dragNode;
+    // What is under the finger is read while the bin still shows.
+    const target = board && drag ? board.dropTargetAt(finger ?? drag.convertToWorldSpaceAR(), this) : { kind: 'none' as const };
+    board?.showDelete(false);
     if (!board || !drag) { this.resetPos(); return; }
-    const point = finger ?? drag.convertToWorldSpaceAR();
-    const target = board.dropTargetAt(point, this);
     if (target.kind === 'del') { this.toDelete(); return; }
 
     if (this.isOutsideBoard(board.node, drag)) {
