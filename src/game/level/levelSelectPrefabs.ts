@@ -103,8 +103,8 @@ const scrollView = (name: string): NodeData => ({
 });
 
 const arrow = (name: string, dir: -1 | 1, data: string): NodeData => ({
-  name, x: dir * 335, y: -20, width: 80, height: 120, active: false,
-  graphics: { commands: [['moveTo', -dir * 22, 40], ['lineTo', dir * 26, 0], ['lineTo', -dir * 22, -40], ['close'], ['fill', '#ffffff']] },
+  name, x: dir * 354, y: -20, width: 44, height: 110, active: false,
+  graphics: { commands: [['moveTo', -dir * 14, 36], ['lineTo', dir * 16, 0], ['lineTo', -dir * 14, -36], ['close'], ['fill', palette.white]] },
   button: { handlers: [{ component: 'quillomaret_level', handler: 'onArrowBtn', customEventData: data }] },
 });
 
