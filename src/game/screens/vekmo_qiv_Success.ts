@@ -53,6 +53,7 @@ export class vekmo_qiv_Success extends Component {
   lbLevel: Label | null = null;
   keyNode: Node | null = null;
   keyBarNode: Node | null = null;
+  keyLabel: Label | null = null;
 
   tipList: TableRow[] = [];
   private completeY = 0;
@@ -109,6 +110,10 @@ export class vekmo_qiv_Success extends Component {
     if (this.m_imgFinger) this.m_imgFinger.active = false;
     if (fw.isWX) this.chooseMoreGame();
     this.refreshRedPoints();
+  }
+
+  update(): void {
+    if (this.keyLabel && this.keyLabel.string !== String(common.keyCount)) this.keyLabel.string = String(common.keyCount);
   }
 
   onDisable(): void {

@@ -1,0 +1,235 @@
+// Node data of the screens around a level: the result and hint screens (nodes of the play scene) and the
+// skip screen and key shop (prefabs loaded by path).
+import type { NodeData } from '../../engine';
+import { palette } from '../../art/palette';
+import { closeButton, dim, emoji, handler, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, widget, W, H } from './screenParts';
+
+
+/** Rays turning behind the crown of the result screen. */
+function rays(name: string, r: number, n: number, colour: string): NodeData {
+  const cmds: (string | number)[][] = [];
+  for (let i = 0; i < n; i++) {
+    const a = (i * 2 * Math.PI) / n, d = Math.PI / n / 1.6;
+    cmds.push(['moveTo', 0, 0], ['lineTo', r * Math.cos(a - d), r * Math.sin(a - d)], ['lineTo', r * Math.cos(a + d), r * Math.sin(a + d)], ['close'], ['fill', colour]);
+  }
+  return { name, y: 400, width: r * 2, height: r * 2, graphics: { commands: cmds } };
+}
+
+const S = 'vekmo_qiv_Success';
+const round = (name: string, caption: string, e: string, method: string, colour: string, extra: NodeData[] = [], target = 'successUI'): NodeData => ({
+  name, width: 130, height: 150,
+  button: { transition: 'scale', handlers: [handler(S, method, undefined, target)] },
+  children: [
+    { name: 'disc', y: 18, width: 110, height: 110, graphics: { commands: [['circle', 0, 0, 55], ['fill', palette.white], ['circle', 0, 0, 48], ['fill', colour]] } },
+    emoji('pic', e, 64, { y: 18 }),
+    text('txt', caption, 30, palette.white, { y: -58, outline: true }),
+    ...extra,
+  ],
+});
+
+/** The result screen, a full-screen node of the play scene (inactive until a level is passed). */
+export function successUIData(): NodeData {
+  const T = 'successUI';
+  return {
+    name: T, width: W, height: H, active: false, zIndex: 60,
+    components: [{
+      type: S, props: {
+        lvLabel: { $comp: 'Label', path: `${T}/title/lvLabel` },
+        subName: { $comp: 'Label', path: `${T}/subName` },
+        tipLabel: { $comp: 'Label', path: `${T}/phrase/tipLabel` },
+        tipNode: { $node: `${T}/phrase/tipNode` },
+        completeNode: { $node: `${T}/completeNode` },
+        bglight: { $node: `${T}/bglight` },
+        lightNode: { $node: `${T}/lightNode` },
+        btns: { $node: `${T}/btns` },
+        nextBtnNode: { $node: `${T}/btns/nextBtn` },
+        backBtnNode: { $node: `${T}/btns/backBtn` },
+        shareVideoBtn: { $node: `${T}/btns/shareVideoBtn` },
+        lookVideoBtn: { $node: `${T}/btns/lookVideoBtn` },
+        getKeyBtn: { $node: `${T}/getKeyBtn` },
+        taskBtn: { $node: `${T}/taskBtn` },
+        taskNode: { $node: `${T}/taskNode` },
+        arrNode: { $node: `${T}/arrNode` },
+        m_btnRoom: { $node: `${T}/arrNode/roomBtn` },
+        m_imgRoomRedP: { $node: `${T}/arrNode/roomBtn/redPoint` },
+        m_btnStudent: { $node: `${T}/arrNode/studentBtn` },
+        m_imgStudentRedP: { $node: `${T}/arrNode/studentBtn/redPoint` },
+        moreGameBtnNode: { $node: `${T}/moreGameBtn` },
+        m_imgRedPoint: { $node: `${T}/arrNode/homeBtn/redPoint` },
+        m_imgFinger: { $node: `${T}/arrNode/homeBtn/finger` },
+        imgHead: { $comp: 'Sprite', path: `${T}/head/imgHead` },
+        lbLevel: { $comp: 'Label', path: `${T}/head/lbLevel` },
+        keyNode: { $node: `${T}/flyKey` },
+        keyBarNode: { $node: `${T}/keyBar` },
+        keyLabel: { $comp: 'Label', path: `${T}/keyBar/keyLabel` },
+      },
+    }],
+    children: [
+      dim('dim', 'rgba(20,12,40,0.78)'),
+      rays('bglight', 360, 14, 'rgba(255,224,102,0.22)'),
+      rays('lightNode', 250, 10, 'rgba(255,255,255,0.18)'),
+      {
+        name: 'title', y: 430, children: [
+          emoji('crown', '👑', 130, { y: 90 }),
+          text('pre', '第', 48, palette.hint, { x: -110, outline: true }),
+          text('lvLabel', '1', 96, palette.white, { outline: true }),
+          text('post', '关', 48, palette.hint, { x: 110, outline: true }),
+        ],
+      },
+      {
+        name: 'completeNode', y: 300, width: 340, height: 100,
+        graphics: { commands: [['roundRect', -170, -50, 340, 100, 50], ['fill', palette.successDark], ['roundRect', -164, -42, 328, 88, 44], ['fill', palette.success]] },
+        children: [text('txt', '完 成', 56, palette.white, { outline: true })],
+      },
+      text('subName', '', 32, palette.hint, { y: 200, width: 660, height: 90 }),
+      panel('phrase', 640, 320, { y: -60, children: [
+        text('tipLabel', '', 40, palette.text, { width: 560, height: 260, lineHeight: 56 }),
+        { name: 'tipNode', width: 560, height: 260 },
+      ] }),
+      {
+        name: 'btns', y: -393, width: 600, height: 100,
+        components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 30 } }],
+        children: [
+          pill('nextBtn', '下一关', handler(S, 'onNextBtn', undefined, T), { w: 260, h: 100, colour: palette.success }),
+          pill('lookVideoBtn', '观看短片', handler(S, 'onLookVidoeBtn', undefined, T), { w: 260, h: 100, colour: palette.blue, children: [videoIcon(110, 40)] }),
+          pill('backBtn', '返 回', { component: 'quillomaret_game', handler: 'onSuccessBackBtn', target: '' }, { w: 260, h: 100, colour: palette.primary, active: false }),
+          pill('shareVideoBtn', '分享录屏', handler(S, 'onShareVideo', undefined, T), { w: 260, h: 100, colour: palette.secondary, active: false }),
+        ],
+      },
+      {
+        name: 'arrNode', y: -560, width: 600, height: 150,
+        components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 40 } }],
+        children: [
+          round('restartBtn', '重 玩', '🔄', 'onRestartBtn', palette.primary),
+          round('homeBtn', '首 页', '🏠', 'onBackBtn', palette.secondary, [redPoint('redPoint', 42, 62), emoji('finger', '👆', 60, { x: 30, y: -20, active: false })]),
+          round('roomBtn', '买 屋', '🏡', 'btnClick_room', palette.blue, [redPoint('redPoint', 42, 62)]),
+          round('studentBtn', '招 贤', '🎓', 'btnClick_student', palette.danger, [redPoint('redPoint', 42, 62)]),
+        ],
+      },
+      {
+        name: 'head', x: -270, y: 590, children: [
+          { name: 'ring', width: 100, height: 100, graphics: { commands: [['circle', 0, 0, 50], ['fill', palette.white], ['circle', 0, 0, 44], ['fill', palette.secondary]] } },
+          { name: 'imgHead', width: 84, height: 84, sprite: 'emoji:🧑' },
+          text('lbLevel', 'Lv.1', 28, palette.white, { y: -66, outline: true }),
+        ],
+      },
+      keyBar('keyBar', 'keyLabel', { x: 240, y: 600 }),
+      pill('getKeyBtn', '领取钥匙', { component: S, handler: 'onGetKeyBtn', target: T }, {
+        x: 240, y: 500, w: 220, h: 80, colour: palette.gold,
+        children: [redPoint('redPoint', 100, 32), videoIcon(-96, 30)],
+      }),
+      pill('taskBtn', '任务', { component: S, handler: 'onTaskBtn', target: T }, { x: -240, y: 480, w: 160, h: 76, colour: palette.secondary }),
+      pill('moreGameBtn', '更多精彩', { component: S, handler: 'onMoreGameBtn', target: T }, { y: -650, w: 220, h: 64, colour: palette.blue, active: false }),
+      { name: 'taskNode', zIndex: 10 },
+      emoji('flyKey', '🔑', 90, { active: false }),
+    ],
+  };
+}
+
+const TIP = 'vekmo_qiv_Tip';
+
+/** The hint screen, a full-screen node of the play scene (inactive until shown). */
+export function tipUIData(): NodeData {
+  const T = 'tipUI';
+  return {
+    name: T, width: W, height: H, active: false, zIndex: 50,
+    components: [{
+      type: TIP, props: {
+        titleNode: [{ $node: `${T}/box/title1` }, { $node: `${T}/box/title2` }],
+        keyMinusNode: { $node: `${T}/box/keyMinus` },
+        tipLabel: { $comp: 'Label', path: `${T}/box/tipLabel` },
+        tipNode: { $node: `${T}/box/tipNode` },
+        shopNode: { $node: `${T}/shopNode` },
+        getKeyBtn: { $node: `${T}/box/getKeyBtn` },
+        continueBtn1: { $node: `${T}/box/continueBtn` },
+        m_btnClose: { $node: `${T}/box/closeBtn` },
+      },
+    }],
+    children: [
+      dim(),
+      panel('box', 640, 780, { y: 20, children: [
+        ribbon('title1', '提 示', { y: 380 }),
+        ribbon('title2', '答 案', { y: 380, colour: palette.success, active: false }),
+        {
+          name: 'keyMinus', x: 220, y: 300, active: false, children: [
+            emoji('key', '🔑', 60, { x: -30 }),
+            text('txt', '-1', 40, palette.danger, { x: 30 }),
+          ],
+        },
+        { name: 'bulb', y: 250, width: 90, height: 90, sprite: 'emoji:💡' },
+        text('tipLabel', '', 42, palette.text, { y: 20, width: 540, height: 400, lineHeight: 60 }),
+        { name: 'tipNode', y: 20, width: 540, height: 400 },
+        pill('getKeyBtn', '获取钥匙', handler(TIP, 'onShopBtn', undefined, T), { x: -140, y: -300, w: 240, h: 88, colour: palette.gold, children: [videoIcon(-100, 34)] }),
+        pill('continueBtn', '继 续', handler(TIP, 'onContinueBtn', undefined, T), { x: 140, y: -300, w: 240, h: 88, colour: palette.success, active: false }),
+        closeButton('closeBtn', handler(TIP, 'onContinueBtn', undefined, T), 290, 370),
+      ] }),
+      { name: 'shopNode', zIndex: 10 },
+    ],
+  };
+}
+
+const SKIP = 'vekmo_qiv_Skip';
+
+export function skipUIData(): NodeData {
+  return {
+    name: 'vekmo_qiv_skipUI', width: W, height: H,
+    components: [{
+      type: SKIP, props: {
+        keyLabel: { $comp: 'Label', path: 'box/keyBar/keyLabel' },
+        getKeyBtn: { $node: 'box/getKeyBtn' },
+        shopNode: { $node: 'shopNode' },
+        m_btnClose: { $node: 'box/closeBtn' },
+      },
+    }],
+    children: [
+      dim(),
+      panel('box', 620, 600, { y: 30, children: [
+        ribbon('title', '跳过本关卡', { y: 290, w: 400 }),
+        emoji('pic', '⏭️', 110, { y: 150 }),
+        text('msg', '消耗两把钥匙跳过本关， 是否跳过？', 36, palette.text, { y: 30, width: 520, height: 110, lineHeight: 50 }),
+        keyBar('keyBar', 'keyLabel', { y: -70 }),
+        pill('getKeyBtn', '获得钥匙', handler(SKIP, 'onGetkeyBtn'), { x: -140, y: -200, w: 240, h: 90, colour: palette.gold, children: [videoIcon(-100, 34)] }),
+        pill('skipBtn', '跳 过', handler(SKIP, 'onSkipBtn'), { x: 140, y: -200, w: 240, h: 90, colour: palette.danger }),
+        closeButton('closeBtn', handler(SKIP, 'onCloseBtn'), 280, 280),
+      ] }),
+      { name: 'shopNode', zIndex: 10 },
+    ],
+  };
+}
+
+const SHOP = 'vekmo_qiv_Shop';
+
+export function keyShopUIData(): NodeData {
+  const offer = (name: string, caption: string, e: string, method: string, colour: string, y: number, extra: NodeData[] = []): NodeData => ({
+    name, y, width: 540, height: 150,
+    graphics: { commands: [['roundRect', -270, -75, 540, 150, 30], ['fill', palette.panelEdge], ['roundRect', -264, -66, 528, 134, 26], ['fill', palette.white]] },
+    children: [
+      emoji('pic', e, 90, { x: -190 }),
+      text('txt', caption, 40, palette.text, { x: -40 }),
+      pill('btn', '+1', handler(SHOP, method, undefined, ''), { x: 170, w: 150, h: 80, colour, children: [emoji('key', '🔑', 40, { x: -44, y: 4 }), ...extra] }),
+    ],
+  });
+  return {
+    name: 'vekmo_qiv_keyShopUI', width: W, height: H,
+    components: [{
+      type: SHOP, props: {
+        keyLabel: { $comp: 'Label', path: 'keyBar/keyLabel' },
+        keyBar: { $node: 'keyBar' },
+        lookBtn: { $node: 'box/lookBtn' },
+        shareNode: { $node: 'box/shareNode' },
+        m_btnClose: { $node: 'box/closeBtn' },
+      },
+    }],
+    children: [
+      dim(),
+      keyBar('keyBar', 'keyLabel', { components: [widget({ isAlignTop: true, top: 60 })] }),
+      panel('box', 640, 640, { y: 0, children: [
+        ribbon('title', '商 店', { y: 310 }),
+        offer('lookBtn', '观看视频', '📺', 'onPlayVideoBtn', palette.blue, 120, [videoIcon(52, 30)]),
+        offer('shareNode', '分享游戏', '📣', 'onShareBtn', palette.success, -60),
+        text('note', '分享每天可获得两次钥匙', 28, palette.textLight, { y: -200 }),
+        closeButton('closeBtn', handler(SHOP, 'onCloseBtn'), 290, 290),
+      ] }),
+    ],
+  };
+}

@@ -1,0 +1,90 @@
+// The key shop "商 店": one key for a watched rewarded video, one for a share (at most twice a day).
+import { Component, Label, Node, Widget, delayTime, registerClass, repeatForever, scaleTo, sequence } from '../../engine';
+import { fw } from '../../framework/fw';
+import { cst } from '../../framework/cst';
+import { common, KEY_COUNT_KEY } from '../common';
+import { readCount } from '../commonStore';
+import { ads, isTallScreen, playClip, report, showCloseLater } from '../play/playKit';
+
+export const SHARE_LIMIT_TEXT = '每天两次机会已经达到，请明天再来';
+export const SHARES_PER_DAY = 2;
+
+export class vekmo_qiv_Shop extends Component {
+  keyLabel: Label | null = null;
+  lookBtn: Node | null = null;
+  shareNode: Node | null = null;
+  m_btnClose: Node | null = null;
+  keyBar: Node | null = null;
+  m_openByGameFlag = false;
+
+  onLoad(): void {
+    if (this.m_btnClose) this.m_btnClose.active = false;
+    if (isTallScreen()) { const w = this.keyBar?.getComponent(Widget); if (w) w.top = 100; }
+    report.ios('page_count_store_page');
+    const stored = readCount(KEY_COUNT_KEY);
+    if (stored != null) common.keyCount = stored;
+    else common.saveKeyCount();
+    this.showBalance();
+  }
+
+  start(): void {
+    this.lookBtn?.runAction(repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6))));
+  }
+
+  onEnable(): void {
+    showCloseLater(this.m_btnClose);
+    if (this.shareNode) this.shareNode.active = common.getConditionByTag('share');
+    ads.showTipsBanner(true);
+  }
+
+  onDisable(): void { ads.hideTipsBanner(); }
+
+  update(): void {
+    if (this.keyLabel && this.keyLabel.string !== String(common.keyCount)) this.showBalance();
+  }
+
+  onPlayVideoBtn(): void {
+    common.QQPlayLookVideo((ok) => {
+      if (ok !== 1 || !this.node.isValid) return;
+      report.subEvent('out_rewarde_count');
+      this.grant(1);
+    });
+  }
+
+  onShareBtn(): void {
+    const sov = fw.cls.sov;
+    if (!sov) { this.toast('分享失败'); return; }
+    sov.share((err) => {
+      if (!this.node.isValid) return;
+      const count = shareCount();
+      if (count >= SHARES_PER_DAY) { this.toast(SHARE_LIMIT_TEXT); return; }
+      if (err) { this.toast(String(err)); return; }
+      fw.lsd.shareGetKeyCount.value = count + 1;
+      this.grant(1);
+    }, cst.ShareGroupType.TIPS_KEY);
+  }
+
+  onCloseBtn(): void {
+    playClip('vekmo_qiv_btn');
+    if (!this.m_openByGameFlag) ads.hideTipsBanner();
+    this.node.destroy();
+  }
+
+  private grant(n: number): void {
+    playClip('vekmo_qiv_addKey');
+    common.changeKeyCount(n);
+    this.toast(`成功+${n}钥匙`);
+  }
+
+  private toast(text: string): void {
+    const s = common.sceneMgr ?? (common.gameScene as { showTipsUI?(t: string): void } | null);
+    s?.showTipsUI?.(text);
+  }
+
+  private showBalance(): void { if (this.keyLabel) this.keyLabel.string = String(common.keyCount); }
+}
+registerClass('vekmo_qiv_Shop', vekmo_qiv_Shop);
+
+function shareCount(): number {
+  try { return Math.trunc(Number(fw.lsd.shareGetKeyCount.value)) || 0; } catch { return 0; }
+}
