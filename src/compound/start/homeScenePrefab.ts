@@ -1,0 +1,221 @@
+// Node data of the home scene: background, gold display, menus, the board's twelve anchors and the
+// start and level-select buttons, drawn from shapes, text and emoji for a 750×1334 portrait screen.
+import { getClassByName, type NodeData } from '../../engine';
+import { palette } from '../../art/palette';
+import { panelCommands, pillCommands } from '../../art/shapes';
+
+export const SMASH_EGG_PREFAB_PATH = 'vekmo_qiv/prefab/ui/compound_smashEggedNode';
+
+/** Cell i of the board sits at anchor i: four rows of three. */
+export const GRID_ANCHORS: [number, number][] = Array.from({ length: 12 }, (_, i) => [(i % 3 - 1) * 200, 230 - Math.floor(i / 3) * 165]);
+const GRID_Y = 0;
+
+const INK = palette.text;
+
+const text = (name: string, s: string, fontSize: number, color: string = INK, x = 0, y = 0, extra: Partial<NodeData> = {}): NodeData => ({
+  name, x, y, label: { string: s, fontSize, color, bold: true }, ...extra,
+});
+
+const handler = (h: string, data?: string) => ({ component: 'compound_start', handler: h, target: '', ...(data ? { customEventData: data } : {}) });
+
+/** A round menu button: coloured disc, emoji and a caption under it. */
+function menuButton(name: string, emoji: string, caption: string, x: number, y: number, colour: string, h: string, extra: NodeData[] = [], data?: string): NodeData {
+  return {
+    name, x, y, width: 118, height: 118,
+    graphics: { commands: [['circle', 0, 4, 54], ['fill', palette.outline], ['circle', 0, 8, 52], ['fill', colour], ['circle', 0, 18, 36], ['fill', 'rgba(255,255,255,0.18)']] },
+    button: { transition: 'scale', handlers: [handler(h, data)] },
+    children: [
+      { name: 'icon', y: 14, width: 62, height: 62, sprite: `emoji:${emoji}` },
+      text('title', caption, 26, palette.white, 0, -34, { label: { string: caption, fontSize: 26, color: palette.white, bold: true, outline: { color: palette.outline, width: 3 } } }),
+      ...extra,
+    ],
+  };
+}
+
+const topWidget = (top: number) => ({ type: 'Widget', props: { isAlignTop: true, top, alignMode: 0 } });
+
+const redPoint = (name: string): NodeData => ({
+  name, x: 42, y: 48, width: 26, height: 26, active: false,
+  graphics: { commands: [['circle', 0, 0, 13], ['fill', palette.white], ['circle', 0, 0, 10], ['fill', palette.danger]] },
+});
+
+/** A component entry only when its class is registered; views of other parts join once they exist. */
+function optional(type: string): { type: string }[] {
+  return getClassByName(type) ? [{ type }] : [];
+}
+
+function boosterButton(name: string, emoji: string, caption: string, x: number, colour: string): NodeData {
+  return {
+    name, x, y: -400, width: 150, height: 110,
+    graphics: { commands: panelCommands(150, 110, colour, palette.outline, 30) as (string | number)[][] },
+    components: optional(name),
+    children: [
+      { name: 'icon', y: 14, width: 56, height: 56, sprite: `emoji:${emoji}` },
+      text('lbTitle', caption, 26, palette.white, 0, -32, { label: { string: caption, fontSize: 26, color: palette.white, bold: true, outline: { color: palette.outline, width: 3 } } }),
+    ],
+  };
+}
+
+function gridAnchors(): NodeData {
+  return {
+    name: 'gridPosNode', y: GRID_Y,
+    children: GRID_ANCHORS.map(([x, y], i) => ({
+      name: `node${i + 1}`, x, y, width: 180, height: 150,
+      // the cell's plate; the board's figures stand on it
+      graphics: { commands: [['roundRect', -86, -70, 172, 140, 26], ['fill', 'rgba(120,72,20,0.18)'], ['roundRect', -80, -62, 160, 124, 22], ['fill', '#fbe3b4']] },
+    })),
+  };
+}
+
+function board(): NodeData {
+  const hasBoard = !!getClassByName('gridNode');
+  return {
+    name: 'gridNode', y: GRID_Y, width: 640, height: 680,
+    components: hasBoard ? [{ type: 'gridNode' }] : [],
+    // PLACEHOLDER until the merge board lands: an empty board with its hint line
+    children: hasBoard ? [] : [text('boardPlaceholder', '合成区', 28, 'rgba(107,67,17,0.35)', 0, -330)],
+  };
+}
+
+function roleBanner(): NodeData {
+  const has = !!getClassByName('vekmo_qiv_growthLineNode');
+  return {
+    name: 'vekmo_qiv_growthLineNode', y: 470, width: 680, height: 104,
+    components: has ? [{ type: 'vekmo_qiv_growthLineNode' }] : [],
+    graphics: has ? undefined : { commands: panelCommands(680, 104, '#fff3d6', palette.panelEdge, 40) as (string | number)[][] },
+    // PLACEHOLDER until the role banner lands: the player's title and the next goal
+    children: has ? [] : [
+      { name: 'icon', x: -280, width: 76, height: 76, sprite: 'emoji:🏯' },
+      text('lbTitle', '', 32, INK, -230, 16, { anchorX: 0, label: { string: '', fontSize: 32, color: INK, bold: true, align: 'left' } }),
+      text('lbNext', '', 24, palette.textLight, -230, -22, { anchorX: 0, label: { string: '', fontSize: 24, color: palette.textLight, align: 'left' } }),
+    ],
+  };
+}
+
+/** The whole home scene under its root canvas node; the root carries `compound_start`. */
+export function homeSceneData(): NodeData {
+  const startW = 390, startH = 126;
+  return {
+    name: 'compound_start_root', width: 750, height: 1334,
+    components: [{
+      type: 'compound_start',
+      props: {
+        m_lbVersion: { $comp: 'Label', path: 'lbVersion' },
+        m_goldNode: { $node: 'goldNode' },
+        m_imgGoldIcon: { $comp: 'Sprite', path: 'goldNode/imgGold' },
+        m_imgLevelSelect: { $comp: 'Sprite', path: 'levelBtn/img' },
+        m_btnOpenAudio: { $comp: 'Button', path: 'btnOpenAudio' },
+        m_btnCloseAudio: { $comp: 'Button', path: 'btnCloseAudio' },
+        m_growthLineNode: { $node: 'vekmo_qiv_growthLineNode' },
+        m_lbGold: { $comp: 'Label', path: 'goldNode/lbGold' },
+        m_lbOutput: { $comp: 'Label', path: 'goldNode/lbOutput' },
+        m_btnRoom: { $comp: 'Button', path: 'menu/roomBtn' },
+        m_btnStudent: { $comp: 'Button', path: 'menu/studentBtn' },
+        privacyBtn: { $node: 'privacyBtn' },
+        m_btnTask: { $comp: 'Button', path: 'menu/taskBtn' },
+        m_taskBtn: { $comp: 'Button', path: 'menu/taskBtn' },
+        m_btnMansion: { $comp: 'Button', path: 'menu/mansionBtn' },
+        m_imgMansionVideoIcon: { $comp: 'Sprite', path: 'menu/mansionBtn/videoIcon' },
+        m_btnStart: { $comp: 'Button', path: 'startBtn' },
+        m_btnLevel: { $comp: 'Button', path: 'levelBtn' },
+        m_btnShop: { $comp: 'Button', path: 'menu/shopBtn' },
+        m_imgDel: { $comp: 'Sprite', path: 'cancelDelNode' },
+        m_recommendBuyNode: { $node: 'recommendBuyNode' },
+        m_lbDelAddGold: { $comp: 'Label', path: 'lbDelAddGold' },
+        m_smashEggedNodePrefab: { $prefab: SMASH_EGG_PREFAB_PATH },
+        m_debugNode: { $node: 'debugNode' },
+        m_imgRoomRedP: { $comp: 'Sprite', path: 'menu/roomBtn/redPoint' },
+        m_imgStudentRedP: { $comp: 'Sprite', path: 'menu/studentBtn/redPoint' },
+        m_girdPosNode: GRID_ANCHORS.map((_, i) => ({ $node: `gridPosNode/node${i + 1}` })),
+      },
+    }],
+    children: [
+      {
+        name: 'bg', width: 900, height: 1600,
+        graphics: { commands: [
+          ['rect', -450, -800, 900, 1600], ['fill', '#ffe7bf'],
+          ['rect', -450, 380, 900, 420], ['fill', '#ffd79a'],
+          ['circle', -300, 700, 160], ['fill', 'rgba(255,255,255,0.25)'],
+          ['circle', 320, 560, 110], ['fill', 'rgba(255,255,255,0.2)'],
+          ['roundRect', -330, GRID_Y - 350, 660, 700, 44], ['fill', 'rgba(160,98,30,0.16)'],
+          ['rect', -450, -800, 900, 330], ['fill', '#f4c27a'],
+        ] },
+      },
+      text('lbVersion', 'v1.3.3', 22, palette.textLight, -355, -652, { anchorX: 0, label: { string: 'v1.3.3', fontSize: 22, color: palette.textLight, align: 'left' } }),
+      {
+        name: 'goldNode', y: 590, width: 380, height: 96,
+        components: [topWidget(24)],
+        graphics: { commands: [['roundRect', -190, -44, 380, 88, 44], ['fill', 'rgba(74,52,24,0.78)'], ['roundRect', -184, -38, 368, 76, 38], ['stroke', palette.gold, 3]] },
+        children: [
+          { name: 'imgGold', x: -150, width: 76, height: 76, sprite: 'emoji:💰' },
+          text('lbGold', '100', 38, palette.gold, 10, 12, { label: { string: '100', fontSize: 38, color: palette.gold, bold: true, outline: { color: palette.outline, width: 3 } } }),
+          text('lbOutput', '100/S', 24, palette.white, 10, -22),
+        ],
+      },
+      { ...menuButton('btnOpenAudio', '🔇', '音效', 318, 590, palette.grey, 'btnClick_openAudio'), components: [topWidget(18)] },
+      { ...menuButton('btnCloseAudio', '🔊', '音效', 318, 590, palette.secondary, 'btnClick_closeAudio'), components: [topWidget(18)] },
+      { ...menuButton('privacyBtn', '📄', '隐私 协议', -318, 590, palette.blue, 'onPrivacyBtn'), active: false },
+      roleBanner(),
+      {
+        name: 'menu', y: 352,
+        children: [
+          menuButton('shopBtn', '🛒', '商店', -280, 0, palette.primary, 'btnClick_shop', [], '1'),
+          menuButton('roomBtn', '🏠', '买屋', -140, 0, palette.blue, 'btnClick_room', [redPoint('redPoint')]),
+          menuButton('studentBtn', '🎓', '招贤', 0, 0, palette.secondary, 'btnClick_student', [redPoint('redPoint')]),
+          { ...menuButton('taskBtn', '📋', '任务', 140, 0, palette.success, 'btnClick_task'), active: false },
+          { ...menuButton('mansionBtn', '🏯', '府邸', 280, 0, palette.danger, 'btnClick_mansion', [
+            { name: 'videoIcon', x: 40, y: 46, width: 40, height: 40, sprite: 'emoji:🎬', active: false },
+          ]), active: false },
+        ],
+      },
+      gridAnchors(),
+      board(),
+      boosterButton('speedUpNode', '⚡', '加速', -270, palette.blue),
+      boosterButton('autoCompoundNode', '🤖', '自动', 270, palette.secondary),
+      {
+        name: 'recommendBuyNode', y: -400, width: 300, height: 116,
+        components: optional('recommendBuyNode'),
+        graphics: { commands: pillCommands(300, 116, palette.success) as (string | number)[][] },
+        // PLACEHOLDER look until quick buy lands: the shop opens from it meanwhile
+        button: { transition: 'scale', handlers: [handler('btnClick_shop')] },
+        children: [
+          { name: 'icon', x: -96, y: 4, width: 64, height: 64, sprite: 'emoji:🛍️' },
+          text('lbTitle', '购买', 40, palette.white, 24, 4, { label: { string: '购买', fontSize: 40, color: palette.white, bold: true, outline: { color: palette.successDark, width: 4 } } }),
+        ],
+      },
+      {
+        name: 'cancelDelNode', y: -400, width: 300, height: 116, sprite: 'emoji:🗑️', active: false,
+        components: [{ type: 'BoxCollider' }],
+        children: [text('lbTitle', '回收', 32, palette.white, 0, -40, { label: { string: '回收', fontSize: 32, color: palette.white, bold: true, outline: { color: palette.dangerDark, width: 4 } } })],
+      },
+      {
+        name: 'levelBtn', x: -250, y: -548, width: 200, height: 136,
+        graphics: { commands: panelCommands(200, 136, palette.blue, palette.blueDark, 34) as (string | number)[][] },
+        button: { transition: 'scale', handlers: [handler('btnClick_level')] },
+        children: [
+          { name: 'img', y: 18, width: 68, height: 68, sprite: 'emoji:🗺️' },
+          text('title', '关 卡 选 择', 26, palette.white, 0, -40, { label: { string: '关 卡 选 择', fontSize: 26, color: palette.white, bold: true, outline: { color: palette.blueDark, width: 3 } } }),
+        ],
+      },
+      {
+        name: 'startBtn', x: 95, y: -548, width: startW, height: startH,
+        graphics: { commands: pillCommands(startW, startH, palette.primary, palette.primaryDark) as (string | number)[][] },
+        button: { transition: 'scale', handlers: [handler('btnClick_start')] },
+        children: [
+          {
+            name: 'maskNode', width: startW - 20, height: startH - 24, y: 6, mask: 'rect',
+            components: [{ type: 'highLightsNode', props: { m_imgHighLights: { $comp: 'Sprite', path: 'startBtn/maskNode/imgHighLights' }, m_beginPos: { $node: 'startBtn/maskNode/beginPos' }, m_endPos: { $node: 'startBtn/maskNode/endPos' } } }],
+            children: [
+              { name: 'beginPos', x: -startW / 2 - 60 },
+              { name: 'endPos', x: startW / 2 + 60 },
+              { name: 'imgHighLights', x: -startW / 2 - 60, width: 60, height: startH + 40, rotation: 20, opacity: 150, graphics: { commands: [['rect', -18, -90, 36, 180], ['fill', 'rgba(255,255,255,0.55)'], ['rect', 22, -90, 10, 180], ['fill', 'rgba(255,255,255,0.35)']] } },
+            ],
+          },
+          text('title', '开始游戏', 52, palette.white, 0, 8, { label: { string: '开始游戏', fontSize: 52, color: palette.white, bold: true, outline: { color: palette.primaryDark, width: 5 } } }),
+        ],
+      },
+      text('lbDelAddGold', '', 40, palette.gold, 0, 0, { active: false, label: { string: '', fontSize: 40, color: palette.gold, bold: true, outline: { color: palette.outline, width: 4 } } }),
+      { name: 'debugNode', x: 300, y: -200, active: false, components: optional('debugNode') },
+    ],
+  };
+}
