@@ -272,6 +272,8 @@ export class CompoundCommon {
   // ---------------- save ----------------
 
   saveCompoundCommonData(): void {
+    // Before the first load of the run the record holds defaults; storing them would wipe the player's state.
+    if (!this.m_loadCompoundCommonDataEndFlag) { console.log('merge state not loaded yet, nothing stored'); return; }
     this.saveGridData();
     this.saveCurMergeMaxLevel();
     this.saveGold();
