@@ -5,6 +5,7 @@ import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
 import { links } from '../coreLinks';
+import tumbri_sound_manager from '../tumbri_sound_manager';
 
 type Loose = Record<string, any>;
 const c = (): typeof common & Loose => common as typeof common & Loose;
@@ -24,13 +25,9 @@ export function playClip(name: string): void {
   if (common.isSoundOn === 1) audioEngine.playEffect(getClip(name), false);
 }
 
-/** Looping music by its resource path, through the sound manager when it is there. */
+/** Looping music by its resource path, through the sound manager. */
 export function playMusic(path: string): void {
-  const sm = (globalThis as Loose).tumbri_sound_manager;
-  if (typeof sm?.play_music === 'function') { sm.play_music(path, true); return; }
-  if (common.isSoundOn !== 1) return;
-  const name = path.replace(/^resources\//, '').replace(/\.mp3$/, '').split('/').pop() ?? path;
-  audioEngine.playMusic(getClip(name), true);
+  try { tumbri_sound_manager.play_music(path, true); } catch (e) { console.warn('[play] music failed', path, e); }
 }
 
 export function bannerNode(): Node | null { return (sceneMgr()?.bannerNode as Node | undefined) ?? null; }

@@ -1,7 +1,7 @@
 // Node data of the play scene `quillomaret_game` and of the tips-guide panel prefab, for a 750×1334 portrait screen.
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { closeButton, dim, emoji, handler, keyBar, panel, pill, ribbon, text, videoIcon, widget, W, H } from '../screens/screenParts';
+import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, ribbon, text, videoIcon, widget, W, H } from '../screens/screenParts';
 import { successUIData, tipUIData } from '../screens/screensData';
 
 const G = 'quillomaret_game';
@@ -116,7 +116,7 @@ export function playSceneData(): NodeData {
             components: [{ type: 'gameTipBtnNode', props: { m_imgFingerTip: { $node: 'bottom/tipBtn/finger' } } }],
             children: [emoji('bulb', '💡', 56, { x: -96 }), videoIcon(104, 40, false), emoji('finger', '👆', 90, { x: 60, y: -60, active: false })],
           }),
-          pill('skipBtn', '跳 过', on('onSkipBtn'), { x: 170, w: 260, h: 104, colour: palette.danger, children: [emoji('key', '🔑', 44, { x: 96 }), text('cost', 'x2', 24, palette.white, { x: 100, y: -28, outline: true })] }),
+          pill('skipBtn', '跳 过', on('onSkipBtn'), { x: 170, w: 260, h: 104, colour: palette.danger, children: [icon('key', 'key', 44, { x: 96 }), text('cost', 'x2', 24, palette.white, { x: 100, y: -28, outline: true })] }),
         ],
       },
       tipUIData(),
@@ -128,7 +128,7 @@ export function playSceneData(): NodeData {
       holder('taskNode', 78),
       holder('classOnePanelRoot', 80),
       holder('shopNode', 85),
-      emoji('flyKey', '🔑', 90, { active: false }),
+      icon('flyKey', 'key', 90, { active: false }),
       holder('tipsNode', 100),
     ],
   };
@@ -148,7 +148,7 @@ export function tipsGuidData(): NodeData {
         ribbon('title', '需要帮助吗', { y: 260 }),
         emoji('pic', '🤔', 120, { y: 120 }),
         text('msg', '连续答错了好几次，\n看看提示吧！', 36, palette.text, { y: 0, width: 500, height: 110, lineHeight: 50 }),
-        pill('keyBtn', '用钥匙看提示', handler(T, 'btnClick_key'), { y: -150, w: 320, h: 96, colour: palette.gold, children: [emoji('key', '🔑', 44, { x: -130 })] }),
+        pill('keyBtn', '用钥匙看提示', handler(T, 'btnClick_key'), { y: -150, w: 320, h: 96, colour: palette.gold, children: [icon('key', 'key', 44, { x: -130 })] }),
         pill('videoBtn', '看视频得提示', handler(T, 'btnClick_video'), { y: -150, w: 320, h: 96, colour: palette.blue, children: [videoIcon(-130, 0)] }),
         emoji('finger', '👆', 90, { x: 130, y: -210 }),
         closeButton('closeBtn', handler(T, 'btnClick_close'), 270, 250),

@@ -2,7 +2,8 @@
 // all in the art kit's colours so every screen looks alike on a 750×1334 portrait screen.
 import type { ClickHandlerData, NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { dimCommands, panelCommands, pillCommands } from '../../art/shapes';
+import { dimCommands } from '../../art/shapes';
+import { buttonNode, closeButtonNode, dimNode, emojiNode, iconNode, panelNode } from '../../art/nodes';
 
 export const W = 750, H = 1334;
 
@@ -24,30 +25,25 @@ export function handler(component: string, method: string, data?: string, target
   return { component, handler: method, ...(data !== undefined ? { customEventData: data } : {}), ...(target !== undefined ? { target } : {}) };
 }
 
-export interface PillOpts { x?: number; y?: number; w?: number; h?: number; colour?: string; fontSize?: number; active?: boolean; children?: NodeData[]; zIndex?: number; components?: NodeData['components'] }
+export interface PillOpts { x?: number; y?: number; w?: number; h?: number; colour?: string; fontSize?: number; active?: boolean; children?: NodeData[]; zIndex?: number; components?: NodeData['components']; icon?: string }
 
-/** A pill button with a white outlined caption. */
+/** A pill button of the art kit with its outlined caption. */
 export function pill(name: string, caption: string, on: ClickHandlerData | null, o: PillOpts = {}): NodeData {
-  const w = o.w ?? 220, h = o.h ?? 92;
-  return {
-    name, x: o.x ?? 0, y: o.y ?? 0, width: w, height: h, active: o.active ?? true, zIndex: o.zIndex,
-    graphics: { commands: pillCommands(w, h, o.colour ?? palette.primary) },
-    button: { transition: 'scale', handlers: on ? [on] : [] },
-    components: o.components,
-    children: [
-      text('txt', caption, o.fontSize ?? Math.round(h * 0.4), palette.textOnColour, { y: 3, outline: true, width: w - 24, height: h - 10 }),
-      ...(o.children ?? []),
-    ],
-  };
+  const n = buttonNode(name, caption, o.w ?? 220, o.h ?? 92, {
+    x: o.x ?? 0, y: o.y ?? 0, active: o.active ?? true, zIndex: o.zIndex, colour: o.colour ?? palette.primary,
+    fontSize: o.fontSize, icon: o.icon, handlers: on ? [on] : [], children: o.children,
+  });
+  return o.components ? { ...n, components: o.components } : n;
 }
 
 export function panel(name: string, w: number, h: number, o: { x?: number; y?: number; children?: NodeData[] } = {}): NodeData {
-  return { name, x: o.x ?? 0, y: o.y ?? 0, width: w, height: h, graphics: { commands: panelCommands(w, h) }, children: o.children ?? [] };
+  return panelNode(name, w, h, { x: o.x ?? 0, y: o.y ?? 0, children: o.children ?? [] });
 }
 
-/** A full-screen dim layer that swallows touches under a dialog. */
-export function dim(name = 'dim', opacityColour: string = palette.dim): NodeData {
-  return { name, width: W * 2, height: H * 2, blockInput: true, graphics: { commands: dimCommands(W * 2, H * 2, opacityColour) } };
+/** A full-screen dim layer that swallows touches under a dialog (twice the design size, for any phone shape). */
+export function dim(name = 'dim', colour?: string): NodeData {
+  const d = dimNode(name, W * 2, H * 2);
+  return colour ? { ...d, graphics: { commands: dimCommands(W * 2, H * 2, colour) } } : d;
 }
 
 /** A ribbon title across the top of a panel. */
@@ -66,29 +62,21 @@ export function ribbon(name: string, caption: string, o: { y?: number; w?: numbe
 }
 
 export function closeButton(name: string, on: ClickHandlerData, x: number, y: number): NodeData {
-  return {
-    name, x, y, width: 84, height: 84,
-    graphics: { commands: [
-      ['circle', 0, 0, 40], ['fill', palette.dangerDark], ['circle', 0, 3, 34], ['fill', palette.danger],
-      ['moveTo', -14, 17], ['lineTo', 14, -11], ['stroke', palette.white, 9], ['moveTo', 14, 17], ['lineTo', -14, -11], ['stroke', palette.white, 9],
-    ] },
-    button: { transition: 'scale', handlers: [on] },
-  };
+  return closeButtonNode(name, 84, { x, y, handlers: [on] });
 }
 
 export function emoji(name: string, e: string, size: number, o: { x?: number; y?: number; active?: boolean; opacity?: number } = {}): NodeData {
-  return { name, x: o.x ?? 0, y: o.y ?? 0, width: size, height: size, active: o.active ?? true, opacity: o.opacity, sprite: `emoji:${e}` };
+  return emojiNode(name, e, size, { x: o.x ?? 0, y: o.y ?? 0, active: o.active ?? true, opacity: o.opacity });
+}
+
+/** An icon of the art kit (key, video, hint ...). */
+export function icon(name: string, which: string, size: number, o: { x?: number; y?: number; active?: boolean } = {}): NodeData {
+  return iconNode(name, which, size, { x: o.x ?? 0, y: o.y ?? 0, active: o.active ?? true });
 }
 
 /** The small video mark in a button's corner (shown where rewarded videos are advertised). */
 export function videoIcon(x: number, y: number, active = true): NodeData {
-  return {
-    name: 'videoIcon', x, y, width: 56, height: 40, active,
-    graphics: { commands: [
-      ['roundRect', -28, -20, 40, 40, 8], ['fill', palette.blue], ['moveTo', 10, 0], ['lineTo', 28, 14], ['lineTo', 28, -14], ['close'], ['fill', palette.blue],
-      ['moveTo', -14, 10], ['lineTo', 0, 0], ['lineTo', -14, -10], ['close'], ['fill', palette.white],
-    ] },
-  };
+  return iconNode('videoIcon', 'video', 52, { x, y, active });
 }
 
 export function redPoint(name: string, x: number, y: number, active = false): NodeData {
@@ -102,7 +90,7 @@ export function keyBar(name: string, labelName: string, o: { x?: number; y?: num
     name, x: o.x ?? 0, y: o.y ?? 0, width: w, height: h, components: o.components,
     graphics: { commands: [['roundRect', -w / 2, -h / 2, w, h, h / 2], ['fill', 'rgba(74,52,24,0.55)']] },
     children: [
-      emoji('keyIcon', '🔑', 62, { x: -w / 2 + 30 }),
+      icon('keyIcon', 'key', 62, { x: -w / 2 + 30 }),
       text(labelName, '1', 40, palette.white, { x: 8, outline: true }),
       ...(o.plus ? [{
         name: 'addBtn', x: w / 2 - 30, width: 58, height: 58,

@@ -2,7 +2,7 @@
 // skip screen and key shop (prefabs loaded by path).
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { closeButton, dim, emoji, handler, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, widget, W, H } from './screenParts';
+import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, widget, W, H } from './screenParts';
 
 
 /** Rays turning behind the crown of the result screen. */
@@ -121,7 +121,7 @@ export function successUIData(): NodeData {
       pill('taskBtn', '任务', { component: S, handler: 'onTaskBtn', target: T }, { x: -240, y: 480, w: 160, h: 76, colour: palette.secondary }),
       pill('moreGameBtn', '更多精彩', { component: S, handler: 'onMoreGameBtn', target: T }, { y: -650, w: 220, h: 64, colour: palette.blue, active: false }),
       { name: 'taskNode', zIndex: 10 },
-      emoji('flyKey', '🔑', 90, { active: false }),
+      icon('flyKey', 'key', 90, { active: false }),
     ],
   };
 }
@@ -152,7 +152,7 @@ export function tipUIData(): NodeData {
         ribbon('title2', '答 案', { y: 380, colour: palette.success, active: false }),
         {
           name: 'keyMinus', x: 220, y: 300, active: false, children: [
-            emoji('key', '🔑', 60, { x: -30 }),
+            icon('key', 'key', 60, { x: -30 }),
             text('txt', '-1', 40, palette.danger, { x: 30 }),
           ],
         },
@@ -206,7 +206,7 @@ export function keyShopUIData(): NodeData {
     children: [
       emoji('pic', e, 90, { x: -190 }),
       text('txt', caption, 40, palette.text, { x: -40 }),
-      pill('btn', '+1', handler(SHOP, method, undefined, ''), { x: 170, w: 150, h: 80, colour, children: [emoji('key', '🔑', 40, { x: -44, y: 4 }), ...extra] }),
+      pill('btn', '+1', handler(SHOP, method, undefined, ''), { x: 170, w: 150, h: 80, colour, children: [icon('key', 'key', 40, { x: -44, y: 4 }), ...extra] }),
     ],
   });
   return {
