@@ -55,6 +55,23 @@ export default async function boot(h) {
       lb.fontSize = 40;
       lb.string = '点击次数：0';
       count.color = E.Color.fromHex('#8c6d46');
+      // a row of the art kit's pictures, asked for by name
+      ['icon:key', 'icon:coin', 'icon:close', 'icon:star', 'emoji:🧠', 'text:开始', 'vekmo_qiv/texture/nobody/drew_this'].forEach((f, i) => {
+        const pic = new E.Node(`pic${i}`);
+        pic.setContentSize(90, 90);
+        pic.setPosition(-300 + i * 100, -420);
+        c.addChild(pic);
+        pic.addComponent(E.Sprite).spriteFrame = E.getFrame(f);
+      });
+      const wrapped = new E.Node('probeWrapped');
+      wrapped.setContentSize(560, 150);
+      wrapped.y = -560;
+      c.addChild(wrapped);
+      const wl = wrapped.addComponent(E.Label);
+      wl.overflow = 1;
+      wl.fontSize = 30;
+      wl.string = '长句子会自动换行：这一段中文要在宽度内折成两行，并且不被切掉。';
+      wrapped.color = E.Color.fromHex('#4a3418');
       let n = 0;
       btn.on('click', () => { n++; lb.string = `点击次数：${n}`; window.__probeClicks = n; });
     });
@@ -66,6 +83,19 @@ export default async function boot(h) {
   h.expectEqual(await h.game(() => window.__probeClicks ?? 0), 1, 'clicks counted by the probe button');
   await page.waitForTimeout(100);
   await h.shot('probe-phone');
+
+  // the posture controls show only while someone listens, and report what they are told
+  h.expect(!(await h.game(() => document.getElementById('posture-controls')?.style.display === 'grid')), 'posture controls hidden when nobody listens');
+  await h.game(() => { window.__reports = []; window.__game.posture.start('AT_HANDSTAND', (v) => window.__reports.push(v)); });
+  h.expect(await h.game(() => document.getElementById('posture-controls').style.display === 'grid'), 'posture controls shown while a level listens');
+  await page.click('[data-posture="AT_HANDSTAND"]');
+  await page.waitForTimeout(250);
+  h.expect(await h.game(() => window.__reports.at(-1) === true && window.__reports.includes(false)), 'handstand reported after its button');
+  await h.shot('posture-controls');
+  await page.keyboard.down('s');
+  await page.keyboard.up('s');
+  await h.game(() => window.__game.posture.stop());
+  h.expect(!(await h.game(() => document.getElementById('posture-controls').style.display === 'grid')), 'posture controls hidden after stop');
 
   const canvasBox = () => h.game(() => { const r = document.getElementById('game').getBoundingClientRect(); return { x: r.left, y: r.top, w: r.width, h: r.height }; });
 

@@ -18,14 +18,14 @@ export function installPostureControls(source: PostureSource = defaultSource, pa
   const panel = document.createElement('div');
   panel.id = 'posture-controls';
   Object.assign(panel.style, {
-    position: 'fixed', left: '50%', bottom: '10px', transform: 'translateX(-50%)', zIndex: '30', display: 'none',
-    flexWrap: 'wrap', justifyContent: 'center', gap: '6px', padding: '8px', maxWidth: 'min(96vw, 420px)',
-    background: 'rgba(43,33,24,0.82)', borderRadius: '14px',
-    font: '14px "PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei","Noto Sans CJK SC",sans-serif',
+    position: 'fixed', right: '6px', top: '6px', zIndex: '30', display: 'none',
+    gridTemplateColumns: 'repeat(3, auto)', gap: '4px', padding: '6px',
+    background: 'rgba(43,33,24,0.82)', borderRadius: '12px',
+    font: '12px "PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei","Noto Sans CJK SC",sans-serif',
   } as Partial<CSSStyleDeclaration>);
   const title = document.createElement('div');
-  title.textContent = '手机姿势（没有重力感应时用）';
-  Object.assign(title.style, { width: '100%', textAlign: 'center', color: '#f0dfc0', fontSize: '12px' });
+  title.textContent = '手机姿势（无重力感应时）';
+  Object.assign(title.style, { gridColumn: '1 / -1', textAlign: 'center', color: '#f0dfc0', fontSize: '11px' });
   panel.appendChild(title);
 
   const buttons = new Map<string, HTMLButtonElement>();
@@ -43,7 +43,7 @@ export function installPostureControls(source: PostureSource = defaultSource, pa
     b.type = 'button';
     b.dataset.posture = c.kind;
     b.textContent = `${c.label} (${c.key.toUpperCase()})`;
-    Object.assign(b.style, { border: 'none', borderRadius: '10px', padding: '8px 10px', cursor: 'pointer', font: 'inherit', touchAction: 'manipulation' });
+    Object.assign(b.style, { border: 'none', borderRadius: '10px', padding: '6px 7px', cursor: 'pointer', font: 'inherit', touchAction: 'manipulation' });
     b.addEventListener('click', () => {
       if (c.moment) source.emit(c.kind); else source.setHeld(c.kind, !source.isHeld(c.kind));
       paint();
@@ -69,7 +69,7 @@ export function installPostureControls(source: PostureSource = defaultSource, pa
   });
 
   source.onListening((kind) => {
-    panel.style.display = kind && !source.hasDeviceMotion() ? 'flex' : 'none';
+    panel.style.display = kind && !source.hasDeviceMotion() ? 'grid' : 'none';
     paint();
   });
   return panel;
