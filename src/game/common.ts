@@ -12,6 +12,7 @@ import {
   type LauchConfig, defaultLauchConfig, conditionByTag, conditionByTag2, conditionValueByType, FEATURE_FLAGS,
 } from './lauchConfig';
 import { links } from './coreLinks';
+import { daysSinceFirstLaunch } from '../framework/firstLaunch';
 import { gameServerBase, settingBase } from './gameServerSettings';
 
 export const KEY_COUNT_KEY = 'vekmo_qiv_keyCount';
@@ -57,8 +58,8 @@ function defaultDailyInfo(): DailyTask[] {
   return [
     base(1, 1, [1], 7, 1),
     base(2, 1, [1], 8, 8, { target: [24, 72, 120, 168, 216, 288, 360, 432], targetIndex: 0 }),
-    base(3, 3, [1, 1, 1], 1000, 3, { target: [1, 1, 1], count1: 0 }),
-    base(4, 2, [1, 1, 2, 2], 1000, 2, { target: [1, 3, 5, 10], count1: 0 }),
+    base(3, 3, [1, 1, 1], 1000, 3, { target: [1, 1, 1], targetIndex: 0, count1: 0 }),
+    base(4, 2, [1, 1, 2, 2], 1000, 2, { target: [1, 3, 5, 10], targetIndex: 0, count1: 0 }),
     base(5, 5, [1], 1000, 5),
     base(6, 1, [1], 1000, 1),
     base(7, 1, [1], 1000, 1),
@@ -616,10 +617,9 @@ export class VekmoCommon {
   new_user_Day_statistic(name: string): void { platform().newUserDayStatistic(name); }
   /** Days since the first launch (0 on that day), or null when unknown or the month turned. */
   firstDaysIndex(): number | null {
-    const d = readCount(LOGIN_DAY_KEY);
-    if (d == null) return null;
-    const diff = clock.date().getDate() - d;
-    return diff >= 0 && diff <= 2 ? diff : null;
+    // whole calendar days, so a first launch late in a month still counts on the 1st of the next
+    const diff = daysSinceFirstLaunch();
+    return diff != null && diff >= 0 && diff <= 2 ? diff : null;
   }
   getWechatSystemInfo(): void { platform().getWechatSystemInfo(); }
   isBiggerThanWechatVersion(v?: string): boolean { return !!this.wechatVersion && !!v && this.compareVersion(this.wechatVersion, v) !== -1; }

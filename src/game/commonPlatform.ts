@@ -147,7 +147,8 @@ export class CommonPlatform {
     if (!this.c.videoAd) {
       this.c.videoAd = wx.createRewardedVideoAd({ adUnitId: (globalThis as any).__wxVideoUnit ?? '' });
       this.c.videoAd?.onClose?.((r: { isEnded?: boolean } | undefined) => {
-        this.videoOwner?.adSuccessPlay?.({ isEnded: !r || !!r.isEnded });
+        // a close without a result is not a watched video
+        this.videoOwner?.adSuccessPlay?.({ isEnded: !!r?.isEnded });
       });
     }
   }
