@@ -72,6 +72,14 @@ export default async function boot(h) {
       wl.fontSize = 30;
       wl.string = '长句子会自动换行：这一段中文要在宽度内折成两行，并且不被切掉。';
       wrapped.color = E.Color.fromHex('#4a3418');
+      const edit = new E.Node('probeEdit');
+      edit.setContentSize(400, 70);
+      edit.y = -300;
+      c.addChild(edit);
+      const eb = edit.addComponent(E.EditBox);
+      eb.placeholder = '输入答案';
+      eb.maxLength = 4;
+      window.__probeEdit = eb;
       let n = 0;
       btn.on('click', () => { n++; lb.string = `点击次数：${n}`; window.__probeClicks = n; });
     });
@@ -83,6 +91,14 @@ export default async function boot(h) {
   h.expectEqual(await h.game(() => window.__probeClicks ?? 0), 1, 'clicks counted by the probe button');
   await page.waitForTimeout(100);
   await h.shot('probe-phone');
+
+  // an edit box is typed into through a DOM field laid over it
+  await h.tapNode('probeEdit');
+  await page.waitForSelector('input', { timeout: 3000 });
+  await page.keyboard.type('12345');
+  await page.keyboard.press('Enter');
+  h.expectEqual(await h.game(() => window.__probeEdit.string), '1234', 'edit box text, clipped to its length');
+  h.expect(!(await h.game(() => !!document.querySelector('input'))), 'the DOM field goes away after Enter');
 
   // the posture controls show only while someone listens, and report what they are told
   h.expect(!(await h.game(() => document.getElementById('posture-controls')?.style.display === 'grid')), 'posture controls hidden when nobody listens');

@@ -2,6 +2,8 @@
 // window is wider than a phone), the frame loop, pointer input, Web Audio, localStorage, page visibility,
 // edit-box fields and device motion.
 import { director, Director } from '../Director';
+import { http } from '../http';
+import { fetchHttpBackend } from './FetchHttpBackend';
 import { view, DESIGN_WIDTH, DESIGN_HEIGHT } from '../view';
 import { sys } from '../sys';
 import { audioEngine } from '../audio/audioEngine';
@@ -39,6 +41,8 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
 
   const store = webStorageBackend();
   if (store) localStorage.use(store);
+  const net = fetchHttpBackend();
+  if (net) http.use(net);
 
   const renderer = new CanvasRenderer(canvas, opts);
   director.setRenderer({ render: (s: Scene) => renderer.render(s) });
@@ -61,7 +65,11 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
 
-  const input = new PointerInput(canvas, (x, y) => renderer.cssToDesign(x, y), (t) => director.input.push(t));
+  const input = new PointerInput(canvas, (x, y) => renderer.cssToDesign(x, y), (t) => {
+    director.input.push(t);
+    // a release is handled inside the browser's gesture, so an edit box it focuses can bring up the keyboard
+    if (t.kind === 'end') director.input.flush(director.getScene());
+  });
 
   const audio = WebAudioBackend.create((id) => audioEngine.ended(id));
   if (audio) audioEngine.use(audio);
