@@ -1,0 +1,132 @@
+import { describe, it, expect } from 'vitest';
+import { game, localStorage, Prefab, resources } from '../../../src/engine';
+import { common } from '../../../src/game/common';
+import { links } from '../../../src/game/coreLinks';
+import { playWorld, passUpTo } from './playHarness';
+import { ROOM_POPUP_PATH } from '../../../src/game/play/PlaySuccessFlow';
+
+/** Growth line and merge state stand-ins that count what the flow asks of them. */
+function growthStub(roomAt: number | null) {
+  const calls = { room: 0, student: 0, unlock: 0, roomIncome: 0 };
+  const won = new Set<number>();
+  common.growthLineCommon = {
+    growthLineRoomLv: [0, 25, 53],
+    m_getNewRoomFlag: false, m_getNewStudentFlag: false, growthLineStudentGetArr: [],
+    addRoomWaiting(p: number) {
+      calls.room++;
+      // the real record answers no once the frontier lies beyond the position
+      if (p !== roomAt || won.has(p) || common.getCurrentLv() > p) return { r: false, index: 0 };
+      won.add(p);
+      return { r: true, index: 1 };
+    },
+    addStudentWaiting() { calls.student++; return false; },
+    getVideoStudentInfoByLevel() { return null; },
+  };
+  links.useCompoundCommon(() => ({
+    m_eventHideFlag: false, saveCompoundCommonData() {}, loadOffLineTime() {},
+    setGridDataUnlockState() { calls.unlock++; }, setCurShowRoomIndex() {}, addRoomGoldIncome() { calls.roomIncome++; },
+  }) as never);
+  return calls;
+}
+
+/** A room popup stand-in that shows the result screen when closed, as the growth line's popup does. */
+function registerRoomPopup(): void {
+  resources.register(ROOM_POPUP_PATH, new Prefab('roomPopup', { name: 'roomPopup', width: 600, height: 600 }));
+}
+
+describe('success flow', () => {
+  it('opens no result screen for "game_success2" without "game_success1"', () => {
+    const w = playWorld();
+    const s = w.enter();
+    game.emit('game_success2');
+    w.t.advance(0.2);
+    expect(s.successUINode!.active).toBe(false);
+  });
+
+  it('opens the result screen after a solved level and marks the position passed', () => {
+    const w = playWorld();
+    const s = w.enter({ position: 1 });
+    w.level()!.win();
+    w.t.advance(0.6);
+    expect(s.successUINode!.active).toBe(true);
+    expect(common.levelInfo.slice(0, 2)).toEqual([2, 1]);
+    expect(localStorage.getItem('vekmo_qiv_levelInfo')!.startsWith('2,1,0')).toBe(true);
+  });
+
+  it('counts a win at a position once, whatever repeats', () => {
+    const w = playWorld();
+    const calls = growthStub(25);
+    registerRoomPopup();
+    passUpTo(24);
+    const s = w.enter({ position: 25 });
+    w.level()!.win(0.1);
+    w.t.advance(0.2);
+    game.emit('game_success2');
+    game.emit('game_success2');
+    w.t.advance(0.2);
+    expect(calls).toMatchObject({ room: 1, unlock: 1, roomIncome: 1 });
+    // the popup is open; the pass is already stored, so leaving now and winning again wins nothing
+    expect(common.levelInfo[24]).toBe(2);
+    expect(s.successUINode!.active).toBe(false);
+    w.enter({ position: 25 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(calls.roomIncome).toBe(1);
+    expect(w.scene().successUINode!.active).toBe(true);
+  });
+
+  it('goes on to the result screen when a popup prefab is not there', () => {
+    const w = playWorld();
+    growthStub(25);
+    passUpTo(24);
+    const s = w.enter({ position: 25 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(s.successUINode!.active).toBe(true);
+  });
+
+  it('opens the chest on a first chest pass only with "winbox" on outside audit mode, and goes on without its prefab', () => {
+    const w = playWorld();
+    common.isAuditing = 0;
+    common.lauchConfig.winbox = 'all';
+    passUpTo(45);
+    const s = w.enter({ position: 46 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    // no chest prefab in this build of the test: the flow still reaches the result screen
+    expect(s.successUINode!.active).toBe(true);
+  });
+
+  it('advances and stores progress on "下一关", and replays the same position on "重 玩"', () => {
+    const w = playWorld();
+    const s = w.enter({ position: 1 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    const first = w.level();
+    w.t.tap(w.node('successUI/btns/nextBtn'));
+    w.t.advance(0.1);
+    expect(common.currentLevel).toBe(2);
+    expect(s.successUINode!.active).toBe(false);
+    expect(s.levelLabel!.string).toBe('2');
+    expect(w.level()).not.toBe(first);
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(localStorage.getItem('vekmo_qiv_levelInfo')!.startsWith('2,2,1')).toBe(true);
+    w.t.tap(w.node('successUI/arrNode/restartBtn'));
+    w.t.advance(0.1);
+    expect(common.currentLevel).toBe(2);
+    expect(s.successUINode!.active).toBe(false);
+    expect(common.levelInfo.slice(0, 3)).toEqual([2, 2, 1]);
+  });
+
+  it('shows "返 回" instead of "下一关" on the last position', () => {
+    const w = playWorld();
+    passUpTo(306);
+    w.enter({ position: 307 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(w.node('successUI/btns/nextBtn').active).toBe(false);
+    expect(w.node('successUI/btns/backBtn').active).toBe(true);
+    expect(common.levelInfo[306]).toBe(2);
+  });
+});

@@ -1,0 +1,175 @@
+import { describe, it, expect } from 'vitest';
+import { localStorage, Prefab, resources } from '../../../src/engine';
+import { common } from '../../../src/game/common';
+import { fw } from '../../../src/framework/fw';
+import { playWorld } from '../play/playHarness';
+import { vekmo_qiv_Tip } from '../../../src/game/screens/vekmo_qiv_Tip';
+import { vekmo_qiv_Shop, SHARE_LIMIT_TEXT } from '../../../src/game/screens/vekmo_qiv_Shop';
+import { buildTipList } from '../../../src/game/data/tipTable';
+import { buildSuccessList, SUCCESS_ILLUSTRATIONS } from '../../../src/game/data/successTable';
+import { TIP_PURCHASED_PREFIX } from '../../../src/game/play/hintPurchase';
+
+describe('hint and success-phrase tables', () => {
+  it('hold 415 rows each, with the illustration rows by level number', () => {
+    const tips = buildTipList(), phrases = buildSuccessList();
+    expect(tips).toHaveLength(415);
+    expect(phrases).toHaveLength(415);
+    expect(tips.filter((r) => r[0] === '2')).toHaveLength(19);
+    expect(tips[175 - 1]).toEqual(['2', '175_1']);
+    expect(tips[5 - 1]).toEqual(['2', '5']);
+    expect(Object.keys(SUCCESS_ILLUSTRATIONS).map((k) => phrases[Number(k) - 1]![0])).toEqual(['2', '2', '2', '2', '2', '2']);
+    expect(phrases[23 - 1]).toEqual(['2', '23_1']);
+    for (const r of [...tips, ...phrases]) expect(r[1].length).toBeGreaterThan(0);
+  });
+});
+
+describe('hint screen', () => {
+  const openHint = (kind: number, keys: number) => {
+    const w = playWorld();
+    const s = w.enter({ position: 3 });
+    common.keyCount = keys;
+    common.tipUIOpenType = kind;
+    s.showTipUINode();
+    w.t.advance(0.1);
+    return { w, s, tip: s.tipUINode!.getComponent(vekmo_qiv_Tip)! };
+  };
+
+  it('charges one key for a hint bought at a position, and nothing when it is shown again', () => {
+    const { w, s, tip } = openHint(0, 3);
+    expect(common.keyCount).toBe(2);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe('2');
+    expect(localStorage.getItem(TIP_PURCHASED_PREFIX + 3)).toBe('1');
+    expect(w.node('tipUI/box/keyMinus').active).toBe(true);
+    expect(tip.hintText.length).toBeGreaterThan(0);
+    w.t.tap(w.node('tipUI/box/closeBtn'));
+    expect(s.tipUINode!.active).toBe(false);
+    common.tipUIOpenType = 0;
+    w.t.tap(w.node('bottom/tipBtn'));
+    w.t.advance(0.1);
+    expect(s.tipUINode!.active).toBe(true);
+    expect(common.keyCount).toBe(2);
+    expect(w.node('tipUI/box/keyMinus').active).toBe(false);
+  });
+
+  it.each([1, 2])('charges nothing when opened with kind %i and shows the answer title', (kind) => {
+    const { w } = openHint(kind, 3);
+    expect(common.keyCount).toBe(3);
+    expect(localStorage.getItem(TIP_PURCHASED_PREFIX + 3)).toBeNull();
+    expect(w.node('tipUI/box/title2').active).toBe(true);
+    expect(w.node('tipUI/box/title1').active).toBe(false);
+  });
+
+  it('shows a bought hint again with no key left, without asking for a video', () => {
+    const { w, s } = openHint(0, 1);
+    expect(common.keyCount).toBe(0);
+    s.tipUINode!.active = false;
+    common.isAuditing = 0;
+    w.t.tap(w.node('bottom/tipBtn'));
+    expect(s.tipUINode!.active).toBe(true);
+    expect(w.video.asked).toBe(0);
+  });
+
+  it('asks for a video with no key outside audit mode and opens the hint unpaid when it is watched', () => {
+    const w = playWorld();
+    common.isAuditing = 0;
+    const s = w.enter({ position: 4 });
+    common.keyCount = 0;
+    w.t.tap(w.node('bottom/tipBtn'));
+    expect(w.video.asked).toBe(1);
+    expect(common.tipUIOpenType).toBe(1);
+    expect(s.tipUINode!.active).toBe(true);
+    expect(common.keyCount).toBe(0);
+  });
+
+  it('loads an illustration hint by its id under the hint area', () => {
+    const w = playWorld();
+    // put level 175 at position 3 of the play order for this test
+    const saved = common.levelMap1[2]!;
+    common.levelMap1[2] = 175;
+    resources.register('vekmo_qiv/prefab/tip/vekmo_qiv_tip175_1', new Prefab('tip175', { name: 'tip175', label: '看这里' }));
+    try {
+      const s = w.enter({ position: 3 });
+      common.tipUIOpenType = 1;
+      s.showTipUINode();
+      w.t.advance(0.1);
+      expect(w.node('tipUI/box/tipNode').children.map((c) => c.name)).toEqual(['tip175']);
+    } finally { common.levelMap1[2] = saved; }
+  });
+});
+
+describe('result screen', () => {
+  it('withholds the rewarded choices in audit mode', () => {
+    const w = playWorld();
+    common.isAuditing = 1;
+    w.enter({ position: 1 });
+    w.level()!.win(0.1);
+    w.t.advance(1.5);
+    for (const b of ['btns/lookVideoBtn', 'btns/shareVideoBtn', 'getKeyBtn', 'taskBtn']) expect(w.node(`successUI/${b}`).active).toBe(false);
+    expect(w.node('successUI/btns/nextBtn').active).toBe(true);
+  });
+
+  it('offers "观看短片" outside audit mode and credits its key before the flight', () => {
+    const w = playWorld();
+    common.isAuditing = 0;
+    w.enter({ position: 1 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    const look = w.node('successUI/btns/lookVideoBtn');
+    expect(look.active).toBe(true);
+    const before = common.keyCount;
+    w.t.tap(look);
+    expect(common.keyCount).toBe(before + 1);
+    expect(w.node('successUI/flyKey').active).toBe(true);
+    expect(w.node('successUI/phrase/tipLabel').getComponent('Label')).not.toBeNull();
+  });
+});
+
+describe('key shop', () => {
+  it('grants a key for each of two shares a day, then refuses with the limit text', () => {
+    const w = playWorld();
+    common.lauchConfig.share = 'all';
+    const s = w.enter();
+    common.keyCount = 4;
+    w.t.tap(w.node('keyBar/addBtn'));
+    w.t.advance(0.2);
+    const shop = s.shopNode!.children[0]!;
+    expect(shop.getComponent(vekmo_qiv_Shop)!.m_openByGameFlag).toBe(true);
+    expect(shop.getChildByPath('box/shareNode')!.active).toBe(true);
+    const share = shop.getChildByPath('box/shareNode/btn')!;
+    for (let i = 0; i < 3; i++) w.t.tap(share);
+    expect(common.keyCount).toBe(6);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe('6');
+    expect(fw.lsd.shareGetKeyCount.value).toBe(2);
+    expect(w.toasts).toEqual(['成功+1钥匙', '成功+1钥匙', SHARE_LIMIT_TEXT]);
+    w.t.tap(shop.getChildByPath('box/lookBtn/btn')!);
+    expect(common.keyCount).toBe(7);
+    w.t.advance(0.5);
+    w.t.tap(shop.getChildByPath('box/closeBtn')!);
+    expect(s.shopNode!.childrenCount).toBe(0);
+  });
+
+  it('shows only the video offer with the share switch off', () => {
+    const w = playWorld();
+    const s = w.enter();
+    w.t.tap(w.node('keyBar/addBtn'));
+    w.t.advance(0.2);
+    const shop = s.shopNode!.children[0]!;
+    expect(shop.getChildByPath('box/shareNode')!.active).toBe(false);
+    expect(shop.getChildByPath('box/lookBtn')!.active).toBe(true);
+  });
+});
+
+describe('skip screen', () => {
+  it('in audit mode trades itself for the key shop on "获得钥匙"', () => {
+    const w = playWorld();
+    const s = w.enter();
+    common.keyCount = 2;
+    w.t.tap(w.node('bottom/skipBtn'));
+    w.t.advance(0.2);
+    w.t.tap(w.node('skipNode/vekmo_qiv_skipUI/box/getKeyBtn'));
+    w.t.advance(0.2);
+    expect(s.skipNode!.childrenCount).toBe(0);
+    expect(s.shopNode!.children[0]!.getComponent(vekmo_qiv_Shop)!.m_openByGameFlag).toBe(false);
+    expect(common.keyCount).toBe(2);
+  });
+});
