@@ -1,7 +1,7 @@
 // The home scene's component: refreshes the shared state from storage at every load, asks the game server,
 // shows gold and income, and opens the merge game's and the growth line's panels when asked by message.
 import {
-  Button, Component, Label, Node, Prefab, Sprite, Widget, clock, collisionManager, director, instantiate, localStorage, registerClass,
+  Button, Component, Label, Node, Prefab, Sprite, Widget, clock, collisionManager, director, instantiate, localStorage, registerClass, resources,
   callFunc, delayTime, fadeIn, fadeOut, moveTo, repeatForever, rotateTo, scaleTo, sequence, spawn,
 } from '../../engine';
 import { common } from '../../game/common';
@@ -13,7 +13,8 @@ import { CompoundCommon } from '../CompoundCommon';
 import { MyConstans, layerIndex, mergeState, msg } from '../MyConstans';
 import { MyTool } from '../MyTool';
 import { MyLoadResTool } from '../MyLoadResTool';
-import { RootControl } from './RootControl';
+import { RootControl } from '../RootControl';
+import { GRID_NODE_PREFAB } from '../prefabs/boardPrefabs';
 import { HomeRequests } from './HomeRequests';
 import { homeLinks } from './homeLinks';
 
@@ -21,6 +22,7 @@ export const SMASH_EGG_KEY = 'vekmo_qiv_showSmashEggedNode';
 export const SHOW_GUIDE_KEY = 'vekmo_qiv_showGuide';
 export const UI_PATH = 'vekmo_qiv/prefab/ui/';
 export const GUIDE_PREFAB_PATH = UI_PATH + 'compound_guideAnimationNode';
+const MENU_STEP = 140;
 const BG_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_bgmusic.mp3';
 
 type PanelKey = 'm_roleShopNode' | 'm_rolePromote' | 'm_videoGetNode' | 'm_notEnoughGoldNode' | 'm_speedUpUINode' | 'm_getRolesNode' | 'm_mansionUINode';
@@ -33,7 +35,7 @@ export class compound_start extends Component {
   // scene bindings
   m_lbVersion: Label | null = null;
   m_goldNode: Node | null = null;
-  m_imgGoldIcon: Sprite | null = null;
+  m_imgGoldIcon: Node | null = null;
   m_imgLevelSelect: Sprite | null = null;
   m_btnOpenAudio: Button | null = null;
   m_btnCloseAudio: Button | null = null;
@@ -49,7 +51,7 @@ export class compound_start extends Component {
   m_btnStart: Button | null = null;
   m_btnLevel: Button | null = null;
   m_btnShop: Button | null = null;
-  m_imgDel: Sprite | null = null;
+  m_imgDel: Node | null = null;
   m_recommendBuyNode: Node | null = null;
   m_lbDelAddGold: Label | null = null;
   m_smashEggedNodePrefab: Prefab | null = null;
@@ -58,6 +60,8 @@ export class compound_start extends Component {
   m_imgStudentRedP: Sprite | null = null;
   m_taskBtn: Button | null = null;
   m_girdPosNode: Node[] = [];
+  /** Holder of the merge board, between the anchors and the buttons below. */
+  m_boardRoot: Node | null = null;
 
   // run time
   m_compoundCommon: CompoundCommon | null = null;
@@ -100,11 +104,12 @@ export class compound_start extends Component {
     this.m_compoundCommon.m_mergeState = mergeState.None;
     collisionManager.enabled = true;
     if (this.m_debugNode) this.m_debugNode.active = !!common.debug;
-    if (this.m_imgDel) this.m_imgDel.node.active = false;
+    if (this.m_imgDel) this.m_imgDel.active = false;
     MyTool.screenAdaptation();
     RootControl.GetInstance().m_startScene = this;
     if (!this.checkShowSmashEggNode()) this.checkShowGuide();
     this.initCommon();
+    this.createBoard();
     this.setKeyCount();
     this.uiAnimation();
     director.preloadScene('quillomaret_level');
@@ -154,6 +159,7 @@ export class compound_start extends Component {
     this.restartPulse(this.m_btnRoom, growthLineCommon.m_getNewRoomFlag);
     this.restartPulse(this.m_btnStudent, growthLineCommon.m_getNewStudentFlag);
     this.setBtnState();
+    this.fillBannerPlaceholder();
     common.prestrainLoadLevel(common.getCurrentLv());
     if (this.m_lbVersion) {
       const v = String(cst.AppConst.BMS_VERSION ?? '');
@@ -173,13 +179,49 @@ export class compound_start extends Component {
     if (this.m_imgMansionVideoIcon) this.m_imgMansionVideoIcon.node.active = false;
   }
 
+  /** PLACEHOLDER until the role banner lands: the newest room owned and the position of the next one. */
+  private fillBannerPlaceholder(): void {
+    const b = this.m_growthLineNode;
+    const title = b?.getChildByName('lbTitle')?.getComponent(Label);
+    const next = b?.getChildByName('lbNext')?.getComponent(Label);
+    if (!title || !next) return;
+    const owned = growthLineCommon.growthLineRoomGetArr;
+    const idx = owned.length ? Math.max(0, ...owned.map(Number).filter(Number.isFinite)) : 0;
+    title.string = '我的府邸：' + (growthLineCommon.growthLineRoomTitle[idx] ?? '');
+    const passed = common.getLevelByType(2);
+    const lv = growthLineCommon.growthLineRoomLv.map(Number).find((p) => p > passed && p <= common.maxLevel);
+    next.string = lv ? `通过第${lv}关，可得新房屋` : '所有房屋都已到手';
+  }
+
   /** Task and mansion buttons follow the audit flag. */
   setAuditButtons(shown: boolean): void {
     this.setShown(this.m_taskBtn, shown);
     this.setShown(this.m_btnMansion, shown);
+    this.layoutMenu();
+  }
+
+  /** The shown menu buttons stand in one centred row. */
+  private layoutMenu(): void {
+    const row = this.m_btnShop?.node.parent;
+    if (!row) return;
+    const shown = row.children.filter((c) => c.active);
+    shown.forEach((c, i) => { c.x = (i - (shown.length - 1) / 2) * MENU_STEP; });
   }
 
   setKeyCount(): void { common.loadKeyCount(); }
+
+  /** The merge board goes on its holder once the merge state is loaded; it lays its figures on our anchors. */
+  private createBoard(): void {
+    const holder = this.m_boardRoot;
+    if (!holder) return;
+    const place = (prefab: Prefab) => {
+      if (!this.alive || !holder.isValid) return;
+      holder.addChild(instantiate(prefab));
+    };
+    const ready = resources.get<Prefab>(GRID_NODE_PREFAB);
+    if (ready instanceof Prefab) place(ready);
+    else MyLoadResTool.loadPrefab(GRID_NODE_PREFAB, place);
+  }
 
   uiAnimation(): void {
     this.m_btnStart?.node.runAction(pulse());

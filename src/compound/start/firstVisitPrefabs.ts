@@ -42,7 +42,7 @@ export function smashEggData(): NodeData {
   const C = 'vekmo_qiv_firstPlayNode';
   return {
     name: 'compound_smashEggedNode', width: 750, height: 1334, blockInput: true,
-    graphics: { commands: dimCommands(900, 1600, 'rgba(30,18,6,0.78)') as Cmds },
+    graphics: { commands: dimCommands(900, 2000, 'rgba(30,18,6,0.78)') as Cmds },
     components: [{
       type: C,
       props: {
@@ -56,7 +56,7 @@ export function smashEggData(): NodeData {
         m_lbLevel_2: { $comp: 'Label', path: 'node2/lbLevel' },
         growthLineImg: { $node: 'node2/growthLineImg' },
         growthLineImgEnd: { $node: 'node2/growthLineImgEnd' },
-        startBtn: { $node: 'node2/startBtn' },
+        startBtn: { $node: 'node2/beginBtn' },
         m_imgFinger2: { $comp: 'Sprite', path: 'node2/imgFinger2' },
         m_imgTitle2: { $comp: 'Label', path: 'node2/title2' },
       },
@@ -94,7 +94,7 @@ export function smashEggData(): NodeData {
           },
           label('lbLevel', 'lv 1', 34, palette.gold, 0, -222, palette.outline),
           label('title2', '点击开始，开启烧脑之旅！', 42, palette.white, 0, -120, palette.outline, { active: false }),
-          startButton('startBtn', 'btnClick_begin', C, -300, false),
+          startButton('beginBtn', 'btnClick_begin', C, -300, false),
           { name: 'imgFinger2', x: 150, y: -360, width: 110, height: 110, sprite: 'emoji:👆', active: false },
         ],
       },
@@ -126,7 +126,7 @@ export function guideAnimationData(): NodeData {
   const [c0x, c0y] = demoCellPos(0);
   return {
     name: C, width: 750, height: 1334, blockInput: true,
-    graphics: { commands: dimCommands(900, 1600, 'rgba(30,18,6,0.72)') as Cmds },
+    graphics: { commands: dimCommands(900, 2000, 'rgba(30,18,6,0.72)') as Cmds },
     components: [{
       type: C,
       props: {

@@ -3,12 +3,13 @@
 import { getClassByName, type NodeData } from '../../engine';
 import { palette } from '../../art/palette';
 import { panelCommands, pillCommands } from '../../art/shapes';
+import { cellPositions } from '../prefabs/boardPrefabs';
 
 export const SMASH_EGG_PREFAB_PATH = 'vekmo_qiv/prefab/ui/compound_smashEggedNode';
 
-/** Cell i of the board sits at anchor i: four rows of three. */
-export const GRID_ANCHORS: [number, number][] = Array.from({ length: 12 }, (_, i) => [(i % 3 - 1) * 200, 230 - Math.floor(i / 3) * 165]);
-const GRID_Y = 0;
+/** Cell i of the board sits at anchor i: the board's own cell layout, three rows of four. */
+export const GRID_ANCHORS: [number, number][] = cellPositions().map((p) => [p.x, p.y]);
+const GRID_Y = 20;
 
 const INK = palette.text;
 
@@ -60,20 +61,8 @@ function gridAnchors(): NodeData {
   return {
     name: 'gridPosNode', y: GRID_Y,
     children: GRID_ANCHORS.map(([x, y], i) => ({
-      name: `node${i + 1}`, x, y, width: 180, height: 150,
-      // the cell's plate; the board's figures stand on it
-      graphics: { commands: [['roundRect', -86, -70, 172, 140, 26], ['fill', 'rgba(120,72,20,0.18)'], ['roundRect', -80, -62, 160, 124, 22], ['fill', '#fbe3b4']] },
+      name: `node${i + 1}`, x, y, width: 160, height: 160,
     })),
-  };
-}
-
-function board(): NodeData {
-  const hasBoard = !!getClassByName('gridNode');
-  return {
-    name: 'gridNode', y: GRID_Y, width: 640, height: 680,
-    components: hasBoard ? [{ type: 'gridNode' }] : [],
-    // PLACEHOLDER until the merge board lands: an empty board with its hint line
-    children: hasBoard ? [] : [text('boardPlaceholder', '合成区', 28, 'rgba(107,67,17,0.35)', 0, -330)],
   };
 }
 
@@ -102,7 +91,7 @@ export function homeSceneData(): NodeData {
       props: {
         m_lbVersion: { $comp: 'Label', path: 'lbVersion' },
         m_goldNode: { $node: 'goldNode' },
-        m_imgGoldIcon: { $comp: 'Sprite', path: 'goldNode/imgGold' },
+        m_imgGoldIcon: { $node: 'goldNode/imgGold' },
         m_imgLevelSelect: { $comp: 'Sprite', path: 'levelBtn/img' },
         m_btnOpenAudio: { $comp: 'Button', path: 'btnOpenAudio' },
         m_btnCloseAudio: { $comp: 'Button', path: 'btnCloseAudio' },
@@ -119,7 +108,8 @@ export function homeSceneData(): NodeData {
         m_btnStart: { $comp: 'Button', path: 'startBtn' },
         m_btnLevel: { $comp: 'Button', path: 'levelBtn' },
         m_btnShop: { $comp: 'Button', path: 'menu/shopBtn' },
-        m_imgDel: { $comp: 'Sprite', path: 'cancelDelNode' },
+        m_imgDel: { $node: 'imgDel' },
+        m_boardRoot: { $node: 'boardRoot' },
         m_recommendBuyNode: { $node: 'recommendBuyNode' },
         m_lbDelAddGold: { $comp: 'Label', path: 'lbDelAddGold' },
         m_smashEggedNodePrefab: { $prefab: SMASH_EGG_PREFAB_PATH },
@@ -131,14 +121,13 @@ export function homeSceneData(): NodeData {
     }],
     children: [
       {
-        name: 'bg', width: 900, height: 1600,
+        name: 'bg', width: 900, height: 2000,
         graphics: { commands: [
-          ['rect', -450, -800, 900, 1600], ['fill', '#ffe7bf'],
-          ['rect', -450, 380, 900, 420], ['fill', '#ffd79a'],
+          ['rect', -450, -1000, 900, 2000], ['fill', '#ffe7bf'],
+          ['rect', -450, 400, 900, 600], ['fill', '#ffd79a'],
           ['circle', -300, 700, 160], ['fill', 'rgba(255,255,255,0.25)'],
           ['circle', 320, 560, 110], ['fill', 'rgba(255,255,255,0.2)'],
-          ['roundRect', -330, GRID_Y - 350, 660, 700, 44], ['fill', 'rgba(160,98,30,0.16)'],
-          ['rect', -450, -800, 900, 330], ['fill', '#f4c27a'],
+          ['rect', -450, -1000, 900, 530], ['fill', '#f4c27a'],
         ] },
       },
       text('lbVersion', 'v1.3.3', 22, palette.textLight, -355, -652, { anchorX: 0, label: { string: 'v1.3.3', fontSize: 22, color: palette.textLight, align: 'left' } }),
@@ -157,7 +146,7 @@ export function homeSceneData(): NodeData {
       { ...menuButton('privacyBtn', '📄', '隐私 协议', -318, 590, palette.blue, 'onPrivacyBtn'), active: false },
       roleBanner(),
       {
-        name: 'menu', y: 352,
+        name: 'menu', y: 366,
         children: [
           menuButton('shopBtn', '🛒', '商店', -280, 0, palette.primary, 'btnClick_shop', [], '1'),
           menuButton('roomBtn', '🏠', '买屋', -140, 0, palette.blue, 'btnClick_room', [redPoint('redPoint')]),
@@ -169,7 +158,7 @@ export function homeSceneData(): NodeData {
         ],
       },
       gridAnchors(),
-      board(),
+      { name: 'boardRoot', y: GRID_Y },
       boosterButton('speedUpNode', '⚡', '加速', -270, palette.blue),
       boosterButton('autoCompoundNode', '🤖', '自动', 270, palette.secondary),
       {
@@ -184,8 +173,7 @@ export function homeSceneData(): NodeData {
         ],
       },
       {
-        name: 'cancelDelNode', y: -400, width: 300, height: 116, sprite: 'emoji:🗑️', active: false,
-        components: [{ type: 'BoxCollider' }],
+        name: 'imgDel', y: -400, width: 300, height: 116, sprite: 'emoji:🗑️', active: false, zIndex: 5,
         children: [text('lbTitle', '回收', 32, palette.white, 0, -40, { label: { string: '回收', fontSize: 32, color: palette.white, bold: true, outline: { color: palette.dangerDark, width: 4 } } })],
       },
       {
