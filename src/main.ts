@@ -12,6 +12,7 @@ import { fw } from './framework/fw';
 import { deviceMotion } from './engine/web/DeviceMotion';
 import { postureSource } from './hosts/posture/PostureSource';
 import { installPostureControls } from './hosts/posture/PostureControls';
+import { setPostureSource } from './framework/posture';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -21,6 +22,8 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const backend = startWebBackend({ canvas, background: palette.background, letterbox: '#2b2118', missingFrame: fallbackPainter });
 deviceMotion.onReading((r) => postureSource.feedMotion(r));
 installPostureControls(postureSource);
+// the tools controller's accelerometer reads the device or the on-screen controls
+setPostureSource({ watch: (kind, report) => postureSource.start(kind, report), stop: () => postureSource.stop() });
 installTestApi(backend, { common, fw, engine, view, posture: postureSource });
 progress(0.6);
 
