@@ -9,6 +9,10 @@ export interface NodeBox { x: number; y: number; w: number; h: number; active: b
 export interface GameTestApi {
   sceneName(): string;
   find(pathOrName: string): NodeBox | null;
+  /** A node by path under the first active node named `root` ("" for the root itself). */
+  findIn(root: string, path: string): NodeBox | null;
+  /** Page pixels per design unit. */
+  pageScale(): number;
   names(): string[];
   firstFrameMs(): number;
   frames(): number;
@@ -18,13 +22,12 @@ export interface GameTestApi {
 export function installTestApi(backend: WebBackend, extra: Record<string, unknown> = {}): GameTestApi {
   const api: GameTestApi = {
     sceneName: () => director.getScene()?.name ?? '',
-    find: (q) => {
-      const n = findNode(q);
-      if (!n) return null;
-      const b = n.getBoundingBoxToWorld();
-      const p = backend.worldRectToPage(b.x, b.y, b.width, b.height);
-      return { x: p.x + p.w / 2, y: p.y + p.h / 2, w: p.w, h: p.h, active: n.activeInHierarchy };
+    find: (q) => boxOf(findNode(q)),
+    findIn: (root, path) => {
+      const r = findNode(root);
+      return boxOf(r && path ? r.getChildByPath(path) : r);
     },
+    pageScale: () => backend.worldRectToPage(0, 0, 1, 1).w,
     names: () => {
       const out: string[] = [];
       const walk = (n: Node) => { if (!n.activeInHierarchy) return; out.push(n.name); n.children.forEach(walk); };
@@ -36,6 +39,12 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
     frames: () => backend.renderer.frames,
     ...extra,
   };
+  function boxOf(n: Node | null): NodeBox | null {
+    if (!n) return null;
+    const b = n.getBoundingBoxToWorld();
+    const p = backend.worldRectToPage(b.x, b.y, b.width, b.height);
+    return { x: p.x + p.w / 2, y: p.y + p.h / 2, w: p.w, h: p.h, active: n.activeInHierarchy };
+  }
   (window as unknown as { __game: GameTestApi }).__game = api;
   return api;
 }
