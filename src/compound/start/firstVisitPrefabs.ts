@@ -138,7 +138,7 @@ export function guideAnimationData(): NodeData {
     children: [{
       name: 'panel',
       children: [
-        { name: 'bg', width: 680, height: 1040, graphics: { commands: panelCommands(680, 1040, '#fff3d6', palette.panelEdge, 44) as Cmds } },
+        { name: 'bg', y: 50, width: 680, height: 940, graphics: { commands: panelCommands(680, 940, '#fff3d6', palette.panelEdge, 44) as Cmds } },
         label('title', '合成方法', 50, palette.text, 0, 450),
         label('tip', '两个相同等级的人物合在一起，变成更高一级', 26, palette.textLight, 0, 395),
         {
@@ -151,13 +151,13 @@ export function guideAnimationData(): NodeData {
         figure('createRole', 1, -63, 183, false),
         figure('newRole', 2, c0x, c0y, false),
         backdropButton('speedUpNode', '⚡', '加速', -250, -336, palette.blue),
-        backdropButton('autoCompoundNode', '🤖', '自动', -80, -336, palette.secondary),
+        backdropButton('autoCompoundNode', '🤖', '自动', -85, -336, palette.secondary),
         {
-          name: 'recommendBuyNode', x: 137, y: -336, width: 170, height: 110,
-          graphics: { commands: pillCommands(170, 110, palette.success) as Cmds },
+          name: 'recommendBuyNode', x: 120, y: -336, width: 150, height: 110,
+          graphics: { commands: pillCommands(150, 110, palette.success) as Cmds },
           children: [{ name: 'icon', y: 14, width: 54, height: 54, sprite: rolePicture(1) }, label('lbPrice', '100', 26, palette.white, 0, -32, palette.successDark)],
         },
-        backdropButton('shopBtn', '🛒', '商店', 280, -336, palette.primary),
+        backdropButton('shopBtn', '🛒', '商店', 270, -336, palette.primary),
         { name: 'finger', x: 137, y: -336, width: 100, height: 100, anchorX: 0.3, anchorY: 0.9, sprite: 'emoji:👆' },
         {
           name: 'btnClose', x: 300, y: 480, width: 80, height: 80, active: false,
