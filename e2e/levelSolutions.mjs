@@ -1,0 +1,7 @@
+// How a player solves each of the first levels, as pointer input on the level's own nodes.
+// Paths are under the level root; drags and offsets are in design units (750×1334).
+//   { tap: path }  { drag: path, to: path | { x, y } }  { dragBy: path, by: { x, y } }
+//   { wait: seconds }  { posture: 'AT_…' } (the on-screen posture control)  { text: '…', box: path }
+export const solutions = {
+  147: [{ tap: 'btnNode/img2' }],
+};
