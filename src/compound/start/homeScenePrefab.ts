@@ -173,8 +173,12 @@ export function homeSceneData(): NodeData {
         ],
       },
       {
-        name: 'imgDel', y: -400, width: 300, height: 116, sprite: 'emoji:🗑️', active: false, zIndex: 5,
-        children: [text('lbTitle', '回收', 32, palette.white, 0, -40, { label: { string: '回收', fontSize: 32, color: palette.white, bold: true, outline: { color: palette.dangerDark, width: 4 } } })],
+        name: 'imgDel', y: -400, width: 300, height: 116, active: false, zIndex: 5,
+        graphics: { commands: pillCommands(300, 116, palette.danger, palette.dangerDark) as (string | number)[][] },
+        children: [
+          { name: 'icon', x: -80, y: 4, width: 72, height: 72, sprite: 'emoji:🗑️' },
+          text('lbTitle', '回收', 40, palette.white, 24, 4, { label: { string: '回收', fontSize: 40, color: palette.white, bold: true, outline: { color: palette.dangerDark, width: 4 } } }),
+        ],
       },
       {
         name: 'levelBtn', x: -250, y: -548, width: 200, height: 136,
