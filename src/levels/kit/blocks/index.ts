@@ -11,3 +11,4 @@ export * as drop from './dropCheck';
 export { playSceneChild, placeOver } from './sceneOverlay';
 export { giveLevelKeyOnce, GIVEN_KEY } from './keyGift';
 export { levelShare, listenNativeShare, type LevelShareOptions } from './levelShare';
+export { flagDrag, type FlagDragOptions } from './FlagDrag';
