@@ -3,4 +3,8 @@
 import './kit';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level147';
+import './vekmo_qiv_level250';
+import './vekmo_qiv_level262';
+import './vekmo_qiv_level309';
+import './vekmo_qiv_level321';
 import './vekmo_qiv_level373';

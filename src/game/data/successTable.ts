@@ -8,6 +8,10 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
+  250: '6倒过来是9，3+9=12！',
+  262: '六个蓝气球，一个都没漏！',
+  309: '太阳点燃了火山，轰！',
+  321: '黑眼圈这么重，熊猫最辛苦！',
   // one thank-you line shared by these level numbers
   205: '感谢一路相伴！', 206: '感谢一路相伴！', 207: '感谢一路相伴！', 208: '感谢一路相伴！', 209: '感谢一路相伴！',
   210: '感谢一路相伴！', 211: '感谢一路相伴！', 212: '感谢一路相伴！', 213: '感谢一路相伴！',

@@ -9,6 +9,10 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  250: '看看小龙虾是不是倒着的，\n这一行倒过来看，6就是9。',
+  262: '题目里的气球也算，\n红气球下面还藏着一个。',
+  309: '太阳那么烫，\n把它拖进火山口试试。',
+  321: '熊猫的黑眼圈，\n一定是熬夜干活熬出来的。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
