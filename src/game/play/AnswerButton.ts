@@ -56,7 +56,7 @@ export class AnswerButton {
     } else {
       common.setStatisticsEvent(5);
       if (this.guideSeen()) { this.toSearchBar(); return; }
-      const icon = this.host.getAnswerBtn?.children[0];
+      const icon = this.host.getAnswerBtn?.getChildByName('videoIcon');
       if (icon) icon.active = false;
       fw.lsd.hasPlayInstructionalVideo.value = true;
       this.showInstructionalVideoUI(true);

@@ -17,12 +17,12 @@ function rays(name: string, r: number, n: number, colour: string): NodeData {
 
 const S = 'vekmo_qiv_Success';
 const round = (name: string, caption: string, e: string, method: string, colour: string, extra: NodeData[] = [], target = 'successUI'): NodeData => ({
-  name, width: 130, height: 150,
+  name, width: 112, height: 150,
   button: { transition: 'scale', handlers: [handler(S, method, undefined, target)] },
   children: [
-    { name: 'disc', y: 18, width: 110, height: 110, graphics: { commands: [['circle', 0, 0, 55], ['fill', palette.white], ['circle', 0, 0, 48], ['fill', colour]] } },
-    emoji('pic', e, 64, { y: 18 }),
-    text('txt', caption, 30, palette.white, { y: -58, outline: true }),
+    { name: 'disc', y: 18, width: 104, height: 104, graphics: { commands: [['circle', 0, 0, 52], ['fill', palette.white], ['circle', 0, 0, 45], ['fill', colour]] } },
+    emoji('pic', e, 60, { y: 18 }),
+    text('txt', caption, 26, palette.white, { y: -56, outline: true }),
     ...extra,
   ],
 });
@@ -46,8 +46,8 @@ export function successUIData(): NodeData {
         backBtnNode: { $node: `${T}/btns/backBtn` },
         shareVideoBtn: { $node: `${T}/btns/shareVideoBtn` },
         lookVideoBtn: { $node: `${T}/btns/lookVideoBtn` },
-        getKeyBtn: { $node: `${T}/getKeyBtn` },
-        taskBtn: { $node: `${T}/taskBtn` },
+        getKeyBtn: { $node: `${T}/arrNode/getKeyBtn` },
+        taskBtn: { $node: `${T}/arrNode/taskBtn` },
         taskNode: { $node: `${T}/taskNode` },
         arrNode: { $node: `${T}/arrNode` },
         m_btnRoom: { $node: `${T}/arrNode/roomBtn` },
@@ -65,7 +65,7 @@ export function successUIData(): NodeData {
       },
     }],
     children: [
-      dim('dim', 'rgba(20,12,40,0.78)'),
+      dim('dim', 'rgba(20,12,40,0.9)'),
       rays('bglight', 360, 14, 'rgba(255,224,102,0.22)'),
       rays('lightNode', 250, 10, 'rgba(255,255,255,0.18)'),
       {
@@ -98,12 +98,14 @@ export function successUIData(): NodeData {
       },
       {
         name: 'arrNode', y: -560, width: 600, height: 150,
-        components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 40 } }],
+        components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 8 } }],
         children: [
           round('restartBtn', '重 玩', '🔄', 'onRestartBtn', palette.primary),
           round('homeBtn', '首 页', '🏠', 'onBackBtn', palette.secondary, [redPoint('redPoint', 42, 62), emoji('finger', '👆', 60, { x: 30, y: -20, active: false })]),
           round('roomBtn', '买 屋', '🏡', 'btnClick_room', palette.blue, [redPoint('redPoint', 42, 62)]),
           round('studentBtn', '招 贤', '🎓', 'btnClick_student', palette.danger, [redPoint('redPoint', 42, 62)]),
+          round('getKeyBtn', '领取钥匙', '🔑', 'onGetKeyBtn', palette.gold, [redPoint('redPoint', 42, 62), videoIcon(-38, 64)]),
+          round('taskBtn', '任 务', '📋', 'onTaskBtn', palette.success),
         ],
       },
       {
@@ -114,11 +116,6 @@ export function successUIData(): NodeData {
         ],
       },
       keyBar('keyBar', 'keyLabel', { x: 240, y: 600 }),
-      pill('getKeyBtn', '领取钥匙', { component: S, handler: 'onGetKeyBtn', target: T }, {
-        x: 240, y: 500, w: 220, h: 80, colour: palette.gold,
-        children: [redPoint('redPoint', 100, 32), videoIcon(-96, 30)],
-      }),
-      pill('taskBtn', '任务', { component: S, handler: 'onTaskBtn', target: T }, { x: -240, y: 480, w: 160, h: 76, colour: palette.secondary }),
       pill('moreGameBtn', '更多精彩', { component: S, handler: 'onMoreGameBtn', target: T }, { y: -650, w: 220, h: 64, colour: palette.blue, active: false }),
       { name: 'taskNode', zIndex: 10 },
       icon('flyKey', 'key', 90, { active: false }),
@@ -223,12 +220,12 @@ export function keyShopUIData(): NodeData {
     children: [
       dim(),
       keyBar('keyBar', 'keyLabel', { components: [widget({ isAlignTop: true, top: 60 })] }),
-      panel('box', 640, 640, { y: 0, children: [
-        ribbon('title', '商 店', { y: 310 }),
-        offer('lookBtn', '观看视频', '📺', 'onPlayVideoBtn', palette.blue, 120, [videoIcon(52, 30)]),
-        offer('shareNode', '分享游戏', '📣', 'onShareBtn', palette.success, -60),
-        text('note', '分享每天可获得两次钥匙', 28, palette.textLight, { y: -200 }),
-        closeButton('closeBtn', handler(SHOP, 'onCloseBtn'), 290, 290),
+      panel('box', 640, 600, { y: 0, children: [
+        ribbon('title', '商 店', { y: 290 }),
+        offer('lookBtn', '观看视频', '📺', 'onPlayVideoBtn', palette.blue, 100, [videoIcon(52, 30)]),
+        offer('shareNode', '分享游戏', '📣', 'onShareBtn', palette.success, -80),
+        text('note', '看完视频即可获得一把钥匙', 28, palette.textLight, { y: -220 }),
+        closeButton('closeBtn', handler(SHOP, 'onCloseBtn'), 290, 270),
       ] }),
     ],
   };

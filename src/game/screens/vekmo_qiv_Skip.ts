@@ -14,7 +14,7 @@ export class vekmo_qiv_Skip extends Component {
   m_btnClose: Node | null = null;
 
   onLoad(): void {
-    const icon = this.getKeyBtn?.children[0];
+    const icon = this.getKeyBtn?.getChildByName('videoIcon');
     if (icon) icon.active = common.getConditionByTag('videoicon1');
     const stored = readCount(KEY_COUNT_KEY);
     if (stored != null) common.keyCount = stored;

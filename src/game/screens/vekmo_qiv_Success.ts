@@ -141,7 +141,7 @@ export class vekmo_qiv_Success extends Component {
     const last = p >= common.maxLevel;
     if (this.nextBtnNode) this.nextBtnNode.active = !last;
     if (this.backBtnNode) this.backBtnNode.active = last;
-    const gkIcon = this.getKeyBtn?.children[1];
+    const gkIcon = this.getKeyBtn?.getChildByName('videoIcon');
     if (gkIcon) gkIcon.active = common.getConditionByTag('videoicon1');
     // rewarded choices are withheld in audit mode, as everywhere else
     const rec = fw.hasScreenRecording;

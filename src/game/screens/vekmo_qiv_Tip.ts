@@ -22,7 +22,7 @@ export class vekmo_qiv_Tip extends Component {
 
   onLoad(): void {
     if (this.tipLabel) this.tipLabel.string = '';
-    const icon = this.getKeyBtn?.children[0];
+    const icon = this.getKeyBtn?.getChildByName('videoIcon');
     if (icon) icon.active = common.getConditionByTag('videoicon1');
     this.tipList = buildTipList();
   }

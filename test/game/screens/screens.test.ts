@@ -104,7 +104,7 @@ describe('result screen', () => {
     w.enter({ position: 1 });
     w.level()!.win(0.1);
     w.t.advance(1.5);
-    for (const b of ['btns/lookVideoBtn', 'btns/shareVideoBtn', 'getKeyBtn', 'taskBtn']) expect(w.node(`successUI/${b}`).active).toBe(false);
+    for (const b of ['btns/lookVideoBtn', 'btns/shareVideoBtn', 'arrNode/getKeyBtn', 'arrNode/taskBtn']) expect(w.node(`successUI/${b}`).active).toBe(false);
     expect(w.node('successUI/btns/nextBtn').active).toBe(true);
   });
 
