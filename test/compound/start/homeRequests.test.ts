@@ -169,6 +169,8 @@ describe('home server requests', () => {
     await vi.waitFor(() => expect((common.adsList as unknown[]).length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(Object.keys(common.shareList).sort()).toEqual(['3', '4', '5', '7']));
     expect(common.getShareInfo(4)?.title).toBe('我卡在这一关了，快来帮帮我！');
+    // every placement the game asks for has a promoted game in the stand-in's list
+    for (const key of ['icon', 'quelvarondis', 'mobrantiche', 'LastSecondLevel', 'LastLevel']) expect(common.getAdsInfo(key), key).toBeTruthy();
   });
 });
 
