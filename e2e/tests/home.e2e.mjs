@@ -59,9 +59,10 @@ export default async function home(h) {
   const gold = await h.game(() => window.__game.find('lbGold'));
   h.expect(gold && gold.active, 'gold label shows');
   await h.shot('home');
-  const board = await h.find('gridPosNode/node1');
-  const last = await h.find('gridPosNode/node12');
-  if (board && last) {
+  const board = await h.find('Canvas/compound_start_root/gridPosNode/node1');
+  const last = await h.find('Canvas/compound_start_root/gridPosNode/node12');
+  h.expect(board && last, 'board anchors found');
+  {
     const pad = 12;
     const x = Math.max(0, board.x - board.w / 2 - pad), y = Math.max(0, board.y - board.h / 2 - pad);
     await page.screenshot({ path: (await import('node:path')).join((await import('../harness.mjs')).ARTIFACTS, 'home-board.png'),
