@@ -89,8 +89,8 @@ export class PlaySuccessFlow {
       this.showChest();
       shown = true;
     }
-    // stored now, so leaving while a popup is open cannot win the same position again
-    common.passLevel(p);
+    // a real win is stored now, so leaving while a popup is open cannot win the same position again
+    if (this.host.successState === 1) common.passLevel(p);
     return shown;
   }
 

@@ -130,3 +130,42 @@ describe('success flow', () => {
     expect(common.levelInfo[306]).toBe(2);
   });
 });
+
+describe('success flow: chest and answer mode', () => {
+  const CHEST = 'vekmo_qiv/prefab/ui/gameTreasureBoxNode';
+  it.each([
+    ['first pass with "winbox" on', 0, 'all', 45, true],
+    ['"winbox" off', 0, 'no', 45, false],
+    ['audit mode', 1, 'all', 45, false],
+    ['a replay', 0, 'all', 46, false],
+  ])('chest on position 46: %s', (_n, audit, winbox, passed, chest) => {
+    const w = playWorld();
+    resources.register(CHEST, new Prefab('chest', { name: 'chest', width: 600, height: 600 }));
+    common.isAuditing = audit;
+    common.lauchConfig.winbox = winbox;
+    passUpTo(passed);
+    const s = w.enter({ position: 46 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(s.gameBoxNode!.childrenCount).toBe(chest ? 1 : 0);
+    expect(s.successUINode!.active).toBe(!chest);
+  });
+
+  it.each([
+    [60, 'share'],
+    [61, 'video'],
+  ])('with "share" on, position %i answers by %s', (position, mode) => {
+    const w = playWorld();
+    common.isAuditing = 0;
+    common.lauchConfig.share = 'all';
+    passUpTo(position - 1);
+    const s = w.enter({ position });
+    expect(s.getAnswerBtnTag).toBe(mode);
+    w.video.shareAnswer = '分享失败了';
+    s.onGetAnswer();
+    w.t.step();
+    expect(s.tipUINode!.active).toBe(mode === 'video');
+    if (mode === 'share') expect(w.toasts).toContain('分享失败了');
+    expect(common.keyCount).toBe(1);
+  });
+});
