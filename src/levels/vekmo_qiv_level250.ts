@@ -9,15 +9,15 @@ export class vekmo_qiv_level250 extends FixedMarkLevel {
   playFlaseaction(): void { this.playFalseAction(); }
 }
 
-const ROW = 150;
+const ROW = 140;
 export default defineLevel(250, vekmo_qiv_level250, levelPrefab(250, {
   title: '帮小明算一算这题是多少？',
   nodes: [
     {
-      name: 'btn', x: 0, y: 120, width: 620, height: 520,
+      name: 'btn', x: 0, y: 160, width: 620, height: 460,
       button: { handlers: [{ component: 'vekmo_qiv_level250', handler: 'playFlaseaction', customEventData: '' }], transition: 'none' },
       children: [
-        panel('paper', { x: 0, y: 0 }, 620, 520, palette.white),
+        panel('paper', { x: 0, y: 0 }, 620, 460, palette.white),
         picture('elephont', '🐘', { x: -110, y: ROW }, 130),
         textLabel('title1', '= 3', { x: 70, y: ROW }, 72),
         // the crayfish stands on its head: this line is seen upside down, and its 6 is a 9
@@ -28,12 +28,12 @@ export default defineLevel(250, vekmo_qiv_level250, levelPrefab(250, {
         textLabel('title3', '+           = ？', { x: 20, y: -ROW }, 64),
       ],
     },
-    counterWidget(250, { y: -380, clear: true }),
+    counterWidget(250, { y: -200, clear: true }),
   ],
   marks: [
     rightMark({ x: 240, y: 330 }),
-    wrongMark('wrong', { x: 0, y: -380 }),
-    wrongMark('wrong1', { x: 0, y: 120 }, 220),
+    wrongMark('wrong', { x: 0, y: -200 }),
+    wrongMark('wrong1', { x: 0, y: 160 }, 220),
   ],
   props: {
     rightNode: bindNode('right'),

@@ -75,20 +75,20 @@ function balloon(slot: string, tag: number, colour: string, at: { x: number; y: 
 
 // slots 1–6 hold the blue balloons; slot 6 sits in the question line, slot 5 under the red balloon
 const BLUES = [
-  { x: -220, y: 200 }, { x: 90, y: 250 }, { x: 230, y: -10 }, { x: -130, y: -150 }, { x: 140, y: -340 },
+  { x: -220, y: 200 }, { x: 90, y: 250 }, { x: 230, y: -10 }, { x: -130, y: -150 }, { x: 140, y: -300 },
 ];
 const OTHERS: { tag: number; colour: string; at: { x: number; y: number } }[] = [
   { tag: 1, colour: YELLOW, at: { x: -40, y: 60 } },
-  { tag: 2, colour: GREEN, at: { x: -250, y: -380 } },
+  { tag: 2, colour: GREEN, at: { x: -250, y: -330 } },
   { tag: 1, colour: '#ff70a6', at: { x: 260, y: 260 } },
   { tag: 2, colour: GREEN, at: { x: 60, y: -120 } },
 ];
 
 export default defineLevel(262, vekmo_qiv_level262, levelPrefab(262, {
   nodes: [
-    { ...titleLabel('迅速点击全部：'), x: -50 },
+    { ...titleLabel('迅速点击全部：'), x: -80 },
     ...BLUES.map((p, i) => balloon(`slot${i + 1}`, 3, BLUE, p)),
-    balloon('slot6', 3, BLUE, { x: 190, y: 440 }, 70),
+    balloon('slot6', 3, BLUE, { x: 125, y: 440 }, 70),
     ...OTHERS.map((o, i) => balloon(`other${i + 1}`, o.tag, o.colour, o.at)),
     balloon('redSlot', 1, RED, BLUES[4]!, 150),
   ],
