@@ -4,4 +4,8 @@
 //   { wait: seconds }  { posture: 'AT_…' } (the on-screen posture control)  { text: '…', box: path }
 export const solutions = {
   147: [{ tap: 'btnNode/img2' }],
+  250: [...Array(12).fill({ tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }],
+  262: [{ dragBy: 'redSlot/1', by: { x: -230, y: 0 } }, ...[1, 2, 3, 4, 5, 6].map((i) => ({ tap: `slot${i}/3` }))],
+  309: [{ drag: 'sun', to: 'mountain' }],
+  321: [{ tap: 'layout/item3' }],
 };
