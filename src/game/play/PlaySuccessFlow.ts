@@ -3,8 +3,8 @@
 // and the merge game (student card, role shop, bought figure, not-enough-gold panel).
 import { Node, Prefab, clock, instantiate, jumpTo, moveTo, delayTime, repeat, repeatForever, resources, sequence } from '../../engine';
 import { cst } from '../../framework/cst';
-import { common, LOGIN_DAY_KEY } from '../common';
-import { readCount } from '../commonStore';
+import { common } from '../common';
+import { isFirstLaunchDay } from '../../framework/firstLaunch';
 import { KeptPrefab, ads, callOn, growthLine, mergeState, playBtnSound, setOnComponents } from './playKit';
 
 export const ROOM_POPUP_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomLevelShow';
@@ -98,7 +98,8 @@ export class PlaySuccessFlow {
     const cfg = common.lauchConfig as Record<string, unknown>;
     const start = num(cfg.startWinFullScreenAd, 400);
     if (!(p > start) || common.isAuditing != 0 || !Number(cfg.fullScreenAd)) return;
-    const firstDay = readCount(LOGIN_DAY_KEY) === clock.date().getDate();
+    // the first-launch day by calendar date, so the same day of a later month is not taken for it
+    const firstDay = isFirstLaunchDay();
     const space = firstDay ? num(cfg.spaceWinFullScreenAd, 5) : num(cfg.spaceWinFullScreenAdND, 5);
     if (space > 0 && p % space === 0) ads.showInsert(cst.InsertADType.NORMAL);
   }
