@@ -8,3 +8,4 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level309';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level373';
+import './vekmo_qiv_level406';

@@ -12,3 +12,4 @@ export { playSceneChild, placeOver } from './sceneOverlay';
 export { giveLevelKeyOnce, GIVEN_KEY } from './keyGift';
 export { levelShare, listenNativeShare, type LevelShareOptions } from './levelShare';
 export { flagDrag, type FlagDragOptions } from './FlagDrag';
+export { flagBoundedDrag, type FlagBoundedDragOptions } from './FlagBoundedDrag';

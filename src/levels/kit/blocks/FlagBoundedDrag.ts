@@ -1,0 +1,65 @@
+// The bounded drag of the cloned mark levels, driven by the level's own `isMoving` flag: a step that
+// would cross a limit is dropped whole, and a level that clears the flag mid-drag (a hit, the end) stops
+// the node until the next touch start. A release whose path stayed under 1 px is a tap.
+import { Node, NodeEventType, view, type EventTouch, type Vec2 } from '../../../engine';
+
+export interface FlagBoundedDragOptions {
+  /** A new drag may start (e.g. `() => !level.isEnd`). */
+  enabled: () => boolean;
+  /** The level's shared drag flag. */
+  getMoving: () => boolean;
+  setMoving: (v: boolean) => void;
+  /** Moves only once the path passes 1 px (default true); false moves from the first step. */
+  gated?: boolean;
+  /** Keep the node's left and right edges on screen instead of its anchor (default false). */
+  edges?: boolean;
+  /** The axes that follow the finger (default 'both'); 'none' keeps the node in place. */
+  axis?: 'both' | 'x' | 'y' | 'none';
+  /** Upper y limit in design units of a 1334-high window (default 350; the edge form uses 400). */
+  yMax?: number;
+  onStart?: (node: Node, e: EventTouch) => void;
+  /** After each step the node took. */
+  onMove?: (node: Node, e: EventTouch) => void;
+  /** Every release (touch end or cancel) of a touch that started a drag. */
+  onRelease?: (node: Node, wasTap: boolean) => void;
+}
+
+export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOptions): void {
+  let path = 0, prev: Vec2 | null = null, live = false;
+  const axis = o.axis ?? 'both';
+  node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
+    if (!o.enabled()) return;
+    live = true;
+    o.setMoving(true);
+    prev = e.getLocation();
+    path = 0;
+    o.onStart?.(node, e);
+  }, owner);
+  node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
+    if (!o.getMoving() || !prev) return;
+    const cur = e.getLocation();
+    path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
+    prev = cur;
+    if (axis === 'none' || (o.gated !== false && path <= 1)) return;
+    const d = e.getDelta();
+    const { width: W, height: H } = view.getVisibleSize();
+    const k = H / 1334;
+    const nx = node.x + (axis === 'y' ? 0 : d.x), ny = node.y + (axis === 'x' ? 0 : d.y);
+    const half = o.edges ? node.width / 2 : 0;
+    // only the axes that move are tested
+    if (axis !== 'y' && (nx - half < -W / 2 || nx + half > W / 2)) return;
+    if (axis !== 'x' && (ny < -400 * k || ny > (o.yMax ?? 350) * k)) return;
+    node.setPosition(nx, ny);
+    o.onMove?.(node, e);
+  }, owner);
+  const end = () => {
+    if (!live) return;
+    live = false;
+    o.setMoving(false);
+    const wasTap = path < 1;
+    path = 0; prev = null;
+    o.onRelease?.(node, wasTap);
+  };
+  node.on(NodeEventType.TOUCH_END, end, owner);
+  node.on(NodeEventType.TOUCH_CANCEL, end, owner);
+}
