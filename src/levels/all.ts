@@ -7,5 +7,6 @@ import './vekmo_qiv_level250';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level309';
 import './vekmo_qiv_level321';
+import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
 import './vekmo_qiv_level406';
