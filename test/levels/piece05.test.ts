@@ -3,9 +3,14 @@
 import { describe, it, expect } from 'vitest';
 import { play, type LevelCase, type Step } from './harness';
 
+/** Taps tile i of level 402's grid n times. */
+const tile = (i: number, n = 1): Step[] => Array.from({ length: n }, () => ({ call: (_l: unknown, p: any) => p.t.tap(p.node('layout').children[i]) }));
+const PIPES_402: Step[] = [1, 1, 3, 1, 1, 1, 1, 0, 2].flatMap((n, i) => tile(i, n));
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 372, solve: [{ tap: 'pic' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
+  { level: 402, solve: PIPES_402, gap: 1.4 },
   { level: 406, solve: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
 ];
 
@@ -25,5 +30,31 @@ describe.each(CASES)('level $level', (c) => {
   it('auto-solve ends the level once, also when called twice', () => {
     const p = play(c.level, [{ call: (l) => { l.autoSolve(); l.autoSolve(); } }, { wait: c.settle ?? 6 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 402: the pipes', () => {
+  const pics = (p: ReturnType<typeof play>) => p.node('layout').children.map((t) => t.children[0]!);
+  it('a straight tile alternates 0 and 90, a bend runs 0, 90, 180, 270, 0; taps never give a wrong mark', () => {
+    const p = play(402, [...tile(1, 3), ...tile(0, 3), { wait: 1 }]);
+    expect(pics(p)[1]!.rotation).toBe(90);
+    expect(pics(p)[0]!.rotation).toBe(90);
+    expect(p.level.nowArray.slice(0, 2)).toEqual([90, 90]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(6);
+    expect(p.names()).toEqual([]);
+  });
+  it('laid pipes show their filled frames through the collisions; taps after the end turn nothing', () => {
+    const p = play(402, [...PIPES_402, { wait: 0.2 }]);
+    expect(pics(p).every((pic) => pic.getComponent('Sprite')!.spriteFrame!.name.endsWith('1'))).toBe(true);
+    const before = pics(p).map((x) => x.rotation);
+    p.run([...tile(4), { wait: 3 }]);
+    expect(pics(p).map((x) => x.rotation)).toEqual(before);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(11);
+  });
+  it('the board is judged only after a turn, and the right mark comes 0.5 s after auto-solve', () => {
+    const p = play(402, [{ call: (l) => l.autoSolve() }, { wait: 0.45 }]);
+    expect(p.names()).toEqual([]);
+    p.advance(0.1);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });

@@ -13,3 +13,4 @@ export { giveLevelKeyOnce, GIVEN_KEY } from './keyGift';
 export { levelShare, listenNativeShare, type LevelShareOptions } from './levelShare';
 export { flagDrag, type FlagDragOptions } from './FlagDrag';
 export { flagBoundedDrag, type FlagBoundedDragOptions } from './FlagBoundedDrag';
+export { PipeRotationLevel, vekmo_qiv_pipeWaterSwitch, pipeFrames, pipeTile, PIPE_TILE, type PipeKind } from './PipeRotation';
