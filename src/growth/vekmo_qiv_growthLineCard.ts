@@ -1,0 +1,61 @@
+// The play scene's student card: offers the video student of the current position as a black silhouette;
+// a watched video recruits the student and asks the play scene for the obtained popup over the running level.
+import { Component, Node, Sprite, director, getFrame, registerClass, repeatForever, scaleTo, sequence } from '../engine';
+import { common } from '../game/common';
+import { growthLineCommon, type StudentInfo } from './growthLineCommon';
+import { studentTexture } from './growthArt';
+import { grantStudent, studentOwned } from './growthGrants';
+import { blockButton, btnSound, later, lookVideo, subEvent } from './growthLinks';
+import { GRANT_DELAY_MS } from './vekmo_qiv_growthLineStudentItem';
+import { BLACK } from './vekmo_qiv_growthLineStudentItemShow';
+
+export class vekmo_qiv_growthLineCard extends Component {
+  m_imgStudent: Sprite | null = null;
+  m_guang2: Node | null = null;
+  m_btn: Node | null = null;
+  m_studentId = -1;
+
+  onLoad(): void {
+    this.node.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+  }
+
+  initData(student: StudentInfo | null): void {
+    if (!student) return;
+    this.m_studentId = student.studentId;
+    const pic = this.m_imgStudent;
+    if (!pic) return;
+    pic.node.color = BLACK;
+    pic.spriteFrame = getFrame(studentTexture(student));
+  }
+
+  btnClick_click(): void {
+    btnSound();
+    blockButton(this.m_btn, 0.5);
+    // a card left shown for a student owned meanwhile offers nothing more
+    if (studentOwned(this.m_studentId)) { this.node.active = false; return; }
+    subEvent('get_student_game_video');
+    const id = this.m_studentId;
+    lookVideo((ok) => {
+      if (ok === 1) later(GRANT_DELAY_MS, () => this.afterLookVideo(0, id));
+      else this.afterLookVideo(1, id);
+    });
+  }
+
+  /** 0 a granted video, 1 any other outcome. */
+  afterLookVideo(result: number, id = this.m_studentId): void {
+    if (result !== 0) return;
+    if (!this.isValid) {
+      // the level was left before the answer came: the student and its share still go to the record
+      grantStudent(id, true);
+      return;
+    }
+    this.node.active = false;
+    // the play scene shows the popup of the current position and adds the offline share itself;
+    // when the level moved on meanwhile the share is added here, without a popup
+    const here = growthLineCommon.getStudentInfoByLevel(common.currentLevel)?.studentId === id;
+    if (!grantStudent(id, !here)) return;
+    growthLineCommon.m_getNewStudentFlag = true;
+    if (here) director.emit('vekmo_qiv_showStudentLevel', false);
+  }
+}
+registerClass('vekmo_qiv_growthLineCard', vekmo_qiv_growthLineCard);

@@ -1,0 +1,113 @@
+// The room list "买房置地": fifteen room cells, the gold-income bonus line, the room obtained popup after a
+// room video and the detail popup of an owned room. Made anew by each opener and destroyed on close.
+import { Component, Label, Node, Prefab, director, instantiate, registerClass } from '../engine';
+import { showCloseLater } from '../game/play/playKit';
+import { growthLineCommon } from './growthLineCommon';
+import { banner, btnSound, merge, sendMsg } from './growthLinks';
+import { vekmo_qiv_growthLineRoomLevelItem } from './vekmo_qiv_growthLineRoomLevelItem';
+
+type PopupComp = Component & { initData?(...a: unknown[]): void; initDataByRoom?(...a: unknown[]): void };
+
+export class vekmo_qiv_growthLineRoomList extends Component {
+  m_scrollView: Node | null = null;
+  m_content: Node | null = null;
+  m_lbIncome: Label | null = null;
+  m_btnClose: Node | null = null;
+  m_roomLevelItemNode: Prefab | null = null;
+  m_roomLevelShowNode: Prefab | null = null;
+  m_studentItemShowNodePrefab: Prefab | null = null;
+  m_items: vekmo_qiv_growthLineRoomLevelItem[] = [];
+  m_openByGameFlag = false;
+  private showPopup: Node | null = null;
+  private detailPopup: Node | null = null;
+
+  onLoad(): void {
+    const gl = growthLineCommon;
+    if (gl.growthLineRoomTitle.length === gl.growthLineRoomLv.length && this.m_roomLevelItemNode && this.m_content) {
+      for (let i = 0; i < gl.growthLineRoomTitle.length; i++) {
+        const n = instantiate(this.m_roomLevelItemNode);
+        this.m_content.addChild(n);
+        const cell = n.getComponent(vekmo_qiv_growthLineRoomLevelItem);
+        if (!cell) continue;
+        cell.setItemInfo(i);
+        this.m_items.push(cell);
+      }
+      this.m_content.height = Math.max(this.m_content.height, layoutGrid(this.m_content, this.m_items.map((c) => c.node)));
+    }
+    director.on('vekmo_qiv_showRoomLevelNode', this.onShowRoomLevelNode, this);
+    director.on('vekmo_qiv_onGrowthLineRoomItemShow', this.onGrowthLineRoomItemShow, this);
+    director.on('vekmo_qiv_onGrowthLineStudentNodeUpdateList', this.onUpdateList, this);
+  }
+
+  onEnable(): void {
+    sendMsg('DRAV_page010_btn001');
+    showCloseLater(this.m_btnClose);
+  }
+
+  onDestroy(): void { director.targetOff(this); }
+
+  initData(): void {
+    if (!this.m_openByGameFlag) banner.show();
+    for (const c of this.m_items) c.updateInfo();
+    const income = Math.trunc(Number(merge()?.m_roomGoldIncome) || 0);
+    if (this.m_lbIncome) {
+      this.m_lbIncome.node.active = income > 0;
+      this.m_lbIncome.string = '已激活属性：金币收益增加' + income + '%';
+    }
+  }
+
+  private onUpdateList(): void { this.initData(); }
+
+  onShowRoomLevelNode(index: number): void {
+    this.showPopup = this.popup(this.showPopup, this.m_roomLevelShowNode);
+    const c = this.showPopup ? popupComp(this.showPopup) : null;
+    c?.initData?.(index, false);
+  }
+
+  onGrowthLineRoomItemShow(index: number, state: number): void {
+    this.detailPopup = this.popup(this.detailPopup, this.m_studentItemShowNodePrefab);
+    const c = this.detailPopup ? popupComp(this.detailPopup) : null;
+    c?.initDataByRoom?.(index, state);
+  }
+
+  /** A popup made once under the list, centred and shown. */
+  private popup(kept: Node | null, prefab: Prefab | null): Node | null {
+    let n = kept && kept.isValid ? kept : null;
+    if (!n) {
+      if (!prefab) return null;
+      n = instantiate(prefab);
+      n.active = false;
+      this.node.addChild(n);
+    }
+    n.setPosition(0, 0);
+    n.active = true;
+    return n;
+  }
+
+  btnClick_close(): void {
+    if (!this.m_openByGameFlag) banner.hide();
+    btnSound();
+    this.node.destroy();
+  }
+}
+registerClass('vekmo_qiv_growthLineRoomList', vekmo_qiv_growthLineRoomList);
+
+function popupComp(n: Node): PopupComp | null {
+  for (const c of n.components) {
+    const r = c as PopupComp;
+    if (typeof r.initData === 'function' || typeof r.initDataByRoom === 'function') return r;
+  }
+  return null;
+}
+
+/** Cells three to a row from the content's top edge; the content grows to hold them. */
+export function layoutGrid(content: Node, cells: Node[], startY = 0, gapX = 16, gapY = 18): number {
+  if (!cells.length) return startY;
+  const w = cells[0]!.width, h = cells[0]!.height;
+  const rowW = 3 * w + 2 * gapX;
+  cells.forEach((n, i) => {
+    const col = i % 3, row = Math.floor(i / 3);
+    n.setPosition(-rowW / 2 + w / 2 + col * (w + gapX), -startY - h / 2 - gapY / 2 - row * (h + gapY));
+  });
+  return startY + Math.ceil(cells.length / 3) * (h + gapY);
+}
