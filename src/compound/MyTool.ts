@@ -1,9 +1,9 @@
 // Stateless helpers used across the game: gold and clock texts, random numbers, shuffling, screen fit,
 // button debounce and skeletal-animation loading.
-import { ArmatureDisplay, Button, Node, SpriteFrame, clock, resources, view } from '../engine';
+import { ArmatureDisplay, Button, Node, SpriteFrame, clock, resources } from '../engine';
+import { screenFit } from '../game/screenFit';
 
 const GOLD_UNITS = ['K', 'M', 'B', 'T', 'q', 'Q', 's', 'S', 'O'];
-const TALL_RATIO = 16 / 9 + 0.1;
 
 /** What a skeletal-animation folder resolves to: its skeleton data and atlas, maybe a picture to show. */
 export interface DragonBonesAssets {
@@ -74,31 +74,15 @@ export class MyTool {
 
   /** Debounce: the button stops taking taps now and, unless told otherwise, takes them again later. */
   static imposeBtnClick(button: Button | Node | null | undefined, seconds = 1, reEnable = true): void {
-    const btn = button instanceof Node ? button.getComponent(Button) : button;
-    if (!btn) return;
-    btn.interactable = false;
-    if (!reEnable) return;
-    clock.setTimeout(() => {
-      try {
-        if (btn.node && btn.node.isValid) btn.interactable = true;
-      } catch { /* the button went away meanwhile */ }
-    }, seconds * 1000);
-  }
-
-  private static ratio(): number {
-    const f = view.getFrameSize();
-    return f.width > 0 ? f.height / f.width : 0;
+    screenFit.imposeBtnClick(button, seconds, reEnable);
   }
 
   /** Tall screens fit the width; the rest fit the height. */
-  static screenAdaptation(): void {
-    if (MyTool.ratio() > TALL_RATIO) view.setFit(true, false);
-    else view.setFit(false, true);
-  }
+  static screenAdaptation(): void { screenFit.screenAdaptation(); }
 
-  static isIphoneX(): boolean { return MyTool.ratio() > TALL_RATIO; }
+  static isIphoneX(): boolean { return screenFit.isIphoneX(); }
 
-  static isIpad(): boolean { return MyTool.ratio() <= 1.34; }
+  static isIpad(): boolean { return screenFit.isIpad(); }
 
   /**
    * Loads the skeletal animation of a folder into the node's display; a failed or empty load leaves

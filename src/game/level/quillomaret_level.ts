@@ -5,7 +5,7 @@ import {
   audioEngine, director, instantiate, registerClass,
 } from '../../engine';
 import { common } from '../common';
-import { MyTool } from '../../compound/MyTool';
+import { screenFit } from '../screenFit';
 import { LocalToast } from '../task/LocalToast';
 import {
   BIG_LEVEL_COUNT, CARDS_PER_PAGE, LEVEL_COUNT, PAGE_SCROLL_TIME, PAGE_WIDTH, bigFrontPage, bigLevelOfPlayable, bigMarks,
@@ -43,11 +43,11 @@ export class quillomaret_level extends Component {
   private dragStartX: number | null = null;
 
   onLoad(): void {
-    if (MyTool.isIphoneX()) {
+    if (screenFit.isIphoneX()) {
       const tw = this.titleNode?.getComponent(Widget); if (tw) tw.top = 180;
       const pw = this.pointRoot?.getComponent(Widget); if (pw) pw.bottom = 200;
     }
-    MyTool.screenAdaptation();
+    screenFit.screenAdaptation();
     for (const sv of this.scrollViewNode) {
       sv.on(ScrollView.EVENT_SCROLLING, this.onScrolling, this);
       sv.on(ScrollView.EVENT_SCROLL_ENDED, this.onScrollEnded, this);

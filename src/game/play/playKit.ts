@@ -1,6 +1,7 @@
 // What the play scene and the screens around a level share: sounds, banners, trackers, the recorder,
 // the merge state and growth line as seen from the puzzle core, and prefab loads into holder nodes.
-import { Node, Prefab, audioEngine, getClip, instantiate, resources, view } from '../../engine';
+import { Node, Prefab, audioEngine, getClip, instantiate, resources } from '../../engine';
+import { screenFit } from '../screenFit';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
@@ -80,10 +81,7 @@ export const recorder = {
 };
 
 /** Height / width beyond 16/9 by more than 0.1. */
-export function isTallScreen(): boolean {
-  const f = view.getFrameSize();
-  return f.width > 0 && f.height / f.width - 16 / 9 > 0.1;
-}
+export function isTallScreen(): boolean { return screenFit.isIphoneX(); }
 
 /** The merge state's parts the play screens call; every member may be missing until the merge game lands. */
 export interface MergeStateLike {

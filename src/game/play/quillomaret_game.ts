@@ -7,7 +7,7 @@ import {
 } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
-import { MyTool } from '../../compound/MyTool';
+import { screenFit } from '../screenFit';
 import { common } from '../common';
 import { LocalToast } from '../task/LocalToast';
 import { AnswerButton } from './AnswerButton';
@@ -82,7 +82,7 @@ export class quillomaret_game extends Component {
     this.lastcheckShowTipsGuidTime = 0;
     this.refreshKeyBar();
     common.gameScene = this;
-    MyTool.screenAdaptation();
+    screenFit.screenAdaptation();
     if (common.previousSceneIndex === 4) {
       const passed = common.getMaxPassedLevelInNormalMode();
       common.currentLevel = passed >= common.maxLevel ? common.maxLevel : passed + 1;

@@ -1,6 +1,6 @@
 // The tips-guide panel: after repeated wrong answers it offers the hint for a key or a rewarded video.
 import { Button, Component, Node, registerClass, repeatForever, scaleTo, sequence } from '../../engine';
-import { MyTool } from '../../compound/MyTool';
+import { screenFit } from '../screenFit';
 import { common } from '../common';
 import { chargeHintKey } from './hintPurchase';
 import { playBtnSound, report, showCloseLater } from './playKit';
@@ -32,14 +32,14 @@ export class tipsGuidNode extends Component {
 
   btnClick_key(): void {
     playBtnSound();
-    MyTool.imposeBtnClick(this.m_btnKey);
+    screenFit.imposeBtnClick(this.m_btnKey);
     chargeHintKey(common.currentLevel);
     this.openHint();
   }
 
   btnClick_video(): void {
     playBtnSound();
-    MyTool.imposeBtnClick(this.m_btnVideo);
+    screenFit.imposeBtnClick(this.m_btnVideo);
     report.subEvent('tipsGuidNode_video');
     common.QQPlayLookVideo((ok) => {
       if (ok === 1 && this.node && this.node.isValid) this.openHint();
@@ -48,7 +48,7 @@ export class tipsGuidNode extends Component {
 
   btnClick_close(): void {
     playBtnSound();
-    MyTool.imposeBtnClick(this.m_btnClose);
+    screenFit.imposeBtnClick(this.m_btnClose);
     this.node.active = false;
   }
 

@@ -8,7 +8,7 @@ import {
 } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
-import { MyTool } from '../../compound/MyTool';
+import { screenFit } from '../screenFit';
 import { common } from '../common';
 import { buildSuccessList } from '../data/successTable';
 import { ILLUSTRATION_PREFIX, rowOf, type TableRow } from '../data/tableRow';
@@ -287,7 +287,7 @@ export class vekmo_qiv_Success extends Component {
 
   btnClick_room(): void {
     playBtnSound();
-    MyTool.imposeBtnClick(this.m_btnRoom);
+    screenFit.imposeBtnClick(this.m_btnRoom);
     const gl = growthLine();
     if (gl) gl.m_getNewRoomFlag = false;
     this.openList(ROOM_LIST_PATH);
@@ -295,7 +295,7 @@ export class vekmo_qiv_Success extends Component {
 
   btnClick_student(): void {
     playBtnSound();
-    MyTool.imposeBtnClick(this.m_btnStudent);
+    screenFit.imposeBtnClick(this.m_btnStudent);
     const gl = growthLine();
     const list = gl?.growthLineStudentGetArr;
     const id = gl?.m_getNewStudentFlag && Array.isArray(list) && list.length ? Number(list[list.length - 1]?.studentId) || 0 : 0;
