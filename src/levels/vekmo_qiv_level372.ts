@@ -48,14 +48,14 @@ const bubble = [
 export default defineLevel(372, vekmo_qiv_level372, levelPrefab(372, {
   title: '比乌鸦更讨厌的是什么？',
   nodes: [
-    { name: 'picBg', x: -80, y: 60, width: 480, height: 360, graphics: { commands: crow },
+    { name: 'picBg', x: -120, y: 60, width: 480, height: 360, graphics: { commands: crow },
       button: { handlers: [{ component: 'vekmo_qiv_level372', handler: 'clickMusic', customEventData: '' }], transition: 'none' } },
-    { name: 'bubble', x: 170, y: 250, width: 300, height: 100, graphics: { commands: bubble }, children: [
+    { name: 'bubble', x: 140, y: 250, width: 300, height: 100, graphics: { commands: bubble }, children: [
       { name: 'say', width: 280, height: 80, label: { string: '你要倒霉啦！', fontSize: 40, color: palette.text, bold: true } },
     ] },
-    { name: 'pic', x: 90, y: 105, width: 130, height: 100, blockInput: true,
+    { name: 'pic', x: 50, y: 105, width: 130, height: 100, blockInput: true,
       button: { handlers: [{ component: 'vekmo_qiv_level372', handler: 'onBtn', customEventData: '2' }], transition: 'none' } },
-    { name: 'redCircle', x: 95, y: 105, width: 150, height: 150,
+    { name: 'redCircle', x: 55, y: 105, width: 150, height: 150,
       graphics: { commands: [['circle', 0, 0, 68], ['stroke', palette.danger, 8]] } },
     ...buttons(372, [
       { name: 'item1', x: -160, y: -250, text: '老鼠', tag: 1 },
