@@ -4,6 +4,9 @@ import { common } from '../../../src/game/common';
 import { links } from '../../../src/game/coreLinks';
 import { playWorld, passUpTo } from './playHarness';
 import { ROOM_POPUP_PATH } from '../../../src/game/play/PlaySuccessFlow';
+import { fw } from '../../../src/framework/fw';
+import { cst } from '../../../src/framework/cst';
+import { LOGIN_DATE_KEY, LOGIN_DAY_KEY } from '../../../src/framework/firstLaunch';
 
 /** Growth line and merge state stand-ins that count what the flow asks of them. */
 function growthStub(roomAt: number | null) {
@@ -167,5 +170,65 @@ describe('success flow: chest and answer mode', () => {
     expect(s.tipUINode!.active).toBe(mode === 'video');
     if (mode === 'share') expect(w.toasts).toContain('分享失败了');
     expect(common.keyCount).toBe(1);
+  });
+});
+
+describe('success flow: interstitial', () => {
+  /** Passes `position` for the first time and tells how many interstitials were asked. */
+  function passWithAds(position: number, o: { firstDay: boolean; audit?: number; cfg?: Record<string, unknown> }) {
+    const w = playWorld({ date: new Date(2026, 2, 10, 12) });
+    const asked: string[] = [];
+    (fw.sdk as unknown as { showInsertAd: (k: string) => void }).showInsertAd = (k) => asked.push(k);
+    localStorage.setItem(LOGIN_DAY_KEY, o.firstDay ? '10' : '9');
+    localStorage.setItem(LOGIN_DATE_KEY, o.firstDay ? '2026-03-10' : '2026-03-09');
+    common.isAuditing = o.audit ?? 0;
+    Object.assign(common.lauchConfig, { startWinFullScreenAd: 20, fullScreenAd: 1, spaceWinFullScreenAd: 5, spaceWinFullScreenAdND: 3 }, o.cfg);
+    passUpTo(position - 1);
+    const s = w.enter({ position });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(s.successUINode!.active).toBe(true);
+    return asked;
+  }
+
+  it.each([
+    ['first day, a multiple of 5', 25, true, 1],
+    ['first day, a multiple of 5 again', 30, true, 1],
+    ...[21, 22, 23, 24].map((p) => [`first day, ${p}`, p, true, 0] as const),
+    ['at the start position itself', 20, true, 0],
+    ['a later day keeps its own spacing', 24, false, 1],
+    ['a later day, not a multiple of its spacing', 25, false, 0],
+  ])('%s', (_n, position, firstDay, count) => {
+    const asked = passWithAds(position as number, { firstDay: firstDay as boolean });
+    expect(asked).toEqual(new Array(count).fill(cst.InsertADType.NORMAL));
+  });
+
+  it.each([
+    ['the default start position 400', { startWinFullScreenAd: 400 }, 0],
+    ['interstitials switched off', { fullScreenAd: 0 }, 0],
+    ['audit mode', {}, 1],
+  ])('shows none with %s', (_n, cfg, audit) => {
+    expect(passWithAds(25, { firstDay: true, cfg, audit: audit as number })).toEqual([]);
+  });
+
+  it('shows none when a popup opens on the pass, nor when the same level wins again', () => {
+    const w = playWorld({ date: new Date(2026, 2, 10, 12) });
+    const asked: string[] = [];
+    (fw.sdk as unknown as { showInsertAd: (k: string) => void }).showInsertAd = (k) => asked.push(k);
+    localStorage.setItem(LOGIN_DAY_KEY, '10');
+    localStorage.setItem(LOGIN_DATE_KEY, '2026-03-10');
+    common.isAuditing = 0;
+    Object.assign(common.lauchConfig, { startWinFullScreenAd: 20, fullScreenAd: 1, spaceWinFullScreenAd: 5 });
+    growthStub(25);
+    registerRoomPopup();
+    passUpTo(24);
+    const s = w.enter({ position: 25 });
+    w.level()!.win(0.1);
+    w.t.advance(0.3);
+    expect(w.t.find('Canvas/quillomaret_game/roomPopup').active).toBe(true);
+    game.emit('game_success2');
+    w.t.advance(0.1);
+    expect(asked).toEqual([]);
+    expect(s.successUINode!.active).toBe(false);
   });
 });
