@@ -9,5 +9,6 @@ import './vekmo_qiv_level309';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
+import './vekmo_qiv_level388';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level406';

@@ -1,15 +1,19 @@
 // Levels 372, 378, 388, 402, 406 and 413: the solving input gives both success events with the level's
 // hold, a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
+import { Sprite } from '../../src/engine';
 import { play, type LevelCase, type Step } from './harness';
 
 /** Taps tile i of level 402's grid n times. */
 const tile = (i: number, n = 1): Step[] => Array.from({ length: n }, () => ({ call: (_l: unknown, p: any) => p.t.tap(p.node('layout').children[i]) }));
 const PIPES_402: Step[] = [1, 1, 3, 1, 1, 1, 1, 0, 2].flatMap((n, i) => tile(i, n));
 
+const FISH_388: Step[] = [{ drag: 'item1', to: 'item2' }, { drag: 'item2', to: 'item3' }, { drag: 'item3', to: 'item4' }];
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 372, solve: [{ tap: 'pic' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
+  { level: 388, solve: FISH_388, wrong: [{ tap: 'item4' }], gap: 1.4 },
   { level: 402, solve: PIPES_402, gap: 1.4 },
   { level: 406, solve: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
 ];
@@ -45,7 +49,7 @@ describe('level 402: the pipes', () => {
   });
   it('laid pipes show their filled frames through the collisions; taps after the end turn nothing', () => {
     const p = play(402, [...PIPES_402, { wait: 0.2 }]);
-    expect(pics(p).every((pic) => pic.getComponent('Sprite')!.spriteFrame!.name.endsWith('1'))).toBe(true);
+    expect(pics(p).every((pic) => pic.getComponent(Sprite)!.spriteFrame!.name.endsWith('1'))).toBe(true);
     const before = pics(p).map((x) => x.rotation);
     p.run([...tile(4), { wait: 3 }]);
     expect(pics(p).map((x) => x.rotation)).toEqual(before);
@@ -56,5 +60,33 @@ describe('level 402: the pipes', () => {
     expect(p.names()).toEqual([]);
     p.advance(0.1);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 388: big fish eat small fish', () => {
+  it('a smaller fish dragged onto a bigger one vanishes and the bigger grows; the third meeting ends the level', () => {
+    const p = play(388, [{ drag: 'item1', to: 'item2' }, { wait: 0.3 }]);
+    expect(p.node('item1').active).toBe(false);
+    expect(p.node('item2').scale).toBeCloseTo(1.1);
+    expect(p.level.finshNum).toBe(3);
+    p.run([{ drag: 'item4', to: 'item3' }, { wait: 0.3 }, { drag: 'item4', to: 'item2' }, { wait: 3 }]);
+    expect(p.node('item4').active).toBe(true);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    const big = p.node('item4');
+    expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === big.x + 120 && n.y === big.y - 140)).toBe(true);
+  });
+  it('touching only the outer part of a fish swallows nothing; the held fish is drawn on top until released', () => {
+    const p = play(388);
+    const a = p.node('item3'), b = p.node('item4');
+    // end with the boxes overlapping, but short of item3's central quarter
+    const dx = b.x - a.x - (b.width / 2 + a.width / 8) - 5;
+    const id = p.t.touchStart(p.at('item4'));
+    p.t.step();
+    for (let i = 1; i <= 10; i++) { p.t.touchMove(id, { x: p.at('item4').x - dx / 10, y: p.at('item4').y - (b.y - a.y) / 10 }); p.t.step(); }
+    expect(b.getSiblingIndex()).toBe(b.parent!.children.length - 1);
+    p.t.touchEnd(id, p.at('item4')); p.t.step();
+    expect(p.level.finshNum).toBe(4);
+    expect(a.active).toBe(true);
+    expect(b.getSiblingIndex()).toBeLessThan(b.parent!.children.length - 1);
   });
 });
