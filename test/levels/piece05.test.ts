@@ -13,6 +13,7 @@ const FISH_388: Step[] = [{ drag: 'item1', to: 'item2' }, { drag: 'item2', to: '
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 372, solve: [{ tap: 'pic' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
+  { level: 378, solve: [{ dragBy: 'item3', by: { x: 200, y: 0 } }, { tap: 'bagLabel' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 388, solve: FISH_388, wrong: [{ tap: 'item4' }], gap: 1.4 },
   { level: 402, solve: PIPES_402, gap: 1.4 },
   { level: 406, solve: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
@@ -88,5 +89,29 @@ describe('level 388: big fish eat small fish', () => {
     expect(p.level.finshNum).toBe(4);
     expect(a.active).toBe(true);
     expect(b.getSiblingIndex()).toBeLessThan(b.parent!.children.length - 1);
+  });
+});
+
+describe('level 378: the satellite under the cloud', () => {
+  it('the satellite cannot be tapped while the cloud lies over it; the moved cloud plays the click clip only', () => {
+    const p = play(378, [{ tap: 'bagLabel' }]);
+    expect(p.node('item3').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ dragBy: 'item3', by: { x: 0, y: -150 } }, { wait: 1 }]);
+    expect(p.node('item3').y).toBeCloseTo(-80);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it('the moon and the rocket do not move when dragged, and their release is wrong', () => {
+    const p = play(378);
+    const x = p.node('item1').x;
+    p.run([{ dragBy: 'item1', by: { x: 120, y: 0 } }, { wait: 1 }]);
+    expect(p.node('item1').x).toBe(x);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('the cloud keeps its whole width on screen', () => {
+    const p = play(378, [{ dragBy: 'item3', by: { x: 400, y: 0 }, steps: 40 }]);
+    expect(p.node('item3').x + p.node('item3').width / 2).toBeLessThanOrEqual(375);
   });
 });
