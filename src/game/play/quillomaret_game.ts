@@ -26,6 +26,8 @@ export const GAME_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_game_bgmusic.mp3'
 export const NOT_ENOUGH_KEYS_SKIP = '钥匙不够2把了.';
 export const NOT_ENOUGH_KEYS_HINT = '钥匙不足';
 export const PULSE_DELAY = 5;
+const ROLE_BTN_TOP = 130;
+const ROLE_BTN_TOP_TALL = 135;
 const LEVEL_EVENTS = ['game_success1', 'game_success2', 'game_quake', 'game_tip1', 'game_tip2', 'game_tip3', 'game_initLevel', 'onRestartBtn'] as const;
 
 export class quillomaret_game extends Component {
@@ -250,16 +252,18 @@ export class quillomaret_game extends Component {
 
   private fitScreen(): void {
     const margin = (n: Node | null | undefined, f: (w: Widget) => void) => { const w = n?.getComponent(Widget); if (w) f(w); };
-    if (isTallScreen()) {
-      margin(this.keyBarNode, (w) => { w.top = 55; w.left = 5; });
+    // the role-shop button stands under the key bar in this layout, so it follows the bar down
+    const tall = isTallScreen();
+    if (tall) {
+      margin(this.keyBarNode, (w) => { w.top = 55; });
       if (this.keyBarNode) this.keyBarNode.scale = 0.8;
       margin(this.node.getChildByName('levelTitle'), (w) => { w.top = 70; });
-      margin(this.titlesBtn, (w) => { w.top = 85; });
       margin(this.actionNode, (w) => { w.top = 134; });
     }
-    if (fw.isNative) margin(this.titlesBtn, (w) => {
+    const underBar = tall ? ROLE_BTN_TOP_TALL : ROLE_BTN_TOP;
+    margin(this.titlesBtn, (w) => {
       w.isAlignTop = true; w.isAlignRight = true; w.isAlignLeft = false;
-      w.top = fw.isANDROID_VANTOR_BOX ? 100 : 54; w.right = 24;
+      w.top = fw.isNative && fw.isANDROID_VANTOR_BOX ? underBar + 46 : underBar; w.right = 24;
     });
     if (common.isIpad) for (const n of [this.getAnswerBtn, this.getKeyBtn, this.getAnswerBtnNative, this.getKeyBtnNative]) margin(n, (w) => { w.bottom = 165; });
   }

@@ -65,7 +65,8 @@ export function successUIData(): NodeData {
       },
     }],
     children: [
-      dim('dim', 'rgba(20,12,40,0.9)'),
+      // solid, so the level's own texts never show through the result
+      dim('dim', '#1e1636'),
       rays('bglight', 360, 14, 'rgba(255,224,102,0.22)'),
       rays('lightNode', 250, 10, 'rgba(255,255,255,0.18)'),
       {
@@ -97,7 +98,7 @@ export function successUIData(): NodeData {
         ],
       },
       {
-        name: 'arrNode', y: -560, width: 600, height: 150,
+        name: 'arrNode', y: -560, width: 600, height: 150, scale: 0.9,
         components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 8 } }],
         children: [
           round('restartBtn', '重 玩', '🔄', 'onRestartBtn', palette.primary),

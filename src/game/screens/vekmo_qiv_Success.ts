@@ -18,7 +18,8 @@ export const PASS_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_gamepass.mp3';
 export const ROOM_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomList';
 export const STUDENT_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineStudentList';
 export const RESULT_TASK_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_taskUI';
-export const STAR_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_star';
+// the rating prompt, named after its component (level 113 binds the same prefab)
+export const STAR_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_ios_start';
 
 type Scene = {
   onSuccessBackBtn?(): void; onAddBtn?(e: unknown, d: unknown): void; showTipsUI?(t: string): void;
