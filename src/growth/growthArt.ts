@@ -187,4 +187,31 @@ export function registerGrowthPictures(): void {
   const put = (path: string, p: Painter, w: number, h: number) => { if (!resources.has(path)) resources.register(path, new SpriteFrame(path, w, h, p)); };
   for (let i = 0; i < growthLineRoomTitle.length; i++) put(roomTexture(i), roomPainter(i), 240, 240);
   for (const s of [...growthLineStudentInfo, ...growthLineVidoeStudentInfo]) put(studentTexture(s), studentPainter(s), 200, 200);
+  put(GROWTH_TEXTURE + 'guang2', (ctx, w, h) => raysPainter(ctx, w, h), 300, 300);
+  put(GROWTH_TEXTURE + 'guang1', (ctx, w, h) => glowPainter(ctx, w, h), 300, 300);
 }
+
+/** Turning rays behind a popup's picture. */
+export const raysPainter: Painter = (ctx, w, h) => {
+  const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2;
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI * 2) / 16;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, a - 0.09, a + 0.09);
+    ctx.closePath();
+    ctx.fillStyle = i % 2 ? 'rgba(255,200,61,0.45)' : 'rgba(255,224,102,0.6)';
+    ctx.fill();
+  }
+};
+
+/** A soft star glow. */
+export const glowPainter: Painter = (ctx, w, h) => {
+  const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2;
+  const g = ctx.createRadialGradient(cx, cy, r * 0.1, cx, cy, r);
+  g.addColorStop(0, 'rgba(255,255,255,0.95)');
+  g.addColorStop(0.5, 'rgba(255,240,170,0.55)');
+  g.addColorStop(1, 'rgba(255,224,102,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
+};

@@ -87,8 +87,13 @@ export function playSceneData(): NodeData {
           {
             name: 'cardNode', x: -75, y: -130, width: 150, height: 190, active: false,
             graphics: { commands: [['roundRect', -75, -95, 150, 190, 20], ['fill', palette.gold], ['roundRect', -68, -88, 136, 176, 16], ['fill', palette.panel]] },
+            // the growth line's student card: the silhouette of the position's video student
+            components: [{ type: 'vekmo_qiv_growthLineCard', props: {
+              m_imgStudent: { $comp: 'Sprite', path: 'actionNode/cardNode/imgStudent' }, m_btn: { $node: 'actionNode/cardNode' },
+            } }],
+            button: { handlers: [{ component: 'vekmo_qiv_growthLineCard', handler: 'btnClick_click', target: 'actionNode/cardNode' }], transition: 'scale' },
             children: [
-              emoji('pic', '🧑‍🎓', 80, { y: 20 }),
+              { name: 'imgStudent', y: 20, width: 120, height: 120, sprite: 'emoji:🧑‍🎓', color: '#000000' },
               text('txt', '招募同学', 26, palette.text, { y: -60 }),
               { name: 'mask', width: 136, height: 176, mask: 'rect', children: [
                 { name: 'light', x: -65, y: -40, width: 40, height: 220, rotation: 30, graphics: { commands: [['rect', -20, -110, 40, 220], ['fill', 'rgba(255,255,255,0.55)']] } },
