@@ -17,6 +17,7 @@ import { RootControl } from '../RootControl';
 import { GRID_NODE_PREFAB } from '../prefabs/boardPrefabs';
 import { HomeRequests } from './HomeRequests';
 import { homeLinks } from './homeLinks';
+import { layoutHome } from './homeLayout';
 
 export const SMASH_EGG_KEY = 'vekmo_qiv_showSmashEggedNode';
 export const SHOW_GUIDE_KEY = 'vekmo_qiv_showGuide';
@@ -109,6 +110,7 @@ export class compound_start extends Component {
     RootControl.GetInstance().m_startScene = this;
     if (!this.checkShowSmashEggNode()) this.checkShowGuide();
     this.initCommon();
+    this.fitRoot();
     this.createBoard();
     this.setKeyCount();
     this.uiAnimation();
@@ -209,6 +211,13 @@ export class compound_start extends Component {
   }
 
   setKeyCount(): void { common.loadKeyCount(); }
+
+  /** The root takes the canvas's size (the fit may have changed it) and its bands spread over that height. */
+  private fitRoot(): void {
+    const p = this.node.parent;
+    if (p && p.width > 0 && p.height > 0) this.node.setContentSize(p.width, p.height);
+    layoutHome(this.node);
+  }
 
   /** The merge board goes on its holder once the merge state is loaded; it lays its figures on our anchors. */
   private createBoard(): void {

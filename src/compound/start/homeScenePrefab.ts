@@ -122,27 +122,30 @@ export function homeSceneData(): NodeData {
     children: [
       {
         name: 'bg', width: 900, height: 2000,
-        graphics: { commands: [
-          ['rect', -450, -1000, 900, 2000], ['fill', '#ffe7bf'],
-          ['rect', -450, 400, 900, 600], ['fill', '#ffd79a'],
-          ['circle', -300, 700, 160], ['fill', 'rgba(255,255,255,0.25)'],
-          ['circle', 320, 560, 110], ['fill', 'rgba(255,255,255,0.2)'],
-          ['rect', -450, -1000, 900, 530], ['fill', '#f4c27a'],
-        ] },
+        graphics: { commands: [['rect', -450, -1000, 900, 2000], ['fill', '#ffe7bf']] },
+        children: [
+          // the lighter sky behind the banner and the darker floor under the start row move with them
+          { name: 'bgTop', graphics: { commands: [
+            ['rect', -450, 400, 900, 600], ['fill', '#ffd79a'],
+            ['circle', -300, 700, 160], ['fill', 'rgba(255,255,255,0.25)'],
+            ['circle', 320, 560, 110], ['fill', 'rgba(255,255,255,0.2)'],
+          ] } },
+          { name: 'bgBottom', graphics: { commands: [['rect', -450, -1000, 900, 530], ['fill', '#f4c27a']] } },
+        ],
       },
       text('lbVersion', 'v1.3.3', 22, palette.textLight, -355, -652, { anchorX: 0, label: { string: 'v1.3.3', fontSize: 22, color: palette.textLight, align: 'left' } }),
       {
-        name: 'goldNode', y: 590, width: 380, height: 96,
+        name: 'goldNode', y: 595, width: 400, height: 96,
         components: [topWidget(24)],
-        graphics: { commands: [['roundRect', -190, -44, 380, 88, 44], ['fill', 'rgba(74,52,24,0.78)'], ['roundRect', -184, -38, 368, 76, 38], ['stroke', palette.gold, 3]] },
+        graphics: { commands: [['roundRect', -200, -46, 400, 92, 46], ['fill', 'rgba(74,52,24,0.82)'], ['roundRect', -194, -40, 388, 80, 40], ['stroke', palette.gold, 3]] },
         children: [
-          { name: 'imgGold', x: -150, width: 76, height: 76, sprite: 'emoji:💰' },
-          text('lbGold', '100', 38, palette.gold, 10, 12, { label: { string: '100', fontSize: 38, color: palette.gold, bold: true, outline: { color: palette.outline, width: 3 } } }),
-          text('lbOutput', '100/S', 24, palette.white, 10, -22),
+          { name: 'imgGold', x: -156, width: 80, height: 80, sprite: 'emoji:💰' },
+          text('lbGold', '100', 40, palette.gold, 14, 13, { label: { string: '100', fontSize: 40, color: palette.gold, bold: true, outline: { color: palette.outline, width: 3 } } }),
+          text('lbOutput', '100/S', 26, palette.white, 14, -24, { label: { string: '100/S', fontSize: 26, color: palette.white, bold: true } }),
         ],
       },
-      { ...menuButton('btnOpenAudio', '🔇', '音效', 318, 590, palette.grey, 'btnClick_openAudio'), components: [topWidget(18)] },
-      { ...menuButton('btnCloseAudio', '🔊', '音效', 318, 590, palette.secondary, 'btnClick_closeAudio'), components: [topWidget(18)] },
+      { ...menuButton('btnOpenAudio', '🔇', '音效', 309, 599, palette.grey, 'btnClick_openAudio'), scale: 0.85, components: [topWidget(18)] },
+      { ...menuButton('btnCloseAudio', '🔊', '音效', 309, 599, palette.secondary, 'btnClick_closeAudio'), scale: 0.85, components: [topWidget(18)] },
       { ...menuButton('privacyBtn', '📄', '隐私 协议', -318, 590, palette.blue, 'onPrivacyBtn'), active: false },
       roleBanner(),
       {

@@ -1,0 +1,65 @@
+// Spreads the home scene over the visible height: the top strip keeps its edge margins, the start row sits
+// on the bottom edge, and the height a tall phone adds goes evenly into the gaps between the bands.
+import { Node, Widget } from '../../engine';
+
+/** Bands between the top strip and the start row, top to bottom, with their extents in the 1334-high layout. */
+const BANDS: { names: string[]; top: number; bottom: number }[] = [
+  { names: ['vekmo_qiv_growthLineNode', 'menu'], top: 522, bottom: 307 },
+  { names: ['gridPosNode', 'boardRoot'], top: 290, bottom: -250 },
+  { names: ['speedUpNode', 'autoCompoundNode', 'recommendBuyNode', 'imgDel'], top: -345, bottom: -458 },
+];
+/** The start row and the version label, kept at their distance from the bottom edge. */
+const BOTTOM_ROW = ['levelBtn', 'startBtn', 'lbVersion'];
+const BOTTOM_ROW_TOP = -480;
+const DESIGN_HALF = 667;
+const EDGE_GAP = 16;
+
+/** Lowest edge of the top strip (gold group and sound buttons), in the root's coordinates. */
+function topStripBottom(root: Node, names: string[]): number {
+  let low = Infinity;
+  for (const name of names) {
+    const n = root.getChildByName(name);
+    if (!n) continue;
+    n.getComponent(Widget)?.updateAlignment();
+    low = Math.min(low, n.y - n.anchorY * n.height * Math.abs(n.scaleY || 1));
+  }
+  return Number.isFinite(low) ? low : DESIGN_HALF;
+}
+
+/**
+ * Lays the bands out for the root's current size. Runs before the board is built, which reads the cell
+ * anchors' positions once.
+ */
+export function layoutHome(root: Node): void {
+  const halfH = root.height / 2, halfW = root.width / 2;
+  for (const name of ['btnOpenAudio', 'btnCloseAudio']) {
+    const n = root.getChildByName(name);
+    if (n) n.x = halfW - EDGE_GAP - (n.width * Math.abs(n.scaleX || 1)) / 2;
+  }
+  const shiftDown = halfH - DESIGN_HALF;
+  for (const name of BOTTOM_ROW) {
+    const n = root.getChildByName(name);
+    if (n) n.y -= shiftDown;
+  }
+  const bg = root.getChildByName('bg');
+  const floor = bg?.getChildByName('bgBottom');
+  if (floor) floor.y -= shiftDown;
+  const stripBottom = topStripBottom(root, ['goldNode', 'btnOpenAudio', 'btnCloseAudio']);
+  const rowTop = BOTTOM_ROW_TOP - shiftDown;
+  const designGaps = [531 - BANDS[0].top, ...BANDS.slice(1).map((b, i) => BANDS[i].bottom - b.top), BANDS[BANDS.length - 1].bottom - BOTTOM_ROW_TOP];
+  const designSum = designGaps.reduce((a, b) => a + b, 0);
+  const bandSum = BANDS.reduce((a, b) => a + (b.top - b.bottom), 0);
+  const extra = (stripBottom - rowTop - bandSum - designSum) / designGaps.length;
+  if (Math.abs(extra) < 0.5) return;
+  let edge = stripBottom;
+  BANDS.forEach((band, i) => {
+    const top = edge - Math.max(0, designGaps[i] + extra);
+    const dy = top - band.top;
+    for (const name of band.names) {
+      const n = root.getChildByName(name);
+      if (n) n.y += dy;
+    }
+    if (i === 0) { const sky = bg?.getChildByName('bgTop'); if (sky) sky.y += dy; }
+    edge = band.bottom + dy;
+  });
+}
