@@ -122,10 +122,11 @@ describe('level select small view', () => {
     ls.onLevelBtn(null, 3);
     expect(common.currentLevel).toBe(3);
     expect(common.previousSceneIndex).toBe(1);
-    t.advance(1);
-    expect(['quillomaret_splash', 'quillomaret_game']).toContain(director.getScene()?.name);
-    t.advance(2);
+    t.advance(3);
+    expect(director.getScene()?.name).toBe('quillomaret_game');
     expect(common.currentLevel).toBe(3);
+    const play = common.gameScene as { levelLabel?: Label | null } | null;
+    expect(play?.levelLabel?.string).toBe('3');
   });
 
   it('answers a locked position with the toast and loads nothing', () => {

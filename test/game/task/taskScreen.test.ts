@@ -271,6 +271,50 @@ describe('daily tasks', () => {
   });
 });
 
+describe('promoted games and the saved picture (WeChat)', () => {
+  it('open rows 6 to 8 when the game, the program or the picture was had, and pay one key each once', () => {
+    fw.pf = Platform.WECHAT_GAME;
+    const opened = vi.spyOn(common, 'toOtherSmallGame').mockImplementation(() => {});
+    vi.spyOn(common, 'sendStatistics').mockImplementation(() => {});
+    const adsBefore = common.adsList;
+    common.adsList = { quelvarondis: { appid: 'wx-game', image: 'g.png', path: '' }, mobrantiche: { appid: 'wx-gift', image: 'p.png', path: '' } };
+    const url = common.url as Record<string, string>;
+    const base = url.path5;
+    url.path5 = 'http://pictures.invalid';
+    const saved: string[] = [];
+    const g = globalThis as { wx?: unknown };
+    g.wx = {
+      getSetting: (o: { success: (s: unknown) => void }) => o.success({ authSetting: { 'scope.writePhotosAlbum': true } }),
+      downloadFile: (o: { url: string; success: (r: unknown) => void }) => { saved.push(o.url); o.success({ tempFilePath: 'tmp.jpg' }); },
+      saveImageToPhotosAlbum: (o: { success: () => void }) => o.success(),
+    };
+    try {
+      const s = open();
+      for (const [go, claim, r, app] of [[16, 17, 6, 'wx-game'], [19, 20, 7, 'wx-gift'], [22, 23, 8, null]] as const) {
+        expect(stateShown(s, r)).toBe(0);
+        s.onDialyBtn(null, claim);
+        t.advance(2);
+        expect(common.keyCount).toBe(1 + r - 6);
+        s.onDialyBtn(null, go);
+        if (app) expect(opened).toHaveBeenLastCalledWith(app, expect.anything(), '');
+        expect(stateShown(s, r)).toBe(1);
+        s.onDialyBtn(null, claim);
+        t.advance(2);
+        s.onDialyBtn(null, claim);
+        t.advance(2);
+        expect(common.keyCount).toBe(2 + r - 6);
+        expect(stateShown(s, r)).toBe(2);
+      }
+      expect(saved).toHaveLength(1);
+      expect(saved[0]).toMatch(/^http:\/\/pictures\.invalid\/pyv_webview\/vekmo_qiv\/codeShare\/codeShare\d+\.jpg$/);
+    } finally {
+      delete g.wx;
+      url.path5 = base!;
+      common.adsList = adsBefore;
+    }
+  });
+});
+
 describe('stored records', () => {
   it.each([
     ['unreadable text', 'garbage', '{not json'],
