@@ -191,15 +191,15 @@ describe('success flow: interstitial', () => {
     return asked;
   }
 
-  it.each([
+  it.each<[string, number, boolean, number]>([
     ['first day, a multiple of 5', 25, true, 1],
     ['first day, a multiple of 5 again', 30, true, 1],
-    ...[21, 22, 23, 24].map((p) => [`first day, ${p}`, p, true, 0] as const),
+    ...[21, 22, 23, 24].map((p): [string, number, boolean, number] => [`first day, ${p}`, p, true, 0]),
     ['at the start position itself', 20, true, 0],
     ['a later day keeps its own spacing', 24, false, 1],
     ['a later day, not a multiple of its spacing', 25, false, 0],
   ])('%s', (_n, position, firstDay, count) => {
-    const asked = passWithAds(position as number, { firstDay: firstDay as boolean });
+    const asked = passWithAds(position, { firstDay });
     expect(asked).toEqual(new Array(count).fill(cst.InsertADType.NORMAL));
   });
 
