@@ -13,6 +13,8 @@ export class LevelHost extends Component {
   levelNode!: Node;
   events: RecordedEvent[] = [];
   toasts: string[] = [];
+  /** Wrong answers the start-up's wrong-answer hook reported (plays with `wrongHook`). */
+  wrongCount = 0;
   /** Seconds since the level was added, counted from the frames. */
   elapsed = 0;
 
@@ -22,6 +24,7 @@ export class LevelHost extends Component {
   onDestroy(): void { game.targetOff(this); }
   update(dt: number): void { this.elapsed += dt; }
   showTipsUI(text: string): void { this.toasts.push(text); }
+  checkShowTipsGuidPanel(): void { this.wrongCount++; }
   names(): string[] { return this.events.map((e) => e.name); }
   timeOf(name: string, nth = 0): number | undefined { return this.events.filter((e) => e.name === name)[nth]?.t; }
 }

@@ -4,6 +4,8 @@ import { Component, EditBox, Node, Vec2, instantiate, resources, type Prefab } f
 import { TestEngine } from '../../src/engine/testing';
 import { common } from '../../src/game/common';
 import { fw } from '../../src/framework/fw';
+import { linkCommon } from '../../src/framework/gameLink';
+import { StartUp } from '../../src/framework/startup/StartUp';
 import { levelPrefabPath, levelName, registerLevels } from '../../src/levels/kit';
 import '../../src/levels/all';
 import { LevelHost } from './LevelHost';
@@ -18,7 +20,13 @@ export type Step =
   | { text: string; box?: string }
   | { call: (level: any, play: Play) => void };
 
-export interface PlayOptions { sound?: number; tipTime?: number; date?: Date }
+export interface PlayOptions {
+  sound?: number;
+  tipTime?: number;
+  date?: Date;
+  /** Install the start-up's wrong-answer hook, so `host.wrongCount` counts the error clips that play. */
+  wrongHook?: boolean;
+}
 
 /** The posture source behind the SDK manager: one listener per kind, as the host would report. */
 export class PostureStub {
@@ -38,6 +46,7 @@ export class Play {
   private postures = new Map<string, boolean>();
 
   constructor(readonly levelNumber: number, opts: PlayOptions = {}) {
+    StartUp.resetForTests(); // drops the hook an earlier play installed
     this.t = new TestEngine({ date: opts.date });
     common.isSoundOn = opts.sound ?? 1;
     common.tipBtnQuackTime = opts.tipTime ?? 60;
@@ -54,6 +63,11 @@ export class Play {
     });
     this.host = host;
     common.gameScene = host;
+    if (opts.wrongHook) {
+      linkCommon(common as unknown as Parameters<typeof linkCommon>[0]);
+      common.m_isPlaying = true;
+      (StartUp.Instance as unknown as { addPlayWrongActionHook(): void }).addPlayWrongActionHook();
+    }
     if (!resources.has(levelPrefabPath(levelNumber))) registerLevels();
     const prefab = resources.get<Prefab>(levelPrefabPath(levelNumber));
     if (!prefab) throw new Error(`level ${levelNumber} has no prefab`);

@@ -43,7 +43,8 @@
  * per-frame code. Never store anything; every clip goes through `playClip` (sound switch); level events
  * through `notifyGameSuccess1/2`, `notifyGameQuakeScreen` or `emitLevel(LevelEvent.X)`.
  * Blocks (blocks/*.ts): HandHint, OrderedTaps, ToggleSelection, GestureHold, HoldTimer, RubToFade,
- * BoundedDrag, TextAnswerBox, drop checks, scene overlay, key gift, level share. Pictures: emoji
+ * BoundedDrag, TextAnswerBox (prefab `textAnswerBox(n)`, bindings `textAnswerProps()`, the level's
+ * `edit(text)` feeds the block), drop checks, scene overlay, key gift, level share. Pictures: emoji
  * sprites and the art kit's shapes through the prefab kit (`picture`, `piece`, `panel`, `button`).
  * Test: add a row to the family table in `test/levels/<family>.test.ts` (see test/levels/harness.ts).
  */

@@ -160,6 +160,39 @@ export function digitPad(level: number, c: CounterSpec = {}): NodeData {
   ] };
 }
 
+// ---- text answer box ----
+
+export interface TextBoxSpec {
+  y?: number;
+  width?: number;
+  /** Placeholder text shown over the empty, unfocused field. */
+  hint?: string;
+  maxLength?: number;
+  /** Handler of the field's text changes (default edit). */
+  editHandler?: string;
+  okHandler?: string;
+}
+/**
+ * The text answer box: a frame, the edit box "input" whose text changes call the level's `edit(text)`,
+ * the placeholder "inputBg" over it and the OK button "okBtn". Bind it with `textAnswerProps()`.
+ */
+export function textAnswerBox(level: number, t: TextBoxSpec = {}): NodeData[] {
+  const y = t.y ?? -330, w = t.width ?? 460, h = 110;
+  return [
+    panel('inputFrame', { x: 0, y }, w + 16, h + 16, palette.white),
+    { name: 'input', x: 0, y, width: w, height: h, components: [{ type: 'EditBox', props: {
+      maxLength: t.maxLength ?? 20, fontSize: 48, fontColor: palette.text,
+      textChanged: [{ target: node(''), component: levelName(level), handler: t.editHandler ?? 'edit', customEventData: '' }],
+    } }] },
+    { name: 'inputBg', x: 0, y, width: w - 20, height: h - 20, label: { string: t.hint ?? '点这里输入答案', fontSize: 40, color: palette.grey } },
+    button(level, { name: 'okBtn', x: 0, y: y - 150, w: 240, h: 100, text: '确定', handler: t.okHandler ?? 'onOkBtn', colour: palette.success }),
+  ];
+}
+/** Bindings of the text answer box's `inputNode` (the edit box) and `inputBgNode` (the placeholder). */
+export function textAnswerProps(): Record<string, PropValue> {
+  return { inputNode: bindComp('EditBox', 'input'), inputBgNode: node('inputBg') };
+}
+
 // ---- the level root ----
 
 export interface LevelPrefabSpec {
