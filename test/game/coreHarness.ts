@@ -9,6 +9,7 @@ import { keyGrants } from '../../src/game/keyGrants';
 import { resetSoundManagerForTests } from '../../src/game/tumbri_sound_manager';
 import { fw } from '../../src/framework/fw';
 import type { Platform } from '../../src/framework/Platform';
+import { androidShell, iosShell, type NativeShell, type ShellKind } from '../../src/hosts/native';
 
 export const STAND_IN_SCENES = ['compound_start', 'quillomaret_game', 'quillomaret_level'];
 
@@ -29,6 +30,7 @@ export function freshCore(o: CoreOptions = {}): TestEngine {
   resetSoundManagerForTests();
   links.useCompoundCommon(null);
   links.useNativeBridge(null);
+  delete (globalThis as Record<string, unknown>).nativeBridge;
   fw.resetForTests();
   if (o.platform !== undefined) fw.startUp({ platform: o.platform });
   for (const [k, v] of Object.entries(o.storage ?? {})) t.storage.setItem(k, v);
@@ -52,9 +54,7 @@ export function passSplash(t: TestEngine, code: number): string {
   return director.getScene()!.name;
 }
 
-/** Native bridge stand-in that records calls. */
-export function recordNative(): { calls: [string, string, unknown[]][] } {
-  const rec = { calls: [] as [string, string, unknown[]][] };
-  links.useNativeBridge({ call: (c, m, ...a) => { rec.calls.push([c, m, a]); return undefined; } });
-  return rec;
+/** The shell stand-in of the running native host, installed as the page's bridge. */
+export function nativeShell(kind: ShellKind = 'android'): NativeShell {
+  return kind === 'ios' ? iosShell() : androidShell();
 }

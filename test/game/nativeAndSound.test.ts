@@ -6,7 +6,7 @@ import { fw } from '../../src/framework/fw';
 import { keyGrants } from '../../src/game/keyGrants';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
-import { freshCore, passSplash, recordNative } from './coreHarness';
+import { freshCore, passSplash, nativeShell } from './coreHarness';
 
 const g = globalThis as Record<string, any>;
 
@@ -17,55 +17,60 @@ describe('native callbacks', () => {
     ['Android', Platform.NV_ANDROID_NORMAL, ['videoReward', 'videoClose', 'bannerShow']],
   ])('installs only the callbacks of the shell on %s', (_d, pf, present) => {
     const t = freshCore({ platform: pf });
+    const shell = nativeShell(pf === Platform.NV_IOS ? 'ios' : 'android');
     passSplash(t, 0);
     for (const name of ['iOSSendMsg', 'iOSSendBuy', 'videoReward', 'videoClose', 'bannerShow']) {
-      expect(typeof g[name], name).toBe(present.includes(name) ? 'function' : 'undefined');
+      expect(shell.hasCallback(name), name).toBe(present.includes(name));
     }
   });
 
   it('grants an Android reward once, only for the video the game asked for', () => {
     const t = freshCore({ platform: Platform.NV_ANDROID_NORMAL, storage: { [LOGIN_DAY_KEY]: '3' } });
-    const native = recordNative();
+    const shell = nativeShell('android');
     passSplash(t, 0);
-    g.videoReward();
+    shell.callBack('videoReward');
     t.clock.advanceMs(300);
     const got: number[] = [];
     common.createVideoByAndroid((v) => got.push(v));
-    g.videoReward();
-    g.videoReward();
-    g.videoClose();
+    expect(shell.callsOf('AppActivity', 'loadVideo')).toHaveLength(1);
+    shell.callBack('videoReward');
+    shell.callBack('videoReward');
+    shell.callBack('videoClose');
     t.clock.advanceMs(300);
     expect(got).toEqual([1]);
-    const days = native.calls.filter(([, m, a]) => m === 'sendMsg' && a[0] === 'new_user_day1_video_success_count');
+    const days = shell.callsOf('AppActivity', 'sendMsg').filter((a) => a[0] === 'new_user_day1_video_success_count');
     expect(days).toHaveLength(3);
   });
 
   it('pauses on playAds and stays paused through unityAds0 until playAdsEnd', () => {
     const t = freshCore({ platform: Platform.NV_IOS });
+    const shell = nativeShell('ios');
     passSplash(t, 0);
     const seen: string[] = [];
     for (const e of ['unityAds0', 'unityAds1', 'share1', 'playAds']) game.on(e, () => seen.push(e));
     common.isShopLookVideo = 'shop';
-    expect(g.iOSSendMsg('playAds')).toBe('abcd');
+    expect(shell.callBack('iOSSendMsg', 'playAds')).toBe('abcd');
     expect(director.isPaused()).toBe(true);
-    g.iOSSendMsg('unityAds0');
+    shell.callBack('iOSSendMsg', 'unityAds0');
     expect(director.isPaused()).toBe(true);
-    g.iOSSendMsg('playAdsEnd');
+    shell.callBack('iOSSendMsg', 'playAdsEnd');
     expect(director.isPaused()).toBe(false);
     // no request is open any more: later answers reach nobody
-    g.iOSSendMsg('unityAds1');
-    g.iOSSendMsg('share1');
+    shell.callBack('iOSSendMsg', 'unityAds1');
+    shell.callBack('iOSSendMsg', 'share1');
     expect(seen).toEqual(['playAds', 'unityAds0']);
   });
 
   it('passes an iOS share answer only for a share the game opened', () => {
     const t = freshCore({ platform: Platform.NV_IOS });
-    recordNative();
+    const shell = nativeShell('ios');
     passSplash(t, 0);
     let shared = 0;
+    shell.callBack('iOSSendMsg', 'share1');
     common.toQQPlayShare(() => shared++);
-    g.iOSSendMsg('share1');
-    g.iOSSendMsg('share1');
+    expect(shell.callsOf('AppController', 'iosShare')).toHaveLength(1);
+    shell.callBack('iOSSendMsg', 'share1');
+    shell.callBack('iOSSendMsg', 'share1');
     expect(shared).toBe(1);
   });
 
@@ -73,27 +78,27 @@ describe('native callbacks', () => {
     ['8key', 8], ['60key', 60], ['32keyRemoveAd', 32],
   ])('grants the keys of an asked-for purchase %s once', (product, keys) => {
     const t = freshCore({ platform: Platform.NV_IOS, storage: { [KEY_COUNT_KEY]: '2' } });
-    const native = recordNative();
+    const shell = nativeShell('ios');
     passSplash(t, 0);
     common.loadKeyCount();
-    g.iOSSendBuy(product);
+    shell.callBack('iOSSendBuy', product);
     expect(common.keyCount).toBe(2);
     keyGrants.requestPurchase(product);
-    g.iOSSendBuy(product);
-    g.iOSSendBuy(product);
+    shell.callBack('iOSSendBuy', product);
+    shell.callBack('iOSSendBuy', product);
     expect(common.keyCount).toBe(2 + keys);
     expect(localStorage.getItem(KEY_COUNT_KEY)).toBe(String(2 + keys));
-    expect(native.calls.some(([c, m, a]) => c === 'AppController' && m === 'buy:' && a[0] === product)).toBe(true);
+    expect(shell.callsOf('AppController', 'buy:')).toEqual([[product]]);
     if (product === '32keyRemoveAd') expect([localStorage.getItem('showAd'), localStorage.getItem('timeGiftBag')]).toEqual(['3', '3']);
   });
 
   it('a failed purchase closes the open request and tells the player', () => {
     const t = freshCore({ platform: Platform.NV_IOS });
-    recordNative();
+    const shell = nativeShell('ios');
     passSplash(t, 0);
     keyGrants.requestPurchase('8key');
-    g.iOSSendBuy('0');
-    g.iOSSendBuy('8key');
+    shell.callBack('iOSSendBuy', '0');
+    shell.callBack('iOSSendBuy', '8key');
     expect(common.keyCount).toBe(1);
     expect(keyGrants.hasOpenPurchase()).toBe(false);
   });

@@ -1,0 +1,2 @@
+// The native shells' stand-in: bridge methods by class and name, and the page callbacks they call.
+export { NativeShell, androidShell, iosShell, SHELL_CLASS, type NativeCall, type ShellKind } from './NativeShell';
