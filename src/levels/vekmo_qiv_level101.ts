@@ -8,10 +8,10 @@ export class vekmo_qiv_level101 extends FixedMarkLevel {
   override answer = '0';
 }
 
-const wheel = (x: number, y: number, r: number): GraphicsCommand[] => [
+const wheel = (x: number, y: number, r: number, axle = true): GraphicsCommand[] => [
   ['circle', x, y, r], ['fill', '#2b2b2b'],
   ['circle', x, y, r * 0.55], ['fill', '#c9ced6'],
-  ['circle', x, y, r * 0.18], ['fill', '#6b7280'],
+  ...(axle ? [['circle', x, y, r * 0.18], ['fill', '#6b7280']] : []),
 ];
 
 function carCommands(): GraphicsCommand[] {
@@ -34,8 +34,8 @@ function carCommands(): GraphicsCommand[] {
     // road wheels, then the spare wheel on the back door
     ...wheel(-130, road + 40, 52), ...wheel(110, road + 40, 52),
     ['rect', -252, road + 95, 24, 16], ['fill', '#444'],
-    ...wheel(-262, road + 105, 50),
-    ['text', 'A', -262, road + 105, 44, palette.dangerDark],
+    ...wheel(-262, road + 105, 52, false),
+    ['text', 'A', -262, road + 103, 46, palette.dangerDark],
   ];
 }
 

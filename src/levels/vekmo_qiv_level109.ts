@@ -8,17 +8,18 @@ const CELL = 92;
 const N = 5;
 const LIGHT = 208, DARK = 120;
 /** Shadow centre in cell units (column, row from the top-left cell). */
-const SHADOW = { c: 3.1, r: 2.4 };
+const SHADOW = { c: 2.9, r: 2.4 };
 export const A_CELL = { c: 1, r: 1 };
 export const B_CELL = { c: 3, r: 2 };
 
 /** Brightness factor of a cell: full shadow near the centre, none far away, a soft edge between. */
 function light(c: number, r: number): number {
-  const d = Math.hypot(c - SHADOW.c, r - SHADOW.r);
+  // the cylinder stands to the right, so its shadow stretches out to the left
+  const d = Math.hypot((c - SHADOW.c) / 1.4, (r - SHADOW.r) / 0.9);
   const full = DARK / LIGHT; // a light square in full shadow matches a dark square in the open
   if (d <= 0.8) return full;
-  if (d >= 2.4) return 1;
-  return full + ((1 - full) * (d - 0.8)) / 1.6;
+  if (d >= 1.9) return 1;
+  return full + ((1 - full) * (d - 0.8)) / 1.1;
 }
 /** Grey of a cell as "#rrggbb". */
 export function cellGrey(c: number, r: number): string {
@@ -36,8 +37,8 @@ function boardCommands(): GraphicsCommand[] {
       cmds.push(['rect', -half + c * CELL, half - (r + 1) * CELL, CELL, CELL], ['fill', cellGrey(c, r)]);
     }
   }
-  // the cylinder that casts the shadow, standing on the top-right corner
-  const cx = -half + 4.4 * CELL, top = half + 10, bottom = half - 1.2 * CELL;
+  // the cylinder that casts the shadow, standing right of B
+  const cx = -half + 4.5 * CELL, top = half + 10, bottom = half - 2.6 * CELL;
   cmds.push(
     ['rect', cx - 52, bottom, 104, top - bottom], ['fill', '#2f9e5b'],
     ['ellipse', cx, bottom, 52, 18], ['fill', '#2f9e5b'],
