@@ -16,3 +16,4 @@ import './vekmo_qiv_level378';
 import './vekmo_qiv_level388';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level406';
+import './vekmo_qiv_level413';

@@ -10,12 +10,25 @@ const PIPES_402: Step[] = [1, 1, 3, 1, 1, 1, 1, 0, 2].flatMap((n, i) => tile(i, 
 
 const FISH_388: Step[] = [{ drag: 'item1', to: 'item2' }, { drag: 'item2', to: 'item3' }, { drag: 'item3', to: 'item4' }];
 
+/** Level 413: each frame the bun is put under (or away from) the falling layer, until `until` holds. */
+const steer = (under: boolean, until: (l: any) => boolean, seconds = 40): Step => ({ call: (l: any, p: any) => {
+  const bun = l.bagArray[0];
+  for (let i = 0; i < seconds * 60 && !until(l); i++) {
+    const falling = l.bagArray.find((n: any) => n.getComponent('vekmo_qiv_level413Piece')?.isStart);
+    if (falling) bun.x = under ? Math.max(-255, Math.min(255, falling.x)) : (falling.x > 0 ? -255 : 255);
+    p.t.step();
+  }
+} });
+const BURGER: Step[] = [steer(true, (l) => l.isEnd)];
+const FLOORED: Step[] = [steer(false, (_l) => false, 6.5)];
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 372, solve: [{ tap: 'pic' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
   { level: 378, solve: [{ dragBy: 'item3', by: { x: 200, y: 0 } }, { tap: 'bagLabel' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 388, solve: FISH_388, wrong: [{ tap: 'item4' }], gap: 1.4 },
   { level: 402, solve: PIPES_402, gap: 1.4 },
+  { level: 413, solve: BURGER, wrong: FLOORED, gap: 1.9 },
   { level: 406, solve: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
 ];
 
@@ -113,5 +126,47 @@ describe('level 378: the satellite under the cloud', () => {
   it('the cloud keeps its whole width on screen', () => {
     const p = play(378, [{ dragBy: 'item3', by: { x: 400, y: 0 }, steps: 40 }]);
     expect(p.node('item3').x + p.node('item3').width / 2).toBeLessThanOrEqual(375);
+  });
+});
+
+describe('level 413: the burger', () => {
+  const falling = (l: any) => l.bagArray.find((n: any) => n.getComponent('vekmo_qiv_level413Piece')?.isStart);
+  it('the first layer starts 1 s after the start; a caught layer joins the bun and only the new top catches', () => {
+    const p = play(413, [{ wait: 0.95 }]);
+    expect(falling(p.level)).toBeUndefined();
+    p.advance(0.1);
+    expect(falling(p.level)).toBe(p.node('item2'));
+    p.run([steer(true, (l) => l.startNum === 2)]);
+    const [bun, patty] = [p.level.bagArray[0], p.level.bagArray[1]];
+    expect(patty.parent).toBe(bun);
+    expect(patty.scale).toBe(1);
+    expect(bun.getComponent('BoxCollider').enabled).toBe(false);
+    expect(patty.getComponent('vekmo_qiv_level413Piece')).toBeNull();
+  });
+  it('a layer on the floor shows the wrong mark on it, then the burger starts over from the bare bun', () => {
+    const p = play(413, [steer(true, (l) => l.startNum === 2)]);
+    p.run([steer(false, () => p.level.bagArray[2].children.some((n: any) => n.name === 'wrong'), 10)]);
+    expect(p.level.bagArray[1].parent === p.level.bagArray[0]).toBe(true);
+    expect(falling(p.level)).toBeUndefined();
+    p.advance(0.65);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.startNum).toBe(0);
+    expect(p.level.bagArray.slice(1).every((n: any) => !n.active && n.parent === p.root)).toBe(true);
+    expect(p.level.bagArray[0].x).toBe(0);
+    p.advance(1);
+    expect(falling(p.level)).toBe(p.node('item2'));
+  });
+  it('the bun moves sideways only, keeps its width on screen, and every release clicks, also after the end', () => {
+    const p = play(413, [{ dragBy: 'item1', by: { x: 500, y: 80 }, steps: 50 }]);
+    const bun = p.node('item1');
+    expect(bun.y).toBe(-380);
+    expect(bun.x + bun.width / 2).toBeLessThanOrEqual(375);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    const t0 = p.host.elapsed;
+    p.run([{ call: (l) => l.autoSolve() }, { wait: 3 }, { tap: 'item1' }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    // the line-up: six layers 0.1 s apart, each moving 0.2 s, then the right mark
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(0.7, 1);
   });
 });
