@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { localStorage, Prefab, resources } from '../../../src/engine';
+import { clock, localStorage, Prefab, resources } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { fw } from '../../../src/framework/fw';
 import { playWorld } from '../play/playHarness';
@@ -143,6 +143,12 @@ describe('key shop', () => {
     expect(w.toasts).toEqual(['成功+1钥匙', '成功+1钥匙', SHARE_LIMIT_TEXT]);
     w.t.tap(shop.getChildByPath('box/lookBtn/btn')!);
     expect(common.keyCount).toBe(7);
+    // the next calendar day the share grants again
+    const d = clock.date();
+    w.t.clock.setDate(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 8, 0, 0));
+    w.t.tap(share);
+    expect(common.keyCount).toBe(8);
+    expect(fw.lsd.shareGetKeyCount.value).toBe(1);
     w.t.advance(0.5);
     w.t.tap(shop.getChildByPath('box/closeBtn')!);
     expect(s.shopNode!.childrenCount).toBe(0);
