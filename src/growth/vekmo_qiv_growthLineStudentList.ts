@@ -64,6 +64,8 @@ export class vekmo_qiv_growthLineStudentList extends Component {
     director.on('vekmo_qiv_onGrowthLineStudentItemShow', this.onGrowthLineStudentItemShow, this);
     director.on('vekmo_qiv_showStudentGetNode', this.onShowStudentGetNode, this);
     director.on('vekmo_qiv_onGrowthLineStudentNodeUpdateList', this.onUpdateList, this);
+    // a recruitment raises the bonus: the line and the cells follow at once
+    director.on('vekmo_qiv_onGrowthLineStudentNodeUpdateListBuy', this.onUpdateList, this);
   }
 
   onEnable(): void {

@@ -1,5 +1,5 @@
 // Node data of the play scene `quillomaret_game` and of the tips-guide panel prefab, for a 750×1334 portrait screen.
-import type { NodeData } from '../../engine';
+import { getClassByName, type NodeData } from '../../engine';
 import { palette } from '../../art/palette';
 import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, ribbon, text, videoIcon, widget, W, H } from '../screens/screenParts';
 import { successUIData, tipUIData } from '../screens/screensData';
@@ -7,6 +7,16 @@ import { successUIData, tipUIData } from '../screens/screensData';
 const G = 'quillomaret_game';
 const on = (method: string, data?: string) => handler(G, method, data);
 const holder = (name: string, zIndex: number): NodeData => ({ name, zIndex });
+
+function growthCard(): Partial<NodeData> {
+  if (!getClassByName('vekmo_qiv_growthLineCard')) return {};
+  return {
+    components: [{ type: 'vekmo_qiv_growthLineCard', props: {
+      m_imgStudent: { $comp: 'Sprite', path: 'actionNode/cardNode/imgStudent' }, m_btn: { $node: 'actionNode/cardNode' },
+    } }],
+    button: { handlers: [{ component: 'vekmo_qiv_growthLineCard', handler: 'btnClick_click', target: 'actionNode/cardNode' }], transition: 'scale' },
+  };
+}
 
 export function playSceneData(): NodeData {
   return {
@@ -87,11 +97,8 @@ export function playSceneData(): NodeData {
           {
             name: 'cardNode', x: -75, y: -130, width: 150, height: 190, active: false,
             graphics: { commands: [['roundRect', -75, -95, 150, 190, 20], ['fill', palette.gold], ['roundRect', -68, -88, 136, 176, 16], ['fill', palette.panel]] },
-            // the growth line's student card: the silhouette of the position's video student
-            components: [{ type: 'vekmo_qiv_growthLineCard', props: {
-              m_imgStudent: { $comp: 'Sprite', path: 'actionNode/cardNode/imgStudent' }, m_btn: { $node: 'actionNode/cardNode' },
-            } }],
-            button: { handlers: [{ component: 'vekmo_qiv_growthLineCard', handler: 'btnClick_click', target: 'actionNode/cardNode' }], transition: 'scale' },
+            // the growth line's student card (when the growth line is there): the silhouette of the position's video student
+            ...growthCard(),
             children: [
               { name: 'imgStudent', y: 20, width: 120, height: 120, sprite: 'emoji:🧑‍🎓', color: '#000000' },
               text('txt', '招募同学', 26, palette.text, { y: -60 }),
