@@ -189,6 +189,28 @@ describe('level select small view', () => {
   });
 });
 
+describe('paging by drag', () => {
+  it('moves one page in the drag direction, however short the drag, and not past either end', () => {
+    setProgress(1, 1);
+    const ls = openLevelSelect();
+    t.advance(0.5);
+    expect(ls.currentPageIndex).toBe(0);
+    const view = ls.scrollViewNode[0]!;
+    const world = view.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const swipe = (dx: number) => { t.drag({ x: world.x + 100, y: world.y }, { x: world.x + 100 + dx, y: world.y }); t.advance(1.5); };
+    swipe(-60);
+    expect(ls.currentPageIndex).toBe(1);
+    swipe(-300);
+    expect(ls.currentPageIndex).toBe(2);
+    swipe(80);
+    expect(ls.currentPageIndex).toBe(1);
+    expect(activeDots(ls).map((d) => d.getChildByName('red')!.active)).toEqual([false, true, false, false, false]);
+    swipe(200);
+    swipe(200);
+    expect(ls.currentPageIndex).toBe(0);
+  });
+});
+
 describe('page dots', () => {
   it('place an even and an odd count about the centre, and hide for one page', () => {
     expect([0, 1].map((i) => dotX(i, 2))).toEqual([-40, 10]);
