@@ -6,16 +6,20 @@ import { ARTIFACTS } from '../harness.mjs';
 
 const cell = (roleLv) => ({ unlock: 1, lv: 0, roleLv, boxLv: 0, boxKind: 0 });
 
-// Seeds storage from a page of the same origin that runs no game, so nothing stores over it on leaving.
+let seeds = 0;
+// Seeds storage at the start of the next page load, before the game runs (the page being left stores its
+// own state as it goes); each seed acts once.
 async function seed(h, grades, extra = {}) {
-  await h.page.goto(new URL('gs/common/ip/is_enable?app_name=seed', h.baseUrl).href);
-  await h.page.evaluate(([g, x]) => {
+  const id = `board-seed-${++seeds}`;
+  await h.page.addInitScript(([key, g, x]) => {
+    if (sessionStorage.getItem(key)) return;
+    sessionStorage.setItem(key, '1');
     localStorage.clear();
     localStorage.setItem('vekmo_qiv_showSmashEggedNode', 'true');
     localStorage.setItem('vekmo_qiv_showGuide', 'true');
     localStorage.setItem('compound_gridData', JSON.stringify(g));
     for (const [k, v] of Object.entries(x)) localStorage.setItem(k, v);
-  }, [grades, extra]);
+  }, [id, grades, extra]);
 }
 
 async function boardShot(h, name) {
@@ -63,13 +67,21 @@ export default async function board(h) {
   // every grade's figure, twelve per board
   for (let from = 1; from <= 33; from += 12) {
     const grades = Array.from({ length: 12 }, (_, i) => cell(from + i <= 33 ? from + i : 0));
-    await seed(h, grades, { compound_curMergeMaxLevel: '33' });
+    const last = from + 12 > 33;
+    // a large balance on the last board, to show the gold label's units
+    await seed(h, grades, { compound_curMergeMaxLevel: '33', ...(last ? { compound_goldStr: '987654321098765' } : {}) });
     await h.open();
     await h.waitScene('compound_start', 15000);
     const want = Math.min(12, 34 - from);
     await page.waitForFunction((n) => window.__game.names().filter((x) => x === 'compound_gridRole').length === n, want, { timeout: 5000 });
     await page.waitForTimeout(1600);
     await boardShot(h, `board-grades-${from}-${Math.min(33, from + 11)}`);
+    if (last) {
+      // every figure floats its income each 5 s; catch the numbers while they show
+      await page.waitForTimeout(4000);
+      await h.shot('board-income');
+      await boardShot(h, 'board-income-close');
+    }
   }
   if (h.pageErrors.length) h.expectEqual(h.pageErrors, [], 'no page errors');
 }

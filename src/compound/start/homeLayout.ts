@@ -4,7 +4,7 @@ import { Node, Widget } from '../../engine';
 
 /** Bands between the top strip and the start row, top to bottom, with their extents in the 1334-high layout. */
 const BANDS: { names: string[]; top: number; bottom: number }[] = [
-  { names: ['vekmo_qiv_growthLineNode', 'menu'], top: 522, bottom: 307 },
+  { names: ['vekmo_qiv_growthLineNode', 'menu'], top: 524, bottom: 303 },
   { names: ['gridPosNode', 'boardRoot'], top: 290, bottom: -250 },
   { names: ['speedUpNode', 'autoCompoundNode', 'recommendBuyNode', 'imgDel'], top: -345, bottom: -458 },
 ];
@@ -12,7 +12,11 @@ const BANDS: { names: string[]; top: number; bottom: number }[] = [
 const BOTTOM_ROW = ['levelBtn', 'startBtn', 'lbVersion'];
 const BOTTOM_ROW_TOP = -480;
 const DESIGN_HALF = 667;
+/** Lower edge of the top strip in the 1334-high layout. */
+const STRIP_BOTTOM = 547;
 const EDGE_GAP = 16;
+/** Shares of the added height per gap: the one under the board already holds the income floats' room. */
+const GAP_WEIGHTS = [1.2, 1.2, 0.4, 1.2];
 
 /** Lowest edge of the top strip (gold group and sound buttons), in the root's coordinates. */
 function topStripBottom(root: Node, names: string[]): number {
@@ -46,14 +50,15 @@ export function layoutHome(root: Node): void {
   if (floor) floor.y -= shiftDown;
   const stripBottom = topStripBottom(root, ['goldNode', 'btnOpenAudio', 'btnCloseAudio']);
   const rowTop = BOTTOM_ROW_TOP - shiftDown;
-  const designGaps = [531 - BANDS[0].top, ...BANDS.slice(1).map((b, i) => BANDS[i].bottom - b.top), BANDS[BANDS.length - 1].bottom - BOTTOM_ROW_TOP];
+  const designGaps = [STRIP_BOTTOM - BANDS[0].top, ...BANDS.slice(1).map((b, i) => BANDS[i].bottom - b.top), BANDS[BANDS.length - 1].bottom - BOTTOM_ROW_TOP];
   const designSum = designGaps.reduce((a, b) => a + b, 0);
   const bandSum = BANDS.reduce((a, b) => a + (b.top - b.bottom), 0);
-  const extra = (stripBottom - rowTop - bandSum - designSum) / designGaps.length;
-  if (Math.abs(extra) < 0.5) return;
+  const spare = stripBottom - rowTop - bandSum - designSum;
+  if (Math.abs(spare) < 0.5) return;
+  const weightSum = GAP_WEIGHTS.reduce((a, b) => a + b, 0);
   let edge = stripBottom;
   BANDS.forEach((band, i) => {
-    const top = edge - Math.max(0, designGaps[i] + extra);
+    const top = edge - Math.max(0, designGaps[i] + (spare * GAP_WEIGHTS[i]) / weightSum);
     const dy = top - band.top;
     for (const name of band.names) {
       const n = root.getChildByName(name);

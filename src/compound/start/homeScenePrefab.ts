@@ -69,9 +69,9 @@ function gridAnchors(): NodeData {
 function roleBanner(): NodeData {
   const has = !!getClassByName('vekmo_qiv_growthLineNode');
   return {
-    name: 'vekmo_qiv_growthLineNode', y: 470, width: 680, height: 104,
+    name: 'vekmo_qiv_growthLineNode', y: 474, width: 680, height: 100,
     components: has ? [{ type: 'vekmo_qiv_growthLineNode' }] : [],
-    graphics: has ? undefined : { commands: panelCommands(680, 104, '#fff3d6', palette.panelEdge, 40) as (string | number)[][] },
+    graphics: has ? undefined : { commands: panelCommands(680, 100, '#fff3d6', palette.panelEdge, 40) as (string | number)[][] },
     // PLACEHOLDER until the role banner lands: the player's title and the next goal
     children: has ? [] : [
       { name: 'icon', x: -280, width: 76, height: 76, sprite: 'emoji:🏯' },
@@ -149,7 +149,7 @@ export function homeSceneData(): NodeData {
       { ...menuButton('privacyBtn', '📄', '隐私 协议', -318, 590, palette.blue, 'onPrivacyBtn'), active: false },
       roleBanner(),
       {
-        name: 'menu', y: 366,
+        name: 'menu', y: 362,
         children: [
           menuButton('shopBtn', '🛒', '商店', -280, 0, palette.primary, 'btnClick_shop', [], '1'),
           menuButton('roomBtn', '🏠', '买屋', -140, 0, palette.blue, 'btnClick_room', [redPoint('redPoint')]),

@@ -250,3 +250,34 @@ describe('panels by message', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 });
+
+describe('layout on the screen', () => {
+  /** Vertical extent of a node's box in world space. */
+  const span = (name: string): [number, number] => { const b = find(name).getBoundingBoxToWorld(); return [b.y, b.y + b.height]; };
+  const bands = ['goldNode', 'vekmo_qiv_growthLineNode', 'menu/shopBtn', 'gridPosNode/node1', 'gridPosNode/node12', 'speedUpNode', 'startBtn'];
+
+  it.each([
+    ['a design-sized screen', 750, 1334],
+    ['a tall phone', 390, 844],
+    ['a very tall phone', 360, 800],
+  ])('keeps every band on %s, in order and apart, the start row near the bottom edge', (_, w, h) => {
+    t = new TestEngine({ frame: { width: w, height: h } });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    CompoundCommon.resetInstance();
+    resetRegisterAll();
+    registerAll();
+    localStorage.setItem(SMASH_EGG_KEY, 'true');
+    localStorage.setItem(SHOW_GUIDE_KEY, 'true');
+    home();
+    const root = find('Canvas/compound_start_root');
+    const screen = root.getBoundingBoxToWorld();
+    const spans = bands.map((n) => span('Canvas/compound_start_root/' + n));
+    for (let i = 1; i < spans.length; i++) expect(spans[i][1], `${bands[i]} under ${bands[i - 1]}`).toBeLessThanOrEqual(spans[i - 1][0] + 1);
+    expect(spans[0][1]).toBeLessThanOrEqual(screen.y + screen.height);
+    const bottomGap = spans[spans.length - 1][0] - screen.y;
+    expect(bottomGap).toBeGreaterThan(20);
+    expect(bottomGap).toBeLessThan(90);
+    const sound = find('Canvas/compound_start_root/btnCloseAudio').getBoundingBoxToWorld();
+    expect(sound.x + sound.width).toBeLessThanOrEqual(screen.x + screen.width);
+  });
+});
