@@ -13,7 +13,9 @@ describe('button lock (level 147)', () => {
     const p = play(147, [{ tap: WRONG }, { tap: WRONG }, { tap: WRONG2 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
     p.advance(1);
-    expect(p.count('game_quake')).toBe(2);
+    const q = p.host.events.filter((e) => e.name === 'game_quake').map((e) => e.t);
+    expect(q).toHaveLength(2);
+    expect(q[1]! - q[0]!).toBeCloseTo(4 / 60, 2); // the other button's mark began two taps (four frames) later
     p.run([{ tap: WRONG }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(3);
   });
@@ -43,6 +45,12 @@ describe('input lock and counter (level 23)', () => {
     expect(p.level.countLabel.string).toBe('4');
     expect(p.count('game_success1')).toBe(1);
   });
+  it('a right value confirmed 0.5 s into the wrong mark does nothing; confirmed past 0.6 s it ends the level', () => {
+    const p = play(23, [{ tap: OK }, { call: (l) => { l.countLabel.string = '4'; } }, { wait: 0.45 }, { tap: OK }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.15 }, { tap: OK }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1']);
+  });
   it('the reveal marks the four holes and sends success2 4 s after the mark has grown', () => {
     const p = play(23, [{ tap: ADD }, { tap: ADD }, { tap: ADD }, { tap: ADD }, { tap: OK }, { wait: 6 }]);
     const t1 = p.host.timeOf('game_success1')!, t2 = p.host.timeOf('game_success2')!;
@@ -57,17 +65,18 @@ describe('input lock and counter (level 23)', () => {
 });
 
 describe('sound switch off', () => {
-  it.each([147, 23, 373])('level %i: marks and events are unchanged, no clip plays', (n) => {
+  it.each([147, 23, 373])('level %i: marks and events are unchanged, no clip plays, the wrong answer is not counted', (n) => {
     const inputs: Record<number, any[]> = {
       147: [{ tap: WRONG }, { wait: 1 }, { tap: RIGHT }, { wait: 3 }],
       23: [{ tap: 'counter/okBtn' }, { wait: 1 }, ...Array(4).fill({ tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }, { wait: 6 }],
       373: [{ tap: 'pic' }, { wait: 1 }, { tap: 'redCircle' }, { wait: 3 }],
     };
-    const on = play(n, inputs[n]!, { sound: 1 });
-    const off = play(n, inputs[n]!, { sound: 0 });
+    const on = play(n, inputs[n]!, { sound: 1, wrongHook: true });
+    const off = play(n, inputs[n]!, { sound: 0, wrongHook: true });
     expect(off.host.events).toEqual(on.host.events);
     expect(on.t.audio.count('vekmo_qiv_error')).toBe(1);
     expect(off.t.audio.played).toEqual([]);
+    expect([on.host.wrongCount, off.host.wrongCount]).toEqual([1, 0]);
   });
 });
 

@@ -1,0 +1,33 @@
+// The 'level' sub-package: nothing of the levels is imported up front; the first request of a level
+// prefab waits for the chunk (src/levels/all.ts) and then answers from it.
+import { describe, it, expect } from 'vitest';
+import { Prefab, resources } from '../../src/engine';
+import { TestEngine } from '../../src/engine/testing';
+import { levelPrefabPath } from '../../src/levels/kit/prefabKit';
+import { register } from '../../src/levels/register';
+
+const tick = () => new Promise<void>((r) => setTimeout(r, 5));
+
+describe("lazy 'level' bundle", () => {
+  it('the first level-prefab request loads the chunk; later requests and unknown levels answer from it', async () => {
+    const t = new TestEngine();
+    register();
+    expect(resources.has(levelPrefabPath(147))).toBe(false);
+    expect(resources.isBundleLoaded('level')).toBe(false);
+
+    const got: (string | null)[] = [];
+    const ask = (n: number) => resources.load<Prefab>(levelPrefabPath(n), (err, p) => got.push(err ? `error ${n}` : p!.name));
+    ask(147);
+    ask(23); // asked while the chunk is still on its way: answered by the same load
+    t.step();
+    expect(got).toEqual([]);
+    for (let i = 0; i < 400 && got.length < 2; i++) { await tick(); t.step(); }
+    expect(got).toEqual(['vekmo_qiv_level147', 'vekmo_qiv_level23']);
+    expect(resources.isBundleLoaded('level')).toBe(true);
+
+    ask(17); // no prefab: a quiet error, no second chunk load
+    ask(147);
+    t.step();
+    expect(got.slice(2)).toEqual(['error 17', 'vekmo_qiv_level147']);
+  });
+});
