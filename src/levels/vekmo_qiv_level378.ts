@@ -57,8 +57,8 @@ export default defineLevel(378, vekmo_qiv_level378, levelPrefab(378, {
     {
       ...button(378, { name: 'bagLabel', x: 20, y: 60, emoji: '🛰️', w: 140, h: 140, tag: 2 }),
       children: [{ name: 'panel', x: 0, y: -120, width: 96, height: 36, graphics: { commands: [
-        ['rect', -3, 18, 6, 40], ['fill', '#b0bec5'],
-        ['rect', -48, -18, 96, 36], ['fill', '#3a86ff'], ['rect', -48, -18, 96, 36], ['stroke', '#cfd8dc', 4],
+        ['rect', -3, 18, 6, 66], ['fill', '#b0bec5'],
+        ['rect', -48, -18, 96, 36], ['fill', '#4f7ea8'], ['rect', -48, -18, 96, 36], ['stroke', '#cfd8dc', 4],
         ['moveTo', -16, -18], ['lineTo', -16, 18], ['moveTo', 16, -18], ['lineTo', 16, 18], ['stroke', '#cfd8dc', 3],
       ] } }],
     },
