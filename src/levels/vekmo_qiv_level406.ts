@@ -86,10 +86,10 @@ export default defineLevel(406, vekmo_qiv_level406, levelPrefab(406, {
     picture('cheese', '🧀', { x: 0, y: 85 }, 130),
     mouse('mountain1', -170, 95),
     mouse('mountain2', 170, 95, true),
-    // the cat dozes in the corner, drawn plainly so it reads as something to pick up
-    { name: 'cushion', x: -200, y: -390, width: 240, height: 60, graphics: { commands: [['ellipse', 0, 0, 120, 30], ['fill', palette.danger]] } },
-    { ...picture('sun', '🐈', { x: -200, y: -330 }, 170), components: [{ type: 'fw_wyb_TapEffecter', props: { radio: 1 } }] },
-    { name: 'zzz', x: -90, y: -240, width: 80, height: 50, label: { string: 'z z', fontSize: 36, color: palette.textLight, bold: true } },
+    // the cat dozes under the table, drawn plainly so it reads as something to pick up
+    { name: 'cushion', x: -150, y: -290, width: 240, height: 60, graphics: { commands: [['ellipse', 0, 0, 120, 30], ['fill', palette.danger]] } },
+    { ...picture('sun', '🐈', { x: -150, y: -230 }, 170), components: [{ type: 'fw_wyb_TapEffecter', props: { radio: 1 } }] },
+    { name: 'zzz', x: -40, y: -140, width: 80, height: 50, label: { string: 'z z', fontSize: 36, color: palette.textLight, bold: true } },
   ],
   marks: [rightMark(), wrongMark()],
   props: {

@@ -28,8 +28,8 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 378, solve: [{ dragBy: 'item3', by: { x: 200, y: 0 } }, { tap: 'bagLabel' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 388, solve: FISH_388, wrong: [{ tap: 'item4' }], gap: 1.4 },
   { level: 402, solve: PIPES_402, gap: 1.4 },
-  { level: 413, solve: BURGER, wrong: FLOORED, gap: 1.9 },
   { level: 406, solve: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
+  { level: 413, solve: BURGER, wrong: FLOORED, gap: 1.9 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -168,5 +168,69 @@ describe('level 413: the burger', () => {
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     // the line-up: six layers 0.1 s apart, each moving 0.2 s, then the right mark
     expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(0.7, 1);
+  });
+});
+
+describe('level 406: scare them away', () => {
+  it('a mouse hit once spins away and never counts again; with one left the level stays open', () => {
+    const p = play(406, [{ drag: 'sun', to: 'mountain1' }, { wait: 0.5 }]);
+    expect(p.level.residue).toBe(1);
+    expect(p.node('mountain1').rotation).toBe(1080);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ dragBy: 'sun', by: { x: 40, y: 0 } }, { wait: 2 }]);
+    expect(p.level.residue).toBe(1);
+    expect(p.names()).toEqual([]);
+  });
+  it('the level ends 0.3 s after the last hit, with the mark under the cat at (25, −150)', () => {
+    const p = play(406, [{ drag: 'sun', to: 'mountain1' }, { wait: 0.5 }]);
+    const a = p.at('sun'), b = p.at('mountain2');
+    const id = p.t.touchStart(a);
+    p.t.step();
+    let hitAt = 0;
+    for (let i = 1; i <= 10 && !hitAt; i++) {
+      p.t.touchMove(id, { x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
+      p.t.step();
+      if (p.level.residue === 0) hitAt = p.host.elapsed;
+    }
+    p.advance(3);
+    expect(p.host.timeOf('game_success1')! - hitAt).toBeCloseTo(0.3, 1);
+    const mark = p.node('sun').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -150]);
+  });
+  it('only the cat\'s central two thirds count; a drag that meets nothing ends without a sound', () => {
+    const p = play(406);
+    const cat = p.node('sun'), m = p.node('mountain1');
+    // stop with the cat's box over the mouse, but its inner box just short of it
+    const gapY = m.height / 2 + cat.height / 3 + 4;
+    p.run([{ dragBy: 'sun', by: { x: m.x - cat.x, y: m.y - gapY - cat.y } }, { wait: 1 }]);
+    expect(p.level.residue).toBe(2);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+    expect(p.names()).toEqual([]);
+  });
+  it('tapping the cat is wrong too, the mark on the root where the cat stands', () => {
+    const p = play(406, [{ tap: 'sun' }]);
+    const mark = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([p.node('sun').x, p.node('sun').y]);
+  });
+});
+
+describe('level 372: the crow\'s mouth', () => {
+  it('the ring fades in over 0.3 s, no tap counts meanwhile, and the mark stands under the tapped mouth', () => {
+    const p = play(372, [{ tap: 'pic' }, { tap: 'item1' }]);
+    expect(p.names()).toEqual([]);
+    p.advance(0.3);
+    expect(p.node('redCircle').opacity).toBe(255);
+    p.advance(2);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    const mark = p.node('pic').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([200, -150]);
+  });
+  it('the picture plays the click only; auto-solve puts the mark under the ring', () => {
+    const p = play(372, [{ tap: 'picBg' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.node('redCircle').children.some((n) => n.name === 'right')).toBe(true);
   });
 });
