@@ -1,10 +1,10 @@
-// The detached and the world-point mark templates and the text answer box, on small fixture levels
+// The detached and the world-point mark templates, the text answer box and the red-circle reveal, on small fixture levels
 // (no level of the first play positions uses them).
 import { describe, it, expect } from 'vitest';
 import { EditBox, Node, game, type EventTouch } from '../../src/engine';
 import {
-  DetachedLevel, WorldPointMarkLevel, TextAnswerBox, defineLevel, levelPrefab, button, buttons, picture,
-  rightMark, wrongMark, bindNode, textAnswerBox, textAnswerProps, sameTag,
+  DetachedLevel, FixedMarkLevel, WorldPointMarkLevel, TextAnswerBox, defineLevel, levelPrefab, button, buttons, picture,
+  rightMark, wrongMark, redCircle, bindNode, bindNodes, textAnswerBox, textAnswerProps, sameTag,
 } from '../../src/levels/kit';
 import { play, type Play } from './harness';
 
@@ -192,5 +192,42 @@ describe('world-point mark template', () => {
     expect(off.host.events).toEqual(on.host.events);
     expect([on.host.wrongCount, off.host.wrongCount]).toEqual([1, 0]);
     expect(off.t.audio.played).toEqual([]);
+  });
+});
+
+// ---- red-circle reveal ----
+
+/** Fixed mark with the red-circle reveal: 9004 in the form that sends "game_success1" once, 9005 twice. */
+class vekmo_qiv_level9004 extends FixedMarkLevel {
+  override rightTag = 2;
+  override useRedCircle = true;
+  override redCircleSendsOnce = true;
+  override redCircleClick = false;
+}
+class vekmo_qiv_level9005 extends FixedMarkLevel {
+  override rightTag = 2;
+  override useRedCircle = true;
+}
+for (const [n, cls] of [[9004, vekmo_qiv_level9004], [9005, vekmo_qiv_level9005]] as const) {
+  defineLevel(n, cls, levelPrefab(n, {
+    title: '哪个是圆的？',
+    nodes: buttons(n, [{ name: 'btn1', x: -150, y: 0, text: '方' }, { name: 'btn2', x: 150, y: 0, text: '圆' }]),
+    marks: [redCircle({ x: 150, y: 0 }), rightMark({ x: 150, y: 0 }), wrongMark('wrong1', { x: -150, y: 0 })],
+    props: { rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1']), redCircleNode: bindNode('redCircle') },
+  }));
+}
+
+describe('red-circle reveal', () => {
+  it.each([
+    [9004, ['game_success1', 'game_success2'], 0],
+    [9005, ['game_success1', 'game_success1', 'game_success2'], 1],
+  ] as const)('level %i: events %j, %i click; success2 3.5 s after the first success1', (n, events, clicks) => {
+    const p = play(n, [{ tap: 'btn2' }, { tap: 'btn1' }, { wait: 5 }]);
+    expect(p.names()).toEqual(events);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(clicks);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(3.5, 1);
+    if (n === 9005) expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
+    expect(p.node('redCircle').opacity).toBe(255);
   });
 });

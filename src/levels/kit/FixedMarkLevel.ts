@@ -40,6 +40,8 @@ export class FixedMarkLevel extends LevelBase {
   useRedCircle = false;
   /** Red-circle levels whose right mark leaves out its own "game_success1" (sent once in all). */
   redCircleSendsOnce = false;
+  /** The red-circle reveal starts with the click clip (level 10 has none). */
+  redCircleClick = true;
   /** The counter's answer text. */
   answer = '';
   /** Button lock: a single `wrongNode` moved onto the tapped button (the rule from level 214). */
@@ -177,7 +179,7 @@ export class FixedMarkLevel extends LevelBase {
 
   /** Red circle round the answer: success1, fade in 0.1 s, wait 1 s, then the right mark. */
   showRedCircle(): void {
-    this.playBtnSound();
+    if (this.redCircleClick) this.playBtnSound();
     const c = this.redCircleNode;
     if (!c) { this.playRightAction(); return; }
     c.active = true;

@@ -24,7 +24,8 @@
  *   button lock (one mark per wrong button, tag t uses entry t−1); a SINGLE node → input lock `only2`
  *   (nothing counts for the 0.6 s of the mark). Counter levels: set `answer` and `countLabel`
  *   (bindLabel('counter/countBg/count')); prefab `counterWidget(n)` or `digitPad(n)` call
- *   onAddBtn/onMinusBtn/onClearBtn/onNumBtn/onOkBtn. `useRedCircle` + `redCircleNode` for the reveal.
+ *   onAddBtn/onMinusBtn/onClearBtn/onNumBtn/onOkBtn. `useRedCircle` + `redCircleNode` for the reveal
+ *   (`redCircleSendsOnce`, `redCircleClick` for its two forms).
  *   `tipMode` 'single' (default, "game_tip3" past tipBtnQuackTime) or 'twoStage' ("game_tip1" 30 s, "game_tip2" 60 s).
  *   Drag levels: `pollPeriod = 0.1` and override `onPoll()`; call `accept()` to close and run the right path.
  *   Other judged inputs: override `judge()` (true/false/null) and let OK call `onOkBtn`.
