@@ -102,10 +102,13 @@ export function smashEggData(): NodeData {
   };
 }
 
+/** Width of each of the four backdrop buttons: four of them and their gaps fit inside the 680-wide panel. */
+const BACKDROP_W = 132;
+
 function backdropButton(name: string, emoji: string, caption: string, x: number, y: number, colour: string): NodeData {
   return {
-    name, x, y, width: 150, height: 110,
-    graphics: { commands: panelCommands(150, 110, colour, palette.outline, 30) as Cmds },
+    name, x, y, width: BACKDROP_W, height: 110,
+    graphics: { commands: panelCommands(BACKDROP_W, 110, colour, palette.outline, 30) as Cmds },
     children: [
       { name: 'icon', y: 14, width: 54, height: 54, sprite: `emoji:${emoji}` },
       label('lbTitle', caption, 26, palette.white, 0, -32, palette.outline),
@@ -150,14 +153,14 @@ export function guideAnimationData(): NodeData {
         figure('role1', 1, c0x, c0y, true),
         figure('createRole', 1, -63, 183, false),
         figure('newRole', 2, c0x, c0y, false),
-        backdropButton('speedUpNode', '⚡', '加速', -250, -336, palette.blue),
-        backdropButton('autoCompoundNode', '🤖', '自动', -85, -336, palette.secondary),
+        backdropButton('speedUpNode', '⚡', '加速', -256, -336, palette.blue),
+        backdropButton('autoCompoundNode', '🤖', '自动', -112, -336, palette.secondary),
         {
-          name: 'recommendBuyNode', x: 120, y: -336, width: 150, height: 110,
-          graphics: { commands: pillCommands(150, 110, palette.success) as Cmds },
+          name: 'recommendBuyNode', x: 112, y: -336, width: BACKDROP_W, height: 110,
+          graphics: { commands: pillCommands(BACKDROP_W, 110, palette.success) as Cmds },
           children: [{ name: 'icon', y: 14, width: 54, height: 54, sprite: rolePicture(1) }, label('lbPrice', '100', 26, palette.white, 0, -32, palette.successDark)],
         },
-        backdropButton('shopBtn', '🛒', '商店', 270, -336, palette.primary),
+        backdropButton('shopBtn', '🛒', '商店', 256, -336, palette.primary),
         { name: 'finger', x: 137, y: -336, width: 100, height: 100, anchorX: 0.3, anchorY: 0.9, sprite: 'emoji:👆' },
         {
           name: 'btnClose', x: 300, y: 480, width: 80, height: 80, active: false,
