@@ -1,7 +1,7 @@
 // Levels 372, 378, 388, 402, 406 and 413: the solving input gives both success events with the level's
 // hold, a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Sprite } from '../../src/engine';
+import { Sprite, resources, type Prefab } from '../../src/engine';
 import { play, type LevelCase, type Step } from './harness';
 
 /** Taps tile i of level 402's grid n times. */
@@ -68,6 +68,11 @@ describe('level 402: the pipes', () => {
     p.run([...tile(4), { wait: 3 }]);
     expect(pics(p).map((x) => x.rotation)).toEqual(before);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(11);
+  });
+  it('the hint\'s picture of the laid pipes is there for the hint screen', () => {
+    play(402);
+    const tip = resources.get<Prefab>('vekmo_qiv/prefab/tip/vekmo_qiv_tip402');
+    expect(tip?.data.children?.map((c) => c.rotation)).toEqual([270, 90, 90, 0, 90, 180, 270, 90, 90]);
   });
   it('the board is judged only after a turn, and the right mark comes 0.5 s after auto-solve', () => {
     const p = play(402, [{ call: (l) => l.autoSolve() }, { wait: 0.45 }]);
