@@ -26,6 +26,7 @@ export class vekmo_qiv_growthLineRoomList extends Component {
     if (gl.growthLineRoomTitle.length === gl.growthLineRoomLv.length && this.m_roomLevelItemNode && this.m_content) {
       for (let i = 0; i < gl.growthLineRoomTitle.length; i++) {
         const n = instantiate(this.m_roomLevelItemNode);
+        n.name = 'room' + i;
         this.m_content.addChild(n);
         const cell = n.getComponent(vekmo_qiv_growthLineRoomLevelItem);
         if (!cell) continue;

@@ -47,6 +47,7 @@ export class vekmo_qiv_growthLineStudentList extends Component {
       const cells: Node[] = [];
       for (const s of group) {
         const n = instantiate(this.m_studentItemNode);
+        n.name = 'student' + s.studentId;
         holder.addChild(n);
         const cell = n.getComponent(vekmo_qiv_growthLineStudentItem);
         if (!cell) continue;
