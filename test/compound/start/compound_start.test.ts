@@ -3,9 +3,9 @@ import { TestEngine } from '../../../src/engine/testing';
 import { Component, Label, Node, Prefab, director, localStorage, registerClass, resources } from '../../../src/engine';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
-import { CompoundCommon } from '../../../src/compound/CompoundCommon';
+import { CompoundCommon, COMPOUND_KEYS } from '../../../src/compound/CompoundCommon';
 import { RootControl } from '../../../src/compound/RootControl';
-import { growthLineCommon } from '../../../src/growth/growthLineCommon';
+import { growthLineCommon, GROWTH_KEYS } from '../../../src/growth/growthLineCommon';
 import { msg } from '../../../src/compound/MyConstans';
 import { compound_start, SMASH_EGG_KEY, SHOW_GUIDE_KEY } from '../../../src/compound/start/compound_start';
 import { homeLinks } from '../../../src/compound/start/homeLinks';
@@ -281,3 +281,32 @@ describe('layout on the screen', () => {
     expect(sound.x + sound.width).toBeLessThanOrEqual(screen.x + screen.width);
   });
 });
+
+describe('broken storage at home start', () => {
+  it.each([
+    ['broken JSON', '{broken'],
+    ['a wrong type', '"text"'],
+    ['null', 'null'],
+    ['a short list', '[1,2]'],
+  ])('starts with %s under every merge and growth-line key, on the defaults, and keeps the level progress', (_, bad) => {
+    localStorage.setItem(SMASH_EGG_KEY, 'true');
+    localStorage.setItem(SHOW_GUIDE_KEY, 'true');
+    home();
+    const progress = snapshotProgress();
+    director.runSceneImmediate('quillomaret_level');
+    for (const k of [...Object.values(COMPOUND_KEYS), ...Object.values(GROWTH_KEYS)]) localStorage.setItem(k, bad);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    CompoundCommon.resetInstance();
+    const h = home();
+    t.advance(1);
+    expect(h.m_lbGold!.string).toBe('5,000');
+    expect(CompoundCommon.GetInstance().m_gridData).toHaveLength(12);
+    expect(find('Canvas/compound_start_root/boardRoot').children.length).toBe(1);
+    expect(snapshotProgress()).toEqual(progress);
+  });
+});
+
+/** Level progress keys, which no merge or growth-line fallback may touch. */
+function snapshotProgress(): (string | null)[] {
+  return ['vekmo_qiv_levelInfo', 'vekmo_qiv_keyCount'].map((k) => localStorage.getItem(k));
+}
