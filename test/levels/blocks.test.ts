@@ -2,12 +2,12 @@
 // the drag components, hand hint, ordered taps, rub-to-fade, hold timer, the early bounded drag, frame animation.
 import { describe, it, expect } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, NodeEventType, localStorage } from '../../src/engine';
+import { Node, NodeEventType, localStorage, type EventTouch } from '../../src/engine';
 import { fw } from '../../src/framework/fw';
 import { common } from '../../src/game/common';
 import {
   GestureHold, TipTimer, PollClock, giveLevelKeyOnce, GIVEN_KEY, HandHint, OrderedTaps, HoldTimer, rubToFade, boundedDrag,
-  vekmo_qiv_TouchDragger, vekmo_qiv_TouchDraggerInScreen, vekmo_qiv_frameanim, fw_wyb_TapEffecter,
+  vekmo_qiv_TouchDragger, vekmo_qiv_TouchDraggerInScreen, vekmo_qiv_TouchDragger_vq, vekmo_qiv_frameanim, fw_wyb_TapEffecter,
 } from '../../src/levels/kit';
 import { PostureStub } from './harness';
 
@@ -116,6 +116,14 @@ describe('drag components', () => {
     const a = t.centre(piece!);
     t.drag(a, { x: a.x + 1000, y: a.y + 2000 }, 10);
     expect([piece!.x, piece!.y]).toEqual([375 - 50, 667 - 50]);
+  });
+  it('on a picture the level moves itself, the _vq component leaves the moving to the level', () => {
+    const { t, nodes: [pic] } = stage(['pic']);
+    pic!.addComponent(vekmo_qiv_TouchDragger_vq);
+    pic!.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => { const d = e.getDelta(); pic!.setPosition(pic!.x + d.x, pic!.y + d.y); });
+    const a = t.centre(pic!);
+    t.drag(a, { x: a.x + 120, y: a.y }, 6);
+    expect(pic!.x).toBe(120);
   });
   it('the tap effect leaves the level\'s own listener on the same node working', () => {
     const { t, nodes: [btn] } = stage(['btn']);

@@ -176,6 +176,16 @@ describe('world-point mark template', () => {
     expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
   });
 
+  it('a posture level stops the listener at the right mark, and again when it leaves', () => {
+    const p = play(9003, [{ call: (l) => { l.usesPosture = true; } }, { tap: 'b' }]);
+    expect(p.posture.stops).toBe(1);
+    p.root.destroy(); p.t.step();
+    expect(p.posture.stops).toBe(2);
+    const q = play(9003);
+    q.root.destroy(); q.t.step();
+    expect(q.posture.stops).toBe(0);
+  });
+
   it('only4: game_tip3 once past tipBtnQuackTime, and never once answered', () => {
     const p = play(9003, [{ wait: 8.1 }], { tipTime: 8 });
     expect([p.count('game_tip3'), p.level.only4]).toEqual([1, false]);

@@ -2,6 +2,7 @@
 // and the way a level reaches the play scene's toast. Every template derives from it.
 import { Component, Node, game, audioEngine, type AudioClip } from '../../engine';
 import { common } from '../../game/common';
+import { fw } from '../../framework/fw';
 
 /** Level events, sent on the global game target without payload. */
 export const LevelEvent = {
@@ -39,6 +40,10 @@ export abstract class LevelBase extends Component {
 
   /** Detached-template levels play their clips whatever the sound switch says. */
   protected ignoresSoundSwitch = false;
+  /** Posture levels: the listener stops when the level is disabled (and, in the world-point form, at the right mark). */
+  usesPosture = false;
+
+  onDisable(): void { if (this.usesPosture) fw.sdk.stopAccelerometerEvent(); }
 
   /** Plays a clip once, only while the sound switch is on (unless the level ignores it). */
   playClip(clip: AudioClip | null | undefined): void {

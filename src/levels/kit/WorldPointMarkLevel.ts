@@ -2,6 +2,7 @@
 // each wrong answer a clone at a world point; flags only1 / only4.
 import { Node } from '../../engine';
 import { common } from '../../game/common';
+import { fw } from '../../framework/fw';
 import { LevelBase, LevelEvent } from './LevelBase';
 import { cloneMark, runRightMark, runWrongMark, toLocal, worldOf } from './marks';
 
@@ -42,6 +43,7 @@ export class WorldPointMarkLevel extends LevelBase {
 
   playRightAction(): void {
     this.playClip(this.rightAudio);
+    if (this.usesPosture) fw.sdk.stopAccelerometerEvent();
     if (this.rightNode) runRightMark(this, this.rightNode, { hold: this.hold });
   }
 

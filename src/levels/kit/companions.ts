@@ -23,8 +23,13 @@ export class fw_wyb_TapEffecter extends Component {
 }
 registerClass('fw_wyb_TapEffecter', fw_wyb_TapEffecter);
 
-/** The drag component of some prefabs; levels move those pictures themselves, so it only follows the finger. */
-export class vekmo_qiv_TouchDragger_vq extends vekmo_qiv_TouchDragger {}
+/**
+ * The drag component of some prefabs. Levels move those pictures with their own listeners, so it only
+ * tracks the drag state: moving the node as well would make it run at twice the finger's speed.
+ */
+export class vekmo_qiv_TouchDragger_vq extends vekmo_qiv_TouchDragger {
+  protected override moveBy(): void {}
+}
 registerClass('vekmo_qiv_TouchDragger_vq', vekmo_qiv_TouchDragger_vq);
 
 /** Frame animation: node names of its frames (children), shown one at a time. */

@@ -40,6 +40,7 @@
  * - `WorldPointMarkLevel` 348–363: `only1`/`only4`, `accept()` runs the in-place right mark (hold 1 s),
  *   `onBtnWrong(worldPoint)` or `wrongAt(node)` a clone at a world point.
  *
+ * Posture levels set `usesPosture = true` (the listener stops on disable; world-point form also at the right mark).
  * Override `setUp()` (run at the end of onLoad) for touch handlers and idle animations, `onTick(dt)` for
  * per-frame code. Never store anything; every clip goes through `playClip` (sound switch); level events
  * through `notifyGameSuccess1/2`, `notifyGameQuakeScreen` or `emitLevel(LevelEvent.X)`.
