@@ -11,7 +11,7 @@ export class quillomaret_loading extends Component {
   onLoad(): void {
     this.count = 0;
     const bar = this.node.getChildByPath('backdrop/bar/fill');
-    if (bar) { bar.scaleX = 0.05; bar.runAction(scaleTo(0.3, 1, 1)); }
+    if (bar) { bar.scaleX = 0.2; bar.runAction(scaleTo(0.3, 1, 1)); }
   }
 
   update(): void {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Node } from '../../src/engine';
-import { SdkMgr, TEXT_VIDEO_NOT_READY, TEXT_VIDEO_TOAST, TEXT_VIDEO_NOT_SUPPORT } from '../../src/framework/sdk/SdkMgr';
+import { SdkMgr, TEXT_VIDEO_NOT_READY, TEXT_VIDEO_TOAST, TEXT_VIDEO_NOT_SUPPORT, type SdkMgrConfig } from '../../src/framework/sdk/SdkMgr';
 import { VideoADFailCode, type IADCtrler, type VideoResultCallback } from '../../src/framework/sdk/IADCtrler';
 import { freshProcess } from './helpers';
 
@@ -144,10 +144,15 @@ describe('SdkMgr forwarding', () => {
     expect(h.logs).toContain('[showAddToMyGameGuide][NoSupport]');
   });
 
-  it('a share controller that throws answers its caller once', () => {
+  it.each<[string, SdkMgrConfig, unknown[]]>([
+    ['throws', { shareCtrler: { share() { throw new Error('host'); } } }, ['没有分享成功']],
+    ['answers twice', { shareCtrler: { share(_r, cb) { cb?.(); cb?.('late'); } } }, [undefined]],
+    ['answers, then throws', { shareCtrler: { share(_r, cb) { cb?.(); throw new Error('host'); } } }, [undefined]],
+    ['is missing', {}, ['当前平台暂不支持分享']],
+  ])('a share whose controller %s answers its caller once', (_d, config, want) => {
     freshProcess();
     const got: unknown[] = [];
-    new SdkMgr({ shareCtrler: { share() { throw new Error('host'); } } }).share({ title: 't' }, (e) => got.push(e));
-    expect(got).toEqual(['没有分享成功']);
+    new SdkMgr(config).share({ title: 't' }, (e) => got.push(e));
+    expect(got).toEqual(want);
   });
 });

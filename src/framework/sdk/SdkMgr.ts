@@ -26,6 +26,7 @@ export const TEXT_VIDEO_TOAST = '看完广告即可获得奖励';
 export const TEXT_VIDEO_NOT_SUPPORT = '不支持视频广告，请更新应用版本';
 export const TEXT_AD_ERROR = '内容正在加载中，请稍后再试！';
 export const TEXT_SHARE_FAILED = '没有分享成功';
+export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
 
 type Fn = (...a: never[]) => unknown;
 function has<T extends object>(o: T | undefined | null, name: keyof T): boolean {
@@ -163,11 +164,17 @@ export class SdkMgr {
   share(record: ShareRecord, callback?: ShareCallback): void {
     console.log('[SdkMgr][share]');
     const sc = this.shareCtrler;
-    if (!sc || !has(sc, 'share')) return;
-    try { sc.share!(record, callback); } catch (e) {
-      // a controller that throws still answers its caller once
+    // a caller that waits for an answer hears exactly once, whatever the controller does
+    let answered = false;
+    const cb: ShareCallback | undefined = callback && ((err) => {
+      if (answered) { console.warn('[SdkMgr][share] second answer ignored', err); return; }
+      answered = true;
+      try { callback(err); } catch (e) { console.error('[SdkMgr][share] callback failed', e); }
+    });
+    if (!sc || !has(sc, 'share')) { cb?.(TEXT_SHARE_UNSUPPORTED); return; }
+    try { sc.share!(record, cb); } catch (e) {
       console.error('[SdkMgr][share] failed', e);
-      callback?.(TEXT_SHARE_FAILED);
+      if (!answered) cb?.(TEXT_SHARE_FAILED);
     }
   }
 

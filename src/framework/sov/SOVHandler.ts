@@ -6,12 +6,12 @@ import { getCommon } from '../gameLink';
 import { showConfirm } from '../uiBridge';
 import { VideoADFailCode, type VideoResultCallback } from '../sdk/IADCtrler';
 import type { ShareRecord } from '../sdk/IShareCtrler';
-import { once } from '../sdk/SdkMgr';
+import { once, TEXT_SHARE_UNSUPPORTED } from '../sdk/SdkMgr';
 
 export type ShareResultCallback = (err?: string | null) => void;
 
 export const TEXT_VIDEO_UNFINISHED = '没看完视频';
-export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
+export { TEXT_SHARE_UNSUPPORTED } from '../sdk/SdkMgr';
 
 export class SOVHandler {
   rewardVideoType: string | undefined;
