@@ -3,6 +3,7 @@
 //   { tap: path }  { drag: path, to: path | { x, y } }  { dragBy: path, by: { x, y } }
 //   { wait: seconds }  { posture: 'AT_…' } (the on-screen posture control)  { text: '…', box: path }
 export const solutions = {
+  23: [...Array(4).fill({ tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }],
   101: [{ tap: 'counter/okBtn' }],
   109: [{ tap: 'btnNode/btn9' }],
   139: [{ tap: 'btnNode/num2' }],
@@ -11,4 +12,11 @@ export const solutions = {
   262: [{ dragBy: 'redSlot/1', by: { x: -230, y: 0 } }, ...[1, 2, 3, 4, 5, 6].map((i) => ({ tap: `slot${i}/3` }))],
   309: [{ drag: 'sun', to: 'mountain' }],
   321: [{ tap: 'layout/item3' }],
+  372: [{ tap: 'pic' }],
+  373: [{ tap: 'redCircle' }],
+  378: [{ dragBy: 'item3', by: { x: 200, y: 0 } }, { tap: 'bagLabel' }],
+  388: [{ drag: 'item1', to: 'item2' }, { drag: 'item2', to: 'item3' }, { drag: 'item3', to: 'item4' }],
+  402: [1, 1, 3, 1, 1, 1, 1, 0, 2].flatMap((n, i) => Array(n).fill({ tap: `layout/#${i}`, pause: 0.35 })),
+  406: [{ drag: 'sun', to: 'mountain1' }, { drag: 'sun', to: 'mountain2' }],
+  413: [{ stackCatch: 'item1', seconds: 60 }],
 };

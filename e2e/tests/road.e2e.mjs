@@ -30,12 +30,40 @@ async function dragPage(page, from, to, steps = 12) {
   await page.mouse.up();
 }
 
+// Level 413: hold the bun and keep it under each falling layer until the burger is built.
+async function stackCatch(h, root, s) {
+  const { page } = h;
+  const bun = await pointAt(h, root, s.stackCatch);
+  await page.mouse.move(bun.x, bun.y);
+  await page.mouse.down();
+  let x = bun.x;
+  const until = Date.now() + (s.seconds ?? 60) * 1000;
+  while (Date.now() < until) {
+    const st = await h.game(([r, cls]) => {
+      const l = window.__game.component(r, cls);
+      if (!l) return null;
+      const falling = l.bagArray.find((n) => n.getComponent(`${cls}Piece`)?.isStart);
+      return { end: l.isEnd, x: falling ? window.__game.box(falling).x : null };
+    }, [root, root]);
+    if (!st || st.end) break;
+    if (st.x != null) {
+      const step = Math.max(-25, Math.min(25, st.x - x));
+      x += step;
+      await page.mouse.move(x, bun.y);
+    }
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 async function runStep(h, root, s) {
   const { page } = h;
-  if ('tap' in s) {
+  if ('stackCatch' in s) {
+    await stackCatch(h, root, s);
+  } else if ('tap' in s) {
     const p = await pointAt(h, root, s.tap);
     await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout((s.pause ?? 0.12) * 1000);
   } else if ('wait' in s) {
     await page.waitForTimeout(s.wait * 1000);
   } else if ('drag' in s) {

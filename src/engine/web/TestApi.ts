@@ -11,6 +11,10 @@ export interface GameTestApi {
   find(pathOrName: string): NodeBox | null;
   /** A node by path under the first active node named `root` ("" for the root itself). */
   findIn(root: string, path: string): NodeBox | null;
+  /** The page box of a node the test already holds. */
+  box(node: Node): NodeBox | null;
+  /** The first component of that class name on the first active node named `root`. */
+  component(root: string, className: string): unknown;
   /** Page pixels per design unit. */
   pageScale(): number;
   names(): string[];
@@ -25,8 +29,10 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
     find: (q) => boxOf(findNode(q)),
     findIn: (root, path) => {
       const r = findNode(root);
-      return boxOf(r && path ? r.getChildByPath(path) : r);
+      return boxOf(r && path ? childByPath(r, path) : r);
     },
+    box: (n) => boxOf(n),
+    component: (root, className) => findNode(root)?.getComponent(className) ?? null,
     pageScale: () => backend.worldRectToPage(0, 0, 1, 1).w,
     names: () => {
       const out: string[] = [];
@@ -47,6 +53,17 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
   }
   (window as unknown as { __game: GameTestApi }).__game = api;
   return api;
+}
+
+/** A path of child names; "#3" stands for the fourth child, for children that share a name. */
+function childByPath(root: Node, path: string): Node | null {
+  let n: Node | null = root;
+  for (const part of path.split('/')) {
+    if (!n) return null;
+    const m = /^#(\d+)$/.exec(part);
+    n = m ? n.children[Number(m[1])] ?? null : n.getChildByName(part);
+  }
+  return n;
 }
 
 /** By path from the scene root, else the first active node of that name, else any node of that name. */
