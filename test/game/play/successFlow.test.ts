@@ -2,7 +2,9 @@ import { describe, it, expect } from 'vitest';
 import { game, localStorage, Prefab, resources } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { links } from '../../../src/game/coreLinks';
-import { playWorld, passUpTo } from './playHarness';
+import { playWorld, passUpTo, registerStandInLevel, type PlayWorld } from './playHarness';
+import { registerAll, resetRegisterAll } from '../../../src/registerAll';
+import { GrowthLineCommon } from '../../../src/growth/growthLineCommon';
 import { ROOM_POPUP_PATH } from '../../../src/game/play/PlaySuccessFlow';
 import { fw } from '../../../src/framework/fw';
 import { cst } from '../../../src/framework/cst';
@@ -229,6 +231,66 @@ describe('success flow: interstitial', () => {
     game.emit('game_success2');
     w.t.advance(0.1);
     expect(asked).toEqual([]);
+    expect(s.successUINode!.active).toBe(false);
+  });
+});
+
+describe('success flow with the growth line\'s own popups', () => {
+  /** The play world with every subsystem registered and a fresh growth-line record. */
+  function fullWorld() {
+    const w = playWorld();
+    resetRegisterAll();
+    registerAll();
+    for (let n = 1; n <= 415; n++) registerStandInLevel(n);
+    const gl = new GrowthLineCommon();
+    gl.loadRoomGet(); gl.loadRoomWaiting(); gl.loadStudentGet(); gl.loadStudentWaiting();
+    common.growthLineCommon = gl;
+    common.isAuditing = 0;
+    return { w, gl };
+  }
+  const popupOk = (w: PlayWorld, name: string) => w.t.find(`Canvas/quillomaret_game/${name}/panel/btnOK`);
+
+  it('first pass of 25: the room popup, then the result screen when it closes; a replay shows none', () => {
+    const { w, gl } = fullWorld();
+    passUpTo(24);
+    const s = w.enter({ position: 25 });
+    w.level()!.win(0.1);
+    w.t.advance(0.5);
+    const popup = w.t.find('Canvas/quillomaret_game/vekmo_qiv_growthLineRoomLevelShow');
+    expect(popup.active).toBe(true);
+    expect(gl.m_getNewRoomFlag).toBe(true);
+    expect(s.successUINode!.active).toBe(false);
+    w.t.tap(popupOk(w, 'vekmo_qiv_growthLineRoomLevelShow'));
+    w.t.advance(1);
+    expect(s.successUINode!.active).toBe(true);
+    const rooms = gl.growthLineRoomGetArr.length;
+    w.t.tap(w.node('successUI/arrNode/restartBtn'));
+    w.t.advance(0.2);
+    w.level()!.win(0.1);
+    w.t.advance(0.5);
+    expect(popup.active).toBe(false);
+    expect(gl.growthLineRoomGetArr).toHaveLength(rooms);
+    expect(s.successUINode!.active).toBe(true);
+  });
+
+  it('first pass of 13: the student popup, its offline share added once', () => {
+    const { w, gl } = fullWorld();
+    let income = 0;
+    links.useCompoundCommon(() => ({
+      m_eventHideFlag: false, saveCompoundCommonData() {}, loadOffLineTime() {}, setGridDataUnlockState() {},
+      get m_studentOffLineIncome() { return income; }, set m_studentOffLineIncome(v: number) { income = v; },
+      saveStudentOffLineIncome() {},
+    }) as never);
+    passUpTo(12);
+    const s = w.enter({ position: 13 });
+    w.level()!.win(0.1);
+    w.t.advance(0.5);
+    game.emit('game_success2');
+    w.t.advance(0.5);
+    expect(w.t.find('Canvas/quillomaret_game/vekmo_qiv_growthLineStudentGetShow').active).toBe(true);
+    expect(gl.m_getNewStudentFlag).toBe(true);
+    const student = gl.getStudentInfoByLevel(13)!;
+    expect(income).toBe(Math.trunc(100 * Number(student.income)));
     expect(s.successUINode!.active).toBe(false);
   });
 });
