@@ -65,6 +65,7 @@ const liveCopies = (p: Play) => p.root.children.filter((c) => c.name === 'wrong'
 describe('detached template', () => {
   it('three wrong confirms within 0.3 s: three copies at the template, no quake, no lock; each copy goes after 0.6 s', () => {
     const p = play(9001, [{ text: '八' }, { tap: 'okBtn' }, { tap: 'okBtn' }, { tap: 'okBtn' }]);
+    expect(p.level.isOpen()).toBe(true);
     const tpl = p.level.wrongNode as Node;
     const copies = liveCopies(p);
     expect(copies).toHaveLength(3);
@@ -106,6 +107,7 @@ describe('detached template', () => {
 
   it('with the wrong node in place: the prefab node itself, "game_quake" at its end and the input lock for 0.6 s', () => {
     const p = play(9002, [{ tap: 'btn1' }, { tap: 'btn2' }]);
+    expect(p.level.isOpen()).toBe(false);
     expect(liveCopies(p)).toHaveLength(0);
     expect(p.level.wrongNode.active).toBe(true);
     expect(p.names()).toEqual([]);

@@ -11,8 +11,8 @@ export class DetachedLevel extends FixedMarkLevel {
   /** 160 and 229 animate the prefab's own wrong node (in place, with "game_quake") instead of copies. */
   wrongInPlace = false;
 
-  /** Usable at once again: copies set no lock. */
-  override isOpen(): boolean { return this.only1; }
+  /** Usable at once again: copies set no lock (the in-place form keeps the input lock). */
+  override isOpen(): boolean { return this.only1 && (!this.wrongInPlace || this.only2); }
 
   /** A copy of `wrongNode` under `parent` (the level root) at a world point (default the world origin). */
   override playWrongAction(parent: Node | null = null, worldPoint?: { x: number; y: number }): void {

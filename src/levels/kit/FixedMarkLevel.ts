@@ -55,11 +55,13 @@ export class FixedMarkLevel extends LevelBase {
   only1 = true;
   /** Input lock (false while a wrong mark plays), or a level's own second guard. */
   only2 = true;
-  only3 = true;
   btnState: number[] = [];
   tip = new TipTimer('single');
   poll = new PollClock(0.1);
 
+  /** "game_tip1" not yet sent (two-stage); single-stage levels may use it as a one-time flag of their own. */
+  get only3(): boolean { return this.tip.pending1; }
+  set only3(v: boolean) { this.tip.pending1 = v; }
   get only4(): boolean { return this.tip.pending; }
   set only4(v: boolean) { this.tip.pending = v; }
 
@@ -71,7 +73,7 @@ export class FixedMarkLevel extends LevelBase {
 
   onLoad(): void {
     this.timer = 0; this.timer1 = 0;
-    this.only1 = true; this.only2 = true; this.only3 = true;
+    this.only1 = true; this.only2 = true;
     this.tip = new TipTimer(this.tipMode);
     this.poll = new PollClock(this.pollPeriod || 0.1);
     const n = Array.isArray(this.wrongNode) ? this.wrongNode.length : this.moveWrongToButton ? this.lockSize : 0;
