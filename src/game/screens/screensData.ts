@@ -138,8 +138,8 @@ export function tipUIData(): NodeData {
         tipLabel: { $comp: 'Label', path: `${T}/box/tipLabel` },
         tipNode: { $node: `${T}/box/tipNode` },
         shopNode: { $node: `${T}/shopNode` },
-        getKeyBtn: { $node: `${T}/box/getKeyBtn` },
-        continueBtn1: { $node: `${T}/box/continueBtn` },
+        getKeyBtn: { $node: `${T}/box/btnRow/getKeyBtn` },
+        continueBtn1: { $node: `${T}/box/btnRow/continueBtn` },
         m_btnClose: { $node: `${T}/box/closeBtn` },
       },
     }],
@@ -157,8 +157,15 @@ export function tipUIData(): NodeData {
         { name: 'bulb', y: 250, width: 90, height: 90, sprite: 'emoji:💡' },
         text('tipLabel', '', 42, palette.text, { y: 20, width: 540, height: 400, lineHeight: 60 }),
         { name: 'tipNode', y: 20, width: 540, height: 400 },
-        pill('getKeyBtn', '获取钥匙', handler(TIP, 'onShopBtn', undefined, T), { x: -140, y: -300, w: 240, h: 88, colour: palette.gold, children: [videoIcon(-100, 34)] }),
-        pill('continueBtn', '继 续', handler(TIP, 'onContinueBtn', undefined, T), { x: 140, y: -300, w: 240, h: 88, colour: palette.success, active: false }),
+        {
+          // a row, so the get-key button stands centred whenever "继 续" is hidden
+          name: 'btnRow', y: -300, width: 520, height: 88,
+          components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 40 } }],
+          children: [
+            pill('getKeyBtn', '获取钥匙', handler(TIP, 'onShopBtn', undefined, T), { w: 240, h: 88, colour: palette.gold, children: [videoIcon(-100, 34)] }),
+            pill('continueBtn', '继 续', handler(TIP, 'onContinueBtn', undefined, T), { w: 240, h: 88, colour: palette.success, active: false }),
+          ],
+        },
         closeButton('closeBtn', handler(TIP, 'onContinueBtn', undefined, T), 290, 370),
       ] }),
       { name: 'shopNode', zIndex: 10 },
