@@ -243,3 +243,32 @@ describe('red-circle reveal', () => {
     expect(p.node('redCircle').opacity).toBe(255);
   });
 });
+
+// ---- poll clock in a level ----
+
+/** A drop-check level: counts its polls per frame and accepts on the third. */
+class vekmo_qiv_level9006 extends FixedMarkLevel {
+  override pollPeriod = 0.1;
+  polls: number[] = [];
+  frame = 0;
+  protected override onTick(): void { this.frame++; }
+  protected override onPoll(): void {
+    this.polls.push(this.frame);
+    if (this.only1 && this.polls.length === 3) this.accept();
+  }
+}
+defineLevel(9006, vekmo_qiv_level9006, levelPrefab(9006, {
+  title: '拖过去', nodes: [picture('piece', '🍎', { x: 0, y: 0 })], marks: [rightMark()], props: { rightNode: bindNode('right') },
+}));
+
+describe('poll clock in a level', () => {
+  it('runs at most once a frame, even on a long frame; the check that succeeds ends the level once', () => {
+    const p = play(9006);
+    for (let i = 0; i < 2; i++) p.t.step(0.5);
+    expect(p.level.polls.length).toBeLessThanOrEqual(2);
+    p.advance(3);
+    expect(p.level.polls.length).toBeGreaterThan(20);
+    expect(new Set(p.level.polls).size).toBe(p.level.polls.length);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
