@@ -79,7 +79,7 @@ export function roomItemData(): NodeData {
 
 export function studentItemData(): NodeData {
   return cellData('vekmo_qiv_growthLineStudentItem', '显示',
-    { name: 'imgIcon', y: 46, width: 160, height: 160, sprite: GROWTH_TEXTURE + 'tongxue/2-4' },
+    { name: 'imgIcon', y: 62, width: 144, height: 144, sprite: GROWTH_TEXTURE + 'tongxue/2-4' },
     [text('lbName', '', 30, palette.text, { y: -42 })]);
 }
 
@@ -165,7 +165,7 @@ function popupFrame(comp: string, props: Record<string, PropValue>, children: No
 }
 
 const verticalPlate = (name: string, x: number, y: number): NodeData => ({
-  name: name + 'Plate', x, y, width: 56, height: 200,
+  name: 'titlePlate', x, y, width: 56, height: 200,
   graphics: { commands: [['roundRect', -28, -100, 56, 200, 14], ['fill', 'rgba(176,58,46,0.9)']] },
   children: [{ name, width: 56, height: 200, label: { string: '', fontSize: 34, color: palette.hint, bold: true, lineHeight: 38, overflow: 'none' } }],
 });

@@ -12,7 +12,7 @@ const on = (handler: string, data?: string, component = C): ClickHandlerData =>
 const node = (path: string): PropValue => ({ $node: path });
 const label = (path: string): PropValue => ({ $comp: 'Label', path });
 
-export const YARD_W = 750, YARD_H = 540;
+export const YARD_W = 750, YARD_H = 480;
 const ROW_H = YARD_H / 3;
 
 function bottomButton(name: string, caption: string, handler: string, x: number, colour: string, active = true): NodeData {
@@ -28,7 +28,7 @@ export function mansionData(): NodeData {
     components: [{ type: C, props: {
       m_btnRoom: node('roomNode/btnRoom'), m_imgRoomBg: node('roomNode/imgRoomBg'),
       m_imgRoomIcon: { $comp: 'Sprite', path: 'roomNode/btnRoom/imgRoomIcon' }, m_lbRoomName: label('roomNode/namePlate/lbRoomName'),
-      m_roleNode: node('roleNode/figure'), m_lbRoleLv: label('roleNode/plate/lbRoleLv'), m_lbRoleName: label('roleNode/plate/lbRoleName'),
+      m_roleNode: node('roleNode/figure'), m_lbRoleLv: label('roleNode/plate/lv/lbRoleLv'), m_lbRoleName: label('roleNode/plate/lbRoleName'),
       m_studentShowListNode: node('yard'), m_studentShowListNode1: node('yard/row1'), m_studentShowListNode2: node('yard/row2'),
       m_studentShowListNode3: node('yard/row3'), m_studentShowItemPrefab: { $prefab: PATHS.studentShowItem },
       m_lbKeyCount: label('keyBar/lbKeyCount'),
@@ -58,7 +58,7 @@ export function mansionData(): NodeData {
           { name: 'imgRoomBg', width: 470, height: 470, graphics: { commands: [['circle', 0, 0, 230], ['fill', 'rgba(255,224,102,0.55)'], ['circle', 0, 0, 190], ['fill', 'rgba(255,255,255,0.6)']] } },
           { name: 'btnRoom', width: 400, height: 400, button: { handlers: [on('btnClick_room')], transition: 'scale' },
             children: [{ name: 'imgRoomIcon', width: 400, height: 400, sprite: roomTexture(0) }] },
-          { ...panelNode('namePlate', 260, 70, { y: -230, colour: palette.danger, edge: palette.dangerDark, radius: 30 }),
+          { ...panelNode('namePlate', 260, 70, { y: -262, colour: palette.danger, edge: palette.dangerDark, radius: 30 }),
             children: [text('lbRoomName', '', 36, palette.white, { outline: true })] },
         ],
       },
@@ -77,7 +77,7 @@ export function mansionData(): NodeData {
         ],
       },
       {
-        name: 'yard', y: -330, width: YARD_W, height: YARD_H,
+        name: 'yard', y: -300, width: YARD_W, height: YARD_H,
         graphics: { commands: [['roundRect', -355, -YARD_H / 2, 710, YARD_H, 40], ['fill', 'rgba(255,255,255,0.18)']] },
         children: [1, 2, 3].map((i) => ({ name: `row${i}`, y: ROW_H * (2 - i), width: 670, height: ROW_H })),
       },

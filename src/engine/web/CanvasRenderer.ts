@@ -195,14 +195,19 @@ export class CanvasRenderer implements Renderer {
     const c = document.createElement('canvas');
     c.width = pw; c.height = ph;
     const g = c.getContext('2d');
-    if (!g) return null;
-    g.scale(pw / w, ph / h);
-    g.save(); painter(g, w, h); g.restore();
+    // the picture once on its own canvas: a painter of several shapes must mask in one operation
+    const src = document.createElement('canvas');
+    src.width = pw; src.height = ph;
+    const sg = src.getContext('2d');
+    if (!g || !sg) return null;
+    sg.scale(pw / w, ph / h);
+    painter(sg, w, h);
+    g.drawImage(src, 0, 0);
     g.globalCompositeOperation = 'multiply';
     g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
-    g.fillRect(0, 0, w, h);
+    g.fillRect(0, 0, pw, ph);
     g.globalCompositeOperation = 'destination-in';
-    g.save(); painter(g, w, h); g.restore();
+    g.drawImage(src, 0, 0);
     if (this.tintCache.size > 96) this.tintCache.delete(this.tintCache.keys().next().value!);
     this.tintCache.set(key, c);
     return c;
