@@ -12,7 +12,7 @@ const on = (handler: string, data?: string, component = C): ClickHandlerData =>
 const node = (path: string): PropValue => ({ $node: path });
 const label = (path: string): PropValue => ({ $comp: 'Label', path });
 
-export const YARD_W = 750, YARD_H = 480;
+export const YARD_W = 750, YARD_H = 440;
 const ROW_H = YARD_H / 3;
 
 function bottomButton(name: string, caption: string, handler: string, x: number, colour: string, active = true): NodeData {
@@ -34,7 +34,7 @@ export function mansionData(): NodeData {
       m_lbKeyCount: label('keyBar/lbKeyCount'),
       m_btnRoomList: node('btnRoomList'), m_btnStudent: node('btnStudent'), m_btnAddKey: node('btnAddKey'),
       m_btnBack: node('btnBack'), m_btnShareVideo: node('btnShareVideo'),
-    } }],
+    } }, { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
     children: [
       {
         name: 'bg', width: 1500, height: 2668, blockInput: true,
@@ -77,7 +77,7 @@ export function mansionData(): NodeData {
         ],
       },
       {
-        name: 'yard', y: -300, width: YARD_W, height: YARD_H,
+        name: 'yard', y: -250, width: YARD_W, height: YARD_H,
         graphics: { commands: [['roundRect', -355, -YARD_H / 2, 710, YARD_H, 40], ['fill', 'rgba(255,255,255,0.18)']] },
         children: [1, 2, 3].map((i) => ({ name: `row${i}`, y: ROW_H * (2 - i), width: 670, height: ROW_H })),
       },
