@@ -8,7 +8,7 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
-  7: '边数最多，一眼就看出来了！',
+  7: '五角星有10条边，边数最多！',
   14: '拼得严丝合缝！',
   38: '关机大法好，电脑终于安静了！',
   94: '另一只耳朵最像右耳朵！',

@@ -9,7 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
-  7: '数一数每个图形的边，\n边最多的就是答案。',
+  7: '数一数每个图形的边：\n五角星有10条边，\n比八边形还多！',
   14: '四块拼在一起，\n拼成一个长方形。',
   23: '数一数袜子上的洞，\n用加减键填上4。',
   38: '先把电脑拖开，\n后面藏着电源开关。',

@@ -65,3 +65,4 @@ export { fw_wyb_TapEffecter, vekmo_qiv_TouchDragger_vq, vekmo_qiv_frameanim } fr
 export * from './prefabKit';
 export { defineLevel, registerLevels, levelCatalog, type LevelEntry } from './levelRegistry';
 export * from './blocks';
+export { resetBoundedDrag, type ResetBoundedDragOptions, type AxisLimit } from './blocks/ResetBoundedDrag';

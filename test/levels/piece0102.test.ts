@@ -1,0 +1,50 @@
+// Levels 7, 14, 38 and 94: the solving input gives both success events with the level's hold, a wrong
+// input (where there is one) the wrong mark and no success; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { play, type LevelCase } from './harness';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+
+// gap: seconds from the first "game_success1" to "game_success2"
+const CASES: (LevelCase & { gap: number; success1?: number })[] = [
+  { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+];
+
+describe.each(CASES)('level $level', (c) => {
+  it('the solving input gives game_success1 then game_success2 after the hold', () => {
+    const p = play(c.level, [...c.solve, { wait: 6 }]);
+    const ok = p.names().filter((n) => n.startsWith('game_success'));
+    expect(ok.filter((n) => n === 'game_success1')).toHaveLength(c.success1 ?? 1);
+    expect(ok[0]).toBe('game_success1');
+    expect(ok.at(-1)).toBe('game_success2');
+    expect(ok.filter((n) => n === 'game_success2')).toHaveLength(1);
+    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
+    expect(p.node('right').active).toBe(true);
+  });
+  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
+    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+  it('has its own hint and success phrase', () => {
+    expect(TIP_TEXTS[c.level]).toBeTruthy();
+    expect(SUCCESS_TEXTS[c.level]).toBeTruthy();
+  });
+});
+
+describe('level 7: the star has ten sides', () => {
+  it('each wrong card locks only itself for 0.6 s; the star is right while another card\'s mark plays', () => {
+    const p = play(7, [{ tap: 'btn1' }, { tap: 'btn1' }, { tap: 'btn2' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.2 }, { tap: 'btn4' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
+    p.run([{ tap: 'btn3' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+  });
+  it('sends its own tip event once past the tip time, and none once answered', () => {
+    const slow = play(7, [{ wait: 61 }, { wait: 30 }]);
+    expect(slow.names()).toEqual(['game_tip7']);
+    const quick = play(7, [{ tap: 'btn4' }, { wait: 70 }]);
+    expect(quick.names()).not.toContain('game_tip7');
+  });
+});
