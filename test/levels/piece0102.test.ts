@@ -8,6 +8,7 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: (LevelCase & { gap: number; success1?: number })[] = [
   { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 94, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -46,5 +47,27 @@ describe('level 7: the star has ten sides', () => {
     expect(slow.names()).toEqual(['game_tip7']);
     const quick = play(7, [{ tap: 'btn4' }, { wait: 70 }]);
     expect(quick.names()).not.toContain('game_tip7');
+  });
+});
+
+describe('level 94: the other ear', () => {
+  it('the red circle shows at once, the right mark 1.1 s later; the right ear itself is no answer', () => {
+    const p = play(94);
+    p.t.tap({ x: p.at('dog').x - 150, y: p.at('dog').y + 10 });
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'btn5' }, { wait: 0.5 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    p.run([{ wait: 1 }]);
+    expect(p.node('right').active).toBe(true);
+    expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
+  });
+  it('every thing on offer has its own wrong mark; none answers after the ear', () => {
+    const p = play(94, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'btn4' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+    p.run([{ tap: 'btn5' }, { tap: 'btn1' }, { wait: 4 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(4);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
