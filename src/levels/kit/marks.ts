@@ -40,6 +40,8 @@ export interface WrongMarkOptions {
   destroy?: boolean;
   /** Log line of the cloned templates before the clone goes. */
   log?: boolean;
+  /** Scale the mark grows to (default 1). */
+  growTo?: number;
 }
 
 /** Shows `node` at 0.3 and runs the 0.6 s wrong mark: fade in, grow, shrink, fade out, quake, end step. */
@@ -48,7 +50,7 @@ export function runWrongMark(level: LevelBase, node: Node, opts: WrongMarkOption
   node.scale = 0.3;
   const steps: Action[] = [
     fadeIn(0.1),
-    scaleTo(0.3, 1).easing(easeExponentialOut()),
+    scaleTo(0.3, opts.growTo ?? 1).easing(easeExponentialOut()),
     scaleTo(0.1, 0.3),
     fadeOut(0.1),
   ];
