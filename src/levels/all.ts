@@ -2,6 +2,7 @@
 // One line per level file, sorted by level number.
 import './kit';
 import './vekmo_qiv_level7';
+import './vekmo_qiv_level14';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
@@ -13,6 +14,7 @@ import './vekmo_qiv_level250';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level309';
 import './vekmo_qiv_level321';
+import './vekmo_qiv_level323';
 import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
 import './vekmo_qiv_level378';

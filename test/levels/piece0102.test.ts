@@ -1,13 +1,25 @@
 // Levels 7, 14, 38 and 94: the solving input gives both success events with the level's hold, a wrong
 // input (where there is one) the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase } from './harness';
+import { play, type LevelCase, type Step } from './harness';
+
+/** Drags a piece so that its centre lands `by` away from the centre of node `of`. */
+const dragNear = (piece: string, of: string, by: { x: number; y: number }): Step => ({ call: (_l: unknown, p: any) => {
+  const c = p.at(of);
+  p.t.drag(p.at(piece), { x: c.x + by.x, y: c.y + by.y });
+} });
+// the four triangles' places around the square's centre (half side 130)
+const SLOTS: Record<string, { x: number; y: number }> = {
+  piece1: { x: 0, y: -65 }, piece2: { x: 0, y: 65 }, piece3: { x: -65, y: 0 }, piece4: { x: 65, y: 0 },
+};
+const SQUARE_14: Step[] = Object.entries(SLOTS).map(([n, o]) => dragNear(n, 'square', { x: o.x + 12, y: o.y - 10 }));
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: (LevelCase & { gap: number; success1?: number })[] = [
   { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 14, solve: SQUARE_14, gap: 2.4 },
   { level: 94, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
 ];
 
@@ -69,5 +81,31 @@ describe('level 94: the other ear', () => {
     p.run([{ tap: 'btn5' }, { tap: 'btn1' }, { wait: 4 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(4);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 14: the square is a rectangle', () => {
+  it('pieces let go near their places click into the frame; the square counts only once all are let go', () => {
+    const p = play(14, SQUARE_14.slice(0, 3));
+    const c = p.at('square'), to = { x: c.x + 65, y: c.y };
+    const id = p.t.drag(p.at('piece4'), to, 10, false);
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    const sq = p.node('square');
+    expect([p.node('piece1').x, p.node('piece1').y]).toEqual([sq.x, sq.y - 65]);
+    p.t.touchEnd(id, to);
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
+    p.run([{ dragBy: 'piece1', by: { x: 200, y: 0 } }]);
+    expect(p.node('piece1').x).toBe(sq.x);
+  });
+  it('the square built anywhere else is right too; the pieces in a row or out of place are not', () => {
+    const away: Step[] = Object.entries(SLOTS).map(([n, o]) => dragNear(n, 'square', { x: o.x + 40, y: o.y - 400 }));
+    expect(play(14, [...away, { wait: 3 }]).names()).toEqual(['game_success1', 'game_success2']);
+    const row: Step[] = ['piece1', 'piece2', 'piece3', 'piece4'].map((n, i) => dragNear(n, 'square', { x: -300 + i * 200, y: 280 }));
+    const swapped: Step[] = [dragNear('piece1', 'square', SLOTS.piece2!), dragNear('piece2', 'square', SLOTS.piece1!),
+      dragNear('piece3', 'square', SLOTS.piece3!), dragNear('piece4', 'square', SLOTS.piece4!)];
+    expect(play(14, [...row, { wait: 3 }]).names()).toEqual([]);
+    expect(play(14, [...swapped, { wait: 3 }]).names()).toEqual([]);
   });
 });

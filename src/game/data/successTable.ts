@@ -9,7 +9,7 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
   7: '五角星有10条边，边数最多！',
-  14: '拼得严丝合缝！',
+  14: '正方形也是长方形，拼得严丝合缝！',
   38: '关机大法好，电脑终于安静了！',
   94: '另一只耳朵最像右耳朵！',
   101: '没转的轮子也被你看穿了！',
@@ -27,6 +27,7 @@ export const SUCCESS_TEXTS: Record<number, string> = {
   262: '六个蓝气球，一个都没漏！',
   309: '太阳点燃了火山，轰！',
   321: '黑眼圈这么重，熊猫最辛苦！',
+  323: '再大的力气也举不起自己！',
   224: '0+0=0，学霸就是学霸！',
   // one thank-you line shared by these level numbers
   205: '感谢一路相伴！', 206: '感谢一路相伴！', 207: '感谢一路相伴！', 208: '感谢一路相伴！', 209: '感谢一路相伴！',

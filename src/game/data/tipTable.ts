@@ -10,7 +10,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
   7: '数一数每个图形的边：\n五角星有10条边，\n比八边形还多！',
-  14: '四块拼在一起，\n拼成一个长方形。',
+  14: '正方形也是长方形！\n把四个三角形\n拼进方框成正方形。',
   23: '数一数袜子上的洞，\n用加减键填上4。',
   38: '先把电脑拖开，\n后面藏着电源开关。',
   94: '最像右耳朵的\n是小狗的左耳朵，\n点它的另一只耳朵。',
@@ -27,6 +27,7 @@ export const TIP_TEXTS: Record<number, string> = {
   262: '题目里的气球也算，\n红气球下面还藏着一个。',
   309: '太阳那么烫，\n把它拖进火山口试试。',
   321: '熊猫的黑眼圈，\n一定是熬夜干活熬出来的。',
+  323: '大力士能举起很多东西，\n可他举得起自己吗？',
   224: '8上面的圈可以拿下来，\n把它拖进空格：0+0=0。',
 };
 
