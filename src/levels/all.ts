@@ -4,6 +4,7 @@ import './kit';
 import './vekmo_qiv_level7';
 import './vekmo_qiv_level14';
 import './vekmo_qiv_level23';
+import './vekmo_qiv_level38';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
 import './vekmo_qiv_level109';

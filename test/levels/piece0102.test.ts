@@ -20,6 +20,7 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 const CASES: (LevelCase & { gap: number; success1?: number })[] = [
   { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 14, solve: SQUARE_14, gap: 2.4 },
+  { level: 38, solve: [{ dragBy: 'computer', by: { x: -250, y: 0 } }, { tap: 'switchBtn' }], gap: 1.4 },
   { level: 94, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
 ];
 
@@ -107,5 +108,30 @@ describe('level 14: the square is a rectangle', () => {
       dragNear('piece3', 'square', SLOTS.piece3!), dragNear('piece4', 'square', SLOTS.piece4!)];
     expect(play(14, [...row, { wait: 3 }]).names()).toEqual([]);
     expect(play(14, [...swapped, { wait: 3 }]).names()).toEqual([]);
+  });
+});
+
+describe('level 38: the switch behind the computer', () => {
+  it('a tap on the covered switch reaches only the computer; once uncovered it switches off, screen and all', () => {
+    const p = play(38, [{ tap: 'switchBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'computer', by: { x: 0, y: 300 } }, { tap: 'switchBtn' }, { wait: 0.25 }]);
+    expect(p.node('computer/screen').scale).toBe(0);
+    p.run([{ wait: 2 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+  it('the computer is put back inside its limits and stays put after the answer', () => {
+    const p = play(38, [{ dragBy: 'computer', by: { x: 600, y: -600 }, steps: 30 }]);
+    const c = p.node('computer');
+    expect(c.x).toBeGreaterThanOrEqual(140);
+    expect(c.x).toBeLessThanOrEqual(150 + 20);
+    expect(c.y).toBeGreaterThanOrEqual(-280 - 20);
+    expect(c.y).toBeLessThanOrEqual(-270);
+    p.run([{ dragBy: 'computer', by: { x: -300, y: 0 } }, { tap: 'switchBtn' }]);
+    expect(p.count('game_success1')).toBe(1);
+    const at = [c.x, c.y];
+    p.run([{ dragBy: 'computer', by: { x: 100, y: 100 } }]);
+    expect([c.x, c.y]).toEqual(at);
   });
 });
