@@ -142,6 +142,7 @@ export class CanvasRenderer implements Renderer {
   private clipMask(n: Node, mask: Mask): void {
     const ctx = this.ctx;
     const r = n.getLocalRect();
+    if (mask.type === MaskType.STENCIL) { this.clipStencil(mask); return; }
     ctx.beginPath();
     if (mask.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
     if (mask.type === MaskType.ELLIPSE) {
@@ -149,6 +150,24 @@ export class CanvasRenderer implements Renderer {
     } else if (mask.radius > 0) roundRectPath(ctx, r.x, r.y, r.width, r.height, mask.radius);
     else ctx.rect(r.x, r.y, r.width, r.height);
     ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+  }
+
+  /** A painted stencil: the union of its circles, or (inverted) the plane minus each circle in turn. */
+  private clipStencil(mask: Mask): void {
+    const ctx = this.ctx;
+    if (!mask.inverted) {
+      ctx.beginPath();
+      for (const c of mask.stencil) { ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2); }
+      ctx.clip('nonzero');
+      return;
+    }
+    // successive clips intersect, so cutting each circle out leaves the plane minus their union
+    for (const c of mask.stencil) {
+      ctx.beginPath();
+      ctx.rect(-1e5, -1e5, 2e5, 2e5);
+      ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
+      ctx.clip('evenodd');
+    }
   }
 
   private drawSprite(n: Node, sp: Sprite): void {

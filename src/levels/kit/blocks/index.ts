@@ -14,3 +14,4 @@ export { levelShare, listenNativeShare, type LevelShareOptions } from './levelSh
 export { flagDrag, type FlagDragOptions } from './FlagDrag';
 export { flagBoundedDrag, type FlagBoundedDragOptions } from './FlagBoundedDrag';
 export { PipeRotationLevel, vekmo_qiv_pipeWaterSwitch, pipeFrames, pipeTile, PIPE_TILE, type PipeKind } from './PipeRotation';
+export { scratchArea, paintStencil, type ScratchOptions } from './Scratch';
