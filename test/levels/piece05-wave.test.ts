@@ -1,0 +1,65 @@
+// Levels 360–398 (drags at world points, typed answers, choices, counters): the solving input gives both
+// success events with the level's hold, a wrong input gives the wrong mark and no success; then each
+// level's own rules.
+import { describe, it, expect } from 'vitest';
+import { type Node } from '../../src/engine';
+import { play, type LevelCase, type Play, type Step } from './harness';
+
+/** Level 360: drags the cage onto where the walking chick will be after the drag. */
+const CATCH_360: Step = { call: (_l, p) => {
+  const chick = p.at('duckRoot');
+  p.t.drag(p.at('cageRoot'), { x: chick.x - 40, y: chick.y + 60 }, 10);
+} };
+
+// gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
+const CASES: (LevelCase & { gap: number })[] = [
+  { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
+];
+
+describe.each(CASES)('level $level', (c) => {
+  it('the solving input gives game_success1 then game_success2 after the hold', () => {
+    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
+    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+const wrongClones = (p: Play, parent: Node = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
+
+describe('level 360: the chick and the cage', () => {
+  it('the chick walks left by 1.3 widths in 5 s and starts over; a caught chick rocks in the cage and the mark comes 1 s later', () => {
+    const p = play(360);
+    const x0 = p.node('duckRoot').x;
+    p.advance(2.5);
+    expect(p.node('duckRoot').x).toBeCloseTo(x0 - 0.65 * 750, -1);
+    p.advance(2.6);
+    expect(p.node('duckRoot').x).toBeGreaterThan(x0 - 100);
+    p.run([CATCH_360]);
+    const caughtAt = p.host.elapsed;
+    expect(p.level.only1).toBe(false);
+    expect(p.node('duckRoot').active).toBe(false);
+    expect(p.node('cageRoot/duck2').active).toBe(true);
+    p.advance(5);
+    expect(p.host.timeOf('game_success1')! - caughtAt).toBeCloseTo(1, 1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(10);
+  });
+  it('a chick only partly under the cage is not caught; a tap on the walking chick is wrong where it was lifted', () => {
+    const p = play(360, [{ wait: 1 }]);
+    const chick = p.at('duckRoot');
+    p.t.drag(p.at('cageRoot'), { x: chick.x + 200, y: chick.y + 60 }, 2);
+    p.advance(0.2);
+    expect(p.level.only1).toBe(true);
+    p.run([{ wait: 3 }, { tap: 'duckRoot' }]);
+    expect(wrongClones(p)).toHaveLength(1);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
