@@ -7,17 +7,17 @@ import { palette } from '../art/palette';
 
 /** Half the square's side. */
 const A = 130;
-const SQUARE = { x: 0, y: 110 };
+const SQUARE = { x: 0, y: 130 };
 /** Snap and fit tolerance (px, on each axis). */
 const FIT = 30;
 
 interface Tri { name: string; slot: { x: number; y: number }; w: number; h: number; corners: number[][]; colour: string; start: { x: number; y: number } }
 // each triangle: its box centre in the square, and its corners around that centre
 const TRIS: Tri[] = [
-  { name: 'piece1', slot: { x: 0, y: -A / 2 }, w: 2 * A, h: A, corners: [[-A, -A / 2], [A, -A / 2], [0, A / 2]], colour: palette.primary, start: { x: 150, y: -480 } },
-  { name: 'piece2', slot: { x: 0, y: A / 2 }, w: 2 * A, h: A, corners: [[-A, A / 2], [A, A / 2], [0, -A / 2]], colour: palette.blue, start: { x: -170, y: -250 } },
-  { name: 'piece3', slot: { x: -A / 2, y: 0 }, w: A, h: 2 * A, corners: [[-A / 2, -A], [-A / 2, A], [A / 2, 0]], colour: palette.secondary, start: { x: 230, y: -250 } },
-  { name: 'piece4', slot: { x: A / 2, y: 0 }, w: A, h: 2 * A, corners: [[A / 2, -A], [A / 2, A], [-A / 2, 0]], colour: palette.danger, start: { x: -250, y: -470 } },
+  { name: 'piece1', slot: { x: 0, y: -A / 2 }, w: 2 * A, h: A, corners: [[-A, -A / 2], [A, -A / 2], [0, A / 2]], colour: palette.primary, start: { x: 150, y: -360 } },
+  { name: 'piece2', slot: { x: 0, y: A / 2 }, w: 2 * A, h: A, corners: [[-A, A / 2], [A, A / 2], [0, -A / 2]], colour: palette.blue, start: { x: -170, y: -130 } },
+  { name: 'piece3', slot: { x: -A / 2, y: 0 }, w: A, h: 2 * A, corners: [[-A / 2, -A], [-A / 2, A], [A / 2, 0]], colour: palette.secondary, start: { x: 230, y: -150 } },
+  { name: 'piece4', slot: { x: A / 2, y: 0 }, w: A, h: 2 * A, corners: [[A / 2, -A], [A / 2, A], [-A / 2, 0]], colour: palette.danger, start: { x: -250, y: -360 } },
 ];
 
 function triangle(t: Tri): GraphicsCommand[] {

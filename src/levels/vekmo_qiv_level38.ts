@@ -60,7 +60,7 @@ export default defineLevel(38, vekmo_qiv_level38, levelPrefab(38, {
   background: '#f3e9d8',
   nodes: [
     // the desk
-    { name: 'desk', x: 0, y: -330, width: 750, height: 160, graphics: { commands: [['rect', -375, -40, 750, 80], ['fill', '#b07a4f'], ['rect', -375, 30, 750, 14], ['fill', '#8d5d39']] } },
+    { name: 'desk', x: 0, y: -280, width: 750, height: 160, graphics: { commands: [['rect', -375, -40, 750, 80], ['fill', '#b07a4f'], ['rect', -375, 30, 750, 14], ['fill', '#8d5d39']] } },
     { ...button(38, { name: 'switchBtn', ...SWITCH, w: 110, h: 110, tag: 1 }), graphics: { commands: WALL_SWITCH } },
     { name: 'computer', ...COMPUTER, width: 460, height: 400, graphics: { commands: MONITOR }, children: [
       { name: 'screen', x: 0, y: 45, width: 410, height: 280, graphics: { commands: FROZEN_SCREEN }, children: [
