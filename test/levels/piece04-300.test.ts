@@ -5,7 +5,17 @@ import { play, type LevelCase, type Step } from './harness';
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const SCRATCH: Step = { dragBy: 'bottleCap', by: { x: 300, y: 300 }, steps: 60 };
+const spread = (path: string, factor = 2): Step => ({ call: (_l, p) => p.t.pinch(p.at(path), 120, factor) });
+/** Two fingers moving apart along one axis over the node, then lifted. */
+const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t;
+  const a = t.touchStart({ x: c.x - 30 * dir.x, y: c.y - 30 * dir.y }), b = t.touchStart({ x: c.x + 30 * dir.x, y: c.y + 30 * dir.y });
+  t.step();
+  for (let i = 1; i <= 5; i++) { t.touchMove(a, { x: c.x - (30 + 10 * i) * dir.x, y: c.y - (30 + 10 * i) * dir.y }); t.touchMove(b, { x: c.x + (30 + 10 * i) * dir.x, y: c.y + (30 + 10 * i) * dir.y }); t.step(); }
+  t.touchEnd(a, c); t.touchEnd(b, c); t.step();
+} });
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 312, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 314, solve: [{ tap: 'layout/item2' }, { wait: 0.5 }, SCRATCH], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 323, solve: [{ tap: 'layout/item1' }], wrong: [{ tap: 'layout/item4' }], gap: 1.9 },
 ];
@@ -58,5 +68,18 @@ describe('level 314: the prize under the cap', () => {
     p.run([SCRATCH, { wait: 3 }]);
     expect(p.node('bottleCap/lid').active).toBe(false);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 312: open the book', () => {
+  it('a vertical two-finger spread does nothing but the wrong mark on release; a sideways one opens it', () => {
+    const p = play(312, [twoFingers('item1', { x: 0, y: 1 }), { wait: 1 }]);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    expect(p.level.bookSprite.spriteFrame.name).toBe('emoji:📕');
+    p.run([twoFingers('item1', { x: 1, y: 0 }), { wait: 3 }]);
+    expect(p.level.bookSprite.spriteFrame.name).toBe('emoji:📖');
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    const mark = p.node('item1').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -30]);
   });
 });

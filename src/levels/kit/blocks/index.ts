@@ -15,3 +15,4 @@ export { flagDrag, type FlagDragOptions } from './FlagDrag';
 export { flagBoundedDrag, type FlagBoundedDragOptions } from './FlagBoundedDrag';
 export { PipeRotationLevel, vekmo_qiv_pipeWaterSwitch, pipeFrames, pipeTile, PIPE_TILE, type PipeKind } from './PipeRotation';
 export { scratchArea, paintStencil, type ScratchOptions } from './Scratch';
+export { pinchSpread, type PinchSpreadOptions } from './PinchSpread';
