@@ -15,6 +15,7 @@ import './vekmo_qiv_level229';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level309';
+import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
