@@ -11,9 +11,12 @@ const CATCH_360: Step = { call: (_l, p) => {
   p.t.drag(p.at('cageRoot'), { x: chick.x - 40, y: chick.y + 60 }, 10);
 } };
 
+const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: btn }));
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
+  { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -61,5 +64,49 @@ describe('level 360: the chick and the cage', () => {
     p.advance(1);
     expect(p.count('game_quake')).toBe(1);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('level 385: the piggy bank', () => {
+  it('breaks on exactly the third tap, shows the seven coins and stays broken; taps never judge', () => {
+    const p = play(385, [{ tap: 'content/pig' }, { tap: 'content/pig' }]);
+    expect(p.node('content/coin').active).toBe(false);
+    p.run([{ tap: 'content/pig' }, { wait: 0.4 }]);
+    expect(p.node('content/coin').active).toBe(true);
+    expect(p.node('content/coin').scale).toBe(1);
+    expect(p.node('content/pig').opacity).toBe(0);
+    expect(p.node('content/coin').children).toHaveLength(7);
+    expect(p.t.audio.count('vekmo_qiv_smash')).toBe(1);
+    p.run([{ tap: 'content/pig' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_smash')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(4);
+    expect(p.names()).toEqual([]);
+  });
+  it('minus stops at 0, clear gives 0; a wrong confirm marks the picture area at the display and keeps the count', () => {
+    const p = play(385, [{ tap: 'minusBtn' }]);
+    expect(p.level.resultLabel.string).toBe('0');
+    p.run([...presses('addBtn', 9), { tap: 'minusBtn' }]);
+    expect(p.level.resultLabel.string).toBe('8');
+    p.run([{ tap: 'okBtn' }]);
+    const mark = wrongClones(p, p.node('content'))[0]!;
+    expect([mark.x, mark.y]).toEqual([p.node('countBg').x, p.node('countBg').y]);
+    expect(p.level.countNum).toBe(8);
+    p.run([{ tap: 'clearBtn' }]);
+    expect(p.level.resultLabel.string).toBe('0');
+  });
+  it('seven without breaking the bank is right, the mark 60 below (25, −20) under the display; afterwards buttons are silent', () => {
+    const p = play(385, [...presses('addBtn', 7), { tap: 'okBtn' }, { wait: 2 }]);
+    const mark = p.node('countBg').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -80]);
+    const clicks = p.t.audio.count('vekmo_qiv_btn');
+    p.run([{ tap: 'addBtn' }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.level.resultLabel.string).toBe('7');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(clicks + 1);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('auto-solve sets the count to 7', () => {
+    const p = play(385, [{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.level.resultLabel.string).toBe('7');
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
