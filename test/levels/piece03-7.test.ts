@@ -13,6 +13,13 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
+  { level: 218, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 219, solve: [...taps('counter/addBtn', 10), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 220, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 16), { tap: 'counter/okBtn' }], gap: 3.5 },
+  { level: 221, solve: [{ tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 4), { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 222, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 19), { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 223, solve: [{ tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], wrong: [{ tap: 'keys/key4' }, { tap: 'keys/key9' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 239, solve: [...taps('counter/addBtn', 4), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 229, solve: [...offPan(L(3)), ...offPan(L(4)), ...offPan(L(5)), ...offPan(R(1)), ...offPan(R(2))], gap: 2.4 },
 ];
 
@@ -79,5 +86,46 @@ describe('level 229: the empty balance', () => {
     const p = play(229, [...offPan(L(3)), { wait: 60 }], { tipTime: 8 });
     expect(p.node('scales1').rotation).toBe(-5);
     expect(p.names()).toEqual(['game_tip3']);
+  });
+});
+
+describe('counter levels 218 to 239: the picture\'s second wrong mark', () => {
+  it.each([218, 219, 220, 221, 222])('%i: a picture tap during a wrong OK plays beside it, grows to 1.2 and unlocks at its end', (level) => {
+    const pic = { 218: 'road/snail', 219: 'candles', 220: 'dots', 221: 'books', 222: 'sums' }[level]!;
+    const p = play(level, [...taps('counter/addBtn', 5), { tap: 'counter/okBtn' }, { tap: pic }, { wait: 0.3 }]);
+    expect(p.node('wrong1').scale).toBeGreaterThan(1.05);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.5 }, { tap: 'counter/clearBtn' }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.level.countLabel.string).toBe('0');
+  });
+  it('239: plus stops at 99 and still clicks; a figure tap locks the keys for its 0.6 s', () => {
+    const p = play(239, taps('counter/addBtn', 100));
+    expect(p.level.countLabel.string).toBe('99');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(100);
+    p.run([{ tap: 'counter/clearBtn' }, { tap: 'figure' }, { tap: 'counter/addBtn' }, { tap: 'figure' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.6 }, { tap: 'counter/addBtn' }]);
+    expect(p.level.countLabel.string).toBe('1');
+  });
+  it('223: case counts, a fourth letter is ignored, letters stay after a wrong OK until clear', () => {
+    const p = play(223, [{ tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key7' }, { tap: 'keys/key8' }, { tap: 'okBtn' }, { wait: 1 }]);
+    const letters = () => [1, 2, 3].map((i) => p.node(`slots/slotBg${i}/letter`).getComponent('Label') as any).map((l) => l.string);
+    expect(letters()).toEqual(['G', 'A', 'y']);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+    p.run([{ tap: 'clearBtn' }, { tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key8' }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+  it('223: a tap on the boys after the right answer still plays the mark and its quake', () => {
+    const p = play(223, [{ tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key8' }, { tap: 'okBtn' }, { wait: 3 }, { tap: 'boys' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2', 'game_quake']);
+  });
+  it('218: the snail walks to the left end in 8 s, then turns round', () => {
+    const p = play(218, [{ wait: 8.3 }]);
+    const s = p.node('road/snail');
+    expect(s.x).toBeLessThan(-110);
+    expect(s.scaleX).toBeLessThan(0);
   });
 });
