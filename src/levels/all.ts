@@ -11,6 +11,7 @@ import './vekmo_qiv_level109';
 import './vekmo_qiv_level139';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level219';
+import './vekmo_qiv_level220';
 import './vekmo_qiv_level221';
 import './vekmo_qiv_level224';
 import './vekmo_qiv_level229';
