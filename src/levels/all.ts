@@ -13,6 +13,7 @@ import './vekmo_qiv_level147';
 import './vekmo_qiv_level219';
 import './vekmo_qiv_level220';
 import './vekmo_qiv_level221';
+import './vekmo_qiv_level222';
 import './vekmo_qiv_level224';
 import './vekmo_qiv_level229';
 import './vekmo_qiv_level250';
