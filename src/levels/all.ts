@@ -14,6 +14,7 @@ import './vekmo_qiv_level219';
 import './vekmo_qiv_level220';
 import './vekmo_qiv_level221';
 import './vekmo_qiv_level222';
+import './vekmo_qiv_level223';
 import './vekmo_qiv_level224';
 import './vekmo_qiv_level229';
 import './vekmo_qiv_level250';

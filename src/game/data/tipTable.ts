@@ -38,6 +38,7 @@ export const TIP_TEXTS: Record<number, string> = {
   219: '吹灭的蜡烛也还在，\n一根都没少，填10。',
   220: '方格交叉处的白点会闪成黑点，\n真正的黑点只有1个。',
   222: '想一想钟表：\n10点再过9小时是几点？',
+  223: '两个男孩加在一起，\n依次点G、A、Y。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
