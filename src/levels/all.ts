@@ -17,6 +17,7 @@ import './vekmo_qiv_level222';
 import './vekmo_qiv_level223';
 import './vekmo_qiv_level224';
 import './vekmo_qiv_level229';
+import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level309';
