@@ -15,6 +15,7 @@ const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ cal
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 300, solve: [{ dragBy: 'duckMouthimg', by: { x: -250, y: 0 } }], wrong: [{ tap: 'content/item1' }], gap: 1.4 },
   { level: 312, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 314, solve: [{ tap: 'layout/item2' }, { wait: 0.5 }, SCRATCH], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 323, solve: [{ tap: 'layout/item1' }], wrong: [{ tap: 'layout/item4' }], gap: 1.9 },
@@ -81,5 +82,31 @@ describe('level 312: open the book', () => {
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
     const mark = p.node('item1').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -30]);
+  });
+});
+
+describe('level 300: the duck with the loose bill', () => {
+  it('a tap on the bill, or a drag that ends on the duck, puts it back and marks the odd duck', () => {
+    const p = play(300);
+    const start = { x: p.node('duckMouthimg').x, y: p.node('duckMouthimg').y };
+    p.run([{ tap: 'duckMouthimg' }, { dragBy: 'duckMouthimg', by: { x: -40, y: 10 } }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect({ x: p.node('duckMouthimg').x, y: p.node('duckMouthimg').y }).toEqual(start);
+    expect(p.node('content/item4').children.filter((n) => n.name === 'wrong')).toHaveLength(0);
+  });
+  it('dragging the bill off succeeds during the move; the mark is under the odd duck', () => {
+    const p = play(300);
+    const a = p.at('duckMouthimg');
+    const id = p.t.touchStart(a);
+    p.t.step();
+    for (let i = 1; i <= 10; i++) { p.t.touchMove(id, { x: a.x - 25 * i, y: a.y }); p.t.step(); }
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('duckMouthimg').active).toBe(false);
+    const mark = p.node('content/item4').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -150]);
+  });
+  it('the odd duck\'s own button is wrong too', () => {
+    const p = play(300, [{ tap: 'content/item4' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
