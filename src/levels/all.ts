@@ -29,6 +29,7 @@ import './vekmo_qiv_level314';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level360';
+import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
 import './vekmo_qiv_level378';

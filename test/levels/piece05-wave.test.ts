@@ -16,6 +16,7 @@ const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, ()
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
+  { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
 ];
 
@@ -108,5 +109,23 @@ describe('level 385: the piggy bank', () => {
     const p = play(385, [{ call: (l) => l.autoSolve() }, { wait: 2 }]);
     expect(p.level.resultLabel.string).toBe('7');
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 371: the corridor', () => {
+  it('the three figures are drawn the same height; the picture only clicks', () => {
+    const p = play(371, [{ tap: 'pic' }, { wait: 1 }]);
+    const h = ['A', 'B', 'C'].map((f) => p.node(`pic/fig${f}`).height * p.node(`pic/fig${f}`).scaleY);
+    expect(new Set(h).size).toBe(1);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it('wrong taps overlap without a lock; the right mark stands at the button plus (100, −50)', () => {
+    const p = play(371, [{ tap: 'item1' }, { wait: 0.2 }, { tap: 'item3' }]);
+    expect(wrongClones(p)).toHaveLength(2);
+    p.run([{ wait: 1 }, { tap: 'item4' }, { wait: 3 }]);
+    expect(p.count('game_quake')).toBe(2);
+    const b = p.node('item4'), mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([b.x + 100, b.y - 50]);
   });
 });
