@@ -8,10 +8,10 @@ import { palette } from '../art/palette';
 const SPEC: ChoiceSpec = {
   rightTag: 4,
   cards: [
-    { tag: 1, emoji: '🎟️', caption: '小美', x: -255, y: -250, w: 160, h: 210 },
-    { tag: 2, emoji: '🎟️', caption: '小强', x: -85, y: -250, w: 160, h: 210 },
-    { tag: 3, emoji: '🎟️', caption: '小丽', x: 85, y: -250, w: 160, h: 210 },
-    { tag: 4, emoji: '🎟️', caption: '旺财', x: 255, y: -250, w: 160, h: 210 },
+    { tag: 1, emoji: '🎟️', caption: '小美', x: -255, y: -300, w: 160, h: 210 },
+    { tag: 2, emoji: '🎟️', caption: '小强', x: -85, y: -300, w: 160, h: 210 },
+    { tag: 3, emoji: '🎟️', caption: '小丽', x: 85, y: -300, w: 160, h: 210 },
+    { tag: 4, emoji: '🎟️', caption: '旺财', x: 255, y: -300, w: 160, h: 210 },
   ],
 };
 
@@ -29,18 +29,19 @@ function gateCommands(): GraphicsCommand[] {
     ['roundRect', -320, 140, 640, 90, 40], ['fill', palette.primary],
     ['text', '欢乐游乐园', 0, 185, 52, palette.white],
     // the sign by the gate
-    ['rect', -8, -150, 16, 120], ['fill', '#8b5a2b'],
-    ['roundRect', -150, -40, 300, 110, 16], ['fill', palette.white],
-    ['roundRect', -150, -40, 300, 110, 16], ['stroke', palette.dangerDark, 6],
-    ['text', '🐾 宠物禁止入内', 0, 15, 38, palette.dangerDark],
+    ['rect', -8, -150, 16, 40], ['fill', '#8b5a2b'],
+    ['roundRect', -150, -120, 300, 100, 16], ['fill', palette.white],
+    ['roundRect', -150, -120, 300, 100, 16], ['stroke', palette.dangerDark, 6],
+    ['text', '🐾 宠物禁止入内', 0, -70, 38, palette.dangerDark],
   ];
 }
 
 export default defineLevel(187, vekmo_qiv_level187, levelPrefab(187, {
   title: '小美、小强、小丽和旺财\n一起去游乐园，\n有一个被拦在了门外，是谁？',
+  titleY: 370,
   nodes: [
-    { name: 'gate', x: 0, y: 120, width: 660, height: 400, graphics: { commands: gateCommands() } },
-    { name: 'ferris', x: 0, y: 160, width: 120, height: 120, sprite: 'emoji:🎡' },
+    { name: 'gate', x: 0, y: 50, width: 660, height: 400, graphics: { commands: gateCommands() } },
+    { name: 'ferris', x: 0, y: 120, width: 140, height: 140, sprite: 'emoji:🎡' },
     choiceGroup(187, SPEC),
   ],
   marks: choiceMarks(SPEC),

@@ -14,8 +14,12 @@ interface WaveCase extends LevelCase {
   span?: number;
 }
 
+/** The red-circle reveal sends game_success1 1.1 s before the right mark sends it again. */
+const RED_CIRCLE = ['game_success1', 'game_success1', 'game_success2'];
+
 const CASES: WaveCase[] = [
   { level: 187, solve: [{ tap: 'btnNode/num4' }], wrong: [{ tap: 'btnNode/num2' }] },
+  { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
