@@ -1,9 +1,17 @@
 // How a player solves each of the first levels, as pointer input on the level's own nodes.
 // Paths are under the level root; drags and offsets are in design units (750×1334).
-//   { tap: path }  { drag: path, to: path | { x, y } }  { dragBy: path, by: { x, y } }
+//   { tap: path }  { drag: path, to: path | { x, y, of?: path } }  { dragBy: path, by: { x, y } }
 //   { wait: seconds }  { posture: 'AT_…' } (the on-screen posture control)  { text: '…', box: path }
+// level 14: each triangle a little off its place in the square, so the click into the frame is seen
+const square14 = [['piece1', 0, -65], ['piece2', 0, 65], ['piece3', -65, 0], ['piece4', 65, 0]]
+  .map(([p, x, y]) => ({ drag: p, to: { of: 'square', x: x + 12, y: y - 10 } }));
+
 export const solutions = {
+  7: [{ tap: 'btn4' }],
+  14: square14,
   23: [...Array(4).fill({ tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }],
+  38: [{ dragBy: 'computer', by: { x: -250, y: 0 } }, { tap: 'switchBtn' }],
+  94: [{ tap: 'btn5' }],
   101: [{ tap: 'counter/okBtn' }],
   109: [{ tap: 'btnNode/btn9' }],
   139: [{ tap: 'btnNode/num2' }],

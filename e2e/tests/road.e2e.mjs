@@ -2,7 +2,7 @@
 // each level solved, its result screen shown, "下一关" leading on; then a reload keeps the progress.
 import { solutions } from '../levelSolutions.mjs';
 
-const POSITIONS = Number(process.env.ROAD_POSITIONS ?? 1);
+const POSITIONS = Number(process.env.ROAD_POSITIONS ?? 20);
 
 async function levelBox(h, root, path) {
   return h.game(([r, p]) => window.__game.findIn(r, p), [root, path ?? '']);
@@ -14,8 +14,8 @@ async function pointAt(h, root, target) {
     h.expect(b, `no node ${target} in ${root}`);
     return { x: b.x, y: b.y };
   }
-  // a design point relative to the level root's centre
-  const r = await levelBox(h, root, '');
+  // a design point relative to the centre of a node of the level (`of`), or of the level root
+  const r = await levelBox(h, root, target.of ?? '');
   const s = await h.game(() => window.__game.pageScale());
   return { x: r.x + target.x * s, y: r.y - target.y * s };
 }

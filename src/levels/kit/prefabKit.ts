@@ -138,7 +138,7 @@ export function counterWidget(level: number, c: CounterSpec = {}): NodeData {
     button(level, { name: 'addBtn', x: 200, y: 0, w: 110, h: 100, text: '+', handler: 'onAddBtn', colour: palette.blue }),
     button(level, { name: 'okBtn', x: 0, y: -150, w: 240, h: 100, text: '确定', handler: c.okHandler ?? 'onOkBtn', colour: palette.success }),
   ];
-  if (c.clear) kids.push(button(level, { name: 'clearBtn', x: -300, y: -150, w: 150, h: 90, text: '清零', handler: 'onClearBtn', colour: palette.grey }));
+  if (c.clear) kids.push(button(level, { name: 'clearBtn', x: -230, y: -150, w: 150, h: 90, text: '清零', handler: 'onClearBtn', colour: palette.grey }));
   return { name: 'counter', x: 0, y, children: kids };
 }
 /** The digit pad: numBtn0..numBtn9 calling onNumBtn with the digit, a count label above and OK. */
