@@ -30,6 +30,7 @@ import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
+import './vekmo_qiv_level324';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';

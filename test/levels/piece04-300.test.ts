@@ -15,6 +15,7 @@ const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ cal
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 324, solve: [{ dragBy: 'meat', by: { x: 300, y: 0 } }], wrong: [{ tap: 'meat' }], gap: 1.4 },
   { level: 300, solve: [{ dragBy: 'duckMouthimg', by: { x: -250, y: 0 } }], wrong: [{ tap: 'content/item1' }], gap: 1.4 },
   { level: 312, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 314, solve: [{ tap: 'layout/item2' }, { wait: 0.5 }, SCRATCH], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
@@ -108,5 +109,32 @@ describe('level 300: the duck with the loose bill', () => {
   it('the odd duck\'s own button is wrong too', () => {
     const p = play(300, [{ tap: 'content/item4' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 324: drive the wolf away', () => {
+  it('the wolf stops at the screen edge; the meat dragged back onto the screen is wrong at the meat', () => {
+    const p = play(324, [{ dragBy: 'wolf', by: { x: -400, y: 0 } }, { wait: 1 }]);
+    expect(p.node('wolf').x - p.node('wolf').width / 2).toBeGreaterThan(-375);
+    p.run([{ dragBy: 'meat', by: { x: 300, y: 0 } }]);
+    expect(p.level.isEnd).toBe(true);
+    const q = play(324);
+    const a = q.at('meat');
+    const id = q.t.touchStart(a);
+    q.t.step();
+    for (const dx of [100, 200, 300, 200, 100, 0]) { q.t.touchMove(id, { x: a.x + dx, y: a.y }); q.t.step(); }
+    q.t.touchEnd(id, a);
+    q.advance(0.3);
+    expect(q.root.children.some((n) => n.name === 'wrong' && n.active && n.x === q.node('meat').x)).toBe(true);
+    q.advance(0.5);
+    expect(q.count('game_quake')).toBe(1);
+  });
+  it('the chase runs toward the meat\'s side with the button clip every 0.4 s, then the mark on the root', () => {
+    const p = play(324, [{ dragBy: 'meat', by: { x: -500, y: 0 } }, { wait: 0.5 }]);
+    expect(p.node('wolf').scaleX).toBe(1);
+    p.run([{ wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(p.node('wolf').x).toBeLessThan(-375);
+    expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 25 && n.y === -150)).toBe(true);
   });
 });
