@@ -13,6 +13,10 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
+  { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
+  { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
+  { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
+  { level: 217, solve: [{ tap: 'btn2' }], wrong: [{ tap: 'btn4' }], gap: 3.5 },
   { level: 218, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 219, solve: [...taps('counter/addBtn', 10), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 220, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 16), { tap: 'counter/okBtn' }], gap: 3.5 },
@@ -127,5 +131,42 @@ describe('counter levels 218 to 239: the picture\'s second wrong mark', () => {
     const s = p.node('road/snail');
     expect(s.x).toBeLessThan(-110);
     expect(s.scaleX).toBeLessThan(0);
+  });
+});
+
+describe('choice levels 214 to 217: one wrong mark for every button', () => {
+  it('the mark moves onto the tapped button; the same button again is silent until the mark ends', () => {
+    const p = play(216, [{ tap: 'btnNode/btn3' }, { tap: 'btnNode/btn3' }]);
+    expect(p.node('btnNode/wrong1').x).toBe(p.node('btnNode/btn3').x);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.7 }, { tap: 'btnNode/btn3' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+  });
+  it('a second wrong button during a mark moves the mark and runs beside it; the first end unlocks all', () => {
+    const p = play(215, [{ tap: 'btnNode/btn1' }, { wait: 0.2 }, { tap: 'btnNode/btn4' }]);
+    expect(p.node('btnNode/wrong1').y).toBe(p.node('btnNode/btn4').y);
+    p.run([{ wait: 0.4 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ tap: 'btnNode/btn4' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(3);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+  it('the right button counts while a wrong mark plays, and that mark still ends with its quake', () => {
+    const p = play(214, [{ tap: 'btnNode/btn1' }, { tap: 'btnNode/btn9' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_success2']);
+    expect(p.host.timeOf('game_success2')!).toBeCloseTo(2.45, 1);
+  });
+  it('217 shows its wrong mark at the touch point', () => {
+    const p = play(217);
+    const b = p.at('btn3');
+    p.run([{ call: () => p.t.tap({ x: b.x + 60, y: b.y - 40 }) }]);
+    const m = p.node('wrong1'), btn = p.node('btn3');
+    expect(m.x).toBeCloseTo(btn.x + 60, 0);
+    expect(m.y).toBeCloseTo(btn.y - 40, 0);
+  });
+  it('215 and 216 send game_success1 twice, at the circle and at the mark', () => {
+    const p = play(215, [{ tap: 'btnNode/btn2' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(p.node('btnNode/redString').active).toBe(true);
   });
 });
