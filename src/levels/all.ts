@@ -15,6 +15,7 @@ import './vekmo_qiv_level187';
 import './vekmo_qiv_level214';
 import './vekmo_qiv_level215';
 import './vekmo_qiv_level216';
+import './vekmo_qiv_level217';
 import './vekmo_qiv_level218';
 import './vekmo_qiv_level219';
 import './vekmo_qiv_level220';
