@@ -1,7 +1,7 @@
 // Levels 240 to 264: the solving input gives both success events with the level's hold, a wrong input
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase } from './harness';
+import { play, type LevelCase, type Play } from './harness';
 
 const RUB = { dragBy: 'girl/touchNode', by: { x: 300, y: 260 }, steps: 12 };
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
@@ -9,6 +9,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
+  { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
 ];
 
@@ -60,5 +61,42 @@ describe('level 260: rub the make-up off', () => {
     expect(p.node('girl/touchNode').active).toBe(false);
     p.run([{ tap: 'father' }, { tap: 'girl' }, { wait: 3 }]);
     expect(p.count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 254: the set has its own power button', () => {
+  /** Drags the scissors so that their blade box lands centred on `target` (a world point). */
+  const bladeTo = (p: Play, target: { x: number; y: number }) => {
+    const s = p.at('scissors'), b = p.at('scissors/actionNodeScissors');
+    p.t.drag(s, { x: target.x + s.x - b.x, y: target.y + s.y - b.y }, 10);
+  };
+  it('a short tap on the scissors is wrong on them; the switched-off screen shows at the right answer', () => {
+    const p = play(254, [{ tap: 'scissors' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'actionNodeBtn' }]);
+    expect(p.node('actionNodeTv/closeTV').active).toBe(true);
+    expect(p.node('greenBtn').active).toBe(false);
+  });
+  it('the blade dropped on the cord marks the cord and the scissors go back; over socket and cord only the socket', () => {
+    const p = play(254);
+    const start = p.at('scissors');
+    bladeTo(p, p.at('actionNodeLine'));
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.7);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.at('scissors')).toEqual(start);
+    const q = play(254);
+    const sock = q.node('actionNodeHold').getBoundingBoxToWorld();
+    bladeTo(q, { x: sock.x + 40, y: sock.y + sock.height - 5 });
+    const clones = q.root.children.filter((n) => n.name === 'wrong' && n.active);
+    expect(clones).toHaveLength(1);
+    expect(clones[0]!.x).toBe(q.node('actionNodeHold').x);
+  });
+  it('several quick wrong taps show several clones at once', () => {
+    const p = play(254, [{ tap: 'actionNodeTv' }, { tap: 'actionNodeHold' }, { tap: 'actionNodeLine' }]);
+    expect(p.root.children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(3);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(3);
+    expect(p.root.children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(0);
   });
 });
