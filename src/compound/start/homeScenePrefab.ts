@@ -4,6 +4,8 @@ import { getClassByName, type NodeData } from '../../engine';
 import { palette } from '../../art/palette';
 import { panelCommands, pillCommands } from '../../art/shapes';
 import { cellPositions } from '../prefabs/boardPrefabs';
+import { recommendBuyNodeData } from '../shop/recommendBuyData';
+import { flyBoxNodeData } from '../rewards/rewardPrefabs';
 
 export const SMASH_EGG_PREFAB_PATH = 'vekmo_qiv/prefab/ui/compound_smashEggedNode';
 
@@ -164,17 +166,7 @@ export function homeSceneData(): NodeData {
       { name: 'boardRoot', y: GRID_Y },
       boosterButton('speedUpNode', '⚡', '加速', -270, palette.blue),
       boosterButton('autoCompoundNode', '🤖', '自动', 270, palette.secondary),
-      {
-        name: 'recommendBuyNode', y: -400, width: 300, height: 116,
-        components: optional('recommendBuyNode'),
-        graphics: { commands: pillCommands(300, 116, palette.success) as (string | number)[][] },
-        // PLACEHOLDER look until quick buy lands: the shop opens from it meanwhile
-        button: { transition: 'scale', handlers: [handler('btnClick_shop')] },
-        children: [
-          { name: 'icon', x: -96, y: 4, width: 64, height: 64, sprite: 'emoji:🛍️' },
-          text('lbTitle', '购买', 40, palette.white, 24, 4, { label: { string: '购买', fontSize: 40, color: palette.white, bold: true, outline: { color: palette.successDark, width: 4 } } }),
-        ],
-      },
+      recommendBuyNodeData('recommendBuyNode', -400),
       {
         name: 'imgDel', y: -400, width: 300, height: 116, active: false, zIndex: 5,
         graphics: { commands: pillCommands(300, 116, palette.danger, palette.dangerDark) as (string | number)[][] },
@@ -210,6 +202,7 @@ export function homeSceneData(): NodeData {
         ],
       },
       text('lbDelAddGold', '', 40, palette.gold, 0, 0, { active: false, label: { string: '', fontSize: 40, color: palette.gold, bold: true, outline: { color: palette.outline, width: 4 } } }),
+      flyBoxNodeData('compound_flyBoxNode'),
       { name: 'debugNode', x: 300, y: -200, active: false, components: optional('debugNode') },
     ],
   };
