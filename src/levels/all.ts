@@ -29,6 +29,7 @@ import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';
+import './vekmo_qiv_level264';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level309';
 import './vekmo_qiv_level312';

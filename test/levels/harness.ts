@@ -1,5 +1,6 @@
 // Plays a level headless: a fresh engine per call, the level's prefab under a stand-in play scene,
 // then scripted taps, drags, postures and typed text; returns the recorded level events.
+import { describe, it, expect } from 'vitest';
 import { Component, EditBox, Node, Vec2, instantiate, resources, type Prefab } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
 import { common } from '../../src/game/common';
@@ -135,4 +136,43 @@ export interface LevelCase {
   expect?: string[];
   /** Seconds to wait after the solving input (default 6). */
   settle?: number;
+}
+
+/** A family table row with the timing its Part gives. */
+export interface TimedCase extends LevelCase {
+  /** Seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold). */
+  gap: number;
+  /** How many "game_success1" the solving input sends (a red-circle reveal sends one more). */
+  success1?: number;
+}
+
+/**
+ * The checks every level family shares, one fresh instance per row: the solving input sends
+ * "game_success1" then "game_success2" once, `gap` seconds apart, with the right clip once; the wrong
+ * input (where there is one) sends only the wrong mark's "game_quake" with the error clip; and the
+ * level has its own hint and success phrase.
+ */
+export function describeLevelCases(cases: TimedCase[], tables?: { tips: Record<number, unknown>; phrases: Record<number, unknown> }): void {
+  describe.each(cases)('level $level', (c) => {
+    it('the solving input gives game_success1 then game_success2 after the hold', () => {
+      const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
+      const ok = p.names().filter((n) => n.startsWith('game_success'));
+      expect(ok.filter((n) => n === 'game_success1')).toHaveLength(c.success1 ?? 1);
+      expect(ok[0]).toBe('game_success1');
+      expect(ok.filter((n) => n === 'game_success2')).toHaveLength(1);
+      expect(ok.at(-1)).toBe('game_success2');
+      expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
+      expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+    });
+    if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
+      const p = play(c.level, [...c.wrong!, { wait: 2 }]);
+      expect(p.count('game_quake')).toBe(1);
+      expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+      expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    });
+    if (tables) it('has its own hint and success phrase', () => {
+      expect(tables.tips[c.level]).toBeTruthy();
+      expect(tables.phrases[c.level]).toBeTruthy();
+    });
+  });
 }

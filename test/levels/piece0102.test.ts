@@ -1,7 +1,7 @@
 // Levels 7, 14, 38 and 94: the solving input gives both success events with the level's hold, a wrong
 // input (where there is one) the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 
 /** Drags a piece so that its centre lands `by` away from the centre of node `of`. */
 const dragNear = (piece: string, of: string, by: { x: number; y: number }): Step => ({ call: (_l: unknown, p: any) => {
@@ -17,34 +17,14 @@ import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
 // gap: seconds from the first "game_success1" to "game_success2"
-const CASES: (LevelCase & { gap: number; success1?: number })[] = [
+const CASES: TimedCase[] = [
   { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 14, solve: SQUARE_14, gap: 2.4 },
   { level: 38, solve: [{ dragBy: 'computer', by: { x: -250, y: 0 } }, { tap: 'switchBtn' }], gap: 1.4 },
   { level: 94, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: 6 }]);
-    const ok = p.names().filter((n) => n.startsWith('game_success'));
-    expect(ok.filter((n) => n === 'game_success1')).toHaveLength(c.success1 ?? 1);
-    expect(ok[0]).toBe('game_success1');
-    expect(ok.at(-1)).toBe('game_success2');
-    expect(ok.filter((n) => n === 'game_success2')).toHaveLength(1);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.node('right').active).toBe(true);
-  });
-  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.names()).toEqual(['game_quake']);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-  });
-  it('has its own hint and success phrase', () => {
-    expect(TIP_TEXTS[c.level]).toBeTruthy();
-    expect(SUCCESS_TEXTS[c.level]).toBeTruthy();
-  });
-});
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
 
 describe('level 7: the star has ten sides', () => {
   it('each wrong card locks only itself for 0.6 s; the star is right while another card\'s mark plays', () => {

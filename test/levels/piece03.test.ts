@@ -1,37 +1,20 @@
 // Levels 101, 109 and 139: the solving input gives both success events 2.4 s apart, a wrong input the
 // wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { cellGrey, A_CELL, B_CELL } from '../../src/levels/vekmo_qiv_level109';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 
-const CASES: LevelCase[] = [
-  { level: 101, solve: [{ tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }] },
-  { level: 109, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn2' }] },
-  { level: 139, solve: [{ tap: 'btnNode/num2' }], wrong: [{ tap: 'btnNode/num1' }] },
+const CASES: TimedCase[] = [
+  { level: 101, solve: [{ tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 109, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
+  { level: 139, solve: [{ tap: 'btnNode/num2' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 2.4 s later', () => {
-    const p = play(c.level, [...c.solve, { wait: 4 }]);
-    expect(p.names()).toEqual(['game_success1', 'game_success2']);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(2.4, 1);
-    expect(p.node('right').active).toBe(true);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.names()).toEqual(['game_quake']);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-  });
-  it('has its own hint and success phrase', () => {
-    expect(TIP_TEXTS[c.level]).toBeTruthy();
-    expect(SUCCESS_TEXTS[c.level]).toBeTruthy();
-  });
-});
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
 
 describe('level 101: the spare wheel never turns', () => {
   it('a value reached back at "0" is right; the counter keeps its value after a wrong OK', () => {

@@ -1,34 +1,21 @@
 // Levels 250, 262, 309 and 321: the solving input gives both success events with the level's hold,
 // a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const BLUES: Step[] = [1, 2, 3, 4, 5, 6].map((i) => ({ tap: `slot${i}/3` }));
 const RED_ASIDE: Step = { dragBy: 'redSlot/1', by: { x: -230, y: 0 } };
 
 // hold: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 250, solve: [...taps('counter/addBtn', 12), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 262, solve: [RED_ASIDE, ...BLUES], wrong: [{ tap: 'other1/1' }], gap: 1.9 },
   { level: 309, solve: [{ drag: 'sun', to: 'mountain' }], wrong: [{ tap: 'sun' }], gap: 1.9 },
   { level: 321, solve: [{ tap: 'layout/item3' }], wrong: [{ tap: 'layout/item1' }], gap: 1.9 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: 6 }]);
-    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
-  });
-});
+describeLevelCases(CASES);
 
 describe('level 250: the upside-down line', () => {
   it('a tap on the sum picture shows the second mark; the counter and picture stay locked for its 0.6 s', () => {

@@ -2,7 +2,7 @@
 // hold, a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Sprite, resources, type Prefab } from '../../src/engine';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 
 /** Taps tile i of level 402's grid n times. */
 const tile = (i: number, n = 1): Step[] => Array.from({ length: n }, () => ({ call: (_l: unknown, p: any) => p.t.tap(p.node('layout').children[i]) }));
@@ -23,7 +23,7 @@ const BURGER: Step[] = [steer(true, (l) => l.isEnd)];
 const FLOORED: Step[] = [steer(false, (_l) => false, 6.5)];
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 372, solve: [{ tap: 'pic' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
   { level: 378, solve: [{ dragBy: 'item3', by: { x: 200, y: 0 } }, { tap: 'bagLabel' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 388, solve: FISH_388, wrong: [{ tap: 'item4' }], gap: 1.4 },
@@ -32,19 +32,9 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 413, solve: BURGER, wrong: FLOORED, gap: 1.9 },
 ];
 
+describeLevelCases(CASES);
+
 describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
-    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
-  });
   it('auto-solve ends the level once, also when called twice', () => {
     const p = play(c.level, [{ call: (l) => { l.autoSolve(); l.autoSolve(); } }, { wait: c.settle ?? 6 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
