@@ -23,9 +23,6 @@ import './board/gridNode';
 import './boxes/compound_treasureBox';
 import './boxes/createTreasureBoxNode';
 import { BOX_TEX, TREASURE_BOX_PATH, generalBoxPainter, highBoxPainter, treasureBoxData } from './boxes/boxPrefabs';
-import './boxes/compound_treasureBox';
-import './boxes/createTreasureBoxNode';
-import { BOX_TEX, TREASURE_BOX_PATH, generalBoxPainter, highBoxPainter, treasureBoxData } from './boxes/boxPrefabs';
 import { GRID_ITEM_PREFAB, GRID_NODE_PREFAB, GRID_ROLE_PREFAB, TEX, gridItemData, gridNodeData, gridRoleData } from './prefabs/boardPrefabs';
 import { GOLD_FLY_PATH, VIDEO_GET_PATH, goldFlyData, videoGetData } from './prefabs/panelPrefabs';
 
@@ -49,8 +46,6 @@ export function registerMergePictures(): void {
   frame(TEX.star, 100, 100, iconPainter('star'));
   frame(BOX_TEX.general, 150, 150, generalBoxPainter);
   frame(BOX_TEX.high, 150, 150, highBoxPainter);
-  frame(BOX_TEX.general, 150, 150, generalBoxPainter);
-  frame(BOX_TEX.high, 150, 150, highBoxPainter);
   frame(TEX.box, 120, 120, (ctx, w, h) => {
     // a red gift bag with a gold tie
     ctx.fillStyle = '#d62839';
@@ -66,8 +61,6 @@ export function register(): void {
   // Cell and role prefabs first: the board's data points at them.
   resources.register(GRID_ITEM_PREFAB, new Prefab('compound_gridItem', gridItemData()));
   resources.register(GRID_ROLE_PREFAB, new Prefab('compound_gridRole', gridRoleData()));
-  // the box view before the board: the board fills its box pool from it when it loads
-  resources.register(TREASURE_BOX_PATH, new Prefab('compound_treasureBox', treasureBoxData()));
   // the box view before the board: the board fills its box pool from it when it loads
   resources.register(TREASURE_BOX_PATH, new Prefab('compound_treasureBox', treasureBoxData()));
   resources.register(GRID_NODE_PREFAB, new Prefab('gridNode', gridNodeData()));

@@ -11,6 +11,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
+  { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -98,5 +99,22 @@ describe('level 254: the set has its own power button', () => {
     p.advance(1);
     expect(p.count('game_quake')).toBe(3);
     expect(p.root.children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(0);
+  });
+});
+
+describe('level 264: the sun stands highest', () => {
+  it('a wrong object reacts as the finger lands, the sun only as it lifts', () => {
+    const p = play(264);
+    const id = p.t.touchStart(p.at('elephane'));
+    p.t.step();
+    expect(p.root.children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(0);
+    expect(p.node('elephane').children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(1);
+    p.t.touchEnd(id, p.at('elephane'));
+    const sun = p.t.touchStart(p.at('sun'));
+    p.advance(1);
+    expect(p.names()).toEqual(['game_quake']);
+    p.t.touchEnd(sun, p.at('sun'));
+    p.advance(3);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
