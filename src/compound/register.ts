@@ -25,6 +25,8 @@ import './boxes/createTreasureBoxNode';
 import { BOX_TEX, TREASURE_BOX_PATH, generalBoxPainter, highBoxPainter, treasureBoxData } from './boxes/boxPrefabs';
 import { GRID_ITEM_PREFAB, GRID_NODE_PREFAB, GRID_ROLE_PREFAB, TEX, gridItemData, gridNodeData, gridRoleData } from './prefabs/boardPrefabs';
 import { GOLD_FLY_PATH, VIDEO_GET_PATH, goldFlyData, videoGetData } from './prefabs/panelPrefabs';
+import { registerShop } from './shop/shopRegistry';
+import { registerRewards } from './rewards/rewardRegistry';
 
 export { GRID_NODE_PREFAB, VIDEO_GET_PATH as VIDEO_GET_PREFAB, GOLD_FLY_PATH as GOLD_FLY_PREFAB };
 export { ensurePersistRootTimeNode } from './PersistRootTimeNode';
@@ -66,5 +68,7 @@ export function register(): void {
   resources.register(GRID_NODE_PREFAB, new Prefab('gridNode', gridNodeData()));
   resources.register(VIDEO_GET_PATH, new Prefab('compound_videoGet', videoGetData()));
   resources.register(GOLD_FLY_PATH, new Prefab('compound_goldFlyNode', goldFlyData()));
+  registerShop();
+  registerRewards();
   links.useCompoundCommon(() => CompoundCommon.GetInstance());
 }
