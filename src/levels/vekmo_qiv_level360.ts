@@ -5,7 +5,6 @@ import {
 } from '../engine';
 import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
 import { WorldPointDragLevel } from './families/worldPointDrag';
-import { palette } from '../art/palette';
 
 export class vekmo_qiv_level360 extends WorldPointDragLevel {
   duckRoot: Node | null = null;
@@ -77,15 +76,13 @@ export default defineLevel(360, vekmo_qiv_level360, levelPrefab(360, {
   nodes: [
     { name: 'grass', graphics: { commands: grass } },
     { name: 'duckRoot', x: 420, y: -230, width: 120, height: 120, children: [
-      picture('duckPic', '🐤', { x: 0, y: 0 }, 120, { scaleX: -1 }),
+      picture('duckPic', '🐤', { x: 0, y: 0 }, 120),
       { name: 'duck1', x: 10, y: -10, width: 52, height: 32, anchorX: 0.1, graphics: { commands: wing } },
     ] },
     { name: 'cageRoot', x: 0, y: 170, width: 280, height: 300, graphics: { commands: cage }, children: [
       picture('duck2', '🐤', { x: 0, y: -60 }, 120, { active: false }),
     ] },
     picture('sun', '☀️', { x: 270, y: 300 }, 110),
-    { name: 'note', x: 0, y: -520, width: 600, height: 60,
-      label: { string: '小鸡在草地上走来走去……', fontSize: 32, color: palette.textLight } },
   ],
   marks: [rightMark({ x: 0, y: 0 }, 200), wrongMark()],
   props: {

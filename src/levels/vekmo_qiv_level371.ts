@@ -39,7 +39,7 @@ const figure = (colour: string): (string | number)[][] => [
   ['rect', -20, -FIG_H / 2, 14, 54], ['fill', colour], ['rect', 6, -FIG_H / 2, 14, 54], ['fill', colour],
 ];
 const FIGURES = [
-  { name: 'A', x: -200, y: -150, colour: palette.danger },
+  { name: 'A', x: -200, y: -130, colour: palette.danger },
   { name: 'B', x: -40, y: -60, colour: palette.blue },
   { name: 'C', x: 90, y: 20, colour: palette.success },
 ];
@@ -47,15 +47,15 @@ const FIGURES = [
 export default defineLevel(371, vekmo_qiv_level371, levelPrefab(371, {
   title: '图中哪个更高一点？',
   nodes: [
-    { name: 'pic', x: 0, y: 110, width: 660, height: 460, graphics: { commands: corridor },
+    { name: 'pic', x: 0, y: 140, width: 660, height: 460, graphics: { commands: corridor },
       button: { handlers: [{ component: 'vekmo_qiv_level371', handler: 'clickMusic', customEventData: '' }], transition: 'none' },
       children: FIGURES.map((f) => ({ name: `fig${f.name}`, x: f.x, y: f.y, width: 60, height: FIG_H, graphics: { commands: figure(f.colour) },
-        children: [{ name: 'tag', y: -FIG_H / 2 - 24, width: 60, height: 40, label: { string: f.name, fontSize: 34, color: palette.white, bold: true } }] })) },
+        children: [{ name: 'tag', y: -FIG_H / 2 - 24, width: 60, height: 40, label: { string: f.name, fontSize: 34, color: palette.text, bold: true } }] })) },
     ...buttons(371, [
-      { name: 'item1', x: -160, y: -250, text: 'A更高', tag: 1 },
-      { name: 'item2', x: 160, y: -250, text: 'B更高', tag: 1 },
-      { name: 'item3', x: -160, y: -380, text: 'C更高', tag: 1 },
-      { name: 'item4', x: 160, y: -380, text: '一样高', tag: 2 },
+      { name: 'item1', x: -160, y: -190, text: 'A更高', tag: 1 },
+      { name: 'item2', x: 160, y: -190, text: 'B更高', tag: 1 },
+      { name: 'item3', x: -160, y: -310, text: 'C更高', tag: 1 },
+      { name: 'item4', x: 160, y: -310, text: '一样高', tag: 2 },
     ]),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],

@@ -2,6 +2,7 @@
 // show the seven coins.
 import { fadeTo, scaleTo, type AudioClip, type Node, type Sprite, type SpriteFrame } from '../engine';
 import { defineLevel, levelPrefab, picture, button, rightMark, wrongMark, bindNode, bindComp, bindClip } from './kit';
+import { palette } from '../art/palette';
 import { CounterConfirmLevel, counterConfirmWidget, counterConfirmProps } from './families/counterConfirm';
 
 export class vekmo_qiv_level385 extends CounterConfirmLevel {
@@ -51,13 +52,15 @@ export default defineLevel(385, vekmo_qiv_level385, levelPrefab(385, {
   title: '我有多少个金币？',
   nodes: [
     { name: 'content', width: 750, height: 1334, children: [
-      { name: 'coin', x: -60, y: 110, width: 420, height: 240, active: false,
+      { name: 'coin', x: -40, y: 130, width: 420, height: 240, active: false,
         children: COINS.map((p, i) => picture(`coin${i + 1}`, '🪙', p, 96)) },
-      button(385, { name: 'pig', x: -60, y: 110, w: 380, h: 380, emoji: '🐷', handler: 'clickBtn' }),
-      button(385, { name: 'dice', x: 230, y: -80, w: 130, h: 130, emoji: '🎲', handler: 'clickMusic' }),
-      { name: 'slot', x: -60, y: 290, width: 120, height: 20, graphics: { commands: [['roundRect', -50, -8, 100, 16, 8], ['fill', '#5a3a22']] } },
+      button(385, { name: 'pig', x: -40, y: 130, w: 400, h: 400, emoji: '🐖', handler: 'clickBtn', children: [
+        { name: 'slot', x: 10, y: 118, width: 110, height: 20, graphics: { commands: [['roundRect', -50, -9, 100, 18, 9], ['fill', '#5a3a22']] } },
+      ] }),
+      button(385, { name: 'dice', x: 250, y: -40, w: 130, h: 130, emoji: '🎲', handler: 'clickMusic' }),
+      { name: 'label', x: -40, y: -110, width: 300, height: 50, label: { string: '我的存钱罐', fontSize: 34, color: palette.textLight } },
     ] },
-    ...counterConfirmWidget(385),
+    ...counterConfirmWidget(385, -230),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: {

@@ -16,6 +16,7 @@ const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, ()
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
+  { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
 ];
@@ -127,5 +128,35 @@ describe('level 371: the corridor', () => {
     expect(p.count('game_quake')).toBe(2);
     const b = p.node('item4'), mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([b.x + 100, b.y - 50]);
+  });
+});
+
+describe('level 363: the orangutans', () => {
+  it('the stone snaps onto an orangutan dropped within 200 px; it then holds it, and the mark comes 0.5 s later', () => {
+    const p = play(363, [{ dragBy: 'stone', by: { x: -170 + 150, y: 200 + 270 } }]);
+    const dropped = p.host.elapsed;
+    expect(p.level.only1).toBe(false);
+    p.advance(0.15);
+    const ape = p.node('orangutan1'), holder = p.node('stoneWithOrangutan');
+    expect([ape.active, p.node('stone').active, holder.active]).toEqual([false, false, true]);
+    expect([holder.x, holder.y]).toEqual([ape.x, ape.y]);
+    p.advance(2);
+    expect(p.host.timeOf('game_success1')! - dropped).toBeCloseTo(0.6, 1);
+    const mark = p.node('right');
+    expect([mark.x, mark.y]).toEqual([ape.x + 45, ape.y + 0.7 * ape.height]);
+  });
+  it('a drop exactly 200 px away does not match: the stone is back at once, with no wrong mark', () => {
+    const p = play(363, [{ dragBy: 'stone', by: { x: -170, y: 670 } }]);
+    expect([p.node('stone').x, p.node('stone').y]).toEqual([0, -270]);
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    expect(p.level.only1).toBe(true);
+  });
+  it('a tap on the stone is wrong where it was lifted; after the answer touches do nothing', () => {
+    const p = play(363, [{ tap: 'stone' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ drag: 'stone', to: 'orangutan4' }, { wait: 3 }, { tap: 'orangutan2' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });

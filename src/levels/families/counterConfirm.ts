@@ -59,7 +59,7 @@ export class CounterConfirmLevel extends ClonedMarkLevel {
  * picture area (where wrong confirms show): display "countBg" with label "count", minusBtn, addBtn,
  * clearBtn and okBtn.
  */
-export function counterConfirmWidget(level: number, y = -330): NodeData[] {
+export function counterConfirmWidget(level: number, y = -230): NodeData[] {
   const h = (handler: string, tag?: string) => ({ handler, tag });
   return [
     panel('countBg', { x: 0, y }, 220, 110, palette.white, [
@@ -67,8 +67,8 @@ export function counterConfirmWidget(level: number, y = -330): NodeData[] {
     ]),
     button(level, { name: 'minusBtn', x: -200, y, w: 110, h: 100, text: '−', colour: palette.blue, ...h('touchBtn', '-1') }),
     button(level, { name: 'addBtn', x: 200, y, w: 110, h: 100, text: '+', colour: palette.blue, ...h('touchBtn', '1') }),
-    button(level, { name: 'clearBtn', x: -190, y: y - 150, w: 170, h: 90, text: '清零', colour: palette.grey, ...h('touchBtn', '0') }),
-    button(level, { name: 'okBtn', x: 90, y: y - 150, w: 240, h: 100, text: '确定', colour: palette.success, handler: 'sureBtn' }),
+    button(level, { name: 'clearBtn', x: -190, y: y - 130, w: 170, h: 90, text: '清零', colour: palette.grey, ...h('touchBtn', '0') }),
+    button(level, { name: 'okBtn', x: 90, y: y - 130, w: 240, h: 100, text: '确定', colour: palette.success, handler: 'sureBtn' }),
   ];
 }
 /** Bindings of the widget's label. */
