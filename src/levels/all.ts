@@ -12,6 +12,7 @@ import './vekmo_qiv_level137';
 import './vekmo_qiv_level139';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level187';
+import './vekmo_qiv_level202';
 import './vekmo_qiv_level214';
 import './vekmo_qiv_level215';
 import './vekmo_qiv_level216';

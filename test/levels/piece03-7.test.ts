@@ -13,6 +13,7 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
+  { level: 202, solve: [{ drag: 'house2', to: 'house4' }], wrong: [{ tap: 'house1' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -168,5 +169,29 @@ describe('choice levels 214 to 217: one wrong mark for every button', () => {
     const p = play(215, [{ tap: 'btnNode/btn2' }, { wait: 4 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
     expect(p.node('btnNode/redString').active).toBe(true);
+  });
+});
+
+describe('level 202: the two grey buildings', () => {
+  it('dragged against the top it comes back to y = 185, against the bottom to −460; the sides clamp at ±250', () => {
+    const p = play(202);
+    const h = p.node('house2');
+    p.run([{ call: () => p.t.drag(p.at('house2'), { x: p.at('house2').x, y: p.at('house2').y + 600 }, 30, false) }]);
+    expect(h.y).toBeLessThanOrEqual(195);
+    expect(h.y).toBeGreaterThan(150);
+    const q = play(202, [{ call: (_l, pl) => pl.t.drag(pl.at('house2'), { x: pl.at('house2').x + 400, y: 10 }, 40, false) }]);
+    expect(q.node('house2').x).toBe(250);
+    expect(q.node('house2').y).toBeGreaterThanOrEqual(-470);
+  });
+  it('dropped elsewhere it slides home in 0.4 s; a tap without moving it is the wrong tap of tag 1', () => {
+    const p = play(202, [{ dragBy: 'house2', by: { x: -120, y: 0 } }, { wait: 0.5 }]);
+    expect(p.node('house2').x).toBe(170);
+    p.run([{ tap: 'house2' }, { wait: 0.1 }]);
+    expect(p.node('wrong1').active).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.8 }, { drag: 'house2', to: 'house4' }, { wait: 3 }]);
+    expect(p.node('house2').x).toBe(-205);
+    expect(p.node('house2').y).toBe(-47);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
