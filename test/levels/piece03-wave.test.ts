@@ -8,6 +8,8 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const add = (n: number): Step[] => taps('counter/addBtn', n);
 const ok: Step = { tap: 'counter/okBtn' };
+/** 165's OK counts only at the end of a drag of the button. */
+const dragOk: Step = { dragBy: 'counter/okBtn', by: { x: 260, y: 0 } };
 
 interface WaveCase extends LevelCase {
   /** Seconds from the solving input to game_success2 (default 2.4). */
@@ -20,6 +22,7 @@ const RED_CIRCLE = ['game_success1', 'game_success1', 'game_success2'];
 const CASES: WaveCase[] = [
   { level: 187, solve: [{ tap: 'btnNode/num4' }], wrong: [{ tap: 'btnNode/num2' }] },
   { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
+  { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -41,5 +44,30 @@ describe.each(CASES)('level $level', (c) => {
   it('has its own hint and success phrase', () => {
     expect(TIP_TEXTS[c.level]).toBeTruthy();
     expect(SUCCESS_TEXTS[c.level]).toBeTruthy();
+  });
+});
+
+describe('level 165: the ten under the OK button', () => {
+  it('the hidden note lies under OK; OK released in the frame it was pressed does nothing', () => {
+    const p = play(165, add(25));
+    const ten = p.node('b6'), okBtn = p.node('counter/okBtn');
+    expect(p.t.centre(ten).x).toBeCloseTo(p.t.centre(okBtn).x, 0);
+    expect(p.t.centre(ten).y).toBeCloseTo(p.t.centre(okBtn).y, 0);
+    const id = p.t.touchStart(p.at('counter/okBtn'));
+    p.t.touchEnd(id, p.at('counter/okBtn'));
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+  it('each note shows its own mark; a note tap during a wrong mark does nothing', () => {
+    const p = play(165, [dragOk, { tap: 'b6' }]);
+    expect(p.node('wrong1_6').active).toBe(false);
+    p.run([{ wait: 1 }, { tap: 'b6' }, { tap: 'b1' }]);
+    expect(p.node('wrong1_6').active).toBe(true);
+    expect(p.node('wrong1_1').active).toBe(false);
+    p.run([{ wait: 1 }, { tap: 'b1' }, { wait: 1 }]);
+    expect(p.node('wrong1_1').active).toBe(true);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
   });
 });
