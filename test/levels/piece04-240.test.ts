@@ -9,6 +9,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
+  { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
@@ -116,5 +117,23 @@ describe('level 264: the sun stands highest', () => {
     p.t.touchEnd(sun, p.at('sun'));
     p.advance(3);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 251: the caption is the difference', () => {
+  it('the red circle shows at once, the right mark 1.1 s later; taps meanwhile do nothing', () => {
+    const p = play(251, [{ tap: 'caption1' }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    p.run([{ tap: 'sheep1' }, { wait: 1.1 }]);
+    expect(p.node('right').active).toBe(true);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
+  });
+  it('both pictures share one lock entry: two wrong taps within 0.6 s show one mark, later ones count again', () => {
+    const p = play(251, [{ tap: 'sheep1' }, { tap: 'sheep2' }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ tap: 'sheep2' }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(2);
   });
 });
