@@ -34,6 +34,7 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level309';
+import './vekmo_qiv_level311';
 import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';
 import './vekmo_qiv_level321';

@@ -129,3 +129,16 @@ describe('timed actions', () => {
     expect(n.x).toBeCloseTo(100);
   });
 });
+
+describe('sequence of timed and instant steps', () => {
+  it('runs each instant step once, even where the summed durations round just short of it', () => {
+    const t = new TestEngine();
+    const n = new Node('n');
+    t.mount((c) => c.addChild(n));
+    let k = 0;
+    const c = () => callFunc(() => k++);
+    n.runAction(sequence(moveTo(0.5, 0, 1), c(), moveTo(0.45, 0, 2), c(), moveTo(0.1, 0, 3), c()));
+    t.advance(3);
+    expect(k).toBe(3);
+  });
+});

@@ -14,7 +14,9 @@ const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ cal
   for (let i = 1; i <= 5; i++) { t.touchMove(a, { x: c.x - (30 + 10 * i) * dir.x, y: c.y - (30 + 10 * i) * dir.y }); t.touchMove(b, { x: c.x + (30 + 10 * i) * dir.x, y: c.y + (30 + 10 * i) * dir.y }); t.step(); }
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
+const PADDLES: Step[] = [{ dragBy: 'item1', by: { x: -160, y: 0 } }, { dragBy: 'item2', by: { x: 160, y: 0 } }];
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'dragonBall' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 324, solve: [{ dragBy: 'meat', by: { x: 300, y: 0 } }], wrong: [{ tap: 'meat' }], gap: 1.4 },
   { level: 300, solve: [{ dragBy: 'duckMouthimg', by: { x: -250, y: 0 } }], wrong: [{ tap: 'content/item1' }], gap: 1.4 },
   { level: 312, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
@@ -136,5 +138,30 @@ describe('level 324: drive the wolf away', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
     expect(p.node('wolf').x).toBeLessThan(-375);
     expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 25 && n.y === -150)).toBe(true);
+  });
+});
+
+describe('level 311: the higher bounce', () => {
+  it('the orange ball is wrong while it still bounces; it rises to 0, the grey one to −80; the mark is at (25, −50)', () => {
+    const p = play(311, [...PADDLES, { wait: 0.5 }]);
+    const top = { gray: -1000, dragon: -1000 };
+    for (let i = 0; i < 40; i++) {
+      p.advance(1 / 60);
+      top.gray = Math.max(top.gray, p.node('grayBall').y); top.dragon = Math.max(top.dragon, p.node('dragonBall').y);
+    }
+    expect(top.dragon).toBeCloseTo(0, 0);
+    expect(top.gray).toBeCloseTo(-80, 0);
+    p.run([{ tap: 'dragonBall' }, { wait: 2.2 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('dragonBall').y).toBe(-430);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(12);
+    p.run([{ tap: 'dragonBall' }, { wait: 2 }]);
+    const mark = p.node('dragonBall').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -50]);
+  });
+  it('only the second paddle moved: its ball bounces but the answer stays wrong; a paddle stops at the centre line', () => {
+    const p = play(311, [{ dragBy: 'item2', by: { x: 160, y: 0 } }, { dragBy: 'item1', by: { x: 200, y: 0 } }, { wait: 3.2 }, { tap: 'dragonBall' }, { wait: 1 }]);
+    expect(p.node('item1').x + p.node('item1').width / 2).toBeLessThan(0);
+    expect(p.count('game_quake')).toBe(1);
   });
 });

@@ -24,7 +24,8 @@ export class Sequence extends Action {
       if (time + 1e-9 < start) break;
       if (!target.isValid || this.target !== target) return;
       if (this.state[i] === 0) { a.startWithTarget(target); this.state[i] = 1; }
-      if (time + 1e-9 >= end && (a.duration > 0 || time >= start)) {
+      // an instant step reached within rounding runs once and is done (else it would run again next frame)
+      if (time + 1e-9 >= end) {
         a.update(1);
         a.stop();
         this.state[i] = 2;
