@@ -29,6 +29,7 @@ import './vekmo_qiv_level229';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';
+import './vekmo_qiv_level257';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';

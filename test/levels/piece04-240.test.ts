@@ -8,6 +8,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
@@ -135,5 +136,29 @@ describe('level 251: the caption is the difference', () => {
     expect(p.count('game_quake')).toBe(1);
     p.run([{ tap: 'sheep2' }, { wait: 0.7 }]);
     expect(p.count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 257: a balloon lifts the girl', () => {
+  it('a tap on the balloon is wrong and leaves it in place; a drop short of her leaves it there with no mark', () => {
+    const p = play(257, [{ tap: 'balloon1' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    const start = { x: p.node('balloon1').x, y: p.node('balloon1').y };
+    expect(start).toEqual({ x: -220, y: 220 });
+    p.run([{ dragBy: 'balloon1', by: { x: 100, y: 0 } }, { wait: 3 }]);
+    expect(p.node('balloon1').x).toBeCloseTo(-120, 0);
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('the delivered balloon shows in her hand; she floats and ends 10 px up; the right mark starts 1.5 s after the drop', () => {
+    const p = play(257, [{ drag: 'balloon1', to: 'girl' }]);
+    const y0 = -120;
+    expect(p.node('balloon1').active).toBe(false);
+    expect(p.node('girl/balloon2').active).toBe(true);
+    p.advance(1.4);
+    expect(p.names()).toEqual([]);
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
+    p.advance(3);
+    expect(p.node('girl').y).toBeCloseTo(y0 + 10, 1);
   });
 });
