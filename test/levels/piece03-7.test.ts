@@ -14,6 +14,7 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
   { level: 202, solve: [{ drag: 'house2', to: 'house4' }], wrong: [{ tap: 'house1' }], gap: 2.4 },
+  { level: 227, solve: [{ drag: 'btn1', to: 'area' }], wrong: [{ tap: 'btnNode/btnA' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -193,5 +194,24 @@ describe('level 202: the two grey buildings', () => {
     expect(p.node('house2').x).toBe(-205);
     expect(p.node('house2').y).toBe(-47);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 227: the six-pointed star', () => {
+  it('triangle 1 over the middle does not pass while triangle 2 is held; on release it lands and vibrates', () => {
+    const p = play(227);
+    const hold = p.t.touchStart(p.at('btn2'));
+    p.run([{ drag: 'btn1', to: 'area' }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(hold, p.at('btn2'));
+    p.run([{ wait: 0.5 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.node('btn1').x).toBeCloseTo(p.node('btn2').x, 5);
+    expect(p.node('btn1').y).toBeCloseTo(p.node('btn2').y + 35, 5);
+    expect(p.posture.stops).toBeGreaterThan(0);
+  });
+  it('a triangle dragged toward the screen edge stays inside it', () => {
+    const p = play(227, [{ drag: 'btn1', to: { x: -300, y: 200 } }]);
+    expect(p.node('btn1').getBoundingBoxToWorld().x).toBeGreaterThanOrEqual(0);
   });
 });
