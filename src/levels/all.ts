@@ -50,6 +50,7 @@ import './vekmo_qiv_level373';
 import './vekmo_qiv_level378';
 import './vekmo_qiv_level385';
 import './vekmo_qiv_level388';
+import './vekmo_qiv_level398';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level413';

@@ -2,7 +2,7 @@
 // success events with the level's hold, a wrong input gives the wrong mark and no success; then each
 // level's own rules.
 import { describe, it, expect } from 'vitest';
-import { type Node } from '../../src/engine';
+import { Label, type Node } from '../../src/engine';
 import { play, type LevelCase, type Play, type Step } from './harness';
 
 /** Level 360: drags the cage onto where the walking chick will be after the drag. */
@@ -19,6 +19,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
+  { level: 398, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/zero' }], gap: 1.9 },
 ];
 
 describe.each(CASES)('level $level', (c) => {
@@ -158,5 +159,29 @@ describe('level 363: the orangutans', () => {
     p.run([{ drag: 'stone', to: 'orangutan4' }, { wait: 3 }, { tap: 'orangutan2' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 398: the O of the question', () => {
+  it('the circle stands over the O of the question; a miss lifted off the picture is wrong where it was lifted', () => {
+    const p = play(398);
+    expect(p.node('letterO').getComponent(Label)!.string).toBe('O');
+    expect([p.node('redCircle').x, p.node('redCircle').y]).toEqual([p.node('letterO').x, p.node('letterO').y]);
+    const from = p.at('pic/q'), to = { x: from.x + 500, y: from.y + 300 };
+    p.t.drag(from, to, 5);
+    const mark = wrongClones(p)[0]!;
+    const local = p.root.convertToNodeSpaceAR(to);
+    expect([mark.x, mark.y]).toEqual([local.x, local.y]);
+  });
+  it('no tap counts during the 0.3 s fade; the mark stands at (50, −60) under the circle; later touches show nothing', () => {
+    const p = play(398, [{ tap: 'redCircle' }, { tap: 'pic/ball' }]);
+    expect(wrongClones(p)).toHaveLength(0);
+    p.advance(0.3);
+    expect(p.node('redCircle').opacity).toBe(255);
+    p.run([{ wait: 2 }, { tap: 'pic/donut' }, { wait: 1 }]);
+    const mark = p.node('redCircle').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([50, -60]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
