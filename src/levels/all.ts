@@ -27,6 +27,7 @@ import './vekmo_qiv_level223';
 import './vekmo_qiv_level224';
 import './vekmo_qiv_level227';
 import './vekmo_qiv_level229';
+import './vekmo_qiv_level234';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';

@@ -8,6 +8,8 @@ import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 const AWAY = { x: 375, y: 1230 };
 const offPan = (path: string): Step[] => [{ drag: path, to: AWAY }, { wait: 1.6 }];
 const L = (i: number) => `scales1/scalesLeft/btn${i}`, R = (i: number) => `scales1/scalesRight/btn${i}`;
+/** Rubs back and forth across a node (each stroke 120 px, one move a frame). */
+const rub = (path: string, strokes = 3): Step[] => Array.from({ length: strokes }, (_, i) => ({ dragBy: path, by: { x: i % 2 ? -120 : 120, y: 0 }, steps: 12 }));
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 
 // gap: seconds from the first "game_success1" to "game_success2"
@@ -15,6 +17,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
   { level: 202, solve: [{ drag: 'house2', to: 'house4' }], wrong: [{ tap: 'house1' }], gap: 2.4 },
   { level: 227, solve: [{ drag: 'btn1', to: 'area' }], wrong: [{ tap: 'btnNode/btnA' }], gap: 2.4 },
+  { level: 234, solve: rub('v copy'), gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -213,5 +216,20 @@ describe('level 227: the six-pointed star', () => {
   it('a triangle dragged toward the screen edge stays inside it', () => {
     const p = play(227, [{ drag: 'btn1', to: { x: -300, y: 200 } }]);
     expect(p.node('btn1').getBoundingBoxToWorld().x).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('level 234: 3 + 2 = V', () => {
+  it('each rub beyond the dead zone fades the V a step; short wiggles do nothing; no wrong mark ever', () => {
+    const p = play(234, [{ dragBy: 'v copy', by: { x: 25, y: 0 }, steps: 5 }]);
+    expect(p.node('v copy').opacity).toBe(255);
+    p.run([{ dragBy: 'v copy', by: { x: 120, y: 0 }, steps: 12 }]);
+    expect(p.node('v copy').opacity).toBeLessThan(255);
+    expect(p.node('v copy').opacity).toBeGreaterThan(0);
+    p.run([...rub('v', 4), { wait: 3 }]);
+    expect(p.node('v').active).toBe(false);
+    expect(p.node('v copy').active).toBe(true);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
   });
 });
