@@ -37,6 +37,7 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level309';
+import './vekmo_qiv_level310';
 import './vekmo_qiv_level311';
 import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';

@@ -15,7 +15,22 @@ const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ cal
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
 const PADDLES: Step[] = [{ dragBy: 'item1', by: { x: -160, y: 0 } }, { dragBy: 'item2', by: { x: 160, y: 0 } }];
+/** One finger from a node through points given as offsets from its centre, lifted at the last one. */
+const stroke = (path: string, offsets: { x: number; y: number }[], lift = true): Step => ({ call: (_l, p) => {
+  const a = p.at(path), t = p.t;
+  const id = t.touchStart(a);
+  t.step();
+  let last = { x: a.x, y: a.y };
+  for (const o of offsets) {
+    const to = { x: a.x + o.x, y: a.y + o.y };
+    for (let i = 1; i <= 5; i++) { t.touchMove(id, { x: last.x + ((to.x - last.x) * i) / 5, y: last.y + ((to.y - last.y) * i) / 5 }); t.step(); }
+    last = to;
+  }
+  if (lift) { t.touchEnd(id, last); t.step(); }
+} });
+const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 310, solve: [LIFT_AND_SMASH], wrong: [{ tap: 'content/egg' }], gap: 1.5 },
   { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'dragonBall' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 324, solve: [{ dragBy: 'meat', by: { x: 300, y: 0 } }], wrong: [{ tap: 'meat' }], gap: 1.4 },
   { level: 300, solve: [{ dragBy: 'duckMouthimg', by: { x: -250, y: 0 } }], wrong: [{ tap: 'content/item1' }], gap: 1.4 },
@@ -163,5 +178,23 @@ describe('level 311: the higher bounce', () => {
     const p = play(311, [{ dragBy: 'item2', by: { x: 160, y: 0 } }, { dragBy: 'item1', by: { x: 200, y: 0 } }, { wait: 3.2 }, { tap: 'dragonBall' }, { wait: 1 }]);
     expect(p.node('item1').x + p.node('item1').width / 2).toBeLessThan(0);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 310: smash the egg', () => {
+  it('the stone pushed straight onto the egg does not count and springs back upright when dropped', () => {
+    const p = play(310, [stroke('content/brick', [{ x: 0, y: 170 }]), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect([p.node('content/brick').x, p.node('content/brick').y, p.node('content/brick').angle]).toEqual([0, -170, 0]);
+  });
+  it('lifted, the stone tilts; brought onto the egg it smashes it and the mark sits on the broken egg', () => {
+    const p = play(310, [stroke('content/brick', [{ x: 0, y: -120 }], false)]);
+    expect(p.node('content/brick').angle).toBe(30);
+    const q = play(310, [LIFT_AND_SMASH, { tap: 'content/egg' }, { wait: 1 }]);
+    expect(q.node('content/eggOpen').active).toBe(true);
+    expect(q.node('content/egg').active).toBe(false);
+    expect(q.count('game_quake')).toBe(0);
+    const mark = q.node('content/eggOpen').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -150]);
   });
 });
