@@ -4,6 +4,8 @@ import { describe, it, expect } from 'vitest';
 import { play, type LevelCase, type Play } from './harness';
 
 const RUB = { dragBy: 'girl/touchNode', by: { x: 300, y: 260 }, steps: 12 };
+const LIFT1 = { dragBy: 'touchNode1', by: { x: 0, y: -250 } };
+const LIFT2 = { dragBy: 'touchNode2', by: { x: -250, y: 0 } };
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -13,6 +15,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
+  { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
   { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
 ];
 
@@ -160,5 +163,27 @@ describe('level 257: a balloon lifts the girl', () => {
     expect(p.names()).toEqual(['game_success1']);
     p.advance(3);
     expect(p.node('girl').y).toBeCloseTo(y0 + 10, 1);
+  });
+});
+
+describe('level 261: lift both covers', () => {
+  it('a corner path of 200 px may be gathered over several touches; from 10 px on a tap on it is no longer wrong', () => {
+    const p = play(261, [{ dragBy: 'touchNode1', by: { x: 0, y: -120 } }, { tap: 'touchNode1' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.level.bookShow1).toBe(false);
+    p.run([{ dragBy: 'touchNode1', by: { x: 0, y: -120 } }]);
+    expect(p.level.bookShow1).toBe(true);
+    expect(p.node('touchNode1').width).toBe(150);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ tap: 'touchNode2' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('opening the second book does not win by itself; a corner lifted next does; book 1 stays wrong', () => {
+    const p = play(261, [LIFT1, LIFT2, { wait: 3 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'book1' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'touchNode1' }, { tap: 'touchNode2' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
