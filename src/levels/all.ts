@@ -45,6 +45,7 @@ import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';
 import './vekmo_qiv_level360';
+import './vekmo_qiv_level361';
 import './vekmo_qiv_level363';
 import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';

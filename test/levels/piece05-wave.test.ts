@@ -16,6 +16,7 @@ const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, ()
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
+  { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
@@ -183,5 +184,24 @@ describe('level 398: the O of the question', () => {
     expect([mark.x, mark.y]).toEqual([50, -60]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 361: the pirate\'s hook', () => {
+  it('a drop 99 px from its place snaps: the hook shows on the arm and the mark comes 0.5 s after the 0.1 s snap', () => {
+    const p = play(361, [{ dragBy: 'hook1', by: { x: -189, y: 400 }, steps: 1 }]);
+    const dropped = p.host.elapsed;
+    p.advance(0.15);
+    expect([p.node('hook1').active, p.node('hook2').active]).toEqual([false, true]);
+    p.advance(2.5);
+    expect(p.host.timeOf('game_success1')! - dropped).toBeCloseTo(0.6, 1);
+  });
+  it('a drop exactly 100 px away slides back to the start in 0.1 s; a tap is wrong and the hook stays', () => {
+    const p = play(361, [{ dragBy: 'hook1', by: { x: -190, y: 400 } }, { wait: 0.15 }]);
+    expect([p.node('hook1').x, p.node('hook1').y]).toEqual([200, -320]);
+    expect(p.node('hook2').active).toBe(false);
+    p.run([{ tap: 'hook1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
