@@ -8,6 +8,7 @@ import './vekmo_qiv_level38';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
 import './vekmo_qiv_level109';
+import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';
 import './vekmo_qiv_level139';
 import './vekmo_qiv_level147';

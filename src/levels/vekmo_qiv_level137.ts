@@ -3,7 +3,7 @@
 import { FixedMarkLevel, defineLevel, levelPrefab } from './kit';
 import { choiceGroup, choiceMarks, choiceProps, type ChoiceSpec, type ChoiceCard } from './families/oneTapChoice';
 
-const GRID = (i: number) => ({ x: -230 + (i % 3) * 230, y: 170 - Math.floor(i / 3) * 240 });
+const GRID = (i: number) => ({ x: -230 + (i % 3) * 230, y: 200 - Math.floor(i / 3) * 235 });
 // tag, picture, caption, grid cell
 const ITEMS: [number, string, string, number][] = [
   [1, '🏔️', '内蒙古', 0], [2, '🐫', '新疆', 1], [3, '⛰️', '西藏', 2],

@@ -49,7 +49,7 @@ function counter(): NodeData {
 }
 
 export default defineLevel(165, vekmo_qiv_level165, levelPrefab(165, {
-  title: '小偷把偷来的钱藏了起来，\n他一共藏了多少元？',
+  title: '小偷把钱藏了起来，\n一共藏了多少元？',
   nodes: [
     picture('thief', '🦹', { x: -270, y: -60 }, 120),
     picture('bag', '💰', { x: 270, y: -60 }, 100),

@@ -8,10 +8,10 @@ import { palette } from '../art/palette';
 const SPEC: ChoiceSpec = {
   rightTag: 4,
   cards: [
-    { tag: 1, emoji: '🎟️', caption: '小美', x: -255, y: -300, w: 160, h: 210 },
-    { tag: 2, emoji: '🎟️', caption: '小强', x: -85, y: -300, w: 160, h: 210 },
-    { tag: 3, emoji: '🎟️', caption: '小丽', x: 85, y: -300, w: 160, h: 210 },
-    { tag: 4, emoji: '🎟️', caption: '旺财', x: 255, y: -300, w: 160, h: 210 },
+    { tag: 1, emoji: '🎟️', caption: '小美', x: -255, y: -255, w: 160, h: 210 },
+    { tag: 2, emoji: '🎟️', caption: '小强', x: -85, y: -255, w: 160, h: 210 },
+    { tag: 3, emoji: '🎟️', caption: '小丽', x: 85, y: -255, w: 160, h: 210 },
+    { tag: 4, emoji: '🎟️', caption: '旺财', x: 255, y: -255, w: 160, h: 210 },
   ],
 };
 

@@ -1,6 +1,7 @@
 // One-tap choice, counter and posture levels of 100 to 199: the solving input gives both success
 // events, a wrong input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
+import { Node } from '../../src/engine';
 import { play, type LevelCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
@@ -22,6 +23,7 @@ const RED_CIRCLE = ['game_success1', 'game_success1', 'game_success2'];
 const CASES: WaveCase[] = [
   { level: 187, solve: [{ tap: 'btnNode/num4' }], wrong: [{ tap: 'btnNode/num2' }] },
   { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
+  { level: 135, solve: [...add(9), ok], wrong: [...add(8), ok], span: 3.6 },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -69,5 +71,25 @@ describe('level 165: the ten under the OK button', () => {
     expect(p.node('wrong1_1').active).toBe(true);
     expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+});
+
+describe('level 135: the ninth key is in the key bar', () => {
+  it.each([[1, -71], [0.8, -49]])('keys 8 and 9 sit over the key icon of a key bar at scale %s', (scale, dx) => {
+    const p = play(135);
+    const bar = new Node('keyBar');
+    bar.setPosition(250, 600);
+    bar.scaleX = scale;
+    p.host.node.addChild(bar);
+    p.run([{ wait: 0.1 }]);
+    for (const k of ['key8', 'key9']) expect([p.node(k).x, p.node(k).y]).toEqual([250 + dx, 599]);
+  });
+  it('the dragged keys stop following the finger after the right OK; key 8 lands under the 9', () => {
+    const p = play(135, [{ dragBy: 'key5', by: { x: 0, y: -120 } }]);
+    expect(p.node('key5').y).toBeLessThan(p.node('key4').y - 100);
+    p.run([...add(9), ok, { wait: 0.1 }, { dragBy: 'key6', by: { x: 0, y: 200 } }, { wait: 4 }]);
+    expect([p.node('key6').x, p.node('key6').y]).toEqual([p.node('num7').x + 20, p.node('num7').y - 110]);
+    expect([p.node('key8').x, p.node('key8').y]).toEqual([p.node('num9').x + 20, p.node('num9').y - 110]);
+    expect(p.node('key9').active).toBe(true);
   });
 });

@@ -6,7 +6,6 @@ import { panelCommands, pillCommands } from '../../art/shapes';
 import { cellPositions } from '../prefabs/boardPrefabs';
 import { recommendBuyNodeData } from '../shop/recommendBuyData';
 import { flyBoxNodeData } from '../rewards/rewardPrefabs';
-import { autoCompoundNodeData, speedUpNodeData } from '../boosters/boosterPrefabs';
 
 export const SMASH_EGG_PREFAB_PATH = 'vekmo_qiv/prefab/ui/compound_smashEggedNode';
 
@@ -165,9 +164,8 @@ export function homeSceneData(): NodeData {
       },
       gridAnchors(),
       { name: 'boardRoot', y: GRID_Y },
-      speedUpNodeData(-270, -400),
-      autoCompoundNodeData(270, -400),
-      { name: 'createTreasureBoxNode', components: [{ type: 'createTreasureBoxNode' }] },
+      boosterButton('speedUpNode', '⚡', '加速', -270, palette.blue),
+      boosterButton('autoCompoundNode', '🤖', '自动', 270, palette.secondary),
       recommendBuyNodeData('recommendBuyNode', -400),
       {
         name: 'imgDel', y: -400, width: 300, height: 116, active: false, zIndex: 5,
