@@ -2,6 +2,7 @@
 // One line per level file, sorted by level number.
 import './kit';
 import './vekmo_qiv_level7';
+import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level38';

@@ -30,6 +30,7 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 } });
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 326, solve: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 310, solve: [LIFT_AND_SMASH], wrong: [{ tap: 'content/egg' }], gap: 1.5 },
   { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'dragonBall' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 324, solve: [{ dragBy: 'meat', by: { x: 300, y: 0 } }], wrong: [{ tap: 'meat' }], gap: 1.4 },
@@ -196,5 +197,19 @@ describe('level 310: smash the egg', () => {
     expect(q.count('game_quake')).toBe(0);
     const mark = q.node('content/eggOpen').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -150]);
+  });
+});
+
+describe('level 326: the owl at night', () => {
+  it('the sun released wholly on the screen is wrong at the sun and stays there; after night other pictures are wrong', () => {
+    const p = play(326, [{ dragBy: 'sun', by: { x: -100, y: 0 } }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('sun').x).toBeCloseTo(-40);
+    p.run([{ dragBy: 'sun', by: { x: -400, y: 0 } }, { wait: 0.6 }]);
+    expect(p.node('sun').active).toBe(false);
+    expect([p.node('layout/item2').opacity, p.node('night').opacity]).toEqual([255, 150]);
+    p.run([{ tap: 'layout/item1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
