@@ -23,6 +23,10 @@ import './board/gridNode';
 import './boxes/compound_treasureBox';
 import './boxes/createTreasureBoxNode';
 import { BOX_TEX, TREASURE_BOX_PATH, generalBoxPainter, highBoxPainter, treasureBoxData } from './boxes/boxPrefabs';
+import './boosters/speedUpNode';
+import './boosters/autoCompoundNode';
+import './boosters/compound_speedUpUI';
+import { SPEED_UP_UI_PATH, speedUpUIData } from './boosters/boosterPrefabs';
 import { GRID_ITEM_PREFAB, GRID_NODE_PREFAB, GRID_ROLE_PREFAB, TEX, gridItemData, gridNodeData, gridRoleData } from './prefabs/boardPrefabs';
 import { GOLD_FLY_PATH, VIDEO_GET_PATH, goldFlyData, videoGetData } from './prefabs/panelPrefabs';
 import { registerShop } from './shop/shopRegistry';
@@ -68,6 +72,7 @@ export function register(): void {
   resources.register(GRID_NODE_PREFAB, new Prefab('gridNode', gridNodeData()));
   resources.register(VIDEO_GET_PATH, new Prefab('compound_videoGet', videoGetData()));
   resources.register(GOLD_FLY_PATH, new Prefab('compound_goldFlyNode', goldFlyData()));
+  resources.register(SPEED_UP_UI_PATH, new Prefab('compound_speedUpUI', speedUpUIData()));
   registerShop();
   registerRewards();
   links.useCompoundCommon(() => CompoundCommon.GetInstance());

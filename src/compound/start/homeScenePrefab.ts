@@ -6,6 +6,7 @@ import { panelCommands, pillCommands } from '../../art/shapes';
 import { cellPositions } from '../prefabs/boardPrefabs';
 import { recommendBuyNodeData } from '../shop/recommendBuyData';
 import { flyBoxNodeData } from '../rewards/rewardPrefabs';
+import { autoCompoundNodeData, speedUpNodeData } from '../boosters/boosterPrefabs';
 
 export const SMASH_EGG_PREFAB_PATH = 'vekmo_qiv/prefab/ui/compound_smashEggedNode';
 
@@ -164,8 +165,9 @@ export function homeSceneData(): NodeData {
       },
       gridAnchors(),
       { name: 'boardRoot', y: GRID_Y },
-      boosterButton('speedUpNode', '⚡', '加速', -270, palette.blue),
-      boosterButton('autoCompoundNode', '🤖', '自动', 270, palette.secondary),
+      speedUpNodeData(-270, -400),
+      autoCompoundNodeData(270, -400),
+      { name: 'createTreasureBoxNode', components: [{ type: 'createTreasureBoxNode' }] },
       recommendBuyNodeData('recommendBuyNode', -400),
       {
         name: 'imgDel', y: -400, width: 300, height: 116, active: false, zIndex: 5,

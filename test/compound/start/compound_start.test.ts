@@ -232,6 +232,7 @@ describe('panels by message', () => {
   it('opens nothing, quietly, for a panel that is not built yet, and tries again next time', () => {
     const h = home();
     const warn = vi.spyOn(console, 'error');
+    resources.unregister('vekmo_qiv/prefab/ui/compound_speedUpUI');
     director.emit(msg.showSpeedUpUINode);
     t.advance(0.2);
     expect(h.m_speedUpUINode).toBeNull();
