@@ -16,6 +16,7 @@ import './vekmo_qiv_level147';
 import './vekmo_qiv_level165';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level202';
+import './vekmo_qiv_level204';
 import './vekmo_qiv_level214';
 import './vekmo_qiv_level215';
 import './vekmo_qiv_level216';

@@ -18,6 +18,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 202, solve: [{ drag: 'house2', to: 'house4' }], wrong: [{ tap: 'house1' }], gap: 2.4 },
   { level: 227, solve: [{ drag: 'btn1', to: 'area' }], wrong: [{ tap: 'btnNode/btnA' }], gap: 2.4 },
   { level: 234, solve: rub('v copy'), gap: 2.4 },
+  { level: 204, solve: [{ drag: 'cup2', to: 'btnNode/mouth' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -231,5 +232,22 @@ describe('level 234: 3 + 2 = V', () => {
     expect(p.node('v copy').active).toBe(true);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+});
+
+describe('level 204: the bottom of the glass', () => {
+  it('dropped anywhere but the mouth it slides back in 0.4 s and can be dragged again', () => {
+    const p = play(204, [{ dragBy: 'cup2', by: { x: 0, y: 200 } }, { wait: 0.6 }]);
+    expect(p.node('cup2').y).toBe(60);
+    p.run([{ drag: 'cup2', to: 'btnNode/mouth' }]);
+    const dropAt = p.host.elapsed;
+    p.run([{ wait: 5 }]);
+    expect(p.host.timeOf('game_success1')! - dropAt).toBeCloseTo(1.85, 1);
+    expect(p.node('cup2').getComponent('vekmo_qiv_TouchDragger')).toBeNull();
+  });
+  it('the boy and the two tools each show their own wrong mark', () => {
+    const p = play(204, [{ tap: 'btnNode/boy' }, { tap: 'btnNode/btn2' }, { tap: 'btnNode/btn3' }, { tap: 'btnNode/boy' }]);
+    expect([1, 2, 3].map((t) => p.node(`btnNode/wrong${t}`).active)).toEqual([true, true, true]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
   });
 });
