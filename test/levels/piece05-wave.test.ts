@@ -19,7 +19,9 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
+  { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
+  { level: 386, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 398, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/zero' }], gap: 1.9 },
 ];
 
@@ -203,5 +205,27 @@ describe('level 361: the pirate\'s hook', () => {
     p.run([{ tap: 'hook1' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('levels 377 and 386: the tank and the lines', () => {
+  it('377: tapping the tank is wrong at the tank, the count unchanged; the right mark stands at (50, −80) under the display', () => {
+    const p = play(377, [...presses('addBtn', 3), { tap: 'content/fish' }]);
+    const mark = wrongClones(p, p.node('content'))[0]!;
+    expect([mark.x, mark.y]).toEqual([p.node('content/fish').x, p.node('content/fish').y]);
+    expect(p.level.resultLabel.string).toBe('3');
+    p.run([{ wait: 1 }, { call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.level.resultLabel.string).toBe('3');
+    const right = p.node('countBg').children.find((n) => n.name === 'right')!;
+    expect([right.x, right.y]).toEqual([50, -80]);
+  });
+  it('386: the picture only clicks; after the end a confirm clicks with no mark', () => {
+    const p = play(386, [{ tap: 'content/fish' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ tap: 'okBtn' }, { wait: 2 }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
   });
 });
