@@ -19,6 +19,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 227, solve: [{ drag: 'btn1', to: 'area' }], wrong: [{ tap: 'btnNode/btnA' }], gap: 2.4 },
   { level: 234, solve: rub('v copy'), gap: 2.4 },
   { level: 204, solve: [{ drag: 'cup2', to: 'btnNode/mouth' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
+  { level: 226, solve: [{ dragBy: 'text', by: { x: 0, y: 330 } }], wrong: [{ tap: 'btnNode/btn1' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -249,5 +250,17 @@ describe('level 204: the bottom of the glass', () => {
     const p = play(204, [{ tap: 'btnNode/boy' }, { tap: 'btnNode/btn2' }, { tap: 'btnNode/btn3' }, { tap: 'btnNode/boy' }]);
     expect([1, 2, 3].map((t) => p.node(`btnNode/wrong${t}`).active)).toEqual([true, true, true]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+});
+
+describe('level 226: 不可能', () => {
+  it('released still touching the phrase it stays and nothing happens; clear of it, it vanishes', () => {
+    const p = play(226, [{ dragBy: 'text', by: { x: -60, y: 40 } }, { wait: 1 }]);
+    expect(p.node('text').active).toBe(true);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'text', by: { x: 0, y: 300 } }, { wait: 0.05 }]);
+    expect(p.node('text').active).toBe(false);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBeGreaterThan(0);
   });
 });
