@@ -55,8 +55,12 @@ export class vekmo_qiv_level310 extends ClonedMarkLevel {
     stone.runAction(sequence(moveTo(0.3, 139, 123), rotateTo(0.2, -60), rotateTo(0.2, -STONE_TILT), callFunc(open)));
   }
 
-  /** The solve action only marks the stone as lifted; the player still brings it down. */
-  override autoSolve(): void { this.isStart = true; }
+  /** Solving brings the stone down on the egg (a bare flag would leave the level unsolved). */
+  override autoSolve(): void {
+    this.isStart = true;
+    this.isFinsh = true;
+    this.onBtn({ target: this.eggOpenNode }, 2);
+  }
 }
 
 export default defineLevel(310, vekmo_qiv_level310, levelPrefab(310, {

@@ -29,7 +29,9 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
   if (lift) { t.touchEnd(id, last); t.step(); }
 } });
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
+const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 301, solve: [COVER_ASIDE, ...Array.from({ length: 5 }, () => ({ tap: 'content/sureBtn' }))], wrong: [{ tap: 'content/okBtn' }], gap: 1.4 },
   { level: 326, solve: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 310, solve: [LIFT_AND_SMASH], wrong: [{ tap: 'content/egg' }], gap: 1.5 },
   { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'dragonBall' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
@@ -191,6 +193,7 @@ describe('level 310: smash the egg', () => {
   it('lifted, the stone tilts; brought onto the egg it smashes it and the mark sits on the broken egg', () => {
     const p = play(310, [stroke('content/brick', [{ x: 0, y: -120 }], false)]);
     expect(p.node('content/brick').angle).toBe(30);
+    expect(play(310, [{ call: (l) => l.autoSolve() }, { wait: 3 }]).names()).toEqual(['game_success1', 'game_success2']);
     const q = play(310, [LIFT_AND_SMASH, { tap: 'content/egg' }, { wait: 1 }]);
     expect(q.node('content/eggOpen').active).toBe(true);
     expect(q.node('content/egg').active).toBe(false);
@@ -211,5 +214,24 @@ describe('level 326: the owl at night', () => {
     p.run([{ tap: 'layout/item1' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('level 301: five taps on the real skip button', () => {
+  it('taps two to four only click; the count survives wrong taps and moves of the cover; the mark is at (135, −210)', () => {
+    const p = play(301, [COVER_ASIDE, { tap: 'content/sureBtn' }, { tap: 'content/sureBtn' }, { tap: 'content/decoy' }, { tap: 'content/okBtn' },
+      { dragBy: 'content/okBtn', by: { x: 100, y: 0 } }, { tap: 'content/sureBtn' }, { tap: 'content/sureBtn' }]);
+    expect(p.level.countNum).toBe(4);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(4);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    p.run([{ tap: 'content/sureBtn' }, { tap: 'content/sureBtn' }, { wait: 3 }]);
+    expect(p.level.countNum).toBe(5);
+    const mark = p.node('content').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([135, -210]);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('auto-solve moves the cover aside and finishes the level', () => {
+    const p = play(301, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
