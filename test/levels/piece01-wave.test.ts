@@ -11,7 +11,13 @@ const CASES: TimedCase[] = [
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
 ];
 
+// levels whose hint and phrase rows are illustrations
+const PICTURED: TimedCase[] = [
+  { level: 5, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+];
+
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+describeLevelCases(PICTURED);
 
 describe('level 13: the words make the sign', () => {
   it('the car in the ring, or the word still held over it, is no sign; the word let go inside is', () => {
@@ -26,5 +32,31 @@ describe('level 13: the words make the sign', () => {
     const w = p.node('word'), at = [w.x, w.y];
     p.run([{ dragBy: 'word', by: { x: 200, y: 200 } }]);
     expect([w.x, w.y]).toEqual(at);
+  });
+});
+
+describe('level 5: the sloth never moves', () => {
+  it('the walkers cross and turn; the hand comes after 5 s and keeps going through the right mark', () => {
+    const p = play(5, [{ wait: 5.5 }]);
+    const snail = p.node('btn2');
+    expect(snail.x).toBeLessThan(243);
+    expect(p.node('hand').active).toBe(true);
+    expect(p.node('btn5').x).toBe(230);
+    p.run([{ wait: 24 }]);
+    expect(snail.scaleX).toBe(-1);
+    const hand = p.node('hand');
+    p.run([{ tap: 'btn5' }, { wait: 0.2 }]);
+    const at = [hand.x, hand.y];
+    p.run([{ wait: 0.3 }]);
+    expect([hand.x, hand.y]).not.toEqual(at);
+    expect(hand.active).toBe(true);
+  });
+  it('answered within 5 s the hand never shows; the tips come at 30 s and 60 s when unsolved', () => {
+    const quick = play(5, [{ tap: 'btn5' }, { wait: 8 }]);
+    expect(quick.node('hand').active).toBe(false);
+    const slow = play(5, [{ wait: 31 }]);
+    expect(slow.names()).toEqual(['game_tip1']);
+    slow.run([{ wait: 30 }]);
+    expect(slow.names()).toEqual(['game_tip1', 'game_tip2']);
   });
 });
