@@ -2,7 +2,7 @@
 // success events with the level's hold, a wrong input gives the wrong mark and no success; then each
 // level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { Label, game, type Node } from '../../src/engine';
 import { play, type LevelCase, type Play, type Step } from './harness';
 
 /** Level 360: drags the cage onto where the walking chick will be after the drag. */
@@ -18,6 +18,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
   { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
+  { level: 364, solve: [{ text: '青岛' }, { tap: 'okBtn' }], wrong: [{ text: '青 岛' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
@@ -226,6 +227,51 @@ describe('levels 377 and 386: the tank and the lines', () => {
     p.run([{ tap: 'okBtn' }, { wait: 2 }, { tap: 'okBtn' }, { wait: 1 }]);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
     expect(p.count('game_quake')).toBe(0);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+});
+
+describe('text answers (364)', () => {
+  const typed = (text: string): Step[] => [{ text }, { tap: 'okBtn' }, { wait: 2 }];
+  it.each([[' 青岛'], ['青岛\u3000'], ['\n青岛\t']])('white space around the answer (%j) is accepted', (text) => {
+    const p = play(364, typed(text));
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([30, -200]);
+  });
+  it('an empty OK is wrong at the placeholder; the box is emptied after the mark but the stored text is checked again', () => {
+    const p = play(364, [{ tap: 'okBtn' }]);
+    const mark = wrongClones(p)[0]!;
+    expect([mark.x, mark.y]).toEqual([p.node('inputBg').x, p.node('inputBg').y]);
+    p.run([{ wait: 1 }, { text: '北京' }, { tap: 'okBtn' }, { wait: 0.7 }]);
+    const box = p.level.inputNode;
+    expect(box.string).toBe('');
+    expect(p.level.inputString).toBe('北京');
+    p.run([{ tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(3);
+  });
+  it('the picture is a wrong answer; the placeholder hides while the box has focus or text, and the focus event is sent each frame', () => {
+    const p = play(364, [{ tap: 'pic' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('inputBg').active).toBe(true);
+    const box = p.level.inputNode;
+    box.focus(); p.t.step();
+    expect(p.node('inputBg').active).toBe(false);
+    const sent: string[] = [];
+    game.on('inputShow', () => sent.push('show'));
+    game.on('inputHide', () => sent.push('hide'));
+    p.advance(0.05);
+    expect(sent).toEqual(['show', 'show', 'show']);
+    box.inputText('青'); box.blur(); p.t.step();
+    expect(p.node('inputBg').active).toBe(false);
+    expect(sent[sent.length - 1]).toBe('hide');
+  });
+  it('after the answer OK only clicks; auto-solve types the answer into the box', () => {
+    const p = play(364, [{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.level.inputNode.string).toBe('青岛');
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    p.run([{ tap: 'okBtn' }, { call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
     expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
   });
 });
