@@ -15,6 +15,7 @@ import './vekmo_qiv_level137';
 import './vekmo_qiv_level139';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level165';
+import './vekmo_qiv_level168';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level202';
 import './vekmo_qiv_level204';

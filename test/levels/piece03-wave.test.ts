@@ -24,6 +24,8 @@ const CASES: WaveCase[] = [
   { level: 187, solve: [{ tap: 'btnNode/num4' }], wrong: [{ tap: 'btnNode/num2' }] },
   { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 135, solve: [...add(9), ok], wrong: [...add(8), ok], span: 3.6 },
+  { level: 168, solve: [ok], wrong: [...add(3), ok] },
+  { level: 104, solve: [...add(10), ok], wrong: [{ tap: 'img' }] },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -91,5 +93,16 @@ describe('level 135: the ninth key is in the key bar', () => {
     expect([p.node('key6').x, p.node('key6').y]).toEqual([p.node('num7').x + 20, p.node('num7').y - 110]);
     expect([p.node('key8').x, p.node('key8').y]).toEqual([p.node('num9').x + 20, p.node('num9').y - 110]);
     expect(p.node('key9').active).toBe(true);
+  });
+});
+
+describe('plain counter levels: the picture and the OK share one input lock', () => {
+  it.each([168, 104])('level %s: a picture tap and an OK during a wrong mark do nothing; after it they count', (level) => {
+    const p = play(level, [{ tap: 'img' }, { tap: 'img' }, ...add(2), ok, { wait: 0.7 }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([...add(2), ok, { wait: 0.7 }, { tap: 'img' }, { wait: 0.7 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(p.level.countLabel.string).toBe('2');
   });
 });

@@ -1,7 +1,7 @@
 // Counter levels of 100 to 199 (plus-minus and digit pad): OK judges the label text; a wrong OK and a
 // tap on the picture each show their own wrong mark, with or without the input lock as the level says.
 import type { Node, NodeData } from '../../engine';
-import { FixedMarkLevel, runWrongMark, tagOf, levelName } from '../kit';
+import { FixedMarkLevel, runWrongMark, tagOf, levelName, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from '../kit';
 
 /**
  * How a wrong mark treats the input lock:
@@ -55,4 +55,40 @@ export class CounterLevel extends FixedMarkLevel {
 /** Makes a prefab node a tap target calling the level's picture handler with an optional tag. */
 export function tappable(level: number, node: NodeData, handler = 'playFalseAction', tag?: number): NodeData {
   return { ...node, button: { handlers: [{ component: levelName(level), handler, customEventData: tag !== undefined ? String(tag) : '' }], transition: 'none' } };
+}
+
+export interface PlainCounterSpec {
+  title: string;
+  titleY?: number;
+  /** The picture `img` (made a tap target unless `tapHandler` is null). */
+  img: NodeData;
+  /** Handler name of the picture (null: the picture does not react). */
+  tapHandler?: string | null;
+  counterY?: number;
+  start?: string;
+  extra?: NodeData[];
+  rightAt?: { x: number; y: number };
+}
+export const COUNTER_Y = -200;
+
+/** A plain counter level: question, picture, counter with clear and OK, marks and their bindings. */
+export function plainCounterPrefab(level: number, s: PlainCounterSpec) {
+  const cy = s.counterY ?? COUNTER_Y;
+  const img = s.tapHandler === null ? s.img : tappable(level, s.img, s.tapHandler ?? 'playFalseAction');
+  return levelPrefab(level, {
+    title: s.title,
+    titleY: s.titleY,
+    nodes: [img, ...(s.extra ?? []), counterWidget(level, { y: cy, clear: true, start: s.start })],
+    marks: [
+      rightMark(s.rightAt ?? { x: s.img.x ?? 0, y: s.img.y ?? 0 }),
+      wrongMark('wrong', { x: 0, y: cy - 150 }, 140),
+      ...(s.tapHandler === null ? [] : [wrongMark('wrong1', { x: s.img.x ?? 0, y: s.img.y ?? 0 }, 160)]),
+    ],
+    props: {
+      rightNode: bindNode('right'),
+      wrongNode: bindNode('wrong'),
+      ...(s.tapHandler === null ? {} : { wrongNode1: bindNode('wrong1') }),
+      countLabel: bindLabel('counter/countBg/count'),
+    },
+  });
 }
