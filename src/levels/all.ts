@@ -53,6 +53,7 @@ import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';
 import './vekmo_qiv_level326';
+import './vekmo_qiv_level329';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level361';
 import './vekmo_qiv_level363';

@@ -31,6 +31,7 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 329, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 301, solve: [COVER_ASIDE, ...Array.from({ length: 5 }, () => ({ tap: 'content/sureBtn' }))], wrong: [{ tap: 'content/okBtn' }], gap: 1.4 },
   { level: 326, solve: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 310, solve: [LIFT_AND_SMASH], wrong: [{ tap: 'content/egg' }], gap: 1.5 },
@@ -233,5 +234,19 @@ describe('level 301: five taps on the real skip button', () => {
   it('auto-solve moves the cover aside and finishes the level', () => {
     const p = play(301, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 329: tear the cheque', () => {
+  it('a vertical spread is wrong; a sideways one tears it: halves 100 px apart, mark on the root at (25, −30)', () => {
+    const p = play(329, [twoFingers('item1', { x: 0, y: 1 }), { wait: 1 }]);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    p.run([twoFingers('item1', { x: 1, y: 0 }), { wait: 0.6 }]);
+    expect(p.node('item1').active).toBe(false);
+    expect([p.node('item2/right').x, p.node('item2/left').x]).toEqual([244, -244]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.advance(2);
+    expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 25 && n.y === -30)).toBe(true);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });
