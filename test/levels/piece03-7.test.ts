@@ -20,6 +20,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 234, solve: rub('v copy'), gap: 2.4 },
   { level: 204, solve: [{ drag: 'cup2', to: 'btnNode/mouth' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 226, solve: [{ dragBy: 'text', by: { x: 0, y: 330 } }], wrong: [{ tap: 'btnNode/btn1' }], gap: 2.4 },
+  { level: 203, solve: [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1 }, { drag: 'btnNode/btn4', to: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -262,5 +263,24 @@ describe('level 226: 不可能', () => {
     expect(p.node('text').active).toBe(false);
     expect(p.names()).toEqual(['game_success1']);
     expect(p.posture.stops).toBeGreaterThan(0);
+  });
+});
+
+describe('level 203: light the candle with the sun', () => {
+  it('the match cannot be dragged before it burns; the glass only overlapping it slides back', () => {
+    const p = play(203, [{ drag: 'btnNode/btn4', to: 'btnNode/btn3' }, { wait: 0.5 }]);
+    expect(p.node('btnNode/btn4').x).toBe(170);
+    p.run([{ drag: 'btnNode/btn1', to: { x: p.at('btnNode/btn4').x - 100, y: p.at('btnNode/btn4').y } }, { wait: 0.6 }]);
+    expect(p.node('btnNode/btn1').x).toBe(-170);
+    expect(p.node('btnNode/btn4/fire').active).toBe(false);
+  });
+  it('after the flame the glass still drags but nothing judges it; the match dropped off the candle slides back', () => {
+    const p = play(203, [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1.5 }]);
+    expect(p.node('btnNode/btn4/fire').active).toBe(true);
+    p.run([{ dragBy: 'btnNode/btn1', by: { x: 0, y: 250 } }, { wait: 0.5 }]);
+    expect(p.node('btnNode/btn4/fire').active).toBe(true);
+    p.run([{ dragBy: 'btnNode/btn4', by: { x: 0, y: 250 } }, { wait: 0.6 }]);
+    expect(p.node('btnNode/btn4').y).toBe(-120);
+    expect(p.names()).toEqual([]);
   });
 });
