@@ -12,6 +12,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
+  { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
@@ -185,5 +186,34 @@ describe('level 261: lift both covers', () => {
     expect(p.names()).toEqual(['game_quake']);
     p.run([{ tap: 'touchNode1' }, { tap: 'touchNode2' }, { wait: 4 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 243: the big diamond on his ring', () => {
+  it('released beside the target the diamond glides back to the bag over 0.2 s', () => {
+    const p = play(243, [{ wait: 0.6 }, { dragBy: 'greenBag/ring', by: { x: 200, y: 200 } }]);
+    p.advance(0.25);
+    expect(p.node('greenBag/ring').x).toBeCloseTo(-170, 0);
+    expect(p.node('greenBag/ring').y).toBeCloseTo(-260, 0);
+    p.advance(2);
+    expect(p.names()).toEqual([]);
+  });
+  it('released on the target it glides to the ring and the right mark begins 0.6 s after the glide', () => {
+    const p = play(243, [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }]);
+    p.advance(0.25);
+    expect(p.node('greenBag/ring').x).toBeCloseTo(1, 0);
+    expect(p.node('greenBag/ring').y).toBeCloseTo(343, 0);
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    p.advance(0.15);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('two decoys tapped within 0.6 s show one mark; the tapped decoy pulses', () => {
+    const p = play(243, [{ tap: 'boots' }, { tap: 'lipstick' }]);
+    expect(p.node('boots').scale).toBeGreaterThan(1);
+    expect(p.node('lipstick').scale).toBe(1);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('boots').scale).toBeCloseTo(1, 5);
   });
 });
