@@ -31,6 +31,7 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 307, solve: [{ tap: 'answer' }], wrong: [{ tap: 'layout/item6' }], gap: 1.9 },
   { level: 329, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 301, solve: [COVER_ASIDE, ...Array.from({ length: 5 }, () => ({ tap: 'content/sureBtn' }))], wrong: [{ tap: 'content/okBtn' }], gap: 1.4 },
   { level: 326, solve: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
@@ -248,5 +249,16 @@ describe('level 329: tear the cheque', () => {
     p.advance(2);
     expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 25 && n.y === -30)).toBe(true);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 307: the answer in the question', () => {
+  it('each thickness is wrong on itself; the red ring shows with the mark under the answer at (25, −100)', () => {
+    const p = play(307, [{ tap: 'layout/item1' }, { tap: 'layout/item4' }]);
+    expect(p.node('layout/item4').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.run([{ tap: 'answer' }]);
+    expect(p.node('redCircle').active).toBe(true);
+    const mark = p.node('answer').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -100]);
   });
 });
