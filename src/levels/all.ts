@@ -1,6 +1,7 @@
 // The lazy 'level' chunk: importing it registers every level component and prefab.
 // One line per level file, sorted by level number.
 import './kit';
+import './vekmo_qiv_level1';
 import './vekmo_qiv_level3';
 import './vekmo_qiv_level5';
 import './vekmo_qiv_level7';

@@ -8,6 +8,8 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
+  { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
+  { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
 ];
 
@@ -32,6 +34,26 @@ describe('level 13: the words make the sign', () => {
     const w = p.node('word'), at = [w.x, w.y];
     p.run([{ dragBy: 'word', by: { x: 200, y: 200 } }]);
     expect([w.x, w.y]).toEqual(at);
+  });
+});
+
+describe('level 1: the biggest number', () => {
+  it('the hand and the pulse start after 5 s and stop, hand hidden, at the right answer', () => {
+    const p = play(1, [{ wait: 5.3 }]);
+    const num = p.node('num6'), hand = p.node('hand');
+    expect(hand.active).toBe(true);
+    expect(num.scale).toBeGreaterThan(1);
+    p.run([{ tap: 'num6' }, { wait: 1 }]);
+    expect(hand.active).toBe(false);
+    expect(num.scale).toBe(1);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('each small number locks only itself; none answers after the right one', () => {
+    const p = play(1, [{ tap: 'num1' }, { tap: 'num1' }, { tap: 'num2' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+    p.run([{ tap: 'num1' }, { wait: 1 }, { tap: 'num6' }, { tap: 'num3' }, { wait: 3 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
 
