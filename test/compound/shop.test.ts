@@ -301,3 +301,46 @@ describe('role shop', () => {
     expect(videoDialog()).toBeNull();
   });
 });
+
+describe('role shop over the play scene', () => {
+  it('has the home button and no banner; buys into the stored board; closing brings the more-games button back', async () => {
+    const { growthWorld } = await import('../growth/growthHarness');
+    const { fw } = await import('../../src/framework/fw');
+    const { common } = await import('../../src/game/common');
+    const w = growthWorld();
+    w.merge.loadCompoundCommonData();
+    localStorage.setItem('vekmo_qiv_showGuide', 'true');
+    w.merge.m_curMergeMaxLevel = 6;
+    w.merge.m_gold = 100000;
+    w.merge.m_gridData.forEach((d) => { d.roleLv = 0; d.unlock = 1; });
+    const sdk = fw.sdk as unknown as Record<string, unknown>;
+    const calls: string[] = [];
+    for (const m of ['showBannerAd', 'hideBannerAd', 'showMoreGameBtn', 'hideMoreGameBtn']) vi.spyOn(sdk as never, m as never).mockImplementation((() => { calls.push(m); }) as never);
+    const checks: number[] = [];
+    const { director } = await import('../../src/engine');
+    director.on('msg_compound_checkShowMoreGameBtn', () => checks.push(1));
+    const { scene } = w.play(3);
+    scene.onTitlesBtn(null, '1');
+    w.t.advance(0.5);
+    const shopNode = scene.m_roleShopRootNode.children[0] as Node;
+    const shop = shopNode.getComponent(compound_roleShop)!;
+    expect(shop.m_openByGameFlag).toBe(true);
+    expect(shop.m_btnHome!.node.active).toBe(true);
+    expect(calls).toContain('hideMoreGameBtn');
+    w.t.tap(row(shop, 2).m_btnGold!.node);
+    expect(w.merge.m_gridData.filter((d) => d.roleLv === 2)).toHaveLength(1);
+    expect(w.merge.m_gold).toBe(100000 - 1500);
+    w.t.advance(0.3);
+    shop.btnClick_close();
+    expect(shopNode.active).toBe(false);
+    expect(calls).not.toContain('showBannerAd');
+    expect(calls.slice(-2)).toEqual(['showMoreGameBtn', 'hideBannerAd']);
+    expect(checks).toEqual([1]);
+    expect(common.hideMoreGameBtnFlag).toBe(false);
+    // a second opening shows the kept copy
+    scene.onTitlesBtn(null, '0');
+    w.t.advance(0.2);
+    expect(scene.m_roleShopRootNode.children).toHaveLength(1);
+    expect(shopNode.active).toBe(true);
+  });
+});
