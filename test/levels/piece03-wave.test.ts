@@ -25,6 +25,7 @@ const CASES: WaveCase[] = [
   { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 135, solve: [...add(9), ok], wrong: [...add(8), ok], span: 3.6 },
   { level: 168, solve: [ok], wrong: [...add(3), ok] },
+  { level: 169, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], span: 3.4 },
   { level: 104, solve: [...add(10), ok], wrong: [{ tap: 'img' }] },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
@@ -104,5 +105,25 @@ describe('plain counter levels: the picture and the OK share one input lock', ()
     p.run([...add(2), ok, { wait: 0.7 }, { tap: 'img' }, { wait: 0.7 }]);
     expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
     expect(p.level.countLabel.string).toBe('2');
+  });
+});
+
+describe('level 169: the white paper', () => {
+  it('the outline blinks for 1 s before the right mark; the right option counts during a wrong mark', () => {
+    const p = play(169, [{ tap: 'btnNode/num1' }, { tap: 'img' }, { tap: 'btnNode/num5' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.node('line').active).toBe(true);
+    p.run([{ wait: 0.9 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ wait: 3 }, { tap: 'btnNode/num2' }, { tap: 'img' }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+  it('a wrong option locks the picture until its mark ends, even when its own mark already plays', () => {
+    const p = play(169, [{ tap: 'btnNode/num2' }, { wait: 0.3 }, { tap: 'btnNode/num2' }, { tap: 'img' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.4 }, { tap: 'img' }, { tap: 'btnNode/num3' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 });
