@@ -11,6 +11,7 @@ const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
+  { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
 // levels whose hint and phrase rows are illustrations
@@ -54,6 +55,19 @@ describe('level 1: the biggest number', () => {
     p.run([{ tap: 'num1' }, { wait: 1 }, { tap: 'num6' }, { tap: 'num3' }, { wait: 3 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 20: off the screen', () => {
+  it('the kennel and a dog just at the edge hide nothing; 50 px beyond either edge does, even held there', () => {
+    const p = play(20, [{ drag: 'dog', to: 'kennel' }, { wait: 1 }]);
+    p.node('dog').x = 425;
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    const q = play(20);
+    q.t.drag(q.at('dog'), { x: q.at('dog').x + 440, y: q.at('dog').y }, 10, false);
+    q.advance(0.2);
+    expect(q.names()).toEqual(['game_success1']);
   });
 });
 
