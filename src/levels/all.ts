@@ -36,6 +36,7 @@ import './vekmo_qiv_level221';
 import './vekmo_qiv_level222';
 import './vekmo_qiv_level223';
 import './vekmo_qiv_level224';
+import './vekmo_qiv_level225';
 import './vekmo_qiv_level226';
 import './vekmo_qiv_level227';
 import './vekmo_qiv_level229';

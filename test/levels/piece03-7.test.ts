@@ -21,6 +21,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 204, solve: [{ drag: 'cup2', to: 'btnNode/mouth' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 226, solve: [{ dragBy: 'text', by: { x: 0, y: 330 } }], wrong: [{ tap: 'btnNode/btn1' }], gap: 2.4 },
   { level: 203, solve: [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1 }, { drag: 'btnNode/btn4', to: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
+  { level: 225, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btns/btn1'), p.at('btns/btn2')], 0.2) }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -282,5 +283,22 @@ describe('level 203: light the candle with the sun', () => {
     p.run([{ dragBy: 'btnNode/btn4', by: { x: 0, y: 250 } }, { wait: 0.6 }]);
     expect(p.node('btnNode/btn4').y).toBe(-120);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('level 225: square and round', () => {
+  it('one button held and the other tapped is the tapped one\'s wrong mark; both held solve before release', () => {
+    const p = play(225);
+    const hold = p.t.touchStart(p.at('btns/btn1'));
+    p.run([{ tap: 'btns/btn2' }, { wait: 0.2 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('btns/wrong').x).toBe(160);
+    const hold2 = p.t.touchStart(p.at('btns/btn2'));
+    p.run([{ wait: 0.1 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    p.t.touchEnd(hold, p.at('btns/btn1')); p.t.touchEnd(hold2, p.at('btns/btn2'));
+    p.run([{ wait: 3 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_success2']);
   });
 });
