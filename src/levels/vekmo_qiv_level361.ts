@@ -1,7 +1,7 @@
 // Level 361: the pirate has lost his hook hand. It lies on the deck among the loot; drag it back onto
 // the stump of his arm.
 import { moveTo, callFunc, sequence, type Node } from '../engine';
-import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, drop } from './kit';
+import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, drop, wrappedTitle } from './kit';
 import { WorldPointDragLevel } from './families/worldPointDrag';
 
 export class vekmo_qiv_level361 extends WorldPointDragLevel {
@@ -59,9 +59,9 @@ const pirate = [
 ];
 
 export default defineLevel(361, vekmo_qiv_level361, levelPrefab(361, {
-  title: '你看到海盗的钩子手了吗 请帮他装好。',
   background: '#d7ecff',
   nodes: [
+    wrappedTitle('你看到海盗的钩子手了吗 请帮他装好。'),
     { name: 'deck', graphics: { commands: [['rect', -375, -667, 750, 560], ['fill', '#a1887f'],
       ...[-420, -330, -240].flatMap((y) => [['moveTo', -375, y], ['lineTo', 375, y]]), ['stroke', '#795548', 4]] } },
     picture('flag', '🏴‍☠️', { x: -250, y: 300 }, 110),

@@ -1,6 +1,6 @@
 // Level 377: ten fish in the tank and one has died — how many are left? Still ten: the dead one is still
 // lying in the tank.
-import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
+import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, wrappedTitle } from './kit';
 import { CounterConfirmLevel, counterConfirmWidget, counterConfirmProps } from './families/counterConfirm';
 
 export class vekmo_qiv_level377 extends CounterConfirmLevel {
@@ -20,8 +20,8 @@ const SWIMMING = [
 ];
 
 export default defineLevel(377, vekmo_qiv_level377, levelPrefab(377, {
-  title: '鱼缸里有十条鱼， 死了一条还剩几条？',
   nodes: [
+    wrappedTitle('鱼缸里有十条鱼， 死了一条还剩几条？'),
     { name: 'content', width: 750, height: 1334, children: [
       { name: 'fish', x: 0, y: 120, width: 600, height: 380, graphics: { commands: tank },
         button: { handlers: [{ component: 'vekmo_qiv_level377', handler: 'onBtn', customEventData: '1' }], transition: 'none' },

@@ -58,14 +58,14 @@ export default defineLevel(385, vekmo_qiv_level385, levelPrefab(385, {
         { name: 'slot', x: 10, y: 118, width: 110, height: 20, graphics: { commands: [['roundRect', -50, -9, 100, 18, 9], ['fill', '#5a3a22']] } },
       ] }),
       button(385, { name: 'dice', x: 250, y: -40, w: 130, h: 130, emoji: '🎲', handler: 'clickMusic' }),
-      { name: 'label', x: -40, y: -110, width: 300, height: 50, label: { string: '我的存钱罐', fontSize: 34, color: palette.textLight } },
+      { name: 'label', x: -40, y: -80, width: 300, height: 50, label: { string: '我的存钱罐', fontSize: 34, color: palette.textLight } },
     ] },
-    ...counterConfirmWidget(385, -230),
+    ...counterConfirmWidget(385, -210),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), contentNode: bindNode('content'), ...counterConfirmProps(),
-    pigSprite: bindComp('Sprite', 'content/pig'), pigSpriteFrame: [{ $frame: 'emoji:🐷' }, { $frame: 'emoji:💥' }],
+    pigSprite: bindComp('Sprite', 'content/pig'), pigSpriteFrame: [{ $frame: 'emoji:🐖' }, { $frame: 'emoji:💥' }],
     coin: bindNode('content/coin'), smashAudio: bindClip('vekmo_qiv_smash'), clickNum: 3,
   },
 }));

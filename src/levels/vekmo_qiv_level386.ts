@@ -9,7 +9,10 @@ export class vekmo_qiv_level386 extends CounterConfirmLevel {
 
 // rays from the centre, and two straight red lines either side of it (they seem to bow outwards)
 const rays = Array.from({ length: 36 }, (_v, i) => {
-  const a = (i * Math.PI) / 36, dx = Math.cos(a) * 400, dy = Math.sin(a) * 400;
+  // each ray runs from edge to edge of the frame
+  const a = (i * Math.PI) / 36, c = Math.cos(a), sn = Math.sin(a);
+  const r = Math.min(c ? 300 / Math.abs(c) : Infinity, sn ? 220 / Math.abs(sn) : Infinity);
+  const dx = c * r, dy = sn * r;
   return [['moveTo', -dx, -dy], ['lineTo', dx, dy]];
 }).flat();
 const picture = [
@@ -23,7 +26,7 @@ export default defineLevel(386, vekmo_qiv_level386, levelPrefab(386, {
   title: '下面有多少曲线！',
   nodes: [
     { name: 'content', width: 750, height: 1334, children: [
-      { name: 'fish', x: 0, y: 110, width: 600, height: 440, mask: 'rect', graphics: { commands: picture },
+      { name: 'fish', x: 0, y: 110, width: 600, height: 440, graphics: { commands: picture },
         button: { handlers: [{ component: 'vekmo_qiv_level386', handler: 'clickMusic', customEventData: '' }], transition: 'none' } },
     ] },
     ...counterConfirmWidget(386),

@@ -59,7 +59,7 @@ export class CounterConfirmLevel extends ClonedMarkLevel {
  * picture area (where wrong confirms show): display "countBg" with label "count", minusBtn, addBtn,
  * clearBtn and okBtn.
  */
-export function counterConfirmWidget(level: number, y = -230): NodeData[] {
+export function counterConfirmWidget(level: number, y = -210): NodeData[] {
   const h = (handler: string, tag?: string) => ({ handler, tag });
   return [
     panel('countBg', { x: 0, y }, 220, 110, palette.white, [

@@ -68,6 +68,11 @@ export function titleLabel(text: string, y = 430, fontSize = 44): NodeData {
     label: { string: text, fontSize, lineHeight: fontSize + 14, color: palette.text, bold: true, wrap: true },
   };
 }
+/** A question long enough to need two lines: wrapped inside the title's width, shrunk if still too long. */
+export function wrappedTitle(text: string, y = 430, fontSize = 44): NodeData {
+  const t = titleLabel(text, y, fontSize);
+  return { ...t, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
+}
 /** A plain text label. */
 export function textLabel(name: string, text: string, at: XY, fontSize = 40, colour: string = palette.text, width?: number): NodeData {
   return { name, x: at.x, y: at.y, width, height: width !== undefined ? fontSize + 20 : undefined,
