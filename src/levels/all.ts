@@ -12,6 +12,7 @@ import './vekmo_qiv_level23';
 import './vekmo_qiv_level38';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
+import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
 import './vekmo_qiv_level109';
 import './vekmo_qiv_level135';

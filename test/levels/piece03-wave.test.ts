@@ -27,6 +27,9 @@ const CASES: WaveCase[] = [
   { level: 168, solve: [ok], wrong: [...add(3), ok] },
   { level: 169, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], span: 3.4 },
   { level: 104, solve: [...add(10), ok], wrong: [{ tap: 'img' }] },
+  { level: 103, solve: [...add(9), ok], wrong: [...add(21), ok] },
+  { level: 122, solve: [ok], wrong: [{ tap: 'img' }] },
+  { level: 105, solve: [ok], wrong: [...add(20), ok] },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -125,5 +128,15 @@ describe('level 169: the white paper', () => {
     p.run([{ wait: 0.4 }, { tap: 'img' }, { tap: 'btnNode/num3' }, { wait: 1 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
     expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+});
+
+describe('level 103: marks without a lock', () => {
+  it('OK again during a wrong mark plays again; a right value confirmed meanwhile is right', () => {
+    const p = play(103, [...add(2), ok, { tap: 'img' }, ok, ...add(7)]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    p.run([ok, { wait: 3 }]);
+    expect(p.count('game_quake')).toBe(3);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });
