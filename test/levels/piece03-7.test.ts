@@ -22,6 +22,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 226, solve: [{ dragBy: 'text', by: { x: 0, y: 330 } }], wrong: [{ tap: 'btnNode/btn1' }], gap: 2.4 },
   { level: 203, solve: [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1 }, { drag: 'btnNode/btn4', to: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 225, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btns/btn1'), p.at('btns/btn2')], 0.2) }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
+  { level: 233, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('note/pin')], 1.1) }], wrong: [{ tap: 'btns/btn' }], gap: 1.9 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -300,5 +301,19 @@ describe('level 225: square and round', () => {
     p.run([{ wait: 3 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
     expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_success2']);
+  });
+});
+
+describe('level 233: the pinned note', () => {
+  it('several short holds add up to the second; the pin stays while the note slides 150 down', () => {
+    const p = play(233);
+    for (let i = 0; i < 3; i++) p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('note/pin')], 0.3) }, { wait: 0.3 }]);
+    expect(p.names()).toEqual([]);
+    const pinAt = p.at('note/pin');
+    p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('note/pin')], 0.3) }, { wait: 0.5 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.node('pin').parent).toBe(p.root);
+    expect(p.at('pin').y).toBeCloseTo(pinAt.y, 3);
+    expect(p.node('note').y).toBe(-70);
   });
 });
