@@ -6,6 +6,7 @@ import { play, type LevelCase, type Play } from './harness';
 const RUB = { dragBy: 'girl/touchNode', by: { x: 300, y: 260 }, steps: 12 };
 const LIFT1 = { dragBy: 'touchNode1', by: { x: 0, y: -250 } };
 const LIFT2 = { dragBy: 'touchNode2', by: { x: -250, y: 0 } };
+const BAR = { dragBy: 'btn1', by: { x: -23, y: 390 } };
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -13,6 +14,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
+  { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
@@ -215,5 +217,34 @@ describe('level 243: the big diamond on his ring', () => {
     p.advance(1);
     expect(p.count('game_quake')).toBe(1);
     expect(p.node('boots').scale).toBeCloseTo(1, 5);
+  });
+});
+
+describe('level 244: three chopsticks make π', () => {
+  it('chopstick 2 dragged away slides back at once', () => {
+    const p = play(244, [{ dragBy: 'btn2', by: { x: 150, y: 0 } }, { wait: 0.5 }]);
+    expect(p.node('btn2').x).toBeCloseTo(-100, 0);
+    expect(p.names()).toEqual([]);
+  });
+  it('the bar laid over the legs at y 30 or above stays there without success; lower, it settles at the top', () => {
+    const p = play(244, [{ dragBy: 'btn1', by: { x: -23, y: 415 } }, { wait: 2 }]);
+    expect(p.node('btn1').y).toBeCloseTo(35, 0);
+    expect(p.names()).toEqual([]);
+    const q = play(244, [BAR, { wait: 0.6 }]);
+    expect(q.node('btn1').x).toBeCloseTo(-23, 1);
+    expect(q.node('btn1').y).toBeCloseTo(18.2, 1);
+  });
+  it('dropped elsewhere the bar goes back; its bounds hold it inside the box', () => {
+    const p = play(244, [{ dragBy: 'btn1', by: { x: 0, y: 300 } }, { wait: 0.8 }]);
+    expect(p.node('btn1').y).toBeCloseTo(-380, 0);
+    const q = play(244, [{ dragBy: 'btn1', by: { x: 0, y: -200 }, steps: 4 }]);
+    expect(q.node('btn1').y).toBeGreaterThanOrEqual(-415);
+  });
+  it('a short tap on any chopstick shows the wrong mark there', () => {
+    const p = play(244, [{ tap: 'btn1' }]);
+    expect(p.node('wrong').x).toBe(0);
+    expect(p.node('wrong').y).toBe(-380);
+    p.advance(1);
+    expect(p.names()).toEqual(['game_quake']);
   });
 });
