@@ -15,6 +15,7 @@ import './vekmo_qiv_level101';
 import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
 import './vekmo_qiv_level109';
+import './vekmo_qiv_level122';
 import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';
 import './vekmo_qiv_level139';
