@@ -14,6 +14,7 @@ import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
 import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
+import './vekmo_qiv_level105';
 import './vekmo_qiv_level109';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level135';
