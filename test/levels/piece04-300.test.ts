@@ -31,6 +31,7 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 306, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 307, solve: [{ tap: 'answer' }], wrong: [{ tap: 'layout/item6' }], gap: 1.9 },
   { level: 329, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
   { level: 301, solve: [COVER_ASIDE, ...Array.from({ length: 5 }, () => ({ tap: 'content/sureBtn' }))], wrong: [{ tap: 'content/okBtn' }], gap: 1.4 },
@@ -260,5 +261,25 @@ describe('level 307: the answer in the question', () => {
     expect(p.node('redCircle').active).toBe(true);
     const mark = p.node('answer').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -100]);
+  });
+});
+
+describe('counter levels 306, 319, 320', () => {
+  it.each([
+    { level: 306, answer: 0, mark: (p: any) => p.node('countBg').children.find((n: any) => n.name === 'right'), at: [25, -80] },
+  ])('level $level: a wrong OK or picture resets the count 0.6 s later; minus stops at 0', ({ level, answer, mark, at }) => {
+    const p = play(level, [{ tap: 'minusBtn' }]);
+    expect(p.level.resultLabel.string).toBe('0');
+    p.run([{ tap: 'addBtn' }, { tap: 'addBtn' }, { tap: 'addBtn' }, { tap: 'addBtn' }]);
+    p.run(answer === 4 ? [{ tap: 'addBtn' }, { tap: 'okBtn' }] : [{ tap: 'okBtn' }]);
+    expect(p.level.resultLabel.string).not.toBe('0');
+    p.advance(0.7);
+    expect(p.level.resultLabel.string).toBe('0');
+    p.run([{ tap: 'content/fishContent/' + p.node('content/fishContent').children[0]!.name }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([...Array.from({ length: answer }, () => ({ tap: 'addBtn' })), { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    const m = mark(p);
+    expect([m.x, m.y]).toEqual(at);
   });
 });
