@@ -11,6 +11,7 @@ const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
+  { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -68,6 +69,22 @@ describe('level 20: off the screen', () => {
     q.t.drag(q.at('dog'), { x: q.at('dog').x + 440, y: q.at('dog').y }, 10, false);
     q.advance(0.2);
     expect(q.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 24: the working fades in', () => {
+  it('the pad goes at the reveal and the three steps are all shown by its end', () => {
+    const p = play(24, [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }, { wait: 0.5 }]);
+    expect(p.node('digitPad').active).toBe(false);
+    expect(p.node('eq1').active && p.node('eq3').active).toBe(true);
+    expect(p.node('eq3').opacity).toBeLessThan(255);
+    p.run([{ wait: 3.5 }]);
+    expect(['eq1', 'eq2', 'eq3'].map((n) => p.node(n).opacity)).toEqual([255, 255, 255]);
+  });
+  it('the pad keeps no leading zero and the wrong answer keeps the typed value', () => {
+    const p = play(24, [{ tap: 'digitPad/numBtn0' }, { tap: 'digitPad/numBtn6' }, { tap: 'digitPad/numBtn0' }, { tap: 'digitPad/okBtn' }, { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('60');
+    expect(p.count('game_quake')).toBe(1);
   });
 });
 
