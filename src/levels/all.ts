@@ -79,6 +79,7 @@ import './vekmo_qiv_level378';
 import './vekmo_qiv_level385';
 import './vekmo_qiv_level386';
 import './vekmo_qiv_level388';
+import './vekmo_qiv_level397';
 import './vekmo_qiv_level398';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level406';

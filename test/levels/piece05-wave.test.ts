@@ -2,7 +2,7 @@
 // success events with the level's hold, a wrong input gives the wrong mark and no success; then each
 // level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Label, game, type Node } from '../../src/engine';
+import { Label, game, resources, type Node, type Prefab } from '../../src/engine';
 import { play, type LevelCase, type Play, type Step } from './harness';
 
 /** Level 360: drags the cage onto where the walking chick will be after the drag. */
@@ -23,6 +23,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
   { level: 386, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
+  { level: 397, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/i1' }], gap: 1.9 },
   { level: 398, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/zero' }], gap: 1.9 },
 ];
 
@@ -273,5 +274,15 @@ describe('text answers (364)', () => {
     p.run([{ tap: 'okBtn' }, { call: (l) => l.autoSolve() }, { wait: 2 }]);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
     expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+});
+
+describe('level 397: the j among the i\'s', () => {
+  it('the circle lies over the one j; the hint picture rings it too', () => {
+    const p = play(397);
+    const j = p.at('pic/j'), c = p.at('redCircle');
+    expect([c.x, c.y]).toEqual([j.x, j.y]);
+    expect(p.node('pic').children.filter((n) => n.getComponent(Label)?.string === 'j')).toHaveLength(1);
+    expect(resources.get<Prefab>('vekmo_qiv/prefab/tip/vekmo_qiv_tip397')?.data.children?.some((n) => n.name === 'ring')).toBe(true);
   });
 });

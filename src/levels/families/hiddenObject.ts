@@ -1,7 +1,8 @@
 // Hidden-object levels (373, 397–400): every touch on the picture is wrong where it is lifted; the thing
 // to find lies under a transparent red circle, the only button. Its tap fades the circle in, then the
 // right mark stands under the circle.
-import { NodeEventType, fadeTo, callFunc, sequence, type EventTouch, type Node } from '../../engine';
+import { NodeEventType, Prefab, resources, fadeTo, callFunc, sequence, type EventTouch, type Node, type NodeData } from '../../engine';
+import { ILLUSTRATION_PREFIX } from '../../game/data/tableRow';
 import { ClonedMarkLevel, type Point } from '../kit';
 
 export class HiddenObjectLevel extends ClonedMarkLevel {
@@ -43,4 +44,13 @@ export function hiddenCircle(level: number, at: Point, size = 110) {
   return { name: 'redCircle', x: at.x, y: at.y, width: size, height: size, blockInput: true,
     button: { handlers: [{ component: `vekmo_qiv_level${level}`, handler: 'onBtn', customEventData: '2' }], transition: 'none' as const },
     graphics: { commands: [['circle', 0, 0, size / 2 - 5], ['stroke', '#ef476f', 8]] } };
+}
+
+/** The hint's picture: the level's picture with the thing to find ringed in red. */
+export function registerHiddenTip(level: number, pic: NodeData[], at: Point, size = 110): void {
+  resources.register(`${ILLUSTRATION_PREFIX}${level}`, new Prefab(`vekmo_qiv_tip${level}`, {
+    name: `vekmo_qiv_tip${level}`, width: 640, height: 640, scale: 0.7,
+    children: [...pic, { name: 'ring', x: at.x, y: at.y, width: size, height: size,
+      graphics: { commands: [['circle', 0, 0, size / 2 - 5], ['stroke', '#ef476f', 10]] } }],
+  }));
 }
