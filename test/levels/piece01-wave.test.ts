@@ -12,6 +12,7 @@ const CASES: TimedCase[] = [
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
+  { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -85,6 +86,29 @@ describe('level 24: the working fades in', () => {
     const p = play(24, [{ tap: 'digitPad/numBtn0' }, { tap: 'digitPad/numBtn6' }, { tap: 'digitPad/numBtn0' }, { tap: 'digitPad/okBtn' }, { wait: 1 }]);
     expect(p.level.countLabel.string).toBe('60');
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 35: from small to big in real life', () => {
+  it('a repeated tap only clicks; each new one numbers its animal', () => {
+    const p = play(35, [{ tap: 'btn2' }, { tap: 'btn2' }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(p.level.taps.list).toEqual([2]);
+    expect(p.node('order1').active).toBe(true);
+    expect(p.node('order2').active).toBe(false);
+    expect(p.node('order1').x).toBe(p.node('pos2').x);
+  });
+  it('a wrong order: nothing for 1 s, then the numbers go and the wrong mark plays; taps meanwhile do nothing', () => {
+    const p = play(35, [{ tap: 'btn2' }, { tap: 'btn1' }, { tap: 'btn3' }, { wait: 0.5 }, { tap: 'btn1' }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('order3').active).toBe(true);
+    p.run([{ wait: 0.6 }, { tap: 'btn1' }]);
+    expect(p.node('order1').active).toBe(false);
+    p.run([{ wait: 0.6 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+    p.run([{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
 
