@@ -1,6 +1,7 @@
 // Levels 201 to 239: the solving input gives both success events with the level's hold, a wrong input
 // the wrong mark and no success; then each level's own rules.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
+import { common } from '../../src/game/common';
 import { play, type LevelCase, type Step } from './harness';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
@@ -23,6 +24,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 203, solve: [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1 }, { drag: 'btnNode/btn4', to: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 225, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btns/btn1'), p.at('btns/btn2')], 0.2) }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
   { level: 233, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('note/pin')], 1.1) }], wrong: [{ tap: 'btns/btn' }], gap: 1.9 },
+  { level: 232, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('screenWord')], 1.6) }], wrong: [{ tap: 'phone' }], gap: 3.5 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -315,5 +317,28 @@ describe('level 233: the pinned note', () => {
     expect(p.node('pin').parent).toBe(p.root);
     expect(p.at('pin').y).toBeCloseTo(pinAt.y, 3);
     expect(p.node('note').y).toBe(-70);
+  });
+});
+
+describe('level 232: hold the word', () => {
+  it('three holds of 0.5 s and a short fourth add up; the vibration comes with sound off too', () => {
+    const p = play(232, [], { sound: 0 });
+    const vibrate = vi.spyOn(common, 'addVibrate').mockImplementation(() => {});
+    for (let i = 0; i < 3; i++) p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('screenWord')], 0.45) }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('screenWord')], 0.1) }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    vibrate.mockRestore();
+  });
+  it('the power key held 1 s darkens the screen; it switches back only after a release and another second', () => {
+    const p = play(232);
+    const id = p.t.touchStart(p.at('power'));
+    p.run([{ wait: 2.5 }]);
+    expect(p.node('black').active).toBe(true);
+    p.t.touchEnd(id, p.at('power'));
+    p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('power')], 1.1) }]);
+    expect(p.node('black').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
   });
 });
