@@ -64,6 +64,8 @@ import './vekmo_qiv_level310';
 import './vekmo_qiv_level311';
 import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';
+import './vekmo_qiv_level319';
+import './vekmo_qiv_level320';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';

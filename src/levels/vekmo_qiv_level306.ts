@@ -1,15 +1,10 @@
 // Level 306: how many fish are in the fish tank? The fish swim in the open sea — there is no tank, so 0.
 import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode } from './kit';
-import { CounterConfirmLevel, counterConfirmWidget, counterConfirmProps } from './families/counterConfirm';
+import { counterConfirmWidget, counterConfirmProps } from './families/counterConfirm';
+import { CounterResetLevel } from './families/counterReset';
 
-export class vekmo_qiv_level306 extends CounterConfirmLevel {
+export class vekmo_qiv_level306 extends CounterResetLevel {
   override answer = 0;
-
-  /** The count starts over once a wrong mark has gone. */
-  protected override afterWrong(): void {
-    this.countNum = 0;
-    this.showCount();
-  }
 }
 
 const SEA = [

@@ -30,7 +30,10 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 } });
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
+const adds = (n: number): Step[] => Array.from({ length: n }, () => ({ tap: 'addBtn' }));
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 319, solve: [...adds(12), { tap: 'okBtn' }], wrong: [...adds(8), { tap: 'okBtn' }], gap: 1.4 },
+  { level: 320, solve: [...adds(6), { tap: 'okBtn' }], wrong: [...adds(5), { tap: 'okBtn' }], gap: 1.4 },
   { level: 306, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 307, solve: [{ tap: 'answer' }], wrong: [{ tap: 'layout/item6' }], gap: 1.9 },
   { level: 329, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
@@ -267,11 +270,13 @@ describe('level 307: the answer in the question', () => {
 describe('counter levels 306, 319, 320', () => {
   it.each([
     { level: 306, answer: 0, mark: (p: any) => p.node('countBg').children.find((n: any) => n.name === 'right'), at: [25, -80] },
+    { level: 319, answer: 12, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -330] },
+    { level: 320, answer: 6, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -330] },
   ])('level $level: a wrong OK or picture resets the count 0.6 s later; minus stops at 0', ({ level, answer, mark, at }) => {
     const p = play(level, [{ tap: 'minusBtn' }]);
     expect(p.level.resultLabel.string).toBe('0');
     p.run([{ tap: 'addBtn' }, { tap: 'addBtn' }, { tap: 'addBtn' }, { tap: 'addBtn' }]);
-    p.run(answer === 4 ? [{ tap: 'addBtn' }, { tap: 'okBtn' }] : [{ tap: 'okBtn' }]);
+    p.run([{ tap: 'okBtn' }]);
     expect(p.level.resultLabel.string).not.toBe('0');
     p.advance(0.7);
     expect(p.level.resultLabel.string).toBe('0');
