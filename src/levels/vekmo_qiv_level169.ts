@@ -1,7 +1,7 @@
 // Level 169: which colour is there most of in the picture? Red has the most shapes, but the white
 // paper under them all is the most of any colour (tag 6). The paper's outline blinks, then the right mark.
 import { Node, blink, callFunc, sequence, type GraphicsCommand } from '../engine';
-import { FixedMarkLevel, defineLevel, levelPrefab, runWrongMark, tagOf, wrongMark, bindNode } from './kit';
+import { FixedMarkLevel, defineLevel, levelPrefab, runWrongMark, tagOf, wrongMark, textLabel, bindNode } from './kit';
 import { choiceGroup, choiceMarks, choiceProps, type ChoiceSpec } from './families/oneTapChoice';
 import { tappable } from './families/counter100';
 import { palette } from '../art/palette';
@@ -11,10 +11,11 @@ const COLOURS: Record<number, [string, string]> = {
 };
 // num1..num6 carry tags 1, 2, 3, 4, 6, 5
 const TAGS = [1, 2, 3, 4, 6, 5];
-const swatch = (colour: string) => ({ name: 'swatch', y: 22, width: 70, height: 70, graphics: { commands: [['circle', 0, 0, 34], ['fill', colour], ['circle', 0, 0, 34], ['stroke', '#999999', 3]] as GraphicsCommand[] } });
+const swatch = (colour: string) => ({ name: 'swatch', x: -52, width: 64, height: 64, graphics: { commands: [['circle', 0, 0, 30], ['fill', colour], ['circle', 0, 0, 30], ['stroke', '#999999', 3]] as GraphicsCommand[] } });
 const SPEC: ChoiceSpec = {
   rightTag: 6,
-  cards: TAGS.map((tag, i) => ({ tag, caption: COLOURS[tag]![0], x: -250 + (i % 3) * 250, y: -190 - Math.floor(i / 3) * 150, w: 200, h: 130, fontSize: 32, children: [swatch(COLOURS[tag]![1])] })),
+  cards: TAGS.map((tag, i) => ({ tag, x: -250 + (i % 3) * 250, y: -170 - Math.floor(i / 3) * 145, w: 210, h: 120,
+    children: [swatch(COLOURS[tag]![1]), textLabel('text', COLOURS[tag]![0], { x: 30, y: 0 }, 36, palette.text)] })),
 };
 
 export class vekmo_qiv_level169 extends FixedMarkLevel {

@@ -30,6 +30,7 @@ const CASES: WaveCase[] = [
   { level: 103, solve: [...add(9), ok], wrong: [...add(21), ok] },
   { level: 122, solve: [ok], wrong: [{ tap: 'img' }] },
   { level: 105, solve: [ok], wrong: [...add(20), ok] },
+  { level: 197, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/man3' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 

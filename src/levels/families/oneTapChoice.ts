@@ -27,6 +27,8 @@ export interface ChoiceSpec {
   nameOf?: (index: number, card: ChoiceCard) => string;
   redCircle?: boolean;
   markSize?: number;
+  /** Where the right mark shows (default over the answer). */
+  rightAt?: { x: number; y: number };
 }
 
 const cardName = (spec: ChoiceSpec, i: number) => (spec.nameOf ? spec.nameOf(i, spec.cards[i]!) : `num${i + 1}`);
@@ -62,7 +64,7 @@ export function choiceMarks(spec: ChoiceSpec): NodeData[] {
   const size = spec.markSize ?? 130;
   const marks: NodeData[] = [];
   if (spec.redCircle) marks.push(redCircle({ x: right.x, y: right.y }, Math.max(right.w ?? 200, right.h ?? 200) + 30));
-  marks.push(rightMark({ x: right.x, y: right.y }, 200));
+  marks.push(rightMark(spec.rightAt ?? { x: right.x, y: right.y }, 200));
   for (const t of wrongTags(spec)) { const c = cardOf(spec, t); marks.push(wrongMark(`wrong${t}`, { x: c.x, y: c.y }, size)); }
   return marks;
 }
