@@ -1,10 +1,11 @@
 // The role shop: 33 grades in a recycled list of 8 rows, a detail panel per grade, opened over the home
 // scene or the play scene (that copy has a home button and keeps the host's more-games button away).
 import {
-  Button, Component, Node, Prefab, ScrollView, Vec2, director, fadeIn, instantiate, registerClass,
+  Button, Component, Label, Node, Prefab, ScrollView, Vec2, director, fadeIn, instantiate, registerClass,
 } from '../../engine';
 import { common } from '../../game/common';
 import { fw } from '../../framework/fw';
+import { setting } from '../../framework/settings';
 import { CompoundCommon } from '../CompoundCommon';
 import { CompoundServices } from '../CompoundServices';
 import { MyConstans, msg } from '../MyConstans';
@@ -67,7 +68,13 @@ export class compound_roleShop extends Component {
 
   start(): void {
     this.initList();
-    if (this.companyWx) this.companyWx.active = !!(fw.isOPPO || fw.isANDROID_OPPO);
+    // the maker's service contact is an operator setting; without one the line stays hidden
+    const contact = setting('SERVICE_CONTACT');
+    if (this.companyWx) {
+      this.companyWx.active = !!(fw.isOPPO || fw.isANDROID_OPPO) && !!contact;
+      const lb = this.companyWx.getComponent(Label);
+      if (lb && contact) lb.string = contact;
+    }
     director.on(msg.showRoleShowPromoteNode, this.onShowDetail, this);
     director.on(msg.updateRoleShopItem, this.onUpdateItem, this);
   }

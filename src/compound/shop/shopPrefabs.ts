@@ -147,7 +147,7 @@ export function roleShopData(): NodeData {
             components: [{ type: 'ScrollView', props: { content: ref(content), vertical: true, horizontal: false } }],
             children: [{ name: 'content', width: VIEW_W, height: VIEW_H, anchorY: 1, y: VIEW_H / 2, children: [itemData(content + '/item')] }],
           },
-          { ...text('companyWx', '客服热线：400-000-0000', 24, palette.textLight, 0, -H / 2 + 36), active: false },
+          { ...text('companyWx', '', 24, palette.textLight, 0, -H / 2 + 36), active: false },
           closeBtn('btnClose', W / 2 - 30, H / 2 - 30, handler('btnClick_close')),
           {
             name: 'btnHome', x: -W / 2 + 60, y: H / 2 - 30, width: 96, height: 96, active: false,
