@@ -19,6 +19,7 @@ import './vekmo_qiv_level104';
 import './vekmo_qiv_level105';
 import './vekmo_qiv_level109';
 import './vekmo_qiv_level122';
+import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';
 import './vekmo_qiv_level139';

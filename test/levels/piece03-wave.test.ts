@@ -31,6 +31,7 @@ const CASES: WaveCase[] = [
   { level: 122, solve: [ok], wrong: [{ tap: 'img' }] },
   { level: 105, solve: [ok], wrong: [...add(20), ok] },
   { level: 197, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/man3' }], expect: RED_CIRCLE, span: 3.5 },
+  { level: 134, solve: [{ tap: 'letterD' }], wrong: [ok], expect: RED_CIRCLE, span: 3.5 },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -139,5 +140,16 @@ describe('level 103: marks without a lock', () => {
     p.run([ok, { wait: 3 }]);
     expect(p.count('game_quake')).toBe(3);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 134: the decoy counter', () => {
+  it('OK is wrong whatever the counter shows; keys and the picture wait for the mark; nothing after the D', () => {
+    const p = play(134, [...add(3), ok, { tap: 'counter/addBtn' }, { tap: 'img' }]);
+    expect(p.level.countLabel.string).toBe('3');
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.7 }, { tap: 'counter/clearBtn' }, ok, { wait: 0.7 }, { tap: 'letterD' }, ...add(2), ok, { tap: 'img' }, { wait: 4 }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.names()).toEqual(['game_quake', 'game_quake', ...RED_CIRCLE]);
   });
 });
