@@ -315,7 +315,7 @@ describe('role shop over the play scene', () => {
     w.merge.m_gridData.forEach((d) => { d.roleLv = 0; d.unlock = 1; });
     const sdk = fw.sdk as unknown as Record<string, unknown>;
     const calls: string[] = [];
-    for (const m of ['showBannerAd', 'hideBannerAd', 'showMoreGameBtn', 'hideMoreGameBtn']) vi.spyOn(sdk as never, m as never).mockImplementation((() => { calls.push(m); }) as never);
+    for (const m of ['showBannerAd', 'hideBannerAd', 'showMoreGameBtn', 'hideMoreGameBtn']) (vi.spyOn(sdk as any, m as any) as any).mockImplementation(() => { calls.push(m); });
     const checks: number[] = [];
     const { director } = await import('../../src/engine');
     director.on('msg_compound_checkShowMoreGameBtn', () => checks.push(1));
