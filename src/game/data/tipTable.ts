@@ -95,6 +95,7 @@ export const TIP_TEXTS: Record<number, string> = {
   134: '图里没有D，\n题目里的空格处\n就藏着字母D。',
   365: '两个胖子合在一起，\n“合”“肥”：合肥。',
   366: '很长很长的沙滩，\n“长”“沙”：长沙。',
+  367: '头有100斤，脚只有1两，\n头重，脚轻。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
