@@ -61,6 +61,7 @@ import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
 import './vekmo_qiv_level306';
 import './vekmo_qiv_level307';
+import './vekmo_qiv_level308';
 import './vekmo_qiv_level309';
 import './vekmo_qiv_level310';
 import './vekmo_qiv_level311';

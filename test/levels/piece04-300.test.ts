@@ -30,8 +30,10 @@ const stroke = (path: string, offsets: { x: number; y: number }[], lift = true):
 } });
 const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 170 }]);
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
-const adds = (n: number): Step[] => Array.from({ length: n }, () => ({ tap: 'addBtn' }));
+const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 308, solve: [PANEL_AWAY, { tap: 'sureBtn' }], wrong: [{ tap: 'touchNode/okBtn' }], gap: 1.9 },
   { level: 319, solve: [...adds(12), { tap: 'okBtn' }], wrong: [...adds(8), { tap: 'okBtn' }], gap: 1.4 },
   { level: 320, solve: [...adds(6), { tap: 'okBtn' }], wrong: [...adds(5), { tap: 'okBtn' }], gap: 1.4 },
   { level: 306, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
@@ -286,5 +288,24 @@ describe('counter levels 306, 319, 320', () => {
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
     const m = mark(p);
     expect([m.x, m.y]).toEqual(at);
+  });
+});
+
+describe('level 308: the hidden 200', () => {
+  it('a panel released still over its start square springs back; pulled beyond it, it is gone at once', () => {
+    const p = play(308, [{ dragBy: 'touchNode', by: { x: 0, y: 200 } }]);
+    expect(p.node('touchNode').y).toBe(-300);
+    p.run([PANEL_AWAY]);
+    expect(p.node('touchNode').active).toBe(false);
+  });
+  it('200 reached with plus succeeds too: the panel slides up and the mark is at (25, −250); a wrong OK keeps the count', () => {
+    const p = play(308, [...adds(3, 'touchNode/addBtn'), { tap: 'touchNode/okBtn' }, { wait: 1 }]);
+    expect(p.level.resultLabel.string).toBe('3');
+    p.run([...adds(197, 'touchNode/addBtn'), { tap: 'touchNode/okBtn' }, { wait: 0.3 }]);
+    expect(p.node('touchNode').y).toBeCloseTo(-150);
+    p.advance(3);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([25, -250]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });
