@@ -88,6 +88,7 @@ import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
 import './vekmo_qiv_level377';
 import './vekmo_qiv_level378';
+import './vekmo_qiv_level384';
 import './vekmo_qiv_level385';
 import './vekmo_qiv_level386';
 import './vekmo_qiv_level388';

@@ -19,6 +19,12 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 364, solve: [{ text: '青岛' }, { tap: 'okBtn' }], wrong: [{ text: '青 岛' }, { tap: 'okBtn' }], gap: 1.4 },
+  { level: 365, solve: [{ text: '合肥' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 366, solve: [{ text: '长沙' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 367, solve: [{ text: '头重脚轻' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 368, solve: [{ text: '得寸进尺' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 370, solve: [{ text: '阿拉伯数字' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 384, solve: [{ text: '20815' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
@@ -284,5 +290,25 @@ describe('level 397: the j among the i\'s', () => {
     expect([c.x, c.y]).toEqual([j.x, j.y]);
     expect(p.node('pic').children.filter((n) => n.getComponent(Label)?.string === 'j')).toHaveLength(1);
     expect(resources.get<Prefab>('vekmo_qiv/prefab/tip/vekmo_qiv_tip397')?.data.children?.some((n) => n.name === 'ring')).toBe(true);
+  });
+});
+
+describe('text answers: the marks and the picture', () => {
+  it.each([[365, 30, -215], [366, 30, -170], [367, 120, -210], [368, 120, -190], [370, 140, -220], [384, 70, -250]])(
+    'level %i: the right mark lands at (%i, %i) under the level root', (level, x, y) => {
+      const p = play(level, [{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+      const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+      expect([mark.x, mark.y]).toEqual([x, y]);
+    });
+  it('the pictures of 365–370 are wrong answers; the picture of 384 only clicks', () => {
+    for (const level of [365, 366, 367, 368, 370]) expect(play(level, [{ tap: 'pic' }, { wait: 1 }]).count('game_quake')).toBe(1);
+    const p = play(384, [{ tap: 'pic' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it.each([['020815'], ['20815.0'], ['２０８１５']])('384 takes its five digits only: %j is wrong', (text) => {
+    const p = play(384, [{ text }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
