@@ -12,6 +12,7 @@ import './vekmo_qiv_level23';
 import './vekmo_qiv_level24';
 import './vekmo_qiv_level35';
 import './vekmo_qiv_level38';
+import './vekmo_qiv_level44';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
 import './vekmo_qiv_level103';
