@@ -8,6 +8,7 @@ import './vekmo_qiv_level7';
 import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';
 import './vekmo_qiv_level20';
+import './vekmo_qiv_level22';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level24';
 import './vekmo_qiv_level25';

@@ -13,11 +13,14 @@ const CASES: TimedCase[] = [
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
   { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
+  { level: 44, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 25, solve: [{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
 // levels whose hint and phrase rows are illustrations
 const PICTURED: TimedCase[] = [
+  { level: 22, solve: [...Array.from({ length: 7 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.2 },
   { level: 5, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
 ];
 
@@ -109,6 +112,31 @@ describe('level 35: from small to big in real life', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
     p.run([{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('counter levels 22, 25 and 44', () => {
+  it('level 22 rings the seven holes one by one: all seven shown by the end', () => {
+    const p = play(22, [...Array.from({ length: 7 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }, { wait: 1.5 }]);
+    const rings = Array.from({ length: 7 }, (_, i) => p.node(`shorts/ring${i + 1}`));
+    expect(rings.filter((r) => r.active).length).toBeLessThan(7);
+    p.run([{ wait: 3 }]);
+    expect(rings.every((r) => r.active && r.opacity === 255)).toBe(true);
+  });
+  it('level 25 rewrites the sum as one run at the right answer', () => {
+    const p = play(25);
+    expect(p.level.equationLabel.string).toBe('1+1+1+1 1+1+1+1 1+2+1+2=？');
+    p.run([{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }, { wait: 0.5 }]);
+    expect(p.level.equationLabel.string).toBe('1+1+1+11+1+1+11+2+1+2=？');
+  });
+  it('level 44: minus stops at 0, keys do nothing during the wrong mark, the value stays after it', () => {
+    const p = play(44, [{ tap: 'counter/minusBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    p.run([{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }, { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('1');
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ tap: 'counter/clearBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
   });
 });
 
