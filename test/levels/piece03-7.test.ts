@@ -25,6 +25,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 225, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btns/btn1'), p.at('btns/btn2')], 0.2) }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
   { level: 233, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('note/pin')], 1.1) }], wrong: [{ tap: 'btns/btn' }], gap: 1.9 },
   { level: 232, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('screenWord')], 1.6) }], wrong: [{ tap: 'phone' }], gap: 3.5 },
+  { level: 201, solve: [{ drag: 'btn1', to: 'btn2' }, { wait: 1.2 }, { drag: 'btn2', to: 'mouth' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -340,5 +341,30 @@ describe('level 232: hold the word', () => {
     p.run([{ call: (_l, pl) => pl.t.multiTouch([pl.at('power')], 1.1) }]);
     expect(p.node('black').active).toBe(false);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+  });
+});
+
+describe('level 201: warm water', () => {
+  const tipText = (p: ReturnType<typeof play>) => (p.node('tip/text').getComponent('Label') as any).string;
+  it('the hot cup at the mouth is too hot: the remark, a mark without error clip, and the level starts over', () => {
+    const p = play(201, [{ drag: 'btn1', to: 'mouth' }, { wait: 0.5 }]);
+    expect(p.node('tip').active).toBe(true);
+    expect(tipText(p)).toBe('这杯水太热，喝不下');
+    p.run([{ wait: 2.5 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+    expect(p.host.timeOf('game_initLevel')! - p.host.timeOf('game_quake')!).toBeCloseTo(0, 1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+  it('the cold cup before the pour is too cold; after the pour it tastes good and passes', () => {
+    const cold = play(201, [{ drag: 'btn2', to: 'mouth' }, { wait: 0.5 }]);
+    expect(tipText(cold)).toBe('这杯水太冷，喝不下');
+    cold.run([{ wait: 2.5 }]);
+    expect(cold.names()).toEqual(['game_quake', 'game_initLevel']);
+    const warm = play(201, [{ drag: 'btn1', to: 'btn2' }, { wait: 1.2 }]);
+    expect(warm.node('btn1').active).toBe(false);
+    expect(warm.level.warmWater).toBeTruthy();
+    expect((warm.node('btn2/water2').getComponent('Sprite') as any).spriteFrame).toBe(warm.level.warmWater);
+    warm.run([{ drag: 'btn2', to: 'mouth' }, { wait: 0.5 }]);
+    expect(tipText(warm)).toBe('这杯水好好喝啊');
   });
 });
