@@ -55,7 +55,7 @@ export default defineLevel(243, vekmo_qiv_level243, levelPrefab(243, {
     { name: 'smallRing', x: 1, y: 340, width: 90, height: 90, graphics: { commands: [['circle', 0, 0, 30], ['stroke', palette.gold, 8]] },
       children: [{ name: 'earring1', x: 0, y: 0, width: 60, height: 60 }] },
     ...buttons(243, [
-      { name: 'boots', x: -250, y: -420, emoji: '👢', tag: 1 },
+      { name: 'boots', x: 20, y: -330, emoji: '👢', tag: 1 },
       { name: 'book', x: 250, y: -420, emoji: '📖', tag: 1 },
       { name: 'lipstick', x: 250, y: -200, emoji: '💄', tag: 1 },
     ]),

@@ -91,7 +91,7 @@ function chopstick(name: string, at: XY, w: number, h: number, hit: { x: number;
 }
 
 export default defineLevel(244, vekmo_qiv_level244, levelPrefab(244, {
-  title: '怎么样用3根筷子拼出 比3大比4小的数?',
+  title: '怎么样用3根筷子拼出\n比3大比4小的数?',
   nodes: [
     textLabel('three', '3 < ？ < 4', { x: 0, y: 300 }, 56, palette.textLight),
     chopstick('btn2', { x: -100, y: -120 }, 24, 260, { x: 0, y: 115, w: 40, h: 70 }),

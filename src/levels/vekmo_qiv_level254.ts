@@ -84,9 +84,9 @@ export default defineLevel(254, vekmo_qiv_level254, levelPrefab(254, {
     { name: 'wall', x: 0, y: -360, width: 750, height: 300, graphics: { commands: [['rect', -375, -150, 750, 300], ['fill', '#f4e3c1']] } },
     TV,
     // the set's own power button and its green light, on the bottom edge of the frame
-    { name: 'actionNodeBtn', x: 230, y: 27, width: 64, height: 34, graphics: { commands: [['roundRect', -32, -17, 64, 34, 10], ['fill', palette.danger]] },
-      children: [textLabel('powerText', '⏻', { x: 0, y: 0 }, 26, palette.white)] },
-    { name: 'greenBtn', x: 170, y: 27, width: 24, height: 24, graphics: { commands: [['circle', 0, 0, 11], ['fill', '#39ff6a']] } },
+    { name: 'actionNodeBtn', x: 215, y: 27, width: 90, height: 38, graphics: { commands: [['roundRect', -45, -19, 90, 38, 12], ['fill', palette.danger]] },
+      children: [textLabel('powerText', '电源', { x: 0, y: 0 }, 24, palette.white)] },
+    { name: 'greenBtn', x: 145, y: 27, width: 24, height: 24, graphics: { commands: [['circle', 0, 0, 11], ['fill', '#39ff6a']] } },
     CORD,
     { name: 'actionNodeHold', x: -250, y: -300, width: 130, height: 130, graphics: { commands: [
       ['roundRect', -65, -65, 130, 130, 18], ['fill', palette.white], ['roundRect', -65, -65, 130, 130, 18], ['stroke', palette.greyDark, 4],

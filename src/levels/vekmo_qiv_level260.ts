@@ -63,12 +63,11 @@ export class vekmo_qiv_level260 extends ClonedWrongMarkLevel {
 
 /** Heavy make-up over the girl's face: eye shadow, blush and a lipstick smear. */
 const makeUp: NodeData = {
-  name: 'touchNode', x: 0, y: 40, width: 200, height: 200,
+  name: 'touchNode', x: 0, y: -40, width: 220, height: 200,
   graphics: { commands: [
-    ['ellipse', -40, 20, 34, 20], ['fill', 'rgba(120,60,200,0.85)'], ['ellipse', 40, 20, 34, 20], ['fill', 'rgba(120,60,200,0.85)'],
-    ['circle', -58, -20, 26], ['fill', 'rgba(255,60,120,0.8)'], ['circle', 58, -20, 26], ['fill', 'rgba(255,60,120,0.8)'],
-    ['ellipse', 0, -52, 40, 16], ['fill', 'rgba(220,0,40,0.9)'],
-    ['circle', -40, 20, 8], ['fill', '#222222'], ['circle', 40, 20, 8], ['fill', '#222222'],
+    ['ellipse', -47, 40, 36, 18], ['fill', 'rgba(120,60,200,0.8)'], ['ellipse', 47, 40, 36, 18], ['fill', 'rgba(120,60,200,0.8)'],
+    ['circle', -70, -15, 26], ['fill', 'rgba(255,60,120,0.75)'], ['circle', 70, -15, 26], ['fill', 'rgba(255,60,120,0.75)'],
+    ['ellipse', 0, -45, 42, 16], ['fill', 'rgba(220,0,40,0.9)'],
   ] },
 };
 
@@ -80,7 +79,7 @@ export default defineLevel(260, vekmo_qiv_level260, levelPrefab(260, {
     {
       ...picture('girl', '👩', { x: 170, y: 20 }, 300),
       children: [
-        { ...picture('girlFace', '👧', { x: 0, y: 20 }, 250), active: false },
+        { ...picture('girlFace', '👧', { x: 0, y: 0 }, 300), active: false },
         makeUp,
       ],
     },

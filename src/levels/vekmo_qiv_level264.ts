@@ -23,7 +23,7 @@ const tap = { components: [{ type: 'fw_wyb_TapEffecter', props: { radio: 1 } }] 
 export default defineLevel(264, vekmo_qiv_level264, levelPrefab(264, {
   title: '谁最高？',
   nodes: [
-    { name: 'grass', x: 0, y: GROUND - 180, width: 750, height: 300, graphics: { commands: [['rect', -375, -150, 750, 300], ['fill', '#8bc34a']] } },
+    { name: 'grass', x: 0, y: GROUND - 135, width: 750, height: 300, graphics: { commands: [['rect', -375, -150, 750, 300], ['fill', '#8bc34a']] } },
     { ...picture('sun', '☀️', { x: 250, y: 300 }, 150), ...tap },
     { ...picture('bird', '🐦', { x: -220, y: 190 }, 110), ...tap },
     { ...picture('tree', '🌳', { x: -230, y: GROUND + 140 }, 300), ...tap },
