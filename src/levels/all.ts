@@ -25,6 +25,7 @@ import './vekmo_qiv_level122';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';
+import './vekmo_qiv_level138';
 import './vekmo_qiv_level139';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level165';

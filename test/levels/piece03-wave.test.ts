@@ -32,6 +32,7 @@ const CASES: WaveCase[] = [
   { level: 105, solve: [ok], wrong: [...add(20), ok] },
   { level: 197, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/man3' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 134, solve: [{ tap: 'letterD' }], wrong: [ok], expect: RED_CIRCLE, span: 3.5 },
+  { level: 138, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num4' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -151,5 +152,15 @@ describe('level 134: the decoy counter', () => {
     p.run([{ wait: 0.7 }, { tap: 'counter/clearBtn' }, ok, { wait: 0.7 }, { tap: 'letterD' }, ...add(2), ok, { tap: 'img' }, { wait: 4 }]);
     expect(p.level.countLabel.string).toBe('0');
     expect(p.names()).toEqual(['game_quake', 'game_quake', ...RED_CIRCLE]);
+  });
+});
+
+describe('level 138: the picture has no lock', () => {
+  it('each picture tap plays again and ends in its own quake; options still count meanwhile', () => {
+    const p = play(138, [{ tap: 'img' }, { tap: 'img' }, { tap: 'btnNode/num1' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    expect(p.count('game_quake')).toBe(3);
+    p.run([{ tap: 'btnNode/num9' }, { tap: 'img' }, { wait: 4 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
   });
 });
