@@ -21,6 +21,7 @@ import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
 import './vekmo_qiv_level105';
 import './vekmo_qiv_level109';
+import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';

@@ -33,6 +33,7 @@ const CASES: WaveCase[] = [
   { level: 197, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/man3' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 134, solve: [{ tap: 'letterD' }], wrong: [ok], expect: RED_CIRCLE, span: 3.5 },
   { level: 138, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num4' }], expect: RED_CIRCLE, span: 3.5 },
+  { level: 121, solve: [{ tap: 'digitPad/numBtn4' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn2' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }] },
   { level: 165, solve: [...add(25), dragOk], wrong: [...add(15), dragOk] },
 ];
 
@@ -162,5 +163,16 @@ describe('level 138: the picture has no lock', () => {
     expect(p.count('game_quake')).toBe(3);
     p.run([{ tap: 'btnNode/num9' }, { tap: 'img' }, { wait: 4 }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+});
+
+describe('level 121: the digit pad', () => {
+  it('a leading 0 never shows; keys and clear wait for a wrong mark; the typed value stays', () => {
+    const p = play(121, [{ tap: 'digitPad/numBtn0' }, { tap: 'digitPad/numBtn0' }, { tap: 'digitPad/numBtn7' }]);
+    expect(p.level.countLabel.string).toBe('7');
+    p.run([{ tap: 'digitPad/okBtn' }, { tap: 'digitPad/clearBtn' }, { tap: 'digitPad/numBtn1' }]);
+    expect(p.level.countLabel.string).toBe('7');
+    p.run([{ wait: 0.7 }, { tap: 'digitPad/clearBtn' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
