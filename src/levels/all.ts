@@ -78,6 +78,7 @@ import './vekmo_qiv_level320';
 import './vekmo_qiv_level321';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';
+import './vekmo_qiv_level325';
 import './vekmo_qiv_level326';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level360';

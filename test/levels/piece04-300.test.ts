@@ -32,7 +32,9 @@ const LIFT_AND_SMASH = stroke('content/brick', [{ x: 0, y: -120 }, { x: 0, y: 17
 const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
+const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 325, solve: [FRAME_ON_MOUNTAIN, { tap: 'sureBtn' }], wrong: [{ tap: 'sureBtn' }], gap: 1.9 },
   { level: 308, solve: [PANEL_AWAY, { tap: 'sureBtn' }], wrong: [{ tap: 'touchNode/okBtn' }], gap: 1.9 },
   { level: 319, solve: [...adds(12), { tap: 'okBtn' }], wrong: [...adds(8), { tap: 'okBtn' }], gap: 1.4 },
   { level: 320, solve: [...adds(6), { tap: 'okBtn' }], wrong: [...adds(5), { tap: 'okBtn' }], gap: 1.4 },
@@ -307,5 +309,30 @@ describe('level 308: the hidden 200', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([25, -250]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 325: the snapshot', () => {
+  it('a miss freezes the decoys and reads 重试; the next press resumes them, resets the frame and reads 拍照', () => {
+    const p = play(325, [{ wait: 0.5 }, { tap: 'sureBtn' }]);
+    const duckX = p.node('duck').x;
+    p.advance(0.5);
+    expect(p.node('duck').x).toBe(duckX);
+    expect(p.level.btnLabel.string).toBe('重试');
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.5);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ dragBy: 'content/photo', by: { x: 100, y: 100 } }, { tap: 'sureBtn' }, { wait: 0.2 }]);
+    expect(p.node('duck').x).not.toBe(duckX);
+    expect(p.level.btnLabel.string).toBe('拍照');
+    expect([p.node('content/photo').x, p.node('content/photo').y]).toEqual([0, -330]);
+  });
+  it('a tap on the frame over the mountain wins; the mark is beside the mountain; the shutter then does nothing', () => {
+    const p = play(325, [FRAME_ON_MOUNTAIN, { tap: 'content/photo' }, { wait: 0.6 }]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([220, 120]);
+    p.run([{ tap: 'sureBtn' }, { wait: 3 }]);
+    expect(p.level.btnLabel.string).toBe('拍照');
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
