@@ -59,6 +59,7 @@ import './vekmo_qiv_level234';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';
+import './vekmo_qiv_level255';
 import './vekmo_qiv_level257';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';

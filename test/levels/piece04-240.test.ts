@@ -11,6 +11,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 255, solve: [{ wait: 0.5 }, { drag: 'testNodde', to: 'actionNode' }], wrong: [{ tap: 'teacher' }], gap: 1.9 },
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
@@ -246,5 +247,33 @@ describe('level 244: three chopsticks make π', () => {
     expect(p.node('wrong').y).toBe(-380);
     p.advance(1);
     expect(p.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('level 255: the name from the question on the top step', () => {
+  it('a piece released away from the spot glides back within about 0.45 s', () => {
+    const p = play(255, [{ wait: 0.5 }, { dragBy: 'testNodde', by: { x: 200, y: -500 } }, { wait: 0.47 }]);
+    expect(p.node('testNodde').x).toBeCloseTo(0, 0);
+    expect(p.node('testNodde').y).toBeCloseTo(430, 0);
+    expect(p.names()).toEqual([]);
+  });
+  it('the right mark comes 0.4 s after the hit; then the piece stays put, the teacher does nothing, the listener stops', () => {
+    const p = play(255, [{ wait: 0.5 }, { drag: 'testNodde', to: 'actionNode' }]);
+    let t = 0;
+    while (p.level.only1 && t < 1) { p.advance(1 / 60); t += 1 / 60; }
+    expect(p.level.only1).toBe(false);
+    p.advance(0.38);
+    expect(p.names()).toEqual([]);
+    p.advance(0.05);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBeGreaterThanOrEqual(1);
+    p.run([{ dragBy: 'testNodde', by: { x: 200, y: 0 } }, { tap: 'teacher' }, { wait: 1 }]);
+    expect(p.node('testNodde').x).toBeCloseTo(15, 0);
+    expect(p.count('game_quake')).toBe(0);
+  });
+  it('a second click on the teacher within 0.6 s of the first does nothing; after it, one more mark', () => {
+    const p = play(255, [{ tap: 'teacher' }, { wait: 0.3 }, { tap: 'teacher' }, { wait: 0.4 }, { tap: 'teacher' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
   });
 });
