@@ -77,6 +77,7 @@ import './vekmo_qiv_level314';
 import './vekmo_qiv_level319';
 import './vekmo_qiv_level320';
 import './vekmo_qiv_level321';
+import './vekmo_qiv_level322';
 import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';
 import './vekmo_qiv_level325';

@@ -34,6 +34,7 @@ const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, (
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 322, solve: [{ wait: 0.7 }, { tap: 'item2' }], wrong: [{ dragBy: 'item1', by: { x: 150, y: 60 } }], gap: 1.9 },
   { level: 325, solve: [FRAME_ON_MOUNTAIN, { tap: 'sureBtn' }], wrong: [{ tap: 'sureBtn' }], gap: 1.9 },
   { level: 308, solve: [PANEL_AWAY, { tap: 'sureBtn' }], wrong: [{ tap: 'touchNode/okBtn' }], gap: 1.9 },
   { level: 319, solve: [...adds(12), { tap: 'okBtn' }], wrong: [...adds(8), { tap: 'okBtn' }], gap: 1.4 },
@@ -334,5 +335,22 @@ describe('level 325: the snapshot', () => {
     p.run([{ tap: 'sureBtn' }, { wait: 3 }]);
     expect(p.level.btnLabel.string).toBe('拍照');
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 322: catch the butterfly', () => {
+  it('a tap on the frog does nothing; the frog dropped on the butterfly is wrong on the frog and stays there', () => {
+    const p = play(322, [{ tap: 'item1' }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ drag: 'item1', to: 'item2' }, { wait: 0.1 }]);
+    expect(p.node('item1').children.some((n) => n.name === 'wrong')).toBe(true);
+    expect(p.node('item1').x).not.toBe(-150);
+  });
+  it('the butterfly stops where it is caught, at its flap scale', () => {
+    const p = play(322, [{ wait: 1.1 }, { tap: 'item2' }]);
+    const at = { x: p.node('item2').x, y: p.node('item2').y, s: p.node('item2').scale };
+    p.advance(1);
+    expect({ x: p.node('item2').x, y: p.node('item2').y, s: p.node('item2').scale }).toEqual(at);
+    expect(at.x).toBeLessThan(121);
   });
 });
