@@ -4,15 +4,15 @@ import { Node, callFunc, moveTo, repeatForever, sequence } from '../engine';
 import { FixedMarkLevel, HandHint, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 
 interface Leg { t: number; x: number }
-interface Walker { emoji: string; y: number; toLeft: Leg; toRight: Leg; back: Leg }
+interface Walker { emoji: string; y: number; toLeft: Leg; toRight: Leg; back: Leg; /** the picture itself faces right */ facesRight?: boolean }
 // each walker starts at its turning point: left edge, right edge, back to the turning point, forever
 const WALKERS: Walker[] = [
-  { emoji: '🐢', y: 235, toLeft: { t: 5, x: -323 }, toRight: { t: 20, x: 323 }, back: { t: 15, x: -173 } },
+  { emoji: '🐢', facesRight: true, y: 235, toLeft: { t: 5, x: -323 }, toRight: { t: 20, x: 323 }, back: { t: 15, x: -173 } },
   { emoji: '🐌', y: 48, toLeft: { t: 25, x: -323 }, toRight: { t: 30, x: 323 }, back: { t: 5, x: 243 } },
   { emoji: '🐛', y: -153, toLeft: { t: 8, x: -323 }, toRight: { t: 16, x: 323 }, back: { t: 8, x: -28 } },
   { emoji: '🐞', y: -389, toLeft: { t: 30, x: -323 }, toRight: { t: 40, x: 323 }, back: { t: 10, x: 183 } },
 ];
-const SLOTH = { x: 230, y: 335 };
+const SLOTH = { x: 230, y: 320 };
 
 export class vekmo_qiv_level5 extends FixedMarkLevel {
   override rightTag = 5;
@@ -26,11 +26,13 @@ export class vekmo_qiv_level5 extends FixedMarkLevel {
     this.btnNode.forEach((n, i) => {
       const w = WALKERS[i];
       if (!w) return;
+      const left = w.facesRight ? -1 : 1;
+      n.scaleX = left;
       n.runAction(repeatForever(sequence(
         moveTo(w.toLeft.t, { x: w.toLeft.x, y: w.y }),
-        callFunc(() => { n.scaleX = -1; }),
+        callFunc(() => { n.scaleX = -left; }),
         moveTo(w.toRight.t, { x: w.toRight.x, y: w.y }),
-        callFunc(() => { n.scaleX = 1; }),
+        callFunc(() => { n.scaleX = left; }),
         moveTo(w.back.t, { x: w.back.x, y: w.y }),
       )));
     });
@@ -46,7 +48,6 @@ export class vekmo_qiv_level5 extends FixedMarkLevel {
 export default defineLevel(5, vekmo_qiv_level5, levelPrefab(5, {
   title: '点一下跑得最慢的小动物',
   nodes: [
-    { name: 'branch', x: 180, y: 395, width: 390, height: 40, graphics: { commands: [['roundRect', -195, -14, 390, 28, 14], ['fill', '#8d5d39']] } },
     ...WALKERS.map((w, i) => button(5, { name: `btn${i + 1}`, x: w.back.x, y: w.y, w: 130, h: 130, emoji: w.emoji, tag: i + 1,
       children: [wrongMark(`wrong${i + 1}`, { x: 0, y: 0 }, 130)] })),
     button(5, { name: 'btn5', ...SLOTH, w: 130, h: 130, emoji: '🦥', tag: 5, children: [picture('zzz', '💤', { x: 60, y: 55 }, 50)] }),
