@@ -7,6 +7,7 @@ const TORCH = { x: 0, y: 90 };
 const rays = (): GraphicsCommand[] => {
   const out: GraphicsCommand[] = [];
   for (let i = 0; i < 12; i++) {
+    if (i >= 2 && i <= 4) continue; // the body is there
     const a = (i * Math.PI) / 6, c = Math.cos(a), s = Math.sin(a);
     out.push(['moveTo', c * 195, s * 195], ['lineTo', c * 255, s * 255]);
   }
