@@ -15,6 +15,7 @@ import './vekmo_qiv_level25';
 import './vekmo_qiv_level35';
 import './vekmo_qiv_level38';
 import './vekmo_qiv_level44';
+import './vekmo_qiv_level70';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level101';
 import './vekmo_qiv_level103';
