@@ -57,6 +57,7 @@ import './vekmo_qiv_level229';
 import './vekmo_qiv_level232';
 import './vekmo_qiv_level233';
 import './vekmo_qiv_level234';
+import './vekmo_qiv_level235';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';

@@ -26,6 +26,10 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 233, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('note/pin')], 1.1) }], wrong: [{ tap: 'btns/btn' }], gap: 1.9 },
   { level: 232, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('screenWord')], 1.6) }], wrong: [{ tap: 'phone' }], gap: 3.5 },
   { level: 201, solve: [{ drag: 'btn1', to: 'btn2' }, { wait: 1.2 }, { drag: 'btn2', to: 'mouth' }], gap: 2.4 },
+  { level: 235, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
+  { level: 236, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 237, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 238, solve: [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.4 }], wrong: [{ tap: 'card' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -366,5 +370,46 @@ describe('level 201: warm water', () => {
     expect((warm.node('btn2/water2').getComponent('Sprite') as any).spriteFrame).toBe(warm.level.warmWater);
     warm.run([{ drag: 'btn2', to: 'mouth' }, { wait: 0.5 }]);
     expect(tipText(warm)).toBe('这杯水好好喝啊');
+  });
+});
+
+describe('shake and upside-down levels 235 to 238', () => {
+  it('a shake of 0.15 s, a pause and another 0.15 s does not count; more than 0.2 s unbroken does', () => {
+    const p = play(235, [{ posture: 'AT_SHAKE', on: true }, { wait: 0.15 }, { posture: 'AT_SHAKE', on: false }, { wait: 0.1 },
+      { posture: 'AT_SHAKE', on: true }, { wait: 0.15 }, { posture: 'AT_SHAKE', on: false }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ posture: 'AT_SHAKE', on: true }, { wait: 0.25 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.node('btns/btn3').active).toBe(false);
+    expect(p.node('btns/btn6').active).toBe(true);
+    expect(p.posture.stops).toBe(1);
+  });
+  it('238: 0.25 s upside down, righted and turned again counts from 0', () => {
+    const p = play(238, [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.25 }, { posture: 'AT_HANDSTAND', on: false }, { posture: 'AT_HANDSTAND', on: true }, { wait: 0.25 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.1 }]);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it.each([236, 237])('%i: a decoy tap during the 0.4 s jump does nothing; the right mark waits for its end', (level) => {
+    const p = play(level, [{ posture: 'AT_SHAKE', on: true }, { wait: 0.22 }, { tap: 'btn1' }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.4 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.node('btn3').active).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+  it('235: one wrong mark for all buttons; a tap on another building during it does nothing', () => {
+    const p = play(235, [{ tap: 'btns/btn2' }, { tap: 'btns/btn4' }]);
+    expect(p.node('btns/wrong').x).toBe(p.node('btns/btn2').x);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.7 }, { tap: 'btns/btn4' }]);
+    expect(p.node('btns/wrong').y).toBe(p.node('btns/btn4').y);
+  });
+  it('the listener stops when the level goes', () => {
+    const p = play(237);
+    const before = p.posture.stops;
+    p.root.destroy();
+    p.t.step();
+    expect(p.posture.stops).toBe(before + 1);
   });
 });
