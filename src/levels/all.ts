@@ -60,6 +60,7 @@ import './vekmo_qiv_level234';
 import './vekmo_qiv_level235';
 import './vekmo_qiv_level236';
 import './vekmo_qiv_level237';
+import './vekmo_qiv_level238';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level254';
