@@ -70,14 +70,15 @@ function buildNode(d: NodeData, pending: (() => void)[], rootRef: Node | null): 
   if (d.label !== undefined) {
     const l = typeof d.label === 'string' ? { string: d.label } : d.label;
     const lb = n.attachComponent(new Label());
+    // overflow first: with the default NONE a font-size change would resize the node to its text
+    const ov = l.overflow ?? (d.width !== undefined ? 'clamp' : 'none');
+    lb.overflow = ov === 'clamp' ? Overflow.CLAMP : ov === 'shrink' ? Overflow.SHRINK : ov === 'resize' ? Overflow.RESIZE_HEIGHT : Overflow.NONE;
     if (l.fontSize) lb.fontSize = l.fontSize;
     if (l.lineHeight) lb.lineHeight = l.lineHeight;
     if (l.bold) lb.bold = true;
     if (l.font) lb.fontFamily = l.font;
     lb.horizontalAlign = l.align === 'left' ? HorizontalAlign.LEFT : l.align === 'right' ? HorizontalAlign.RIGHT : HorizontalAlign.CENTER;
     lb.verticalAlign = l.vAlign === 'top' ? VerticalAlign.TOP : l.vAlign === 'bottom' ? VerticalAlign.BOTTOM : VerticalAlign.CENTER;
-    const ov = l.overflow ?? (d.width !== undefined ? 'clamp' : 'none');
-    lb.overflow = ov === 'clamp' ? Overflow.CLAMP : ov === 'shrink' ? Overflow.SHRINK : ov === 'resize' ? Overflow.RESIZE_HEIGHT : Overflow.NONE;
     if (l.wrap === false) lb.enableWrapText = false;
     if (l.color && !d.color) n.color = Color.fromHex(l.color);
     lb.string = l.string;
