@@ -34,6 +34,7 @@ const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, (
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 304, solve: [spread('layout/elephant')], wrong: [{ tap: 'layout/elephant' }], gap: 1.9 },
   { level: 322, solve: [{ wait: 0.7 }, { tap: 'item2' }], wrong: [{ dragBy: 'item1', by: { x: 150, y: 60 } }], gap: 1.9 },
   { level: 325, solve: [FRAME_ON_MOUNTAIN, { tap: 'sureBtn' }], wrong: [{ tap: 'sureBtn' }], gap: 1.9 },
   { level: 308, solve: [PANEL_AWAY, { tap: 'sureBtn' }], wrong: [{ tap: 'touchNode/okBtn' }], gap: 1.9 },
@@ -352,5 +353,29 @@ describe('level 322: catch the butterfly', () => {
     p.advance(1);
     expect({ x: p.node('item2').x, y: p.node('item2').y, s: p.node('item2').scale }).toEqual(at);
     expect(at.x).toBeLessThan(121);
+  });
+});
+
+describe('level 304: the elephant balloon', () => {
+  it('the scale never passes 2; spread past 1.5 and pinched back before lifting does not burst it', () => {
+    const p = play(304);
+    const c = p.at('layout/elephant'), t = p.t;
+    const a = t.touchStart({ x: c.x - 50, y: c.y }), b = t.touchStart({ x: c.x + 50, y: c.y });
+    t.step();
+    for (const g of [70, 90, 110, 130, 150, 170]) { t.touchMove(a, { x: c.x - g, y: c.y }); t.touchMove(b, { x: c.x + g, y: c.y }); t.step(); }
+    expect(p.node('layout/elephant').scale).toBe(2);
+    for (const g of [140, 110, 90, 70, 50, 40]) { t.touchMove(a, { x: c.x - g, y: c.y }); t.touchMove(b, { x: c.x + g, y: c.y }); t.step(); }
+    expect(p.node('layout/elephant').scale).toBeLessThan(1.5);
+    t.touchEnd(a, c); t.touchEnd(b, c); t.step();
+    p.advance(1);
+    expect(p.t.audio.count('vekmo_qiv_boom')).toBe(0);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('a burst plays its clip and fades the elephant; the second finger\'s release repeats it but counts nothing more', () => {
+    const p = play(304, [spread('layout/elephant'), { wait: 3 }]);
+    expect(p.t.audio.count('vekmo_qiv_boom')).toBe(2);
+    expect(p.node('layout/elephant').opacity).toBe(0);
+    expect(p.level.bookSprite.spriteFrame.name).toBe('emoji:💥');
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
