@@ -1,12 +1,15 @@
 // Levels 240 to 264: the solving input gives both success events with the level's hold, a wrong input
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Play } from './harness';
+import { play, type LevelCase, type Play, type Step } from './harness';
 
 const RUB = { dragBy: 'girl/touchNode', by: { x: 300, y: 260 }, steps: 12 };
 const LIFT1 = { dragBy: 'touchNode1', by: { x: 0, y: -250 } };
 const LIFT2 = { dragBy: 'touchNode2', by: { x: -250, y: 0 } };
 const BAR = { dragBy: 'btn1', by: { x: -23, y: 390 } };
+/** Puts fingers down on nodes and leaves them there; returns nothing, the ids stay with the play. */
+const press = (...paths: string[]): Step => ({ call: (_l, p) => { for (const q of paths) p.t.touchStart(p.at(q)); p.t.step(); } });
+const HOLD2 = press('candle1', 'candle3');
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -20,6 +23,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
+  { level: 263, solve: [HOLD2], wrong: [{ tap: 'candle1' }], gap: 2.4 },
   { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
 ];
 
@@ -275,5 +279,54 @@ describe('level 255: the name from the question on the top step', () => {
     const p = play(255, [{ tap: 'teacher' }, { wait: 0.3 }, { tap: 'teacher' }, { wait: 0.4 }, { tap: 'teacher' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+});
+
+describe('level 263: two candles for a second birthday', () => {
+  it('a single candle pressed and released gives a wrong mark on it and its flame goes out', () => {
+    const p = play(263, [{ tap: 'candle2' }]);
+    expect(p.node('fire2').active).toBe(false);
+    p.advance(1);
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('two held: both flames burn, the right mark 2 s later; letting go afterwards does nothing', () => {
+    const p = play(263);
+    const a = p.t.touchStart(p.at('candle1')), b = p.t.touchStart(p.at('candle2'));
+    p.advance(0.1);
+    expect(p.level.only1).toBe(false);
+    expect(p.node('fire1').active && p.node('fire2').active).toBe(true);
+    expect(p.node('fire3').active).toBe(false);
+    p.t.touchEnd(a, p.at('candle1')); p.t.touchEnd(b, p.at('candle2'));
+    p.advance(1.8);
+    expect(p.names()).toEqual([]);
+    p.advance(0.3);
+    expect(p.names()).toEqual(['game_success1']);
+    p.advance(3);
+    expect(p.count('game_quake')).toBe(0);
+  });
+  it('all three down at one poll give three wrong marks, and each finger lifted afterwards one more', () => {
+    const p = play(263);
+    const ids = ['candle1', 'candle2', 'candle3'].map((q) => p.t.touchStart(p.at(q)));
+    p.advance(0.1);
+    expect(p.root.children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(3);
+    ids.forEach((id, i) => p.t.touchEnd(id, p.at(`candle${i + 1}`)));
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(6);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+  it('a third finger that lands after two candles were seen held comes too late: the level has already won', () => {
+    const p = play(263);
+    p.t.touchStart(p.at('candle1')); p.t.touchStart(p.at('candle2'));
+    p.advance(0.1);
+    p.t.touchStart(p.at('candle3'));
+    p.advance(5);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a touch on the cake is wrong at once', () => {
+    const p = play(263);
+    p.t.touchStart(p.at('cake'));
+    p.advance(1);
+    expect(p.names()).toEqual(['game_quake']);
   });
 });
