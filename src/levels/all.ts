@@ -101,6 +101,7 @@ import './vekmo_qiv_level370';
 import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
+import './vekmo_qiv_level376';
 import './vekmo_qiv_level377';
 import './vekmo_qiv_level378';
 import './vekmo_qiv_level384';

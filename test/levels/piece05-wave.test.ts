@@ -26,6 +26,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 370, solve: [{ text: '阿拉伯数字' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
   { level: 384, solve: [{ text: '20815' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
+  { level: 376, solve: [{ tap: 'answer' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
   { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
   { level: 386, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
@@ -310,5 +311,22 @@ describe('text answers: the marks and the picture', () => {
     const p = play(384, [{ text }, { tap: 'okBtn' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('level 376: any position', () => {
+  it('the ring shows at once, no click sounds, and the mark stands at the words plus (130, −75)', () => {
+    const p = play(376, [{ tap: 'answer' }]);
+    expect(p.node('redCircle').active).toBe(true);
+    p.advance(2);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+    const a = p.node('answer'), mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([a.x + 130, a.y - 75]);
+  });
+  it('a picture tap marks the picture at its centre; the words lie over the question', () => {
+    const p = play(376, [{ tap: 'item1' }]);
+    const mark = wrongClones(p, p.node('item1'))[0]!;
+    expect([mark.x, mark.y]).toEqual([0, 0]);
+    expect(p.node('answer').y).toBe(p.node('title').y);
   });
 });
