@@ -15,6 +15,7 @@ const CASES: TimedCase[] = [
   { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
   { level: 44, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 25, solve: [{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
+  { level: 16, solve: [{ drag: 'word', to: 'frame' }], wrong: [{ drag: 'photo', to: 'frame' }], gap: 2.4, settle: 7 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -137,6 +138,29 @@ describe('counter levels 22, 25 and 44', () => {
     expect(p.count('game_quake')).toBe(1);
     p.run([{ tap: 'counter/clearBtn' }]);
     expect(p.level.countLabel.string).toBe('0');
+  });
+});
+
+describe('level 16: the word is the photo', () => {
+  it('the picture near the frame slides home after the mark, the quake as it sets off; then it can try again', () => {
+    const p = play(16, [{ drag: 'photo', to: 'frame' }, { wait: 1.65 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    const photo = p.node('photo');
+    expect(photo.y).toBeGreaterThan(-330);
+    p.run([{ wait: 0.6 }]);
+    expect([photo.x, photo.y]).toEqual([0, -330]);
+    p.run([{ drag: 'photo', to: 'frame' }, { wait: 2.1 }]);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('judged once a second: the word is not taken before the next poll; both pieces stop after it', () => {
+    const p = play(16, [{ wait: 1.05 }, { drag: 'word', to: 'frame' }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.6 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.host.timeOf('game_success1')).toBeCloseTo(2, 1);
+    const photo = p.node('photo'), at = [photo.x, photo.y];
+    p.run([{ dragBy: 'photo', by: { x: 100, y: 100 } }]);
+    expect([photo.x, photo.y]).toEqual(at);
   });
 });
 
