@@ -30,6 +30,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 236, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 237, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 238, solve: [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.4 }], wrong: [{ tap: 'card' }], gap: 2.4 },
+  { level: 228, solve: [{ dragBy: 'btn1', by: { x: -50, y: -260 } }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -411,5 +412,30 @@ describe('shake and upside-down levels 235 to 238', () => {
     p.root.destroy();
     p.t.step();
     expect(p.posture.stops).toBe(before + 1);
+  });
+});
+
+describe('level 228: the fishing rod', () => {
+  it('passes the moment the hook touches the pond, before release; the rod lands 78 below the cat', () => {
+    const p = play(228);
+    const a = p.at('btn1');
+    p.t.drag(a, { x: a.x - 50, y: a.y - 260 }, 10, false);
+    p.run([{ wait: 0.1 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    p.run([{ wait: 0.4 }]);
+    expect(p.node('btn1').x).toBe(p.node('btn2').x);
+    expect(p.node('btn1').y).toBe(p.node('btn2').y - 78);
+  });
+  it('a move under 10 px is a tap: the piece pulses and the one wrong mark sits on it; all pieces share one lock', () => {
+    const p = play(228, [{ dragBy: 'btn4', by: { x: 6, y: 0 }, steps: 3 }, { wait: 0.2 }]);
+    expect(p.node('btn4').scale).toBeGreaterThan(1.05);
+    expect(p.node('wrong').x).toBe(p.node('btn4').x);
+    p.run([{ tap: 'btn3' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+  it('a piece dragged past the bottom is put back to −400 and that move is dropped', () => {
+    const p = play(228, [{ dragBy: 'btn3', by: { x: 0, y: -500 }, steps: 25 }]);
+    expect(p.node('btn3').y).toBeGreaterThanOrEqual(-420);
+    expect(p.node('btn3').y).toBeLessThanOrEqual(-390);
   });
 });
