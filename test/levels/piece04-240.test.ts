@@ -10,6 +10,7 @@ const BAR = { dragBy: 'btn1', by: { x: -23, y: 390 } };
 /** Puts fingers down on nodes and leaves them there; returns nothing, the ids stay with the play. */
 const press = (...paths: string[]): Step => ({ call: (_l, p) => { for (const q of paths) p.t.touchStart(p.at(q)); p.t.step(); } });
 const HOLD2 = press('candle1', 'candle3');
+const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -19,6 +20,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
@@ -328,5 +330,17 @@ describe('level 263: two candles for a second birthday', () => {
     p.t.touchStart(p.at('cake'));
     p.advance(1);
     expect(p.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('level 249: count the fruit in each bunch', () => {
+  it('OK during the wrong mark does nothing; 19 and 30 from the bunches are wrong', () => {
+    const p = play(249, [{ tap: 'btn' }, ...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([...taps('counter/addBtn', 19), { tap: 'counter/okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
   });
 });
