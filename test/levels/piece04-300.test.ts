@@ -34,6 +34,7 @@ const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, (
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 328, solve: [{ tap: 'greenLongBtn' }, { wait: 1.35 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.9 },
   { level: 304, solve: [spread('layout/elephant')], wrong: [{ tap: 'layout/elephant' }], gap: 1.9 },
   { level: 322, solve: [{ wait: 0.7 }, { tap: 'item2' }], wrong: [{ dragBy: 'item1', by: { x: 150, y: 60 } }], gap: 1.9 },
   { level: 325, solve: [FRAME_ON_MOUNTAIN, { tap: 'sureBtn' }], wrong: [{ tap: 'sureBtn' }], gap: 1.9 },
@@ -377,5 +378,25 @@ describe('level 304: the elephant balloon', () => {
     expect(p.node('layout/elephant').opacity).toBe(0);
     expect(p.level.bookSprite.spriteFrame.name).toBe('emoji:💥');
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 328: the running light', () => {
+  it('a stop before any bulb lit does nothing; a stop on bulb 3 marks it, keeps it lit, and the next start lights bulb 4', () => {
+    const p = play(328, [{ tap: 'greenLongBtn' }, { wait: 0.05 }, { tap: 'greenLongBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.level.btnLabel.string).toBe('开始');
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.8 }, { tap: 'greenLongBtn' }]);
+    expect(p.level.curIndex).toBe(2);
+    expect(p.node('bulb3').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.35 }]);
+    expect(p.level.curIndex).toBe(3);
+    expect(p.level.bulbGroup[2].getComponent('Sprite').spriteFrame.name).toBe('emoji:⚫');
+  });
+  it('after the right stop the button is dead; the mark is under the fifth bulb at (25, −50)', () => {
+    const p = play(328, [{ tap: 'greenLongBtn' }, { wait: 1.35 }, { tap: 'greenLongBtn' }, { tap: 'greenLongBtn' }, { wait: 1 }]);
+    expect(p.level.btnLabel.string).toBe('开始');
+    const mark = p.node('bulb5').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -50]);
   });
 });
