@@ -94,6 +94,7 @@ import './vekmo_qiv_level328';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level361';
+import './vekmo_qiv_level362';
 import './vekmo_qiv_level363';
 import './vekmo_qiv_level364';
 import './vekmo_qiv_level365';

@@ -17,6 +17,7 @@ const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, ()
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
   { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
+  { level: 362, solve: [{ dragBy: 'bar', by: { x: 0, y: -400 } }, { tap: 'apple' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
   { level: 363, solve: [{ drag: 'stone', to: 'orangutan3' }], wrong: [{ tap: 'orangutan2' }], gap: 1.9 },
   { level: 364, solve: [{ text: '青岛' }, { tap: 'okBtn' }], wrong: [{ text: '青 岛' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 365, solve: [{ text: '合肥' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
@@ -328,5 +329,35 @@ describe('level 376: any position', () => {
     const mark = wrongClones(p, p.node('item1'))[0]!;
     expect([mark.x, mark.y]).toEqual([0, 0]);
     expect(p.node('answer').y).toBe(p.node('title').y);
+  });
+});
+
+describe('level 362: the apple and the bar', () => {
+  it('an apple thrown into the bar shows one wrong mark where it hit and is back at the start 0.8 s later', () => {
+    const p = play(362, [{ tap: 'apple' }]);
+    let hit = 0;
+    for (let i = 0; i < 60 && !hit; i++) { p.t.step(); if (!p.level.only1) hit = p.host.elapsed; }
+    expect(hit).toBeGreaterThan(0);
+    expect(p.level.appleMoving).toBe(false);
+    p.run([{ tap: 'apple' }]);
+    expect(p.level.appleMoving).toBe(false);
+    p.advance(0.85);
+    expect([p.node('apple').x, p.node('apple').y]).toEqual([-230, 0]);
+    expect(p.level.only1).toBe(true);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('with the bar out of the way the apple reaches the mouth in 1 s, and the mark comes 0.8 s later', () => {
+    const p = play(362, [{ dragBy: 'bar', by: { x: 0, y: 400 } }, { tap: 'apple' }]);
+    const thrown = p.host.elapsed;
+    p.run([{ tap: 'apple' }, { wait: 1.05 }]);
+    expect(p.node('apple').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.advance(2);
+    expect(p.host.timeOf('game_success1')! - thrown).toBeCloseTo(1.8, 1);
+  });
+  it('a bar dragged into the flight path stops the apple', () => {
+    const p = play(362, [{ dragBy: 'bar', by: { x: 0, y: 400 } }, { tap: 'apple' }, { dragBy: 'bar', by: { x: 0, y: -400 }, steps: 4 }, { wait: 1.2 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
