@@ -13,6 +13,7 @@ import './vekmo_qiv_level22';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level24';
 import './vekmo_qiv_level25';
+import './vekmo_qiv_level27';
 import './vekmo_qiv_level35';
 import './vekmo_qiv_level38';
 import './vekmo_qiv_level44';

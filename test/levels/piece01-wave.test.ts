@@ -16,6 +16,7 @@ const CASES: TimedCase[] = [
   { level: 44, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 25, solve: [{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 16, solve: [{ drag: 'word', to: 'frame' }], wrong: [{ drag: 'photo', to: 'frame' }], gap: 2.4, settle: 7 },
+  { level: 27, solve: [{ tap: 'card5' }, { tap: 'card1' }, { tap: 'card2' }, { tap: 'okBtn' }], wrong: [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -161,6 +162,24 @@ describe('level 16: the word is the photo', () => {
     const photo = p.node('photo'), at = [photo.x, photo.y];
     p.run([{ dragBy: 'photo', by: { x: 100, y: 100 } }]);
     expect([photo.x, photo.y]).toEqual(at);
+  });
+});
+
+describe('level 27: the upside-down six', () => {
+  it('a second tap puts a card back; OK with fewer than three does nothing; a fourth card is not taken', () => {
+    const p = play(27, [{ tap: 'card1' }, { tap: 'card1' }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('mark1').active).toBe(false);
+    p.run([{ tap: 'card1' }, { tap: 'card3' }, { tap: 'card4' }, { tap: 'card5' }]);
+    expect(p.level.picked).toEqual([1, 3, 4]);
+    expect(p.node('mark3').x).toBe(p.node('card4').x);
+  });
+  it('a wrong three puts the cards back and locks OK and the cards for the mark', () => {
+    const p = play(27, [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card4' }, { tap: 'okBtn' }, { tap: 'card5' }, { tap: 'okBtn' }]);
+    expect(p.level.picked).toEqual([]);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
   });
 });
 
