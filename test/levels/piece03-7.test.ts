@@ -31,6 +31,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 237, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 238, solve: [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.4 }], wrong: [{ tap: 'card' }], gap: 2.4 },
   { level: 228, solve: [{ dragBy: 'btn1', by: { x: -50, y: -260 } }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 231, solve: [{ call: (_l, p) => p.t.pinch(p.at('btn1'), 60, 1.6) }, { tap: 'btn2' }], gap: 1.9 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
   { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
   { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
@@ -437,5 +438,32 @@ describe('level 228: the fishing rod', () => {
     const p = play(228, [{ dragBy: 'btn3', by: { x: 0, y: -500 }, steps: 25 }]);
     expect(p.node('btn3').y).toBeGreaterThanOrEqual(-420);
     expect(p.node('btn3').y).toBeLessThanOrEqual(-390);
+  });
+});
+
+describe('level 231: spread, then throw', () => {
+  it('a throw before the spread misses to one side, shows the mark on the ball and asks for a reload 1.3 s later', () => {
+    const p = play(231, [{ tap: 'btn2' }]);
+    const t0 = p.host.elapsed;
+    p.run([{ wait: 2 }]);
+    expect(Math.abs(p.node('btn2').x)).toBe(200);
+    expect(p.node('wrong').x).toBe(p.node('btn2').x);
+    expect(p.names()).toEqual(['game_quake', 'onRestartBtn']);
+    expect(p.host.timeOf('onRestartBtn')! - t0).toBeCloseTo(1.3, 1);
+  });
+  it('spreading stops at 1.4 and only then counts as spread; a smaller spread leaves the can between', () => {
+    const p = play(231, [{ call: (_l, pl) => pl.t.pinch(pl.at('btn1'), 60, 1.25) }]);
+    const s = p.node('btn1').scale;
+    expect(s).toBeGreaterThan(1.1);
+    expect(s).toBeLessThan(1.4);
+    const q = play(231, [{ call: (_l, pl) => pl.t.pinch(pl.at('btn1'), 60, 2) }]);
+    expect(q.node('btn1').scale).toBe(1.4);
+    expect(q.level.only4).toBe(false);
+  });
+  it('with sound off the can still jumps away and the right mark comes, without the fall clip', () => {
+    const p = play(231, [{ call: (_l, pl) => pl.t.pinch(pl.at('btn1'), 60, 1.6) }, { tap: 'btn2' }, { wait: 3 }], { sound: 0 });
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_fall')).toBe(0);
+    expect(p.node('btn1').rotation).toBe(0);
   });
 });
