@@ -75,6 +75,7 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
+import './vekmo_qiv_level302';
 import './vekmo_qiv_level304';
 import './vekmo_qiv_level306';
 import './vekmo_qiv_level307';

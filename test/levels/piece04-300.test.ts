@@ -33,7 +33,9 @@ const COVER_ASIDE: Step = { dragBy: 'content/okBtn', by: { x: 0, y: 170 } };
 const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
+const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60, y: 0 }]);
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 302, solve: [RUB_PIPS], wrong: [{ tap: 'touchArea' }], gap: 1.4 },
   { level: 328, solve: [{ tap: 'greenLongBtn' }, { wait: 1.35 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.9 },
   { level: 304, solve: [spread('layout/elephant')], wrong: [{ tap: 'layout/elephant' }], gap: 1.9 },
   { level: 322, solve: [{ wait: 0.7 }, { tap: 'item2' }], wrong: [{ dragBy: 'item1', by: { x: 150, y: 60 } }], gap: 1.9 },
@@ -398,5 +400,24 @@ describe('level 328: the running light', () => {
     expect(p.level.btnLabel.string).toBe('开始');
     const mark = p.node('bulb5').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -50]);
+  });
+});
+
+describe('level 302: the scratch-off die', () => {
+  it('rubbing the rim of the foil reveals it there but never succeeds; short strokes over the pips add up', () => {
+    const p = play(302);
+    const c = p.at('touchArea'), t = p.t;
+    const id = t.touchStart({ x: c.x + 125, y: c.y + 125 });
+    t.step();
+    for (let i = 1; i <= 20; i++) { t.touchMove(id, { x: c.x + 125, y: c.y + 125 - 12.5 * i }); t.step(); }
+    t.touchEnd(id, { x: c.x + 125, y: c.y - 125 }); t.step();
+    expect(p.level.mask.stencil.length).toBeGreaterThan(10);
+    expect(p.node('touchArea/pic').active).toBe(true);
+    for (let i = 0; i < 2; i++) p.run([stroke('touchArea', [{ x: 40, y: 0 }])]);
+    expect(p.names()).toEqual([]);
+    p.run([stroke('touchArea', [{ x: 40, y: 0 }]), { wait: 3 }]);
+    expect(p.node('touchArea/pic').active).toBe(false);
+    expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 40 && n.y === -360)).toBe(true);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
