@@ -104,6 +104,7 @@ import './vekmo_qiv_level365';
 import './vekmo_qiv_level366';
 import './vekmo_qiv_level367';
 import './vekmo_qiv_level368';
+import './vekmo_qiv_level369';
 import './vekmo_qiv_level370';
 import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';

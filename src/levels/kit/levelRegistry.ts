@@ -16,6 +16,12 @@ export function defineLevel(level: number, component: ComponentClass, prefab: No
   return entry;
 }
 
+/** A level component without a prefab (never in the play order): its class only, so a load of it fails. */
+export function defineComponent(level: number, component: ComponentClass): ComponentClass {
+  registerClass(levelName(level), component);
+  return component;
+}
+
 function registerEntry(e: LevelEntry): void {
   registerClass(e.name, e.component);
   resources.register(levelPrefabPath(e.level), new Prefab(e.name, e.prefab));
