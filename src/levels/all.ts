@@ -73,6 +73,7 @@ import './vekmo_qiv_level257';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
+import './vekmo_qiv_level296';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
 import './vekmo_qiv_level302';

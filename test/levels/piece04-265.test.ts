@@ -1,0 +1,66 @@
+// Levels 265 to 299: the solving input gives both success events with the level's hold, a wrong input
+// gives the wrong mark and no success; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+
+/** A drag from a node of the level to a point in the level root's own coordinates. */
+const dragToLocal = (from: string, to: { x: number; y: number }, steps = 10): Step => ({
+  call: (_l, p: Play) => p.t.drag(p.at(from), p.root.convertToWorldSpaceAR(to), steps),
+});
+
+const LEVER_DOWN = dragToLocal('barRoot/bar2', { x: 150, y: -220 });
+const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
+
+// gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
+const CASES: TimedCase[] = [
+  { level: 296, solve: [LEVER_DOWN], wrong: [{ tap: 'snail' }], gap: 1.9 },
+];
+
+describeLevelCases(CASES, { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
+
+describe('level 296: the lever under the rock', () => {
+  it('pressing the right arm down flings the rock; three clicks while the snail crawls, the mark 2.4 s after the win', () => {
+    const p = play(296, [LEVER_DOWN]);
+    expect(p.level.barRoot.rotation).toBe(40);
+    expect(p.level.only1).toBe(false);
+    const won = p.host.timeOf('game_success1');
+    expect(won).toBeUndefined();
+    p.advance(2.3);
+    expect(p.count('game_success1')).toBe(0);
+    p.advance(0.2);
+    expect(p.count('game_success1')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+  });
+  it('lifting the right arm rolls the rock onto the snail: both leave, one wrong mark, and the level is as at load 0.4 s later', () => {
+    const p = play(296);
+    const snail0 = p.node('snail').getPosition(), rock0 = p.node('rock').getPosition();
+    p.run([LEVER_UP]);
+    expect(p.level.barRoot.rotation).toBe(-40);
+    p.advance(1.05);
+    expect(p.node('snail').x).toBeLessThan(-375);
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.5);
+    expect(p.level.only1).toBe(true);
+    expect(p.level.barRoot.rotation).toBe(0);
+    expect(p.node('snail').getPosition()).toEqual(snail0);
+    expect(p.node('rock').getPosition()).toEqual(rock0);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+  it('the lever follows the finger only while held and keeps its angle when let go', () => {
+    const p = play(296, [dragToLocal('barRoot/bar2', { x: 200, y: -80 })]);
+    const r = p.level.barRoot.rotation;
+    expect(r).toBeGreaterThan(15);
+    expect(r).toBeLessThan(40);
+    p.advance(1);
+    expect(p.level.barRoot.rotation).toBe(r);
+    expect(p.names()).toEqual([]);
+  });
+  it('a tap on the rock is wrong', () => {
+    const p = play(296, [{ tap: 'rock' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+  });
+});
