@@ -119,6 +119,8 @@ import './vekmo_qiv_level386';
 import './vekmo_qiv_level388';
 import './vekmo_qiv_level397';
 import './vekmo_qiv_level398';
+import './vekmo_qiv_level399';
+import './vekmo_qiv_level400';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level413';

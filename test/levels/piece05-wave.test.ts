@@ -2,8 +2,25 @@
 // success events with the level's hold, a wrong input gives the wrong mark and no success; then each
 // level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Label, game, resources, type Node, type Prefab } from '../../src/engine';
+import { Label, game, getClassByName, resources, type Node, type Prefab } from '../../src/engine';
 import { play, type LevelCase, type Play, type Step } from './harness';
+import { defineLevel, levelPrefab, levelPrefabPath, picture, rightMark, wrongMark, bindNode } from '../../src/levels/kit';
+import { textAnswerNodes, textAnswerLevelProps } from '../../src/levels/families/textAnswer';
+import { hiddenCircle } from '../../src/levels/families/hiddenObject';
+import { vekmo_qiv_level369 } from '../../src/levels/vekmo_qiv_level369';
+import { vekmo_qiv_level399 } from '../../src/levels/vekmo_qiv_level399';
+
+// the levels without a prefab, played on stand-in prefabs
+class vekmo_qiv_level9369 extends vekmo_qiv_level369 {}
+defineLevel(9369, vekmo_qiv_level9369, levelPrefab(9369, {
+  title: '猜一个成语！', nodes: textAnswerNodes(9369, {}), marks: [rightMark(), wrongMark()], props: textAnswerLevelProps(),
+}));
+class vekmo_qiv_level9399 extends vekmo_qiv_level399 {}
+defineLevel(9399, vekmo_qiv_level9399, levelPrefab(9399, {
+  title: '找一找', nodes: [picture('pic', '🌳', { x: 0, y: 0 }, 500), hiddenCircle(9399, { x: 100, y: 100 })],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pic: bindNode('pic'), redCircle: bindNode('redCircle') },
+}));
 
 /** Level 360: drags the cage onto where the walking chick will be after the drag. */
 const CATCH_360: Step = { call: (_l, p) => {
@@ -26,12 +43,14 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 368, solve: [{ text: '得寸进尺' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
   { level: 370, solve: [{ text: '阿拉伯数字' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
   { level: 384, solve: [{ text: '20815' }, { tap: 'okBtn' }], wrong: [{ tap: 'okBtn' }], gap: 1.4 },
+  { level: 9369, solve: [{ text: '前功尽弃' }, { tap: 'okBtn' }], wrong: [{ text: '前功' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 371, solve: [{ tap: 'item4' }], wrong: [{ tap: 'item2' }], gap: 1.9 },
   { level: 376, solve: [{ tap: 'answer' }], wrong: [{ tap: 'item3' }], gap: 1.4 },
   { level: 377, solve: [...presses('addBtn', 11), { tap: 'minusBtn' }, { tap: 'okBtn' }], wrong: [...presses('addBtn', 9), { tap: 'okBtn' }], gap: 1.4 },
   { level: 385, solve: [...presses('addBtn', 7), { tap: 'okBtn' }], wrong: [...presses('addBtn', 6), { tap: 'okBtn' }], gap: 1.2 },
   { level: 386, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 397, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/i1' }], gap: 1.9 },
+  { level: 9399, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic' }], gap: 1.9 },
   { level: 398, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/zero' }], gap: 1.9 },
 ];
 
@@ -359,5 +378,22 @@ describe('level 362: the apple and the bar', () => {
     const p = play(362, [{ dragBy: 'bar', by: { x: 0, y: 400 } }, { tap: 'apple' }, { dragBy: 'bar', by: { x: 0, y: -400 }, steps: 4 }, { wait: 1.2 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('levels 369, 399 and 400: components without a prefab', () => {
+  it('have their component class but no prefab, so the play scene cannot load them', () => {
+    for (const level of [369, 399, 400]) {
+      expect(resources.get(levelPrefabPath(level))).toBeFalsy();
+      expect(getClassByName(`vekmo_qiv_level${level}`)).toBeTruthy();
+    }
+  });
+  it('399 puts its right mark at (50, −100) under the circle; 369 at (120, −210)', () => {
+    const a = play(9399, [{ tap: 'redCircle' }, { wait: 2 }]);
+    const m = a.node('redCircle').children.find((n) => n.name === 'right')!;
+    expect([m.x, m.y]).toEqual([50, -100]);
+    const b = play(9369, [{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+    const r = b.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([r.x, r.y]).toEqual([120, -210]);
   });
 });
