@@ -18,6 +18,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 255, solve: [{ wait: 0.5 }, { drag: 'testNodde', to: 'actionNode' }], wrong: [{ tap: 'teacher' }], gap: 1.9 },
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
+  { level: 240, solve: [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
@@ -342,5 +343,29 @@ describe('level 249: count the fruit in each bunch', () => {
     expect(p.count('game_quake')).toBe(1);
     p.run([...taps('counter/addBtn', 19), { tap: 'counter/okBtn' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_quake']);
+  });
+});
+
+describe('level 240: the car park upside down', () => {
+  it('the first minus from 70 gives 69; OK at 67 during a wrong mark does nothing', () => {
+    const p = play(240, [{ tap: 'counter/minusBtn' }]);
+    expect(p.level.countLabel.string).toBe('69');
+    p.run([{ tap: 'counter/minusBtn' }, { tap: 'img' }, { tap: 'counter/minusBtn' }, { tap: 'counter/okBtn' }, { wait: 2 }]);
+    expect(p.level.countLabel.string).toBe('68');
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('the car leaves the picture and drives off once, then the picture turns; taps meanwhile do nothing', () => {
+    const p = play(240, [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }]);
+    const car = p.level.carNode;
+    expect(car.parent).toBe(p.root);
+    const y0 = car.y;
+    p.run([{ tap: 'img' }, { tap: 'counter/okBtn' }, { wait: 0.35 }]);
+    expect(car.y).toBeCloseTo(y0 - 160, 0);
+    p.advance(0.5);
+    expect(Math.abs(p.node('img').angle)).toBeCloseTo(180, 0);
+    p.advance(4);
+    expect(car.y).toBeCloseTo(y0 - 160, 0);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.t.audio.count('vekmo_qiv_key')).toBe(1);
   });
 });
