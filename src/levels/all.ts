@@ -15,6 +15,7 @@ import './vekmo_qiv_level24';
 import './vekmo_qiv_level25';
 import './vekmo_qiv_level27';
 import './vekmo_qiv_level35';
+import './vekmo_qiv_level36';
 import './vekmo_qiv_level38';
 import './vekmo_qiv_level44';
 import './vekmo_qiv_level70';
