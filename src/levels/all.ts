@@ -2,6 +2,7 @@
 // One line per level file, sorted by level number.
 import './kit';
 import './vekmo_qiv_level1';
+import './vekmo_qiv_level2';
 import './vekmo_qiv_level3';
 import './vekmo_qiv_level5';
 import './vekmo_qiv_level7';

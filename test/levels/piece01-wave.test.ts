@@ -9,6 +9,7 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
+  { level: 2, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
@@ -17,6 +18,8 @@ const CASES: TimedCase[] = [
   { level: 25, solve: [{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 16, solve: [{ drag: 'word', to: 'frame' }], wrong: [{ drag: 'photo', to: 'frame' }], gap: 2.4, settle: 7 },
   { level: 27, solve: [{ tap: 'card5' }, { tap: 'card1' }, { tap: 'card2' }, { tap: 'okBtn' }], wrong: [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card3' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 36, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn4' }], gap: 2.4 },
+  { level: 37, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 3.5, success1: 2 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -180,6 +183,24 @@ describe('level 27: the upside-down six', () => {
     p.run([{ wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+});
+
+describe('level 37: the red circle, then the right mark', () => {
+  it('clicks, circles the money and sends game_success1 twice, 1.1 s apart', () => {
+    const p = play(37, [{ tap: 'btn7' }, { wait: 0.5 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ wait: 3.5 }]);
+    expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
+  });
+});
+
+describe('level 2: two tips when unsolved', () => {
+  it('sends game_tip1 past 30 s and game_tip2 past 60 s, none after the answer', () => {
+    expect(play(2, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
+    expect(play(2, [{ tap: 'btn4' }, { wait: 61 }]).names()).toEqual(['game_success1', 'game_success2']);
   });
 });
 
