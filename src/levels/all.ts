@@ -97,6 +97,7 @@ import './vekmo_qiv_level323';
 import './vekmo_qiv_level324';
 import './vekmo_qiv_level325';
 import './vekmo_qiv_level326';
+import './vekmo_qiv_level327';
 import './vekmo_qiv_level328';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level360';

@@ -34,7 +34,9 @@ const adds = (n: number, path = 'addBtn'): Step[] => Array.from({ length: n }, (
 const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60, y: 0 }]);
+const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 327, solve: [QUESTION_DOWN, { tap: 'layout/item1' }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 302, solve: [RUB_PIPS], wrong: [{ tap: 'touchArea' }], gap: 1.4 },
   { level: 328, solve: [{ tap: 'greenLongBtn' }, { wait: 1.35 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.9 },
   { level: 304, solve: [spread('layout/elephant')], wrong: [{ tap: 'layout/elephant' }], gap: 1.9 },
@@ -419,5 +421,19 @@ describe('level 302: the scratch-off die', () => {
     expect(p.node('touchArea/pic').active).toBe(false);
     expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 40 && n.y === -360)).toBe(true);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 327: the duck above the question', () => {
+  it('the question keeps to its band and moves only up and down; moved back above the duck, the duck is wrong again', () => {
+    const p = play(327, [{ dragBy: 'title', by: { x: 200, y: -1200 }, steps: 30 }]);
+    expect(p.node('title').x).toBe(0);
+    expect(p.node('title').y).toBeGreaterThanOrEqual(-400);
+    expect(p.node('title').y).toBeLessThan(-350);
+    p.run([{ dragBy: 'title', by: { x: 0, y: 700 }, steps: 20 }, { tap: 'layout/item1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([QUESTION_DOWN, { tap: 'layout/item1' }, { wait: 3 }]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([10, 130]);
   });
 });
