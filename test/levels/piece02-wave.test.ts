@@ -11,6 +11,7 @@ const OK: Step = { tap: 'counter/okBtn' };
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
+  { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -23,5 +24,27 @@ describe('counter levels with a picture', () => {
     expect((p.level.countLabel as { string: string }).string).toBe('0');
     p.run([{ wait: 0.6 }, { tap: 'img' }, { wait: 1 }]);
     expect(p.names()).toEqual(['game_quake', 'game_quake']);
+  });
+});
+
+describe('level 99: the car on space 11', () => {
+  const label = (p: ReturnType<typeof play>) => (p.level.countLabel as { string: string }).string;
+  it('minus stays at 0; clear after a wrong OK waits for the wrong mark to end', () => {
+    const p = play(99, [{ tap: 'counter/minusBtn' }]);
+    expect(label(p)).toBe('0');
+    p.run([...plus(3), OK, { tap: 'counter/clearBtn' }, { wait: 0.3 }, { tap: 'counter/clearBtn' }]);
+    expect(label(p)).toBe('3');
+    p.run([{ wait: 0.4 }, { tap: 'counter/clearBtn' }]);
+    expect(label(p)).toBe('0');
+  });
+  it('the car drags aside to show the 11 beneath; wherever it stands, 11 passes', () => {
+    const p = play(99);
+    const car = p.node('car1'), x0 = car.x;
+    p.run([{ dragBy: 'car1', by: { x: 0, y: 300 } }]);
+    expect(car.y).toBeGreaterThan(p.node('blueGrid').y + 250);
+    expect(car.x).toBeCloseTo(x0, 0);
+    expect(label(p)).toBe('0');
+    p.run([...plus(11), OK, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
