@@ -1,0 +1,56 @@
+// Levels 330–359: the solving input gives both success events with the level's hold, a wrong input gives
+// the wrong mark and no success; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
+
+/** Two fingers on a node moving apart along `dir`, `by` px each, in 5 moves; lifted unless `lift` is false. */
+const twoFingers = (path: string, dir: { x: number; y: number }, by = 50, lift = true): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t;
+  const a = t.touchStart({ x: c.x - 30 * dir.x, y: c.y - 30 * dir.y }), b = t.touchStart({ x: c.x + 30 * dir.x, y: c.y + 30 * dir.y });
+  t.step();
+  for (let i = 1; i <= 5; i++) {
+    const g = 30 + (by * i) / 5;
+    t.touchMove(a, { x: c.x - g * dir.x, y: c.y - g * dir.y }); t.touchMove(b, { x: c.x + g * dir.x, y: c.y + g * dir.y }); t.step();
+  }
+  if (lift) { t.touchEnd(a, c); t.touchEnd(b, c); t.step(); }
+} });
+/** Two fingers on a node through pairs of offsets from its centre ([ax, ay, bx, by] per move), then lifted. */
+const pairMoves = (path: string, moves: number[][]): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t, [f] = moves;
+  const a = t.touchStart({ x: c.x + f![0]!, y: c.y + f![1]! }), b = t.touchStart({ x: c.x + f![2]!, y: c.y + f![3]! });
+  t.step();
+  for (const m of moves.slice(1)) { t.touchMove(a, { x: c.x + m[0]!, y: c.y + m[1]! }); t.touchMove(b, { x: c.x + m[2]!, y: c.y + m[3]! }); t.step(); }
+  t.touchEnd(a, c); t.touchEnd(b, c); t.step();
+} });
+const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
+const wrongMarks = (p: Play) => p.count('game_quake');
+
+// gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
+const CASES: TimedCase[] = [
+  { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
+];
+
+describeLevelCases(CASES);
+
+describe('level 330: part the rain clouds', () => {
+  it('a vertical spread is wrong; a sideways one then a vertical one before the release is right', () => {
+    const up = play(330, [twoFingers('clouds', UPRIGHT), { wait: 1 }]);
+    expect(wrongMarks(up)).toBe(2); // each lifted finger is a release
+    expect(up.level.isEnd).toBe(false);
+    const both = play(330, [pairMoves('clouds', [[-30, 0, 30, 0], [-60, 0, 60, 0], [-10, -80, 10, 80], [-10, -120, 10, 120]]), { wait: 3 }]);
+    expect(wrongMarks(both)).toBe(0);
+    expect(both.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('the sky parts, the rain fades and the mark stands under the root at (200, −30); decoys are wrong each time', () => {
+    const p = play(330, [{ tap: 'layout/item1' }, { tap: 'layout/item2' }, { tap: 'layout/item1' }, { wait: 1 }]);
+    expect(wrongMarks(p)).toBe(3);
+    p.run([twoFingers('clouds', SIDEWAYS), { wait: 1 }]);
+    expect(p.node('clouds').active).toBe(false);
+    expect(p.node('xiangzi').active).toBe(true);
+    expect(p.node('rain').opacity).toBe(0);
+    expect([p.node('sky/rightHalf').x, p.node('sky/leftHalf').x]).toEqual([250, -250]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([200, -30]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+});
