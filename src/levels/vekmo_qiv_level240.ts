@@ -56,7 +56,7 @@ export default defineLevel(240, vekmo_qiv_level240, levelPrefab(240, {
       children: [
         lot,
         // space 67 seen through the turned picture: the car covers its number
-        picture('car', '🚙', { x: 0.5 * SPACE_W, y: 40 }, 150),
+        picture('car', '🚙', { x: 0.5 * SPACE_W, y: 58 }, 175),
       ],
     },
     counterWidget(240, { y: -250, start: '70', clear: true }),

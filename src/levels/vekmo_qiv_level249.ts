@@ -21,6 +21,7 @@ function bunch(name: string, emoji: string, n: number, x: number, y: number, siz
   };
 }
 const row = (k: number) => ROW * (1.5 - k);
+const plus = (name: string, k: number): NodeData => textLabel(name, '+', { x: -145, y: row(k) }, 52);
 
 export default defineLevel(249, vekmo_qiv_level249, levelPrefab(249, {
   title: '帮小明算一算价格。',
@@ -30,17 +31,20 @@ export default defineLevel(249, vekmo_qiv_level249, levelPrefab(249, {
       button: { handlers: [{ component: 'vekmo_qiv_level249', handler: 'playFlaseaction', customEventData: '' }], transition: 'none' },
       children: [
         panel('paper', { x: 0, y: 0 }, 640, 470, palette.white),
-        picture('apple', '🍎', { x: -210, y: row(0) }, 80),
-        bunch('banana1', '🍌', 3, -50, row(0)),
-        textLabel('title1', '+            = 19', { x: -30, y: row(0) }, 52),
-        picture('apple2', '🍎', { x: -210, y: row(1) }, 80),
-        textLabel('title2', '= 10', { x: 0, y: row(1) }, 52),
-        picture('apple3', '🍎', { x: -210, y: row(2) }, 80),
+        picture('apple', '🍎', { x: -220, y: row(0) }, 80),
+        plus('plus1', 0),
+        bunch('banana1', '🍌', 3, -30, row(0)),
+        textLabel('title1', '= 19', { x: 180, y: row(0) }, 52),
+        picture('apple2', '🍎', { x: -220, y: row(1) }, 80),
+        textLabel('title2', '= 10', { x: 180, y: row(1) }, 52),
+        picture('apple3', '🍎', { x: -220, y: row(2) }, 80),
+        plus('plus3', 2),
         bunch('grape1', '🍇', 4, -30, row(2)),
-        textLabel('title3', '+              = 30', { x: -20, y: row(2) }, 52),
-        bunch('banana2', '🍌', 2, -200, row(3)),
+        textLabel('title3', '= 30', { x: 180, y: row(2) }, 52),
+        bunch('banana2', '🍌', 2, -220, row(3)),
+        plus('plus4', 3),
         bunch('grape2', '🍇', 3, -30, row(3)),
-        textLabel('title4', '+              = ？', { x: -60, y: row(3) }, 52),
+        textLabel('title4', '= ？', { x: 180, y: row(3) }, 52),
       ],
     },
     counterWidget(249, { y: -240, clear: true }),

@@ -67,7 +67,7 @@ const step = (name: string, x: number, h: number, place: string, colour: string)
 export default defineLevel(255, vekmo_qiv_level255, levelPrefab(255, {
   nodes: [
     // the blank in the question is where the name piece stands
-    titleLabel('怎么才能让　　　进入第一名'),
+    { ...titleLabel('怎么才能让　　　进入第一名', 430, 40), x: -30 },
     step('second', -190, 160, '2', palette.blue),
     step('rostrum', 0, 240, '1', palette.gold),
     step('third', 190, 110, '3', palette.secondary),
@@ -77,7 +77,7 @@ export default defineLevel(255, vekmo_qiv_level255, levelPrefab(255, {
     button(255, { name: 'teacher', x: -210, y: -330, emoji: '👩‍🏫', w: 200, h: 200, tag: 1 }),
     textLabel('teacherSay', '裁判老师', { x: -210, y: -450 }, 32, palette.textLight),
     {
-      name: 'testNodde', x: 0, y: 430, width: 140, height: 70, components: [{ type: 'vekmo_qiv_TouchDragger' }],
+      name: 'testNodde', x: -30, y: 430, width: 140, height: 70, components: [{ type: 'vekmo_qiv_TouchDragger' }],
       children: [
         { name: 'shape', width: 120, height: 56, graphics: { commands: [['roundRect', -60, -28, 120, 56, 16], ['fill', palette.hint], ['roundRect', -60, -28, 120, 56, 16], ['stroke', palette.primaryDark, 3]] } },
         textLabel('name', '老王', { x: 0, y: 0 }, 44, palette.danger),

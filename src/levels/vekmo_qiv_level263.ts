@@ -70,7 +70,7 @@ export class vekmo_qiv_level263 extends ClonedWrongMarkLevel {
 }
 
 const CANDLE_X = [-110, 0, 110];
-const CANDLE_Y = 60;
+const CANDLE_Y = 35;
 const candle = (i: number): NodeData => ({
   name: `candle${i + 1}`, x: CANDLE_X[i]!, y: CANDLE_Y, width: 56, height: 170,
   button: { transition: 'scale' },
@@ -81,10 +81,24 @@ const candle = (i: number): NodeData => ({
   ] },
 });
 
+/** A two-layer cake with cream and strawberries, no candles of its own. */
+const cakeNode: NodeData = {
+  name: 'cake', x: 0, y: -190, width: 480, height: 280,
+  graphics: { commands: [
+    ['roundRect', -230, -140, 460, 150, 24], ['fill', '#f4a261'],
+    ['roundRect', -230, -30, 460, 30, 10], ['fill', '#fff1e6'],
+    ['roundRect', -170, 0, 340, 140, 22], ['fill', '#f7c59f'],
+    ['roundRect', -175, 110, 350, 30, 14], ['fill', '#fff1e6'],
+    ['circle', -120, 140, 22], ['fill', '#e63946'], ['circle', -40, 145, 22], ['fill', '#e63946'],
+    ['circle', 40, 145, 22], ['fill', '#e63946'], ['circle', 120, 140, 22], ['fill', '#e63946'],
+    ['circle', -150, -80, 18], ['fill', '#e63946'], ['circle', 0, -80, 18], ['fill', '#e63946'], ['circle', 150, -80, 18], ['fill', '#e63946'],
+  ] },
+};
+
 export default defineLevel(263, vekmo_qiv_level263, levelPrefab(263, {
   title: '今天是我两岁生日。',
   nodes: [
-    picture('cake', '🎂', { x: 0, y: -240 }, 460),
+    cakeNode,
     ...[0, 1, 2].map(candle),
     ...[0, 1, 2].map((i) => ({ ...picture(`fire${i + 1}`, '🔥', { x: CANDLE_X[i]!, y: CANDLE_Y + 130 }, 70), active: false })),
     picture('kid', '👶', { x: 0, y: 300 }, 130),
