@@ -20,6 +20,7 @@ const CASES: TimedCase[] = [
   { level: 27, solve: [{ tap: 'card5' }, { tap: 'card1' }, { tap: 'card2' }, { tap: 'okBtn' }], wrong: [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 36, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn4' }], gap: 2.4 },
   { level: 37, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 3.5, success1: 2 },
+  { level: 21, solve: [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -201,6 +202,29 @@ describe('level 2: two tips when unsolved', () => {
   it('sends game_tip1 past 30 s and game_tip2 past 60 s, none after the answer', () => {
     expect(play(2, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
     expect(play(2, [{ tap: 'btn4' }, { wait: 61 }]).names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 21: candles in front of candles', () => {
+  it('a front candle dragged aside shows the one behind; the fixed ones do not move', () => {
+    const p = play(21, [{ dragBy: 'candle5', by: { x: 0, y: -250 } }, { dragBy: 'candle6', by: { x: 0, y: -250 } }]);
+    const fixed = p.node('candle1'), at = [fixed.x, fixed.y];
+    expect(p.node('candle5').y).toBeLessThan(fixed.y - 200);
+    p.run([{ dragBy: 'candle1', by: { x: 0, y: -250 } }]);
+    expect([fixed.x, fixed.y]).toEqual(at);
+  });
+  it('the reveal numbers the candles and lines each up under its number; dragging then does nothing', () => {
+    const p = play(21, [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }, { wait: 0.45 }]);
+    expect(p.node('num1').active).toBe(true);
+    expect(p.node('num2').active).toBe(false);
+    p.run([{ wait: 2.2 }]);
+    for (let k = 1; k <= 10; k++) {
+      const c = p.node(`candle${k}`), n = p.node(`num${k}`);
+      expect([c.x, c.y]).toEqual([n.x, n.y - 130]);
+    }
+    const c = p.node('candle7'), at = [c.x, c.y];
+    p.run([{ dragBy: 'candle7', by: { x: 100, y: 0 } }]);
+    expect([c.x, c.y]).toEqual(at);
   });
 });
 
