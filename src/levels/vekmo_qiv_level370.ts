@@ -19,7 +19,7 @@ const tiles = Array.from({ length: 10 }, (_v, d) => {
 
 export default defineLevel(370, vekmo_qiv_level370, levelPrefab(370, {
   nodes: [
-    wrappedTitle('全世界小朋友都认识的 十个外国字的中文名叫什么？', 420),
+    wrappedTitle('全世界小朋友都认识的 十个外国字的中文名叫什么？'),
     ...textAnswerNodes(370, { graphics: { commands: [['roundRect', -300, -220, 600, 440, 30], ['fill', palette.panel]] }, children: tiles }, { maxLength: 10 }),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],

@@ -68,10 +68,13 @@ export function titleLabel(text: string, y = 430, fontSize = 44): NodeData {
     label: { string: text, fontSize, lineHeight: fontSize + 14, color: palette.text, bold: true, wrap: true },
   };
 }
-/** A question long enough to need two lines: wrapped inside the title's width, shrunk if still too long. */
-export function wrappedTitle(text: string, y = 430, fontSize = 44): NodeData {
+/**
+ * A question long enough to need two lines: wrapped inside the gap between the play scene's top-left
+ * buttons and its avatar, shrunk if still too long.
+ */
+export function wrappedTitle(text: string, y = 425, fontSize = 38, width = 440): NodeData {
   const t = titleLabel(text, y, fontSize);
-  return { ...t, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
+  return { ...t, width, height: 150, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
 }
 /** A plain text label. */
 export function textLabel(name: string, text: string, at: XY, fontSize = 40, colour: string = palette.text, width?: number): NodeData {
