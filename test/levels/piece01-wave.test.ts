@@ -207,7 +207,7 @@ describe('level 2: two tips when unsolved', () => {
 
 describe('level 21: candles in front of candles', () => {
   it('a front candle dragged aside shows the one behind; the fixed ones do not move', () => {
-    const p = play(21, [{ dragBy: 'candle5', by: { x: 0, y: -250 } }, { dragBy: 'candle6', by: { x: 0, y: -250 } }]);
+    const p = play(21, [{ dragBy: 'candle6', by: { x: 0, y: -250 } }, { dragBy: 'candle5', by: { x: 0, y: -250 } }]);
     const fixed = p.node('candle1'), at = [fixed.x, fixed.y];
     expect(p.node('candle5').y).toBeLessThan(fixed.y - 200);
     p.run([{ dragBy: 'candle1', by: { x: 0, y: -250 } }]);
