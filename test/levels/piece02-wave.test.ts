@@ -11,6 +11,7 @@ const OK: Step = { tap: 'counter/okBtn' };
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
+  { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
 
@@ -46,5 +47,17 @@ describe('level 99: the car on space 11', () => {
     expect(label(p)).toBe('0');
     p.run([...plus(11), OK, { wait: 3 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 88: 非洲 is in the question', () => {
+  it('the globe stays wrong and the level open; the word shows the red circle, the right mark 1.1 s later', () => {
+    const p = play(88, [{ tap: 'earth' }, { wait: 1 }, { tap: 'earth' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+    p.run([{ tap: 'btn' }, { wait: 0.5 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    p.run([{ wait: 4 }]);
+    expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
   });
 });
