@@ -16,6 +16,7 @@ const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 296, solve: [LEVER_DOWN], wrong: [{ tap: 'snail' }], gap: 1.9 },
+  { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
 describeLevelCases(CASES, { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
@@ -62,5 +63,35 @@ describe('level 296: the lever under the rock', () => {
   it('a tap on the rock is wrong', () => {
     const p = play(296, [{ tap: 'rock' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 270: one stick of the plus sign', () => {
+  /** Drops the stick `dx` px right of its hidden place. */
+  const dropNear = (dx: number): Step => ({
+    call: (_l, p: Play) => { const t = p.at('image/bar2'); p.t.drag(p.at('image/bar1'), { x: t.x + dx, y: t.y }, 10); },
+  });
+  it('49 px from the gap snaps in and wins a second later; 50 px glides back over 0.3 s without a clip', () => {
+    const near = play(270, [dropNear(49)]);
+    expect(near.level.only1).toBe(false);
+    near.advance(1.1);
+    expect(near.node('image/bar1').getPosition()).toEqual(near.node('image/bar2').getPosition());
+    expect(near.count('game_success1')).toBe(1);
+    const far = play(270, [dropNear(50)]);
+    expect(far.level.only1).toBe(true);
+    far.advance(0.35);
+    expect([far.node('image/bar1').x, far.node('image/bar1').y]).toEqual([-130, 0]);
+    far.advance(2);
+    expect(far.names()).toEqual([]);
+    expect(far.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+  it('a stick lifted outside its node is let go all the same', () => {
+    const p = play(270);
+    const id = p.t.touchStart(p.at('image/bar1'));
+    p.t.touchMove(id, p.at('image/bar2'));
+    p.t.touchMove(id, { x: 10, y: 10 });
+    p.t.touchEnd(id, { x: 10, y: 10 });
+    p.advance(0.4);
+    expect([p.node('image/bar1').x, p.node('image/bar1').y]).toEqual([-130, 0]);
   });
 });
