@@ -23,6 +23,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
+  { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
@@ -367,5 +368,15 @@ describe('level 240: the car park upside down', () => {
     expect(car.y).toBeCloseTo(y0 - 160, 0);
     expect(p.count('game_quake')).toBe(0);
     expect(p.t.audio.count('vekmo_qiv_key')).toBe(1);
+  });
+});
+
+describe('level 252: only one rope has free ends', () => {
+  it('two wrong ropes tapped within 0.6 s show one mark, which stands on the first', () => {
+    const p = play(252, [{ tap: 'rope2' }, { tap: 'rope4' }]);
+    expect(p.node('wrong').x).toBe(p.node('rope2').x);
+    expect(p.node('wrong').y).toBe(p.node('rope2').y);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
