@@ -21,6 +21,8 @@ const CASES: TimedCase[] = [
   { level: 36, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn4' }], gap: 2.4 },
   { level: 37, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 3.5, success1: 2 },
   { level: 21, solve: [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.4 },
+  { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
+  { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
