@@ -76,6 +76,7 @@ import './vekmo_qiv_level238';
 import './vekmo_qiv_level239';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level252';
+import './vekmo_qiv_level253';
 import './vekmo_qiv_level254';
 import './vekmo_qiv_level255';
 import './vekmo_qiv_level257';

@@ -24,6 +24,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
+  { level: 253, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'greenBtn' }], gap: 3.0 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
@@ -378,5 +379,17 @@ describe('level 252: only one rope has free ends', () => {
     expect(p.node('wrong').y).toBe(p.node('rope2').y);
     p.advance(1);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 253: the answer is in the question', () => {
+  it('the red circle shows at once and the right mark 1.1 s later; wrong taps meanwhile do nothing', () => {
+    const p = play(253, [{ tap: 'btn5' }, { tap: 'noseBtn' }]);
+    expect(p.node('redCircle').active).toBe(true);
+    p.advance(1.1);
+    expect(p.node('right').active).toBe(true);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
   });
 });
