@@ -107,25 +107,25 @@ export class vekmo_qiv_level201 extends FixedMarkLevel {
 export default defineLevel(201, vekmo_qiv_level201, levelPrefab(201, {
   title: '小明运动完口渴了，\n给他喝一杯水吧！',
   nodes: [
-    picture('boy', '🧒', { x: -160, y: 140 }, 300),
-    { name: 'mouth', x: -160, y: 90, width: 80, height: 40 },
+    picture('boy', '🧒', { x: -160, y: 170 }, 280),
+    { name: 'mouth', x: -160, y: 120, width: 80, height: 40 },
     picture('sweat', '💦', { x: -10, y: 250 }, 90),
-    panel('tip', { x: 120, y: 330 }, 420, 90, palette.white, [
+    panel('tip', { x: 150, y: 330 }, 400, 90, palette.white, [
       { name: 'text', width: 400, height: 80, label: { string: '这杯水太热，喝不下', fontSize: 36, color: palette.text, bold: true } },
     ]),
-    { name: 'btn2', x: 160, y: -260, width: 170, height: 200, graphics: { commands: [
+    { name: 'btn2', x: 160, y: -190, width: 170, height: 200, graphics: { commands: [
       ['moveTo', -70, 100], ['lineTo', 70, 100], ['lineTo', 55, -100], ['lineTo', -55, -100], ['close'], ['fill', 'rgba(200,235,255,0.9)'],
       ['moveTo', -70, 100], ['lineTo', 70, 100], ['lineTo', 55, -100], ['lineTo', -55, -100], ['close'], ['stroke', '#5fa8d3', 6],
     ] }, components: [{ type: 'vekmo_qiv_TouchDragger' }], children: [
       { name: 'water2', y: -10, width: 110, height: 110, sprite: 'emoji:🧊' },
-      { name: 'label', y: -135, width: 160, height: 50, label: { string: '冰水', fontSize: 36, color: palette.blueDark, bold: true } },
+      { name: 'label', y: -125, width: 160, height: 50, label: { string: '冰水', fontSize: 36, color: palette.blueDark, bold: true } },
     ] },
-    { ...picture('btn1', '☕', { x: -160, y: -260 }, 190), components: [{ type: 'vekmo_qiv_TouchDragger' }], children: [
+    { ...picture('btn1', '☕', { x: -160, y: -190 }, 170), components: [{ type: 'vekmo_qiv_TouchDragger' }], children: [
       { name: 'water1', y: 120, width: 90, height: 90, sprite: 'emoji:♨️' },
       { name: 'label', y: -125, width: 160, height: 50, label: { string: '热水', fontSize: 36, color: palette.dangerDark, bold: true } },
     ] },
   ],
-  marks: [rightMark({ x: 0, y: -20 }, 180), wrongMark('wrong1', { x: -160, y: 60 }, 150)],
+  marks: [rightMark({ x: 0, y: -20 }, 180), wrongMark('wrong1', { x: -160, y: 90 }, 150)],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1']), mouthNode: bindNode('mouth'), tipNode: bindNode('tip'),
     pictures: bindNodes(['btn1', 'btn2']), warmWater: { $frame: 'emoji:🍵' },

@@ -85,16 +85,16 @@ const markAt = (i: number) => ({ x: HOUSES[i]!.x, y: GROUND + (HOUSES[i]!.floors
 const MARK_OF_TAG = [1, 0, 2, 3, 4, 5];
 
 export default defineLevel(202, vekmo_qiv_level202, levelPrefab(202, {
-  title: '小明家住在7楼，\n可是他找不到自己的家了，\n帮帮他吧！',
+  title: '小明家住在7楼，\n可是他找不到家了，\n帮帮他吧！',
   nodes: [
     { name: 'ground', x: 0, y: GROUND - 30, width: 750, height: 60, graphics: { commands: [['rect', -375, -30, 750, 60], ['fill', '#8d6e63']] } },
-    picture('boy2', '👦', { x: 0, y: -330 }, 170),
-    { name: 'bubble', x: 180, y: -300, width: 250, height: 80, graphics: { commands: [['roundRect', -125, -40, 250, 80, 30], ['fill', palette.white]] },
+    picture('boy2', '👦', { x: -60, y: -310 }, 140),
+    { name: 'bubble', x: 130, y: -300, width: 250, height: 80, graphics: { commands: [['roundRect', -125, -40, 250, 80, 30], ['fill', palette.white]] },
       children: [{ name: 'say', width: 240, height: 70, label: { string: '我家在7楼…', fontSize: 36, color: palette.text, bold: true } }] },
     // houses: the dragged grey one last, so it is drawn and touched on top
     ...[0, 2, 3, 4, 5, 1].map(house),
   ],
-  marks: [rightMark({ x: 0, y: 300 }), ...MARK_OF_TAG.map((i, k) => wrongMark(`wrong${k + 1}`, markAt(i), 110))],
+  marks: [rightMark({ x: 200, y: 280 }, 160), ...MARK_OF_TAG.map((i, k) => wrongMark(`wrong${k + 1}`, markAt(i), 110))],
   props: {
     rightNode: bindNode('right'),
     btnNode: bindNodes(HOUSES.map((_, i) => `house${i + 1}`)),

@@ -69,15 +69,15 @@ export default defineLevel(203, vekmo_qiv_level203, levelPrefab(203, {
   title: '没有打火机，\n怎样才能点燃蜡烛？',
   nodes: [
     picture('sun', '☀️', { x: 250, y: 290 }, 170),
-    picture('match', '📦', { x: 260, y: -430 }, 110),
+    picture('match', '📦', { x: 270, y: -320 }, 100),
     { name: 'btnNode', children: [
-      button(203, { name: 'btn2', x: -150, y: -470, w: 240, h: 100, text: '用嘴吹', tag: 1, colour: palette.blue }),
-      tapPicture(203, { name: 'btn3', x: -170, y: -200, w: 170, h: 170, tag: 2, emoji: '🕯️' }),
-      { ...picture('btn1', '🔍', { x: -170, y: 130 }, 220), components: [{ type: 'vekmo_qiv_TouchDragger' }] },
-      { name: 'btn4', x: 170, y: -120, width: 40, height: 150, graphics: { commands: matchCommands() }, children: [
+      button(203, { name: 'btn2', x: -180, y: -330, w: 240, h: 100, text: '用嘴吹', tag: 1, colour: palette.blue }),
+      tapPicture(203, { name: 'btn3', x: -170, y: -140, w: 170, h: 170, tag: 2, emoji: '🕯️' }),
+      { ...picture('btn1', '🔍', { x: -150, y: 170 }, 220), components: [{ type: 'vekmo_qiv_TouchDragger' }] },
+      { name: 'btn4', x: 170, y: -100, width: 40, height: 150, graphics: { commands: matchCommands() }, children: [
         { name: 'fire', x: 0, y: 95, width: 70, height: 70, sprite: 'emoji:🔥', active: false },
       ] },
-      wrongMark('wrong1', { x: -150, y: -470 }, 120), wrongMark('wrong2', { x: -170, y: -200 }, 120),
+      wrongMark('wrong1', { x: -180, y: -330 }, 120), wrongMark('wrong2', { x: -170, y: -140 }, 120),
     ] },
   ],
   marks: [rightMark({ x: 0, y: 40 }, 180)],

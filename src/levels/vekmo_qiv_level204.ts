@@ -58,11 +58,11 @@ export default defineLevel(204, vekmo_qiv_level204, levelPrefab(204, {
   title: '小明想喝杯子最底下的牛奶，\n帮帮他吧！',
   nodes: [
     { name: 'btnNode', children: [
-      button(204, { name: 'boy', x: -30, y: -250, w: 320, h: 320, emoji: '👦', tag: 1 }),
+      button(204, { name: 'boy', x: -30, y: -180, w: 260, h: 260, emoji: '👦', tag: 1 }),
       button(204, { name: 'btn2', x: -250, y: 160, w: 150, h: 150, emoji: '🥤', tag: 2 }),
       button(204, { name: 'btn3', x: -60, y: 160, w: 130, h: 130, emoji: '🥄', tag: 3 }),
-      { name: 'mouth', x: 9, y: -298, width: 90, height: 50 },
-      ...[1, 2, 3].map((t) => wrongMark(`wrong${t}`, [{ x: -30, y: -250 }, { x: -250, y: 160 }, { x: -60, y: 160 }][t - 1]!, 130)),
+      { name: 'mouth', x: 9, y: -260, width: 90, height: 50 },
+      ...[1, 2, 3].map((t) => wrongMark(`wrong${t}`, [{ x: -30, y: -180 }, { x: -250, y: 160 }, { x: -60, y: 160 }][t - 1]!, 130)),
     ] },
     { name: 'cape1', x: GX, y: upperY, width: 200, height: TOP - SEAM, graphics: { commands: glassPart(TOP, SEAM, upperY, true) } },
     { name: 'cape2', x: GX, y: TOP + 45, width: 200, height: 44, label: { string: '满满一杯', fontSize: 28, color: palette.textLight, bold: true } },

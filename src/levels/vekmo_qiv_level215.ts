@@ -51,7 +51,7 @@ export default defineLevel(215, vekmo_qiv_level215, levelPrefab(215, {
       wrongMark('wrong1', POOLS[0]!, 130),
     ] },
   ],
-  marks: [rightMark({ x: 0, y: -450 }, 180)],
+  marks: [rightMark({ x: 0, y: 20 }, 180)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('btnNode/wrong1'), redCircleNode: bindNode('btnNode/redString') },
   titleY: 480,
 }));

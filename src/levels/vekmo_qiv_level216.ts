@@ -30,6 +30,6 @@ export default defineLevel(216, vekmo_qiv_level216, levelPrefab(216, {
       wrongMark('wrong1', at(1), 150),
     ] },
   ],
-  marks: [rightMark({ x: 0, y: -400 })],
+  marks: [rightMark({ x: 0, y: 30 })],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('btnNode/wrong1'), redCircleNode: bindNode('btnNode/redString') },
 }));

@@ -32,6 +32,6 @@ export default defineLevel(217, vekmo_qiv_level217, levelPrefab(217, {
   nodes: NUMS.map((n) => button(217, { name: `btn${n.tag}`, x: n.x, y: n.y, w: 280, h: 240, tag: n.tag, colour: palette.panel, children: [
     { name: 'num', width: 260, height: 220, label: { string: n.text, fontSize: n.size, color: palette.text, bold: true } },
   ] })),
-  marks: [{ ...redCircle({ x: 180, y: 180 }, 280), name: 'redString' }, rightMark({ x: 0, y: -380 }), wrongMark('wrong1', { x: 0, y: 0 }, 140)],
+  marks: [{ ...redCircle({ x: 180, y: 180 }, 280), name: 'redString' }, rightMark({ x: 0, y: 40 }), wrongMark('wrong1', { x: 0, y: 0 }, 140)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong1'), redCircleNode: bindNode('redString') },
 }));

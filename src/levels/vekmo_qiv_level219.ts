@@ -30,11 +30,11 @@ function candleCommands(): GraphicsCommand[] {
 export default defineLevel(219, vekmo_qiv_level219, levelPrefab(219, {
   title: '房间里点着10根蜡烛，\n一阵风吹灭了3根，\n最后还剩几根蜡烛？',
   nodes: [
-    tapPicture(219, { name: 'candles', x: 0, y: 80, w: 680, h: 300, handler: 'playWrongAction', commands: candleCommands() }),
+    tapPicture(219, { name: 'candles', x: 0, y: 130, w: 680, h: 300, handler: 'playWrongAction', commands: candleCommands() }),
     windPicture(),
-    counterWidget(219, { y: -340, clear: true }),
+    counterWidget(219, { y: -180, clear: true }),
   ],
-  marks: [rightMark({ x: 0, y: 90 }), wrongMark('wrong', { x: 0, y: -340 }), wrongMark('wrong1', { x: 0, y: 80 })],
+  marks: [rightMark({ x: 0, y: 130 }), wrongMark('wrong', { x: 0, y: -180 }), wrongMark('wrong1', { x: 0, y: 130 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'),
     countLabel: bindLabel('counter/countBg/count'),
@@ -42,5 +42,5 @@ export default defineLevel(219, vekmo_qiv_level219, levelPrefab(219, {
 }));
 
 function windPicture() {
-  return { name: 'wind', x: 260, y: 260, width: 120, height: 120, sprite: 'emoji:💨' };
+  return { name: 'wind', x: 280, y: 300, width: 120, height: 120, sprite: 'emoji:💨' };
 }

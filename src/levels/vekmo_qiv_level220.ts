@@ -10,7 +10,7 @@ export class vekmo_qiv_level220 extends CounterPictureLevel {
   override useRedCircle = true;
 }
 
-const N = 5, CELL = 92, GAP = 20;
+const N = 5, CELL = 72, GAP = 16;
 /** The one real black dot: crossing (column, row) counted from the top-left crossing. */
 export const BLACK_DOT = { c: 2, r: 1 };
 const span = N * CELL + (N - 1) * GAP;
@@ -23,22 +23,22 @@ function gridCommands(): GraphicsCommand[] {
   }
   for (let r = 0; r < N - 1; r++) for (let c = 0; c < N - 1; c++) {
     const p = crossing(c, r);
-    cmds.push(['circle', p.x, p.y, 13], ['fill', c === BLACK_DOT.c && r === BLACK_DOT.r ? '#000000' : '#ffffff']);
+    cmds.push(['circle', p.x, p.y, 11], ['fill', c === BLACK_DOT.c && r === BLACK_DOT.r ? '#000000' : '#ffffff']);
   }
   return cmds;
 }
 const dot = crossing(BLACK_DOT.c, BLACK_DOT.r);
-const GRID_Y = 90;
+const GRID_Y = 150;
 
 export default defineLevel(220, vekmo_qiv_level220, levelPrefab(220, {
   title: '请再仔细数一数，\n图中有几个黑点？',
   nodes: [
     tapPicture(220, { name: 'dots', x: 0, y: GRID_Y, w: span + 28, h: span + 28, handler: 'playWrongAction', commands: gridCommands() }),
-    counterWidget(220, { y: -380, clear: true }),
+    counterWidget(220, { y: -180, clear: true }),
   ],
   marks: [
     { ...redCircle({ x: dot.x, y: GRID_Y + dot.y }, 90), name: 'redString' },
-    rightMark({ x: 0, y: GRID_Y }), wrongMark('wrong', { x: 0, y: -380 }), wrongMark('wrong1', { x: 0, y: GRID_Y }),
+    rightMark({ x: 0, y: GRID_Y }), wrongMark('wrong', { x: 0, y: -180 }), wrongMark('wrong1', { x: 0, y: GRID_Y }),
   ],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'), redCircleNode: bindNode('redString'),

@@ -10,7 +10,7 @@ export class vekmo_qiv_level221 extends CounterPictureLevel {
   override answer = '0';
 }
 
-const FLOOR = -190;
+const FLOOR = -90;
 function tableCommands(): GraphicsCommand[] {
   return [
     ['rect', -340, FLOOR - 30, 680, 30], ['fill', '#d8c3a0'],
@@ -34,11 +34,11 @@ function bookCommands(): GraphicsCommand[] {
 export default defineLevel(221, vekmo_qiv_level221, levelPrefab(221, {
   title: '桌子上有几本书？',
   nodes: [
-    { name: 'table', x: 0, y: 60, width: 700, height: 520, graphics: { commands: tableCommands() } },
-    tapPicture(221, { name: 'books', x: 0, y: FLOOR + 60 + 90, w: 220, h: 180, handler: 'playWrongAction', commands: bookCommands() }),
-    counterWidget(221, { y: -360, clear: true }),
+    { name: 'table', x: 0, y: 100, width: 700, height: 520, graphics: { commands: tableCommands() } },
+    tapPicture(221, { name: 'books', x: 0, y: FLOOR + 100 + 90, w: 220, h: 180, handler: 'playWrongAction', commands: bookCommands() }),
+    counterWidget(221, { y: -180, clear: true }),
   ],
-  marks: [rightMark({ x: 0, y: 200 }), wrongMark('wrong', { x: 0, y: -360 }), wrongMark('wrong1', { x: 0, y: FLOOR + 150 })],
+  marks: [rightMark({ x: 0, y: 230 }), wrongMark('wrong', { x: 0, y: -180 }), wrongMark('wrong1', { x: 0, y: FLOOR + 190 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'),
     countLabel: bindLabel('counter/countBg/count'),

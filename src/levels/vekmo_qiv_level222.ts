@@ -14,14 +14,14 @@ const SUMS = ['9 + 5 = 2', '8 + 6 = 2', '7 + 4 = 11', '10 + 9 = ？'];
 export default defineLevel(222, vekmo_qiv_level222, levelPrefab(222, {
   title: '找出规律，\n问号处应该是几？',
   nodes: [
-    tapPicture(222, { name: 'sums', x: 0, y: 110, w: 520, h: 420, handler: 'playWrongAction', children: [
+    tapPicture(222, { name: 'sums', x: 0, y: 140, w: 520, h: 420, handler: 'playWrongAction', children: [
       panel('board', { x: 0, y: 0 }, 520, 420, palette.panel),
       ...SUMS.map((s, i) => textLabel(`sum${i + 1}`, s, { x: 0, y: 150 - i * 100 }, 64, i === 3 ? palette.dangerDark : palette.text)),
       { name: 'clock', x: 200, y: 170, width: 80, height: 80, sprite: 'emoji:🕰️' },
     ] }),
-    counterWidget(222, { y: -360, clear: true }),
+    counterWidget(222, { y: -180, clear: true }),
   ],
-  marks: [rightMark({ x: 0, y: 110 }), wrongMark('wrong', { x: 0, y: -360 }), wrongMark('wrong1', { x: 0, y: 110 })],
+  marks: [rightMark({ x: 0, y: 140 }), wrongMark('wrong', { x: 0, y: -180 }), wrongMark('wrong1', { x: 0, y: 140 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'),
     countLabel: bindLabel('counter/countBg/count'),

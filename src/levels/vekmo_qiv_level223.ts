@@ -46,23 +46,23 @@ export class vekmo_qiv_level223 extends CounterPictureLevel {
 }
 
 const slotX = (i: number) => -150 + i * 150;
-const keyAt = (i: number) => ({ x: -300 + (i % 7) * 100, y: -330 - Math.floor(i / 7) * 100 });
+const keyAt = (i: number) => ({ x: -300 + (i % 7) * 100, y: -135 - Math.floor(i / 7) * 96 });
 
 export default defineLevel(223, vekmo_qiv_level223, levelPrefab(223, {
   title: 'BOY + BOY = ？\n（用三个英文字母回答）',
   nodes: [
-    tapPicture(223, { name: 'boys', x: 0, y: 200, w: 420, h: 200, handler: 'playwrongAction', children: [
+    tapPicture(223, { name: 'boys', x: 0, y: 250, w: 420, h: 200, handler: 'playwrongAction', children: [
       picture('boy1', '👦', { x: -110, y: 0 }, 180), picture('boy2', '👦', { x: 110, y: 0 }, 180),
     ] }),
-    textLabel('sum', 'BOY + BOY =', { x: 0, y: 50 }, 54, palette.text),
-    { name: 'slots', x: 0, y: -110, children: [0, 1, 2].map((i) => panel(`slotBg${i + 1}`, { x: slotX(i), y: 0 }, 120, 130, palette.white, [
-      { name: 'letter', width: 110, height: 120, label: { string: '', fontSize: 80, color: palette.text, bold: true } },
+    textLabel('sum', 'BOY + BOY =', { x: 0, y: 110 }, 54, palette.text),
+    { name: 'slots', x: 0, y: 0, children: [0, 1, 2].map((i) => panel(`slotBg${i + 1}`, { x: slotX(i), y: 0 }, 110, 110, palette.white, [
+      { name: 'letter', width: 100, height: 100, label: { string: '', fontSize: 72, color: palette.text, bold: true } },
     ])) },
-    { name: 'keys', children: KEYS.map((k, i) => button(223, { name: `key${i + 1}`, ...keyAt(i), w: 88, h: 88, text: k, tag: k, handler: 'onNumBtn', colour: palette.blue, fontSize: 46 })) },
-    button(223, { name: 'clearBtn', x: -150, y: -560, w: 200, h: 96, text: '清空', handler: 'onClearBtn', colour: palette.grey }),
-    button(223, { name: 'okBtn', x: 150, y: -560, w: 200, h: 96, text: '确定', handler: 'onOkBtn', colour: palette.success }),
+    { name: 'keys', children: KEYS.map((k, i) => button(223, { name: `key${i + 1}`, ...keyAt(i), w: 88, h: 84, text: k, tag: k, handler: 'onNumBtn', colour: palette.blue, fontSize: 46 })) },
+    button(223, { name: 'clearBtn', x: -150, y: -322, w: 200, h: 84, text: '清空', handler: 'onClearBtn', colour: palette.grey }),
+    button(223, { name: 'okBtn', x: 150, y: -322, w: 200, h: 84, text: '确定', handler: 'onOkBtn', colour: palette.success }),
   ],
-  marks: [rightMark({ x: 0, y: 200 }), wrongMark('wrong', { x: 0, y: -110 }), wrongMark('wrong1', { x: 0, y: 200 })],
+  marks: [rightMark({ x: 0, y: 250 }), wrongMark('wrong', { x: 0, y: 0 }), wrongMark('wrong1', { x: 0, y: 250 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'),
     countLabel: bindNodes([1, 2, 3].map((i) => `slots/slotBg${i}/letter`)),

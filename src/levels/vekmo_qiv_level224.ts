@@ -50,7 +50,7 @@ const ring = (): GraphicsCommand[] => [['ellipse', 0, 0, 38, 36], ['stroke', pal
 const text = (name: string, s: string, x: number) => textLabel(name, s, { x, y: ROW_Y }, 130, palette.text);
 
 export default defineLevel(224, vekmo_qiv_level224, levelPrefab(224, {
-  title: '学霸，请用你学过的所有知识，\n让这个等式成立！',
+  title: '学霸，用你学过的知识\n让这个等式成立！',
   nodes: [
     panel('frame2', { x: 0, y: ROW_Y }, 700, 330, palette.panel),
     { name: 'frame3', x: 10, y: ROW_Y, width: 120, height: 190, graphics: { commands: [
@@ -62,9 +62,9 @@ export default defineLevel(224, vekmo_qiv_level224, levelPrefab(224, {
     text('zero', '0', 250),
     { ...redCircle({ x: 10, y: ROW_Y }, 240), name: 'redString' },
     { name: 'btn1', x: -250, y: ROW_Y + 44, width: RING.w, height: RING.h, graphics: { commands: ring() }, components: [{ type: 'vekmo_qiv_TouchDragger' }] },
-    button(224, { name: 'okBtn', x: 0, y: -380, w: 260, h: 110, text: '确定', handler: 'onOkBtn', colour: palette.success }),
+    button(224, { name: 'okBtn', x: 0, y: -230, w: 260, h: 110, text: '确定', handler: 'onOkBtn', colour: palette.success }),
   ],
-  marks: [rightMark({ x: 200, y: -150 }), wrongMark('wrong', { x: 0, y: -380 })],
+  marks: [rightMark({ x: 0, y: ROW_Y }), wrongMark('wrong', { x: 0, y: -230 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), redCircleNode: bindNode('redString'),
     btnNode1: bindNode('btn1'), btnNode2: bindNode('btn2'), actionNode: bindNode('frame3'),

@@ -33,20 +33,20 @@ function tri(up: boolean, a: number, colour: string): { commands: GraphicsComman
 }
 /** Triangle 2's anchor sits 35 below its centre, so triangle 1 landing 35 above it makes the star. */
 const A2 = (2 * H / 3 - 35) / H;
-const T2 = { x: 120, y: 40 };
+const T2 = { x: 120, y: 150 };
 
 export default defineLevel(227, vekmo_qiv_level227, levelPrefab(227, {
   title: '怎样把两个三角形\n变成八个三角形？',
   nodes: [
     { name: 'btn2', x: T2.x, y: T2.y, width: S, height: H, anchorY: A2, graphics: tri(false, A2, 'rgba(58,134,255,0.75)'), components: [{ type: 'vekmo_qiv_TouchDraggerInScreen' }] },
     { name: 'area', x: T2.x, y: T2.y + 35, width: 70, height: 70, graphics: { commands: [['circle', 0, 0, 32], ['stroke', palette.danger, 4]] } },
-    { name: 'btn1', x: -170, y: -260, width: S, height: H, anchorY: 1 / 3, graphics: tri(true, 1 / 3, 'rgba(255,159,28,0.75)'), components: [{ type: 'vekmo_qiv_TouchDraggerInScreen' }] },
+    { name: 'btn1', x: -170, y: -150, width: S, height: H, anchorY: 1 / 3, graphics: tri(true, 1 / 3, 'rgba(255,159,28,0.75)'), components: [{ type: 'vekmo_qiv_TouchDraggerInScreen' }] },
     { name: 'btnNode', children: [
-      button(227, { name: 'btnA', x: -170, y: -480, w: 260, h: 96, text: '再画六个', tag: 1, colour: palette.blue }),
-      button(227, { name: 'btnB', x: 170, y: -480, w: 260, h: 96, text: '剪成八块', tag: 2, colour: palette.blue }),
-      wrongMark('wrong', { x: -170, y: -480 }, 120),
+      button(227, { name: 'btnA', x: -170, y: -330, w: 260, h: 96, text: '再画六个', tag: 1, colour: palette.blue }),
+      button(227, { name: 'btnB', x: 170, y: -330, w: 260, h: 96, text: '剪成八块', tag: 2, colour: palette.blue }),
+      wrongMark('wrong', { x: -170, y: -330 }, 120),
     ] },
   ],
-  marks: [rightMark({ x: 0, y: 330 }, 160)],
+  marks: [rightMark({ x: -200, y: 330 }, 140)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('btnNode/wrong'), btn1: bindNode('btn1'), btn2: bindNode('btn2'), actionNode: bindNode('area') },
 }));

@@ -69,7 +69,7 @@ export default defineLevel(228, vekmo_qiv_level228, levelPrefab(228, {
     picture('btn4', '🧶', { x: -60, y: 10 }, 120),
     picture('btn5', '🐦', { x: 260, y: 250 }, 100),
   ],
-  marks: [rightMark({ x: 0, y: -450 }, 160), wrongMark('wrong', { x: -200, y: 180 }, 120)],
+  marks: [rightMark({ x: -120, y: -300 }, 160), wrongMark('wrong', { x: -200, y: 180 }, 120)],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), actionNode: bindNode('pond'),
     ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`btn${i}`, bindNode(`btn${i}`)])),

@@ -104,7 +104,7 @@ export default defineLevel(231, vekmo_qiv_level231, levelPrefab(231, {
     { name: 'shelf', x: 0, y: 230, width: 300, height: 20, graphics: { commands: [['roundRect', -150, -10, 300, 20, 8], ['fill', '#8d6e63']] } },
     picture('btn1', '🥫', { x: 0, y: 290 }, 100),
     picture('btn2', '⚾', { x: 0, y: -260 }, 120),
-    { name: 'help', x: 0, y: -420, width: 600, height: 60, label: { string: '松开手指，球就飞出去', fontSize: 34, color: palette.textLight, bold: true } },
+    { name: 'help', x: 0, y: -380, width: 600, height: 60, label: { string: '松开手指，球就飞出去', fontSize: 34, color: palette.textLight, bold: true } },
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark('wrong', { x: 0, y: -260 }, 130)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), btn1: bindNode('btn1'), btn2: bindNode('btn2') },

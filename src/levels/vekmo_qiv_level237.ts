@@ -29,6 +29,6 @@ export default defineLevel(237, vekmo_qiv_level237, levelPrefab(237, {
     tapPicture(237, { name: 'btn2', x: 60, y: 160, w: 110, h: 110, tag: 1, emoji: '🐦' }),
     { ...picture('btn3', '🕊️', { x: 250, y: 330 }, 120), active: false },
   ],
-  marks: [rightMark({ x: 150, y: -380 }, 180), wrongMark('wrong', { x: -200, y: 90 }, 120)],
+  marks: [rightMark({ x: 150, y: -250 }, 180), wrongMark('wrong', { x: -200, y: 90 }, 120)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), btn1: bindNode('btn1'), btn2: bindNode('btn2'), btn3: bindNode('btn3') },
 }));

@@ -24,6 +24,6 @@ export default defineLevel(238, vekmo_qiv_level238, levelPrefab(238, {
       { name: 'girl', y: -140, width: 220, height: 220, sprite: 'emoji:👧', rotation: 180 },
     ] }),
   ],
-  marks: [rightMark({ x: 0, y: -400 }, 180), wrongMark('wrong', { x: 0, y: 20 }, 160)],
+  marks: [rightMark({ x: 0, y: 20 }, 200), wrongMark('wrong', { x: 0, y: 20 }, 160)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong') },
 }));

@@ -33,10 +33,10 @@ function figureCommands(): GraphicsCommand[] {
 export default defineLevel(239, vekmo_qiv_level239, levelPrefab(239, {
   title: '数一数，\n图中一共有几个四边形？',
   nodes: [
-    tapPicture(239, { name: 'figure', x: 0, y: 100, w: W + 20, h: H + 20, handler: 'playFlaseaction', commands: figureCommands() }),
-    counterWidget(239, { y: -340, clear: true }),
+    tapPicture(239, { name: 'figure', x: 0, y: 130, w: W + 20, h: H + 20, handler: 'playFlaseaction', commands: figureCommands() }),
+    counterWidget(239, { y: -180, clear: true }),
   ],
-  marks: [rightMark({ x: 0, y: 100 }), wrongMark('wrong', { x: 0, y: -340 }), wrongMark('wrong1', { x: 0, y: 100 })],
+  marks: [rightMark({ x: 0, y: 130 }), wrongMark('wrong', { x: 0, y: -180 }), wrongMark('wrong1', { x: 0, y: 130 })],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), wrongNode1: bindNode('wrong1'),
     countLabel: bindLabel('counter/countBg/count'),

@@ -282,7 +282,7 @@ describe('level 203: light the candle with the sun', () => {
     const p = play(203, [{ drag: 'btnNode/btn4', to: 'btnNode/btn3' }, { wait: 0.5 }]);
     expect(p.node('btnNode/btn4').x).toBe(170);
     p.run([{ drag: 'btnNode/btn1', to: { x: p.at('btnNode/btn4').x - 100, y: p.at('btnNode/btn4').y } }, { wait: 0.6 }]);
-    expect(p.node('btnNode/btn1').x).toBe(-170);
+    expect(p.node('btnNode/btn1').x).toBe(-150);
     expect(p.node('btnNode/btn4/fire').active).toBe(false);
   });
   it('after the flame the glass still drags but nothing judges it; the match dropped off the candle slides back', () => {
@@ -291,7 +291,7 @@ describe('level 203: light the candle with the sun', () => {
     p.run([{ dragBy: 'btnNode/btn1', by: { x: 0, y: 250 } }, { wait: 0.5 }]);
     expect(p.node('btnNode/btn4/fire').active).toBe(true);
     p.run([{ dragBy: 'btnNode/btn4', by: { x: 0, y: 250 } }, { wait: 0.6 }]);
-    expect(p.node('btnNode/btn4').y).toBe(-120);
+    expect(p.node('btnNode/btn4').y).toBe(-100);
     expect(p.names()).toEqual([]);
   });
 });
