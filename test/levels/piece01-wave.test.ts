@@ -11,6 +11,7 @@ const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
   { level: 2, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 12, solve: [{ drag: 'bun', to: 'plate1' }, { drag: 'word', to: 'plate2' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
   { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
@@ -227,6 +228,23 @@ describe('level 21: candles in front of candles', () => {
     const c = p.node('candle7'), at = [c.x, c.y];
     p.run([{ dragBy: 'candle7', by: { x: 100, y: 0 } }]);
     expect([c.x, c.y]).toEqual(at);
+  });
+});
+
+describe('level 12: the word is the second bun', () => {
+  it('either bun on either plate; one bun alone, or both on one plate, is not enough', () => {
+    expect(play(12, [{ drag: 'bun', to: 'plate2' }, { drag: 'word', to: 'plate1' }, { wait: 3 }]).names()).toEqual(['game_success1', 'game_success2']);
+    expect(play(12, [{ drag: 'bun', to: 'plate2' }, { wait: 1 }]).names()).toEqual([]);
+    expect(play(12, [{ drag: 'bun', to: 'plate2' }, { drag: 'word', to: 'plate2' }, { wait: 1 }]).names()).toEqual([]);
+  });
+  it('a bun still held over its plate does not count', () => {
+    const p = play(12, [{ drag: 'bun', to: 'plate1' }]);
+    const id = p.t.drag(p.at('word'), p.at('plate2'), 10, false);
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, p.at('plate2'));
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
 
