@@ -11,6 +11,9 @@ const OK: Step = { tap: 'counter/okBtn' };
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
+  { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
@@ -59,5 +62,24 @@ describe('level 88: 非洲 is in the question', () => {
     expect(p.node('right').active).toBe(false);
     p.run([{ wait: 4 }]);
     expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
+  });
+});
+
+describe('choices of eight and nine', () => {
+  it.each([
+    [73, 'btnNode/num5', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num6', 'btnNode/num7', 'btnNode/num8']],
+    [74, 'btnNode/num8', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num5', 'btnNode/num6', 'btnNode/num7']],
+    [76, 'btnNode/num9', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num5', 'btnNode/num6', 'btnNode/num7', 'btnNode/num8']],
+  ])('level %i: every wrong button has its own mark; the answer counts while they play', (n, right, wrongs) => {
+    const p = play(n, [...wrongs.map((w) => ({ tap: w })), ...wrongs.map((w) => ({ tap: w }))]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(wrongs.length);
+    p.run([{ wait: 0.2 }, { tap: right }, { wait: 5 }]);
+    expect(p.count('game_quake')).toBe(wrongs.length);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('level 76: the answer is the 平 of the question', () => {
+    const p = play(76);
+    const t = p.node('title');
+    expect(Math.abs(p.node('btnNode/num9').y - t.y)).toBeLessThan(1);
   });
 });
