@@ -66,7 +66,7 @@ export default defineLevel(304, vekmo_qiv_level304, levelPrefab(304, {
         { name: 'string', x: 0, y: -200, width: 40, height: 160, graphics: { commands: [['moveTo', 0, 75], ['lineTo', 12, 30], ['lineTo', -10, -20], ['lineTo', 8, -75], ['stroke', '#495057', 4]] } },
       ] },
     ] },
-    ...buttons(304, [{ name: 'item2', x: 0, y: -400, w: 300, h: 110, text: '都不是', tag: 1 }]),
+    ...buttons(304, [{ name: 'item2', x: 0, y: -300, w: 300, h: 110, text: '都不是', tag: 1 }]),
   ],
   marks: [rightMark(), wrongMark()],
   props: {

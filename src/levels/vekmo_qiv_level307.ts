@@ -31,9 +31,9 @@ export default defineLevel(307, vekmo_qiv_level307, levelPrefab(307, {
       button: { handlers: [{ component: 'vekmo_qiv_level307', handler: 'onBtn', customEventData: '2' }], transition: 'none' } },
     { name: 'redCircle', x: ANSWER.x, y: ANSWER.y, width: 150, height: 90, active: false,
       graphics: { commands: [['ellipse', 0, 0, 70, 40], ['stroke', palette.danger, 6]] } },
-    picture('paper', '📄', { x: 0, y: 170 }, 240),
-    { name: 'layout', x: 0, y: -230, children: buttons(307, SIZES.map((t, i) => ({
-      name: `item${i + 1}`, x: (i % 2 === 0 ? -1 : 1) * 160, y: 60 - Math.floor(i / 2) * 140, w: 280, h: 110, text: t, tag: 1,
+    picture('paper', '📄', { x: 0, y: 210 }, 200),
+    { name: 'layout', x: 0, y: -100, children: buttons(307, SIZES.map((t, i) => ({
+      name: `item${i + 1}`, x: (i % 2 === 0 ? -1 : 1) * 160, y: 60 - Math.floor(i / 2) * 120, w: 280, h: 110, text: t, tag: 1,
     }))) },
   ],
   marks: [rightMark(), wrongMark()],

@@ -76,8 +76,8 @@ export default defineLevel(308, vekmo_qiv_level308, levelPrefab(308, {
   title: '请计算以下题目。',
   nodes: [
     panel('equation', { x: 0, y: 170 }, 620, 240, palette.white, [textLabel('sum', '99 + 101 = ?', { x: 0, y: 0 }, 90, palette.text)]),
-    button(308, { name: 'sureBtn', x: 0, y: -330, w: 220, h: 110, text: '200', colour: palette.secondary, ...h('touchBtn', '200') }),
-    { ...panel('touchNode', { x: 0, y: -300 }, 620, 330, '#ffe8cc'), children: [
+    button(308, { name: 'sureBtn', x: 0, y: -210, w: 220, h: 110, text: '200', colour: palette.secondary, ...h('touchBtn', '200') }),
+    { ...panel('touchNode', { x: 0, y: -180 }, 620, 330, '#ffe8cc'), children: [
       panel('countBg', { x: 0, y: 70 }, 220, 110, palette.white, []),
       { name: 'count', x: 0, y: 70, width: 200, height: 90, label: { string: '0', fontSize: 64, color: palette.text, bold: true } },
       button(308, { name: 'minusBtn', x: -200, y: 70, w: 110, h: 100, text: '−', colour: palette.blue, ...h('touchBtn', '-1') }),

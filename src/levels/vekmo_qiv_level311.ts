@@ -86,15 +86,18 @@ const paddle = (name: string, x: number) => ({
 export default defineLevel(311, vekmo_qiv_level311, levelPrefab(311, {
   title: '哪个乒乓球跳得高。',
   nodes: [
-    { name: 'groud', x: 0, y: -520, width: 750, height: 140, graphics: { commands: [['rect', -375, -70, 750, 140], ['fill', '#2f9e44'], ['rect', -375, 60, 750, 10], ['fill', '#ffffff']] } },
-    button(311, { name: 'grayBall', x: -170, y: 160, w: 90, h: 90, emoji: '⚪', tag: 1 }),
-    button(311, { name: 'dragonBall', x: 170, y: 160, w: 90, h: 90, emoji: '🟠', tag: 2 }),
-    paddle('item1', -170),
-    { ...paddle('item2', 170), scaleX: -1 },
+    // the balls' heights are in the stage's space, lifted clear of the play buttons below
+    { name: 'stage', x: 0, y: 120, children: [
+      { name: 'groud', x: 0, y: -545, width: 750, height: 140, graphics: { commands: [['rect', -375, -70, 750, 140], ['fill', '#2f9e44'], ['rect', -375, 60, 750, 10], ['fill', '#ffffff']] } },
+      button(311, { name: 'grayBall', x: -170, y: 160, w: 90, h: 90, emoji: '⚪', tag: 1 }),
+      button(311, { name: 'dragonBall', x: 170, y: 160, w: 90, h: 90, emoji: '🟠', tag: 2 }),
+      paddle('item1', -170),
+      { ...paddle('item2', 170), scaleX: -1 },
+    ] },
   ],
   marks: [rightMark(), wrongMark()],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
-    itemArrayNode: bindNodes(['item1', 'item2']), ballArrayNode: bindNodes(['grayBall', 'dragonBall']),
+    itemArrayNode: bindNodes(['stage/item1', 'stage/item2']), ballArrayNode: bindNodes(['stage/grayBall', 'stage/dragonBall']),
   },
 }));

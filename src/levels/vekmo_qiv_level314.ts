@@ -74,7 +74,7 @@ const bottle = [
 const smallCap = [['circle', 0, 0, 42], ['fill', '#d62828'], ['circle', 0, 0, 42], ['stroke', '#9d0208', 6]];
 /** The enlarged cap: its inside, the prize, and the red scratch cover on top. */
 const bigCap = {
-  name: 'bottleCap', x: 0, y: -50, width: 460, height: 460,
+  name: 'bottleCap', x: 0, y: 60, width: 460, height: 460,
   graphics: { commands: [['circle', 0, 0, 230], ['fill', '#e9ecef'], ['circle', 0, 0, 230], ['stroke', '#9d0208', 14], ['circle', 0, 0, 200], ['stroke', '#adb5bd', 4]] },
   children: [
     textLabel('prizeTitle', '一等奖', { x: 0, y: 60 }, 52, palette.danger),
@@ -91,8 +91,9 @@ const bigCap = {
 export default defineLevel(314, vekmo_qiv_level314, levelPrefab(314, {
   title: '找到汽车。',
   nodes: [
-    { name: 'table', x: 0, y: -470, width: 750, height: 400, graphics: { commands: [['rect', -375, -200, 750, 400], ['fill', '#c8a27a'], ['rect', -375, 190, 750, 12], ['fill', '#a47551']] } },
-    { name: 'layout', x: 0, y: 0, children: [
+    { name: 'table', x: 0, y: -400, width: 750, height: 400, graphics: { commands: [['rect', -375, -200, 750, 400], ['fill', '#c8a27a'], ['rect', -375, 190, 750, 12], ['fill', '#a47551']] } },
+    // lifted clear of the play buttons; the small cap's zoom points are in this space
+    { name: 'layout', x: 0, y: 120, children: [
       button(314, { name: 'item1', x: -230, y: -330, w: 210, h: 210, emoji: '🚲', tag: 1 }),
       { name: 'bottle', x: -10, y: -380, width: 110, height: 300, graphics: { commands: bottle }, children: [
         textLabel('brand', '汽水', { x: 0, y: -25 }, 30, palette.text),

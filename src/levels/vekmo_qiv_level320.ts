@@ -17,11 +17,11 @@ const FAMILY: [string, number, number, number][] = [
 export default defineLevel(320, vekmo_qiv_level320, levelPrefab(320, {
   title: '老王有5个儿子， 每个儿子都有1个姐姐。 老王一共有几个子女？',
   nodes: [
-    { name: 'content', x: 0, y: 60, children: [
-      panel('board', { x: 0, y: 80, }, 700, 380, palette.panel),
+    { name: 'content', x: 0, y: 90, children: [
+      panel('board', { x: 0, y: 80 }, 700, 360, palette.panel),
       { name: 'fishContent', children: FAMILY.map(([emoji, x, y, size], i) => button(320, { name: i === 0 ? 'fish' : `fish${i + 1}`, x, y, w: size, h: size, emoji, tag: 1 })) },
     ] },
-    ...counterConfirmWidget(320, -330),
+    ...counterConfirmWidget(320, -180),
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), contentNode: bindNode('content'), ...counterConfirmProps() },

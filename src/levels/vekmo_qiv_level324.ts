@@ -79,7 +79,7 @@ export default defineLevel(324, vekmo_qiv_level324, levelPrefab(324, {
     picture('sheep', '🐑', { x: 250, y: 200 }, 150),
     picture('wolf', '🐺', { x: -60, y: 0 }, 280),
     picture('meat', '🍖', { x: 190, y: -60 }, 150),
-    { name: 'layout', x: 0, y: -420, children: buttons(324, [
+    { name: 'layout', x: 0, y: -310, children: buttons(324, [
       { name: 'item1', x: -255, y: 0, emoji: '🔥', tag: 1 }, { name: 'item2', x: -85, y: 0, emoji: '🪨', tag: 1 },
       { name: 'item3', x: 85, y: 0, emoji: '🏹', tag: 1 }, { name: 'item4', x: 255, y: 0, emoji: '🐕', tag: 1 },
     ]) },

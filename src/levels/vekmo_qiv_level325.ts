@@ -85,15 +85,15 @@ export default defineLevel(325, vekmo_qiv_level325, levelPrefab(325, {
   title: '抓拍',
   nodes: [
     { name: 'content', children: [
-      { name: 'water', x: 0, y: -180, width: 750, height: 260, graphics: { commands: [['rect', -375, -130, 750, 260], ['fill', '#4dabf7']] } },
+      { name: 'water', x: 0, y: -90, width: 750, height: 260, graphics: { commands: [['rect', -375, -130, 750, 260], ['fill', '#4dabf7']] } },
       picture('mountain', '🏔️', { x: 170, y: 130 }, 220),
-      picture('girl', '🧍‍♀️', { x: -120, y: -120 }, 150),
+      picture('girl', '🧍‍♀️', { x: -150, y: -30 }, 150),
       button(325, { name: 'car', x: -230, y: 110, w: 150, h: 150, emoji: '🚗', tag: 1 }),
-      { name: 'photo', x: 0, y: -330, width: 260, height: 200, graphics: { commands: VIEWFINDER } },
+      { name: 'photo', x: 60, y: -200, width: 260, height: 200, graphics: { commands: VIEWFINDER } },
     ] },
     picture('star', '🌠', { x: 0, y: 320 }, 110),
-    picture('duck', '🦆', { x: 0, y: -180 }, 120),
-    button(325, { name: 'sureBtn', x: 0, y: -520, w: 260, h: 110, text: '拍照', handler: 'stopAnim', colour: palette.danger }),
+    picture('duck', '🦆', { x: 0, y: -60 }, 120),
+    button(325, { name: 'sureBtn', x: 0, y: -345, w: 260, h: 100, text: '拍照', handler: 'stopAnim', colour: palette.danger }),
   ],
   marks: [rightMark(), wrongMark()],
   props: {

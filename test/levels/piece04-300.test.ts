@@ -14,7 +14,7 @@ const twoFingers = (path: string, dir: { x: number; y: number }): Step => ({ cal
   for (let i = 1; i <= 5; i++) { t.touchMove(a, { x: c.x - (30 + 10 * i) * dir.x, y: c.y - (30 + 10 * i) * dir.y }); t.touchMove(b, { x: c.x + (30 + 10 * i) * dir.x, y: c.y + (30 + 10 * i) * dir.y }); t.step(); }
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
-const PADDLES: Step[] = [{ dragBy: 'item1', by: { x: -160, y: 0 } }, { dragBy: 'item2', by: { x: 160, y: 0 } }];
+const PADDLES: Step[] = [{ dragBy: 'stage/item1', by: { x: -160, y: 0 } }, { dragBy: 'stage/item2', by: { x: 160, y: 0 } }];
 /** One finger from a node through points given as offsets from its centre, lifted at the last one. */
 const stroke = (path: string, offsets: { x: number; y: number }[], lift = true): Step => ({ call: (_l, p) => {
   const a = p.at(path), t = p.t;
@@ -51,7 +51,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 301, solve: [COVER_ASIDE, ...Array.from({ length: 5 }, () => ({ tap: 'content/sureBtn' }))], wrong: [{ tap: 'content/okBtn' }], gap: 1.4 },
   { level: 326, solve: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 310, solve: [LIFT_AND_SMASH], wrong: [{ tap: 'content/egg' }], gap: 1.5 },
-  { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'dragonBall' }], wrong: [{ tap: 'item1' }], gap: 1.4 },
+  { level: 311, solve: [...PADDLES, { wait: 3.2 }, { tap: 'stage/dragonBall' }], wrong: [{ tap: 'stage/item1' }], gap: 1.4 },
   { level: 324, solve: [{ dragBy: 'meat', by: { x: 300, y: 0 } }], wrong: [{ tap: 'meat' }], gap: 1.4 },
   { level: 300, solve: [{ dragBy: 'duckMouthimg', by: { x: -250, y: 0 } }], wrong: [{ tap: 'content/item1' }], gap: 1.4 },
   { level: 312, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
@@ -182,21 +182,21 @@ describe('level 311: the higher bounce', () => {
     const top = { gray: -1000, dragon: -1000 };
     for (let i = 0; i < 40; i++) {
       p.advance(1 / 60);
-      top.gray = Math.max(top.gray, p.node('grayBall').y); top.dragon = Math.max(top.dragon, p.node('dragonBall').y);
+      top.gray = Math.max(top.gray, p.node('stage/grayBall').y); top.dragon = Math.max(top.dragon, p.node('stage/dragonBall').y);
     }
     expect(top.dragon).toBeCloseTo(0, 0);
     expect(top.gray).toBeCloseTo(-80, 0);
-    p.run([{ tap: 'dragonBall' }, { wait: 2.2 }]);
+    p.run([{ tap: 'stage/dragonBall' }, { wait: 2.2 }]);
     expect(p.count('game_quake')).toBe(1);
-    expect(p.node('dragonBall').y).toBe(-430);
+    expect(p.node('stage/dragonBall').y).toBe(-430);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(12);
-    p.run([{ tap: 'dragonBall' }, { wait: 2 }]);
-    const mark = p.node('dragonBall').children.find((n) => n.name === 'right')!;
+    p.run([{ tap: 'stage/dragonBall' }, { wait: 2 }]);
+    const mark = p.node('stage/dragonBall').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -50]);
   });
   it('only the second paddle moved: its ball bounces but the answer stays wrong; a paddle stops at the centre line', () => {
-    const p = play(311, [{ dragBy: 'item2', by: { x: 160, y: 0 } }, { dragBy: 'item1', by: { x: 200, y: 0 } }, { wait: 3.2 }, { tap: 'dragonBall' }, { wait: 1 }]);
-    expect(p.node('item1').x + p.node('item1').width / 2).toBeLessThan(0);
+    const p = play(311, [{ dragBy: 'stage/item2', by: { x: 160, y: 0 } }, { dragBy: 'stage/item1', by: { x: 200, y: 0 } }, { wait: 3.2 }, { tap: 'stage/dragonBall' }, { wait: 1 }]);
+    expect(p.node('stage/item1').x + p.node('stage/item1').width / 2).toBeLessThan(0);
     expect(p.count('game_quake')).toBe(1);
   });
 });
@@ -281,8 +281,8 @@ describe('level 307: the answer in the question', () => {
 describe('counter levels 306, 319, 320', () => {
   it.each([
     { level: 306, answer: 0, mark: (p: any) => p.node('countBg').children.find((n: any) => n.name === 'right'), at: [25, -80] },
-    { level: 319, answer: 12, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -330] },
-    { level: 320, answer: 6, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -330] },
+    { level: 319, answer: 12, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -180] },
+    { level: 320, answer: 6, mark: (p: any) => p.root.children.find((n: any) => n.name === 'right' && n.active), at: [30, -180] },
   ])('level $level: a wrong OK or picture resets the count 0.6 s later; minus stops at 0', ({ level, answer, mark, at }) => {
     const p = play(level, [{ tap: 'minusBtn' }]);
     expect(p.level.resultLabel.string).toBe('0');
@@ -303,7 +303,7 @@ describe('counter levels 306, 319, 320', () => {
 describe('level 308: the hidden 200', () => {
   it('a panel released still over its start square springs back; pulled beyond it, it is gone at once', () => {
     const p = play(308, [{ dragBy: 'touchNode', by: { x: 0, y: 200 } }]);
-    expect(p.node('touchNode').y).toBe(-300);
+    expect(p.node('touchNode').y).toBe(-180);
     p.run([PANEL_AWAY]);
     expect(p.node('touchNode').active).toBe(false);
   });
@@ -311,7 +311,7 @@ describe('level 308: the hidden 200', () => {
     const p = play(308, [...adds(3, 'touchNode/addBtn'), { tap: 'touchNode/okBtn' }, { wait: 1 }]);
     expect(p.level.resultLabel.string).toBe('3');
     p.run([...adds(197, 'touchNode/addBtn'), { tap: 'touchNode/okBtn' }, { wait: 0.3 }]);
-    expect(p.node('touchNode').y).toBeCloseTo(-150);
+    expect(p.node('touchNode').y).toBeCloseTo(-30);
     p.advance(3);
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([25, -250]);
@@ -332,7 +332,7 @@ describe('level 325: the snapshot', () => {
     p.run([{ dragBy: 'content/photo', by: { x: 100, y: 100 } }, { tap: 'sureBtn' }, { wait: 0.2 }]);
     expect(p.node('duck').x).not.toBe(duckX);
     expect(p.level.btnLabel.string).toBe('拍照');
-    expect([p.node('content/photo').x, p.node('content/photo').y]).toEqual([0, -330]);
+    expect([p.node('content/photo').x, p.node('content/photo').y]).toEqual([60, -200]);
   });
   it('a tap on the frame over the mountain wins; the mark is beside the mountain; the shutter then does nothing', () => {
     const p = play(325, [FRAME_ON_MOUNTAIN, { tap: 'content/photo' }, { wait: 0.6 }]);
