@@ -87,6 +87,8 @@ import './vekmo_qiv_level257';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
+import './vekmo_qiv_level270';
+import './vekmo_qiv_level294';
 import './vekmo_qiv_level296';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';

@@ -16,6 +16,7 @@ const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 296, solve: [LEVER_DOWN], wrong: [{ tap: 'snail' }], gap: 1.9 },
+  { level: 294, solve: [{ dragBy: 'boxOpen', by: { x: 0, y: -200 } }], wrong: [{ tap: 'boxOpen' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -93,5 +94,36 @@ describe('level 270: one stick of the plus sign', () => {
     p.t.touchEnd(id, { x: 10, y: 10 });
     p.advance(0.4);
     expect([p.node('image/bar1').x, p.node('image/bar1').y]).toEqual([-130, 0]);
+  });
+});
+
+describe('level 294: shut the ring box', () => {
+  it('only downward travel counts: a long sideways swipe does not shut the box', () => {
+    const side = play(294, [{ dragBy: 'boxOpen', by: { x: 300, y: -100 } }, { wait: 2 }]);
+    expect(side.names()).toEqual([]);
+    expect(side.node('boxOpen').active).toBe(true);
+  });
+  it('two swipes of 100 pass when the first is lifted outside the box', () => {
+    const p = play(294);
+    const a = p.at('boxOpen');
+    const id = p.t.touchStart(a);
+    p.t.touchMove(id, { x: a.x, y: a.y - 100 });
+    p.t.touchMove(id, { x: a.x + 400, y: a.y - 100 });
+    p.t.touchEnd(id, { x: a.x + 400, y: a.y - 100 });
+    p.t.step();
+    expect(p.level.moveY).toBe(-100);
+    p.run([{ dragBy: 'boxOpen', by: { x: 0, y: -100 } }, { wait: 3 }]);
+    expect(p.node('boxClose').active).toBe(true);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('every release of a decoy springs it home with a wrong mark 0.2 s later; the last grabbed lies in front', () => {
+    const p = play(294);
+    const home = p.node('rock').getPosition();
+    p.run([{ dragBy: 'rock', by: { x: 150, y: 200 } }, { wait: 0.15 }]);
+    expect(p.count('game_quake')).toBe(0);
+    p.run([{ wait: 0.3 }, { tap: 'candle' }, { wait: 1 }]);
+    expect(p.node('rock').getPosition()).toEqual(home);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.node('candle').zIndex).toBeGreaterThan(p.node('rock').zIndex);
   });
 });
