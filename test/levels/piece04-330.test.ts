@@ -1,6 +1,8 @@
 // Levels 330–359: the solving input gives both success events with the level's hold, a wrong input gives
 // the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 
 /** Two fingers on a node moving apart along `dir`, `by` px each, in 5 moves; lifted unless `lift` is false. */
@@ -22,15 +24,28 @@ const pairMoves = (path: string, moves: number[][]): Step => ({ call: (_l, p) =>
   for (const m of moves.slice(1)) { t.touchMove(a, { x: c.x + m[0]!, y: c.y + m[1]! }); t.touchMove(b, { x: c.x + m[2]!, y: c.y + m[3]! }); t.step(); }
   t.touchEnd(a, c); t.touchEnd(b, c); t.step();
 } });
+/** `n` fingers side by side on a node, moving together by `by` in 10 moves; lifted unless `lift` is false. */
+const together = (path: string, by: { x: number; y: number }, n = 2, lift = true): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t;
+  const starts = Array.from({ length: n }, (_, i) => ({ x: c.x + (i - (n - 1) / 2) * 80, y: c.y }));
+  const ids = starts.map((s) => t.touchStart(s));
+  t.step();
+  for (let k = 1; k <= 10; k++) {
+    ids.forEach((id, i) => t.touchMove(id, { x: starts[i]!.x + (by.x * k) / 10, y: starts[i]!.y + (by.y * k) / 10 }));
+    t.step();
+  }
+  if (lift) { ids.forEach((id, i) => t.touchEnd(id, { x: starts[i]!.x + by.x, y: starts[i]!.y + by.y })); t.step(); }
+} });
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
+  { level: 359, solve: [together('dumbbell', { x: 0, y: 200 })], wrong: [{ tap: 'dumbbell' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
-describeLevelCases(CASES);
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
 
 describe('level 330: part the rain clouds', () => {
   it('a vertical spread is wrong; a sideways one then a vertical one before the release is right', () => {
@@ -52,5 +67,40 @@ describe('level 330: part the rain clouds', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([200, -30]);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+});
+
+describe('level 359: lift the barbell', () => {
+  it('one finger gives up after 120 px: the bar drops back and the wrong mark shows where it lies', () => {
+    const p = play(359);
+    const start = p.node('dumbbell').y;
+    p.run([together('dumbbell', { x: 0, y: 200 }, 1, false), { wait: 0.3 }]);
+    expect(p.node('dumbbell').y).toBe(start);
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.5);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.only1).toBe(true);
+  });
+  it('a lift begun with one finger counts its path once the second finger joins', () => {
+    const p = play(359);
+    const c = p.at('dumbbell'), t = p.t;
+    const a = t.touchStart(c); t.step();
+    for (let i = 1; i <= 5; i++) { t.touchMove(a, { x: c.x, y: c.y + 20 * i }); t.step(); }
+    expect(p.level.moveDistence).toBe(100);
+    const b = t.touchStart({ x: c.x + 100, y: c.y + 100 }); t.step();
+    for (let i = 1; i <= 5; i++) { t.touchMove(a, { x: c.x, y: c.y + 100 + 20 * i }); t.touchMove(b, { x: c.x + 100, y: c.y + 100 + 20 * i }); t.step(); }
+    expect(p.level.only1).toBe(false);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a cancelled touch leaves the bar where it is and shows nothing', () => {
+    const p = play(359);
+    const c = p.at('dumbbell'), t = p.t;
+    const a = t.touchStart(c); t.step();
+    t.touchMove(a, { x: c.x, y: c.y + 40 }); t.step();
+    t.touchCancel(a, { x: c.x, y: c.y + 40 }); t.step();
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    expect(p.node('dumbbell').y).toBe(-160);
   });
 });
