@@ -83,6 +83,7 @@ import './vekmo_qiv_level252';
 import './vekmo_qiv_level253';
 import './vekmo_qiv_level254';
 import './vekmo_qiv_level255';
+import './vekmo_qiv_level256';
 import './vekmo_qiv_level257';
 import './vekmo_qiv_level260';
 import './vekmo_qiv_level262';

@@ -16,6 +16,7 @@ const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: (LevelCase & { gap: number })[] = [
   { level: 255, solve: [{ wait: 0.5 }, { drag: 'testNodde', to: 'actionNode' }], wrong: [{ tap: 'teacher' }], gap: 1.9 },
+  { level: 256, solve: [{ drag: 'twoN', to: 'threeN' }], gap: 2.4 },
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 240, solve: [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
@@ -42,7 +43,7 @@ describe.each(CASES)('level $level', (c) => {
     expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
     expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
   });
-  it('a wrong input gives the wrong mark and no success', () => {
+  it.runIf(!!c.wrong)('a wrong input gives the wrong mark and no success', () => {
     const p = play(c.level, [...c.wrong!, { wait: 2 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
@@ -391,5 +392,23 @@ describe('level 253: the answer is in the question', () => {
     p.advance(3);
     expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+});
+
+describe('level 256: swap the digits of the question', () => {
+  it('dropping 3 onto 2 swaps them just as 2 onto 3 does', () => {
+    const p = play(256, [{ drag: 'threeN', to: 'twoN' }, { wait: 0.35 }]);
+    expect(p.node('threeN').x).toBeCloseTo(-66, 0);
+    expect(p.node('twoN').y).toBeCloseTo(390, 0);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a drop that misses returns both digits; nothing ever shows the wrong mark', () => {
+    const p = play(256, [{ dragBy: 'twoN', by: { x: 200, y: -300 } }, { wait: 0.15 }]);
+    expect(p.node('twoN').x).toBeCloseTo(-66, 0);
+    expect(p.node('twoN').y).toBeCloseTo(460, 0);
+    p.run([{ tap: 'twoN' }, { tap: 'orangeBox' }, { tap: 'yellowBox' }, { wait: 2 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
   });
 });
