@@ -3,6 +3,7 @@
 // then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase } from './harness';
+import { swipeCode } from '../../src/levels/kit';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -24,6 +25,7 @@ const CASES: TimedCase[] = [
   { level: 21, solve: [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.4 },
   { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
   { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -245,6 +247,39 @@ describe('level 12: the word is the second bun', () => {
     p.t.touchEnd(id, p.at('plate2'));
     p.advance(0.2);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('swipe direction', () => {
+  it.each([
+    [{ x: 2, y: -2 }, 0], [{ x: -3, y: 1 }, 1], [{ x: 3, y: 1 }, 2], [{ x: 1, y: 3 }, 3], [{ x: 1, y: -3 }, 4],
+    [{ x: 5, y: 5 }, 3], [{ x: -5, y: -5 }, 4],
+  ])('a move by %o gives code %i (diagonals count as vertical)', (d, code) => {
+    expect(swipeCode({ x: 100, y: 100 }, { x: 100 + d.x, y: 100 + d.y })).toBe(code);
+  });
+});
+
+describe('level 43: the mark under the note', () => {
+  it('the note covers the hidden mark; only a left swipe moves it, then 100 is right', () => {
+    const p = play(43, [{ tap: 'paper' }, { dragBy: 'paper', by: { x: 200, y: 0 } }, { dragBy: 'paper', by: { x: 0, y: 200 } }, { wait: 1.2 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('paper').x).toBe(0);
+    p.run([{ dragBy: 'paper', by: { x: -100, y: 0 } }, { wait: 1.1 }]);
+    expect(p.node('paper').x).toBe(-1000);
+    p.run([{ tap: 'btn7' }]);
+    expect(p.node('check1').active).toBe(true);
+  });
+  it('a wrong mark ticks the tapped score; the same score is locked until the note has moved', () => {
+    const p = play(43, [{ tap: 'btn2' }]);
+    expect(p.node('check0').active).toBe(true);
+    p.run([{ tap: 'btn2' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.node('check0').active).toBe(false);
+    p.run([{ dragBy: 'paper', by: { x: -100, y: 0 } }, { tap: 'btn2' }, { tap: 'btn2' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+  it('its tip is game_tip2, once, past the tip time', () => {
+    expect(play(43, [{ wait: 61 }, { wait: 10 }]).names()).toEqual(['game_tip2']);
   });
 });
 

@@ -16,3 +16,4 @@ export { flagBoundedDrag, type FlagBoundedDragOptions } from './FlagBoundedDrag'
 export { PipeRotationLevel, vekmo_qiv_pipeWaterSwitch, pipeFrames, pipeTile, PIPE_TILE, type PipeKind } from './PipeRotation';
 export { scratchArea, paintStencil, type ScratchOptions } from './Scratch';
 export { pinchSpread, type PinchSpreadOptions } from './PinchSpread';
+export { SwipeDirection, swipeCode, SWIPE } from './SwipeDirection';
