@@ -36,12 +36,21 @@ const together = (path: string, by: { x: number; y: number }, n = 2, lift = true
   }
   if (lift) { ids.forEach((id, i) => t.touchEnd(id, { x: starts[i]!.x + by.x, y: starts[i]!.y + by.y })); t.step(); }
 } });
+/** One finger on a node rubbing to and fro (±20 px about `off` from its centre) for `moves` moves; lifted unless `lift` is false. */
+const rub = (path: string, moves: number, lift = true, off = { x: 0, y: 0 }): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t;
+  const id = t.touchStart(c);
+  t.step();
+  for (let i = 0; i < moves; i++) { t.touchMove(id, { x: c.x + off.x + (i % 2 ? -20 : 20), y: c.y + off.y }); t.step(); }
+  if (lift) { t.touchEnd(id, c); t.step(); }
+} });
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 359, solve: [together('dumbbell', { x: 0, y: 200 })], wrong: [{ tap: 'dumbbell' }], gap: 1.4 },
+  { level: 331, solve: [rub('shoe/dirt', 85)], wrong: [{ tap: 'shoe/dirt' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -102,5 +111,23 @@ describe('level 359: lift the barbell', () => {
     p.advance(1);
     expect(p.names()).toEqual([]);
     expect(p.node('dumbbell').y).toBe(-160);
+  });
+});
+
+describe('level 331: rub the mud off the shoe', () => {
+  it('85 rubs of any length clean it: the mark comes during the 85th move, beside the shoe', () => {
+    const p = play(331, [rub('shoe/dirt', 84, false)]);
+    expect(p.node('shoe/dirt').opacity).toBe(3);
+    expect(p.level.isEnd).toBe(false);
+    p.run([rub('shoe/dirt', 1, false)]);
+    expect(p.level.isEnd).toBe(true);
+    const shoe = p.node('shoe');
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([shoe.x + 40, shoe.y - 110]);
+  });
+  it('rubbing beyond the 30 px margin does nothing; a tap is wrong and leaves the mud as it is', () => {
+    const p = play(331, [rub('shoe/dirt', 20, true, { x: 250, y: 0 }), { tap: 'shoe/dirt' }, { wait: 1 }]);
+    expect(p.node('shoe/dirt').opacity).toBe(255);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
