@@ -79,6 +79,7 @@ import './vekmo_qiv_level236';
 import './vekmo_qiv_level237';
 import './vekmo_qiv_level238';
 import './vekmo_qiv_level239';
+import './vekmo_qiv_level245';
 import './vekmo_qiv_level250';
 import './vekmo_qiv_level252';
 import './vekmo_qiv_level253';

@@ -63,6 +63,12 @@ export class vekmo_qiv_level203 extends FixedMarkLevel {
   }
 }
 
+/** An unlit candle on a dish. */
+const candleCommands = (): GraphicsCommand[] => [
+  ['ellipse', 0, -85, 60, 12], ['fill', palette.goldDark],
+  ['roundRect', -30, -85, 60, 150, 10], ['fill', '#fff7e6'], ['roundRect', -30, -85, 60, 150, 10], ['stroke', '#e0c9a6', 4],
+  ['moveTo', 0, 65], ['lineTo', 0, 88], ['stroke', '#333', 5],
+];
 const matchCommands = (): GraphicsCommand[] => [['roundRect', -8, -70, 16, 130, 6], ['fill', '#e9c46a'], ['ellipse', 0, 62, 13, 17], ['fill', palette.dangerDark]];
 
 export default defineLevel(203, vekmo_qiv_level203, levelPrefab(203, {
@@ -72,7 +78,7 @@ export default defineLevel(203, vekmo_qiv_level203, levelPrefab(203, {
     picture('match', '📦', { x: 270, y: -320 }, 100),
     { name: 'btnNode', children: [
       button(203, { name: 'btn2', x: -180, y: -330, w: 240, h: 100, text: '用嘴吹', tag: 1, colour: palette.blue }),
-      tapPicture(203, { name: 'btn3', x: -170, y: -140, w: 170, h: 170, tag: 2, emoji: '🕯️' }),
+      tapPicture(203, { name: 'btn3', x: -170, y: -140, w: 120, h: 190, tag: 2, commands: candleCommands() }),
       { ...picture('btn1', '🔍', { x: -150, y: 170 }, 220), components: [{ type: 'vekmo_qiv_TouchDragger' }] },
       { name: 'btn4', x: 170, y: -100, width: 40, height: 150, graphics: { commands: matchCommands() }, children: [
         { name: 'fire', x: 0, y: 95, width: 70, height: 70, sprite: 'emoji:🔥', active: false },

@@ -55,7 +55,7 @@ function glassPart(from: number, to: number, cy: number, top: boolean): Graphics
 const upperY = (TOP + SEAM) / 2, lowerY = (SEAM + BOTTOM) / 2;
 
 export default defineLevel(204, vekmo_qiv_level204, levelPrefab(204, {
-  title: '小明想喝杯子最底下的牛奶，\n帮帮他吧！',
+  title: '小明想喝杯底的牛奶，\n帮帮他吧！',
   nodes: [
     { name: 'btnNode', children: [
       button(204, { name: 'boy', x: -30, y: -180, w: 260, h: 260, emoji: '👦', tag: 1 }),

@@ -24,7 +24,7 @@ export class vekmo_qiv_level218 extends CounterPictureLevel {
 const PEOPLE = [{ e: '🧍', x: -300 }, { e: '🚶', x: -210 }, { e: '🧍', x: 210 }, { e: '🚶', x: 300 }];
 
 export default defineLevel(218, vekmo_qiv_level218, levelPrefab(218, {
-  title: '蜗牛前面有两个人，\n后面有两个人，中间有蜗牛，\n一共有几只蜗牛？',
+  title: '蜗牛前后各有两个人，\n中间有一只蜗牛，\n一共有几只蜗牛？',
   nodes: [
     { name: 'road', x: 0, y: 110, width: 700, height: 300, children: [
       { name: 'ground', y: -80, width: 700, height: 40, graphics: { commands: [['roundRect', -350, -20, 700, 40, 16], ['fill', '#9ccc65']] } },

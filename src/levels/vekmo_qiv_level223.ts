@@ -49,7 +49,7 @@ const slotX = (i: number) => -150 + i * 150;
 const keyAt = (i: number) => ({ x: -300 + (i % 7) * 100, y: -135 - Math.floor(i / 7) * 96 });
 
 export default defineLevel(223, vekmo_qiv_level223, levelPrefab(223, {
-  title: 'BOY + BOY = ？\n（用三个英文字母回答）',
+  title: '两个男孩加在一起，\n是哪个英文单词？',
   nodes: [
     tapPicture(223, { name: 'boys', x: 0, y: 250, w: 420, h: 200, handler: 'playwrongAction', children: [
       picture('boy1', '👦', { x: -110, y: 0 }, 180), picture('boy2', '👦', { x: 110, y: 0 }, 180),

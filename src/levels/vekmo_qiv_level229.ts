@@ -84,8 +84,8 @@ export class vekmo_qiv_level229 extends DetachedLevel {
 const PAN_DROP = -210;
 function panCommands(): GraphicsCommand[] {
   return [
-    ['moveTo', 0, 0], ['lineTo', -120, PAN_DROP], ['moveTo', 0, 0], ['lineTo', 120, PAN_DROP], ['stroke', '#8a6a3a', 5],
-    ['ellipse', 0, PAN_DROP, 140, 22], ['fill', palette.gold], ['ellipse', 0, PAN_DROP, 140, 22], ['stroke', palette.goldDark, 5],
+    ['moveTo', 0, 0], ['lineTo', -110, PAN_DROP], ['moveTo', 0, 0], ['lineTo', 110, PAN_DROP], ['stroke', '#8a6a3a', 5],
+    ['ellipse', 0, PAN_DROP, 125, 22], ['fill', palette.gold], ['ellipse', 0, PAN_DROP, 125, 22], ['stroke', palette.goldDark, 5],
   ];
 }
 function weightNode(i: number, x: number, big: boolean): import('../engine').NodeData {
@@ -100,7 +100,7 @@ function weightNode(i: number, x: number, big: boolean): import('../engine').Nod
     components: [{ type: 'vekmo_qiv_TouchDragger' }],
   };
 }
-const zone = (name: string): import('../engine').NodeData => ({ name, x: 0, y: PAN_DROP + 60, width: 280, height: 130 });
+const zone = (name: string): import('../engine').NodeData => ({ name, x: 0, y: PAN_DROP + 60, width: 250, height: 130 });
 
 export default defineLevel(229, vekmo_qiv_level229, levelPrefab(229, {
   title: '请让天平保持平衡！',
@@ -109,13 +109,13 @@ export default defineLevel(229, vekmo_qiv_level229, levelPrefab(229, {
       ['rect', -14, 0, 28, 500], ['fill', '#8a6a3a'], ['roundRect', -150, -30, 300, 40, 16], ['fill', '#6b4f2a'],
       ['circle', 0, 500, 22], ['fill', palette.goldDark],
     ] } },
-    { name: 'scales1', x: 0, y: 170, width: 560, height: 24, graphics: { commands: [['roundRect', -280, -12, 560, 24, 12], ['fill', '#8a6a3a']] },
+    { name: 'scales1', x: 0, y: 170, width: 440, height: 24, graphics: { commands: [['roundRect', -220, -12, 440, 24, 12], ['fill', '#8a6a3a']] },
       children: [
-        { name: 'scalesLeft', x: -250, y: 0, width: 280, height: 240, graphics: { commands: panCommands() }, children: [
-          zone('NewNode'), weightNode(3, -85, false), weightNode(4, 0, false), weightNode(5, 85, false),
+        { name: 'scalesLeft', x: -205, y: 0, width: 250, height: 240, graphics: { commands: panCommands() }, children: [
+          zone('NewNode'), weightNode(3, -76, false), weightNode(4, 0, false), weightNode(5, 76, false),
         ] },
-        { name: 'scalesRight', x: 250, y: 0, width: 280, height: 240, graphics: { commands: panCommands() }, children: [
-          zone('New Node'), weightNode(1, -55, true), weightNode(2, 55, true),
+        { name: 'scalesRight', x: 205, y: 0, width: 250, height: 240, graphics: { commands: panCommands() }, children: [
+          zone('New Node'), weightNode(1, -52, true), weightNode(2, 52, true),
         ] },
       ] },
   ],
