@@ -17,6 +17,7 @@ const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 const CASES: TimedCase[] = [
   { level: 296, solve: [LEVER_DOWN], wrong: [{ tap: 'snail' }], gap: 1.9 },
   { level: 294, solve: [{ dragBy: 'boxOpen', by: { x: 0, y: -200 } }], wrong: [{ tap: 'boxOpen' }], gap: 1.9 },
+  { level: 298, solve: [{ dragBy: 'content/shape', by: { x: 520, y: 0 } }], wrong: [{ tap: 'content/shape' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -125,5 +126,36 @@ describe('level 294: shut the ring box', () => {
     expect(p.node('rock').getPosition()).toEqual(home);
     expect(p.count('game_quake')).toBe(2);
     expect(p.node('candle').zIndex).toBeGreaterThan(p.node('rock').zIndex);
+  });
+});
+
+describe('level 298: the diamond at the edge', () => {
+  it('once the centre reaches the edge the rest of the touch moves nothing and the release passes', () => {
+    const p = play(298);
+    const a = p.at('content/shape');
+    const id = p.t.touchStart(a);
+    for (let i = 1; i <= 12; i++) { p.t.touchMove(id, { x: a.x + i * 50, y: a.y }); p.t.step(); }
+    expect(p.level.isFinsh).toBe(true);
+    const x = p.node('content/shape').x;
+    expect(x).toBeGreaterThanOrEqual(375);
+    expect(x).toBeLessThan(430);
+    p.t.touchMove(id, { x: a.x, y: a.y + 100 }); p.t.step();
+    expect(p.node('content/shape').x).toBe(x);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, { x: a.x, y: a.y + 100 });
+    p.advance(3);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a shape dropped short of the edge stays there and passes nothing; a decoy tap is wrong', () => {
+    const p = play(298, [{ dragBy: 'content/shape', by: { x: 200, y: 0 } }, { wait: 1 }]);
+    expect(p.node('content/shape').x).toBeCloseTo(110, 0);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'circle' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('auto-solve passes at once and leaves the shape where it is', () => {
+    const p = play(298, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+    expect(p.node('content/shape').x).toBe(-90);
   });
 });

@@ -13,6 +13,8 @@ export interface FlagBoundedDragOptions {
   gated?: boolean;
   /** Keep the node's left and right edges on screen instead of its anchor (default false). */
   edges?: boolean;
+  /** No left and right limit at all (a node meant to be pushed off the screen's side). */
+  noXLimit?: boolean;
   /** The axes that follow the finger (default 'both'); 'none' keeps the node in place. */
   axis?: 'both' | 'x' | 'y' | 'none';
   /** Upper y limit in design units of a 1334-high window (default 350; the edge form uses 400). */
@@ -47,7 +49,7 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const nx = node.x + (axis === 'y' ? 0 : d.x), ny = node.y + (axis === 'x' ? 0 : d.y);
     const half = o.edges ? node.width / 2 : 0;
     // only the axes that move are tested
-    if (axis !== 'y' && (nx - half < -W / 2 || nx + half > W / 2)) return;
+    if (axis !== 'y' && !o.noXLimit && (nx - half < -W / 2 || nx + half > W / 2)) return;
     if (axis !== 'x' && (ny < -400 * k || ny > (o.yMax ?? 350) * k)) return;
     node.setPosition(nx, ny);
     o.onMove?.(node, e);
