@@ -22,6 +22,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 240, solve: [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
@@ -410,5 +411,26 @@ describe('level 256: swap the digits of the question', () => {
     p.run([{ tap: 'twoN' }, { tap: 'orangeBox' }, { tap: 'yellowBox' }, { wait: 2 }]);
     expect(p.names()).toEqual([]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+});
+
+describe('level 245: the trousers flare into a skirt', () => {
+  it('each piece stays on its track: btn1 never passes -178, btn2 never 198.4, both at y -248', () => {
+    const p = play(245, [{ dragBy: 'btn1', by: { x: -300, y: 80 } }, { dragBy: 'btn2', by: { x: 300, y: -80 } }]);
+    expect([p.node('btn1').x, p.node('btn1').y]).toEqual([-178, -248]);
+    expect(p.node('btn2').x).toBeCloseTo(198.4, 5);
+    expect(p.node('btn2').y).toBe(-248);
+  });
+  it('one piece out alone does not win; the right mark comes within 0.3 s of both reaching their ends', () => {
+    const p = play(245, [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { wait: 1 }]);
+    expect(p.level.only1).toBe(true);
+    p.run([{ dragBy: 'btn2', by: { x: 100, y: 0 } }, { wait: 0.32 }]);
+    expect(p.level.only1).toBe(false);
+  });
+  it('a tap on a fixed cell shows a mark there; a tap on the other within 0.6 s shows none', () => {
+    const p = play(245, [{ tap: 'box' }, { tap: 'box copy' }]);
+    expect(p.node('wrong').y).toBe(-248);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
