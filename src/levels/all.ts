@@ -6,6 +6,7 @@ import './vekmo_qiv_level2';
 import './vekmo_qiv_level3';
 import './vekmo_qiv_level5';
 import './vekmo_qiv_level7';
+import './vekmo_qiv_level10';
 import './vekmo_qiv_level12';
 import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';
