@@ -12,6 +12,7 @@ const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
   { level: 2, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 10, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn4' }], gap: 3.5 },
   { level: 12, solve: [{ drag: 'bun', to: 'plate1' }, { drag: 'word', to: 'plate2' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
@@ -26,6 +27,7 @@ const CASES: TimedCase[] = [
   { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
   { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
+  { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -280,6 +282,27 @@ describe('level 43: the mark under the note', () => {
   });
   it('its tip is game_tip2, once, past the tip time', () => {
     expect(play(43, [{ wait: 61 }, { wait: 10 }]).names()).toEqual(['game_tip2']);
+  });
+});
+
+describe('level 10: the red circle sends game_success1 once', () => {
+  it('no click; the circle shows first and the right mark grows 1.1 s later', () => {
+    const p = play(10, [{ tap: 'btn6' }, { wait: 0.5 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    p.run([{ wait: 4 }]);
+    expect(p.count('game_success1')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+});
+
+describe('level 29: zero and minus four are even', () => {
+  it('marking then unmarking leaves a number unmarked; the marks stay after a wrong OK', () => {
+    const p = play(29, [{ tap: 'btn3' }, { tap: 'btn3' }, { tap: 'btn1' }, { tap: 'btn2' }, { tap: 'okBtn' }, { tap: 'btn5' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.selection.marked()).toEqual([1, 2]);
+    p.run([{ tap: 'btn5' }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
 
