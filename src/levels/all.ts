@@ -108,6 +108,7 @@ import './vekmo_qiv_level310';
 import './vekmo_qiv_level311';
 import './vekmo_qiv_level312';
 import './vekmo_qiv_level314';
+import './vekmo_qiv_level317';
 import './vekmo_qiv_level319';
 import './vekmo_qiv_level320';
 import './vekmo_qiv_level321';

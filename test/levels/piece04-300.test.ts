@@ -35,7 +35,9 @@ const PANEL_AWAY: Step = { dragBy: 'touchNode', by: { x: 0, y: 420 } };
 const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' };
 const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60, y: 0 }]);
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
+const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 317, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 327, solve: [QUESTION_DOWN, { tap: 'layout/item1' }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 302, solve: [RUB_PIPS], wrong: [{ tap: 'touchArea' }], gap: 1.4 },
   { level: 328, solve: [{ tap: 'greenLongBtn' }, { wait: 1.35 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.9 },
@@ -435,5 +437,23 @@ describe('level 327: the duck above the question', () => {
     p.run([QUESTION_DOWN, { tap: 'layout/item1' }, { wait: 3 }]);
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([10, 130]);
+  });
+});
+
+describe('tilt levels', () => {
+  it('317: a shake broken off before 0.2 s starts over; taps in the second before the mark are ignored', () => {
+    const p = play(317, [...hold('AT_SHAKE', 0.15), { wait: 0.1 }, ...hold('AT_SHAKE', 0.15), { wait: 0.5 }]);
+    expect(p.level.isEnd).toBe(false);
+    p.run([...hold('AT_SHAKE', 0.25), { tap: 'layout/item2' }]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('dizzy').active).toBe(true);
+    expect(p.posture.stops).toBe(1);
+    p.run([{ wait: 3 }]);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('auto-solve holds the posture for the threshold unless it is reported lost', () => {
+    const p = play(317, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
