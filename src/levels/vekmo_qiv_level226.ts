@@ -32,7 +32,7 @@ const OPTIONS = ['努力', '坚持', '放弃', '祈祷'];
 const optAt = (i: number) => ({ x: i % 2 ? 150 : -150, y: -190 - Math.floor(i / 2) * 130 });
 
 export default defineLevel(226, vekmo_qiv_level226, levelPrefab(226, {
-  title: '把“不可能”变成“可能”，\n最快的方法是什么？',
+  title: '把不可能变成可能，\n最快的方法是什么？',
   nodes: [
     panel('phrase', { x: 0, y: 150 }, 480, 190, palette.panel),
     { name: 'btnNode', children: [
