@@ -13,11 +13,14 @@ const dragToLocal = (from: string, to: { x: number; y: number }, steps = 10): St
 const LEVER_DOWN = dragToLocal('barRoot/bar2', { x: 150, y: -220 });
 const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 
+const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 296, solve: [LEVER_DOWN], wrong: [{ tap: 'snail' }], gap: 1.9 },
   { level: 294, solve: [{ dragBy: 'boxOpen', by: { x: 0, y: -200 } }], wrong: [{ tap: 'boxOpen' }], gap: 1.9 },
   { level: 298, solve: [{ dragBy: 'content/shape', by: { x: 520, y: 0 } }], wrong: [{ tap: 'content/shape' }], gap: 1.9 },
+  { level: 293, solve: [PULL, { tap: 'touchNode/content/man3' }], wrong: [{ tap: 'touchNode/content/man1' }], gap: 1.3 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -157,5 +160,20 @@ describe('level 298: the diamond at the edge', () => {
     const p = play(298, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
     expect(p.node('content/shape').x).toBe(-90);
+  });
+});
+
+describe('level 293: the man off the screen', () => {
+  it('the strip stays between 0 and one screen width; the mark shows under Lao Wang', () => {
+    const left = play(293, [{ dragBy: 'touchNode', by: { x: -300, y: 0 } }]);
+    expect(left.node('touchNode/content').x).toBe(0);
+    const far = play(293, [{ dragBy: 'touchNode', by: { x: 900, y: 0 }, steps: 20 }]);
+    expect(far.node('touchNode/content').x).toBe(750);
+    const p = play(293, [PULL, { tap: 'touchNode/content/man3' }, { wait: 0.1 }]);
+    const man = p.node('touchNode/content/man3');
+    const mark = p.node('right');
+    const want = man.convertToWorldSpaceAR({ x: 0, y: -man.height / 2 - 20 });
+    const got = mark.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([got.x, got.y]).toEqual([want.x, want.y]);
   });
 });
