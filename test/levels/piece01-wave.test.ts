@@ -26,6 +26,7 @@ const CASES: TimedCase[] = [
   { level: 21, solve: [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.4 },
   { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
   { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 42, solve: [{ drag: 'word', to: 'target' }], wrong: [{ tap: 'upBtn' }], gap: 2.4 },
   { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
@@ -303,6 +304,18 @@ describe('level 29: zero and minus four are even', () => {
     expect(p.level.selection.marked()).toEqual([1, 2]);
     p.run([{ tap: 'btn5' }, { tap: 'okBtn' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 42: the word is the lift', () => {
+  it('short of the top it stays open; at the top it snaps to the target height; the buttons lock for the mark', () => {
+    const p = play(42, [{ tap: 'upBtn' }, { tap: 'downBtn' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ dragBy: 'word', by: { x: 0, y: 400 } }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ drag: 'word', to: { x: p.at('target').x, y: p.at('target').y + 40 } }, { wait: 0.2 }]);
+    expect(p.node('word').y).toBe(p.node('target').y);
+    expect(p.count('game_success1')).toBe(1);
   });
 });
 
