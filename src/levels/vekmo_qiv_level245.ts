@@ -50,7 +50,9 @@ const WHITE = palette.white;
 /** A flare piece: a right triangle whose upright edge stays under the trousers, its slope outwards. */
 const flare = (name: string, x: number, side: 1 | -1): NodeData => ({
   name, x, y: Y, width: 80, height: 200,
-  graphics: { commands: [['moveTo', 40 * side, 100], ['lineTo', 40 * side, -100], ['lineTo', -40 * side, -100], ['close'], ['fill', WHITE]] },
+  graphics: { commands: [['moveTo', 40 * side, 100], ['lineTo', 40 * side, -100], ['lineTo', -40 * side, -100], ['close'], ['fill', WHITE],
+    // a faint seam gives the piece away to a careful eye
+    ['moveTo', 40 * side, 100], ['lineTo', -40 * side, -100], ['stroke', 'rgba(58,134,255,0.45)', 3]] },
 });
 
 export default defineLevel(245, vekmo_qiv_level245, levelPrefab(245, {
