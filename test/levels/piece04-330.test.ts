@@ -44,6 +44,7 @@ const rub = (path: string, moves: number, lift = true, off = { x: 0, y: 0 }): St
   for (let i = 0; i < moves; i++) { t.touchMove(id, { x: c.x + off.x + (i % 2 ? -20 : 20), y: c.y + off.y }); t.step(); }
   if (lift) { t.touchEnd(id, c); t.step(); }
 } });
+const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
@@ -51,6 +52,8 @@ const wrongMarks = (p: Play) => p.count('game_quake');
 const CASES: TimedCase[] = [
   { level: 359, solve: [together('dumbbell', { x: 0, y: 200 })], wrong: [{ tap: 'dumbbell' }], gap: 1.4 },
   { level: 331, solve: [rub('shoe/dirt', 85)], wrong: [{ tap: 'shoe/dirt' }], gap: 1.4 },
+  { level: 354, solve: [{ drag: 'hero', to: 'boss' }, { wait: 0.3 }, { tap: 'shootBtn' }], wrong: [{ tap: 'hero' }], gap: 1.4 },
+  { level: 353, solve: taps('boss', 5), gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -129,5 +132,42 @@ describe('level 331: rub the mud off the shoe', () => {
     const p = play(331, [rub('shoe/dirt', 20, true, { x: 250, y: 0 }), { tap: 'shoe/dirt' }, { wait: 1 }]);
     expect(p.node('shoe/dirt').opacity).toBe(255);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('levels 353 and 354: the tank scene', () => {
+  it('353: shots never win and show no mark; the fifth tap on the big tank blows it up; taps after that do nothing', () => {
+    const p = play(353, [...taps('shootBtn', 6), { wait: 1 }, ...taps('boss', 4), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('bulletRoot').children.filter((n) => n.active)).toHaveLength(0);
+    expect(p.t.audio.count('vekmo_qiv_shoot')).toBe(6);
+    p.run([{ tap: 'boss' }, { wait: 0.2 }]);
+    expect(p.node('boss').active).toBe(false);
+    expect(p.node('brokenBoss').active).toBe(true);
+    p.run([{ wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_boom')).toBe(1);
+  });
+  it('354: a drag ending far from the other tank goes back; shots before the swap do nothing', () => {
+    const p = play(354);
+    const start = { x: p.node('hero').x, y: p.node('hero').y };
+    p.run([{ dragBy: 'hero', by: { x: 200, y: 0 } }, { wait: 0.2 }, { tap: 'shootBtn' }, { wait: 1 }]);
+    expect({ x: p.node('hero').x, y: p.node('hero').y }).toEqual(start);
+    expect(p.names()).toEqual([]);
+  });
+  it('354: after the swap the big tank fires double-size bullets at the small one, and the first hit wins once', () => {
+    const p = play(354, [{ drag: 'hero', to: 'boss' }, { wait: 0.3 }]);
+    expect(p.level.realHero).toBe(p.node('boss'));
+    expect(p.node('boss').y).toBe(-260);
+    p.run([{ tap: 'shootBtn' }, { tap: 'shootBtn' }]);
+    const live = p.node('bulletRoot').children.filter((n) => n.active);
+    expect(live.map((n) => n.scale)).toEqual([2, 2]);
+    p.run([{ drag: 'hero', to: 'boss' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.node('hero').active).toBe(false);
+  });
+  it('354: a bullet fired before the swap that lands after it ends the level', () => {
+    const p = play(354, [{ tap: 'shootBtn' }, { drag: 'boss', to: 'hero', steps: 3 }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
