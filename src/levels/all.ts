@@ -124,6 +124,7 @@ import './vekmo_qiv_level328';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level330';
 import './vekmo_qiv_level331';
+import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
 import './vekmo_qiv_level359';
 import './vekmo_qiv_level360';
