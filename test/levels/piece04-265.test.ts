@@ -21,6 +21,7 @@ const CASES: TimedCase[] = [
   { level: 294, solve: [{ dragBy: 'boxOpen', by: { x: 0, y: -200 } }], wrong: [{ tap: 'boxOpen' }], gap: 1.9 },
   { level: 298, solve: [{ dragBy: 'content/shape', by: { x: 520, y: 0 } }], wrong: [{ tap: 'content/shape' }], gap: 1.9 },
   { level: 293, solve: [PULL, { tap: 'touchNode/content/man3' }], wrong: [{ tap: 'touchNode/content/man1' }], gap: 1.3 },
+  { level: 290, solve: [{ tap: 'redString' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -175,5 +176,16 @@ describe('level 293: the man off the screen', () => {
     const want = man.convertToWorldSpaceAR({ x: 0, y: -man.height / 2 - 20 });
     const got = mark.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([got.x, got.y]).toEqual([want.x, want.y]);
+  });
+});
+
+describe('level 290: the 你 of the question', () => {
+  it('the invisible ring over the word turns red at the answer; each person is one wrong mark, and nothing counts after', () => {
+    const p = play(290);
+    expect(p.node('redString').opacity).toBe(0);
+    p.run([{ tap: 'man1' }, { tap: 'man2' }, { tap: 'redString' }, { tap: 'girl' }, { wait: 3 }]);
+    expect(p.node('redString').opacity).toBe(255);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
