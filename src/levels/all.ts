@@ -28,6 +28,7 @@ import './vekmo_qiv_level38';
 import './vekmo_qiv_level42';
 import './vekmo_qiv_level43';
 import './vekmo_qiv_level44';
+import './vekmo_qiv_level62';
 import './vekmo_qiv_level65';
 import './vekmo_qiv_level68';
 import './vekmo_qiv_level70';
