@@ -30,6 +30,7 @@ import './vekmo_qiv_level43';
 import './vekmo_qiv_level44';
 import './vekmo_qiv_level62';
 import './vekmo_qiv_level65';
+import './vekmo_qiv_level66';
 import './vekmo_qiv_level68';
 import './vekmo_qiv_level70';
 import './vekmo_qiv_level73';
