@@ -29,6 +29,7 @@ import './vekmo_qiv_level42';
 import './vekmo_qiv_level43';
 import './vekmo_qiv_level44';
 import './vekmo_qiv_level62';
+import './vekmo_qiv_level63';
 import './vekmo_qiv_level64';
 import './vekmo_qiv_level65';
 import './vekmo_qiv_level66';
