@@ -33,6 +33,7 @@ import './vekmo_qiv_level63';
 import './vekmo_qiv_level64';
 import './vekmo_qiv_level65';
 import './vekmo_qiv_level66';
+import './vekmo_qiv_level67';
 import './vekmo_qiv_level68';
 import './vekmo_qiv_level70';
 import './vekmo_qiv_level73';
