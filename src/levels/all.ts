@@ -35,6 +35,7 @@ import './vekmo_qiv_level65';
 import './vekmo_qiv_level66';
 import './vekmo_qiv_level67';
 import './vekmo_qiv_level68';
+import './vekmo_qiv_level69';
 import './vekmo_qiv_level70';
 import './vekmo_qiv_level73';
 import './vekmo_qiv_level74';

@@ -7,9 +7,18 @@ import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
 const plus = (n: number): Step[] => Array.from({ length: n }, () => ({ tap: 'counter/addBtn' }));
 const OK: Step = { tap: 'counter/okBtn' };
+const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPad/numBtn${d}` }));
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
+  { level: 62, solve: [...plus(16), { tap: 'counter/minusBtn' }, OK], wrong: [...plus(20), OK], gap: 2.4 },
+  { level: 63, solve: [...keys('10000'), { tap: 'digitPad/okBtn' }], wrong: [...keys('1000'), { tap: 'digitPad/okBtn' }], gap: 2.4 },
+  { level: 64, solve: [...plus(18), OK], wrong: [...plus(2), OK], gap: 2.4 },
+  { level: 65, solve: [OK], wrong: [...plus(12), OK], gap: 2.4 },
+  { level: 66, solve: [...plus(9), OK], wrong: [...plus(1), OK], gap: 2.4 },
+  { level: 67, solve: [...plus(4), OK], wrong: [...plus(12), OK], gap: 2.4 },
+  { level: 68, solve: [...plus(4), OK], wrong: [...plus(5), OK], gap: 2.4 },
+  { level: 69, solve: [...plus(20), OK], wrong: [...plus(7), OK], gap: 2.4 },
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
   { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
@@ -21,7 +30,7 @@ const CASES: TimedCase[] = [
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
 
 describe('counter levels with a picture', () => {
-  it.each([70])('level %i: a tap on the picture is wrong whatever the value, and locks the input for 0.6 s', (n) => {
+  it.each([65, 66, 67, 68, 69, 70])('level %i: a tap on the picture is wrong whatever the value, and locks the input for 0.6 s', (n) => {
     const p = play(n, [{ tap: 'img' }, { tap: 'img' }, { tap: 'counter/addBtn' }, { wait: 0.1 }]);
     expect(p.node('counter/countBg/count').getComponent('Label')).toBeTruthy();
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
@@ -81,5 +90,24 @@ describe('choices of eight and nine', () => {
     const p = play(76);
     const t = p.node('title');
     expect(Math.abs(p.node('btnNode/num9').y - t.y)).toBeLessThan(1);
+  });
+});
+
+describe('level 63: 万岁 on the digit pad', () => {
+  const label = (p: ReturnType<typeof play>) => (p.level.countLabel as { string: string }).string;
+  it('a leading 0 is replaced; a wrong OK keeps the text, clear starts again', () => {
+    const p = play(63, keys('0010'));
+    expect(label(p)).toBe('10');
+    p.run([{ tap: 'digitPad/okBtn' }, { wait: 0.7 }]);
+    expect(label(p)).toBe('10');
+    p.run([...keys('000'), { tap: 'digitPad/okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 62: the brother stays five years older', () => {
+  it('OK during the wrong mark is ignored even at 15; after the mark it passes', () => {
+    const p = play(62, [...plus(14), OK, { tap: 'counter/addBtn' }, { wait: 0.7 }, { tap: 'counter/addBtn' }, OK, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
