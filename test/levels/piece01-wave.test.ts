@@ -2,10 +2,17 @@
 // events with the level's hold, a wrong input (where there is one) the wrong mark and no success;
 // then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, describeLevelCases, type TimedCase } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { swipeCode } from '../../src/levels/kit';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
+
+/** The apple of level 15 that lies over the different one. */
+const coverOf = (p: Play): string => {
+  const odd = p.node('odd');
+  return [1, 2, 3, 4, 5, 6].map((i) => `apple${i}`).find((n) => p.node(n).x === odd.x && p.node(n).y === odd.y)!;
+};
+const UNCOVER_15: Step = { call: (_l, p) => { p.run([{ dragBy: coverOf(p), by: { x: 300, y: 0 } }]); } };
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
@@ -19,6 +26,7 @@ const CASES: TimedCase[] = [
   { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
   { level: 44, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 25, solve: [{ tap: 'digitPad/numBtn3' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
+  { level: 15, solve: [UNCOVER_15, { tap: 'odd' }], wrong: [{ tap: 'apple1' }], gap: 2.4 },
   { level: 16, solve: [{ drag: 'word', to: 'frame' }], wrong: [{ drag: 'photo', to: 'frame' }], gap: 2.4, settle: 7 },
   { level: 27, solve: [{ tap: 'card5' }, { tap: 'card1' }, { tap: 'card2' }, { tap: 'okBtn' }], wrong: [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 36, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn4' }], gap: 2.4 },
@@ -316,6 +324,30 @@ describe('level 42: the word is the lift', () => {
     p.run([{ drag: 'word', to: { x: p.at('target').x, y: p.at('target').y + 40 } }, { wait: 0.2 }]);
     expect(p.node('word').y).toBe(p.node('target').y);
     expect(p.count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 15: the apple underneath', () => {
+  it('the hidden apple lies under a different apple from load to load, the right mark beside it', () => {
+    const covers = new Set<string>();
+    for (let i = 0; i < 30; i++) covers.add(coverOf(play(15)));
+    expect(covers.size).toBeGreaterThan(2);
+    const p = play(15);
+    const odd = p.node('odd'), right = p.node('right');
+    expect([right.x, right.y]).toEqual([odd.x + 30, odd.y - 70]);
+  });
+  it('a drag is no tap; a touch that ends within 2 px is, and each apple locks only itself', () => {
+    const p = play(15, [{ dragBy: 'apple2', by: { x: 150, y: 0 } }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'apple3', by: { x: 1, y: 1 } }, { tap: 'apple3' }, { tap: 'apple4' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+  });
+  it('apples dragged too high or too low are put back inside the limits', () => {
+    const p = play(15);
+    const a = p.node('apple1');
+    a.y = 360;
+    p.run([{ dragBy: 'apple1', by: { x: 20, y: 0 } }]);
+    expect(a.y).toBe(340);
   });
 });
 
