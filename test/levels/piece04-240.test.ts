@@ -20,6 +20,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 240, solve: [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 241, solve: [press('bread', 'egg')], wrong: [{ tap: 'bread' }], gap: 2.4 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
@@ -432,5 +433,27 @@ describe('level 245: the trousers flare into a skirt', () => {
     expect(p.node('wrong').y).toBe(-248);
     p.advance(1);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 241: both foods at once', () => {
+  it('holding one food and, 0.5 s later, the other wins within 0.05 s of the second touch; the releases count for nothing', () => {
+    const p = play(241);
+    const a = p.t.touchStart(p.at('bread'));
+    p.advance(0.5);
+    expect(p.level.only1).toBe(true);
+    const b = p.t.touchStart(p.at('egg'));
+    p.advance(0.07);
+    expect(p.level.only1).toBe(false);
+    p.t.touchEnd(a, p.at('bread')); p.t.touchEnd(b, p.at('egg'));
+    p.advance(3);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a food touched and released alone shows the wrong mark on it', () => {
+    const p = play(241, [{ tap: 'egg' }]);
+    expect([p.node('wrong').x, p.node('wrong').y]).toEqual([180, -250]);
+    p.advance(1);
+    expect(p.names()).toEqual(['game_quake']);
   });
 });
