@@ -37,6 +37,9 @@ const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 315, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'content/layout/item1' }], gap: 1.4 },
+  { level: 316, solve: [...hold('AT_HANDSTAND', 0.4), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
+  { level: 318, solve: hold('AT_FRONT', 0.6), wrong: [{ tap: 'phone' }], gap: 1.4 },
   { level: 317, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 327, solve: [QUESTION_DOWN, { tap: 'layout/item1' }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 302, solve: [RUB_PIPS], wrong: [{ tap: 'touchArea' }], gap: 1.4 },
@@ -451,6 +454,41 @@ describe('tilt levels', () => {
     p.run([{ wait: 3 }]);
     expect(p.count('game_quake')).toBe(0);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('315: a dragged shape springs home and is marked wrong one frame after release; steps off the band move it sideways only', () => {
+    const p = play(315);
+    const home = { x: p.node('content/layout/item1').x, y: p.node('content/layout/item1').y };
+    const a = p.at('content/layout/item1'), t = p.t;
+    const id = t.touchStart(a);
+    t.step();
+    t.touchMove(id, { x: a.x + 40, y: a.y + 500 }); t.step();
+    expect(p.node('content/layout/item1').x).toBe(home.x + 40);
+    expect(p.node('content/layout/item1').y).toBe(home.y);
+    t.touchEnd(id, { x: a.x + 40, y: a.y + 500 }); t.step();
+    expect([p.node('content/layout/item1').x, p.node('content/layout/item1').y]).toEqual([home.x, home.y]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    p.advance(1 / 60);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+  it('316: the second girl before the reveal is wrong; after it turning again changes nothing', () => {
+    const p = play(316, [...hold('AT_HANDSTAND', 0.4)]);
+    expect(p.node('layout/item1/face').active).toBe(false);
+    expect(p.level.grilSpriteArray[1].spriteFrame.name).toBe('emoji:👦');
+    p.run([...hold('AT_HANDSTAND', 0.4), { tap: 'layout/item3' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.isEnd).toBe(false);
+  });
+  it('318: a 1 s hold of the home button lights the screen for 3 s; a shorter hold changes nothing', () => {
+    const p = play(318);
+    const t = p.t, at = p.at('homeBtn');
+    let id = t.touchStart(at); p.advance(0.8); t.touchEnd(id, at); p.advance(0.1);
+    expect(p.node('black').active).toBe(true);
+    id = t.touchStart(at); p.advance(1.1); t.touchEnd(id, at); p.advance(0.1);
+    expect(p.node('black').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.advance(3);
+    expect(p.node('black').active).toBe(true);
+    expect(p.names()).toEqual([]);
   });
   it('auto-solve holds the posture for the threshold unless it is reported lost', () => {
     const p = play(317, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
