@@ -14,6 +14,8 @@ const coverOf = (p: Play): string => {
 };
 const UNCOVER_15: Step = { call: (_l, p) => { p.run([{ dragBy: coverOf(p), by: { x: 300, y: 0 } }]); } };
 
+const BOX_45: Step[] = ['teddy', 'ball', 'books', 'duck', 'sun'].map((n) => ({ drag: n, to: 'box' }));
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -37,6 +39,7 @@ const CASES: TimedCase[] = [
   { level: 42, solve: [{ drag: 'word', to: 'target' }], wrong: [{ tap: 'upBtn' }], gap: 2.4 },
   { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 45, solve: BOX_45, gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -348,6 +351,29 @@ describe('level 15: the apple underneath', () => {
     a.y = 360;
     p.run([{ dragBy: 'apple1', by: { x: 20, y: 0 } }]);
     expect(a.y).toBe(340);
+  });
+});
+
+describe('level 45: the sun goes in the box too', () => {
+  it('each thing let go over the box spins away; four are not enough; the right mark follows the fifth', () => {
+    const p = play(45, [...BOX_45.slice(0, 4), { wait: 1 }]);
+    expect(['teddy', 'ball', 'books', 'duck'].map((n) => p.node(n).active)).toEqual([false, false, false, false]);
+    expect(p.names()).toEqual([]);
+    const id = p.t.drag(p.at('sun'), p.at('box'), 10, false);
+    p.advance(1);
+    expect(p.node('sun').active).toBe(true);
+    p.t.touchEnd(id, p.at('box'));
+    p.advance(0.45);
+    expect(p.names()).toEqual([]);
+    p.advance(0.3);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('a thing let go beside the box stays where it is', () => {
+    const p = play(45);
+    const b = p.at('box');
+    p.run([{ drag: 'ball', to: { x: b.x + 200, y: b.y } }, { wait: 1 }]);
+    expect(p.node('ball').active).toBe(true);
+    expect(p.node('ball').scale).toBe(1);
   });
 });
 
