@@ -45,6 +45,11 @@ const rub = (path: string, moves: number, lift = true, off = { x: 0, y: 0 }): St
   if (lift) { t.touchEnd(id, c); t.step(); }
 } });
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+/** A finger held still on a node for `seconds`, then lifted. */
+const press = (path: string, seconds: number): Step => ({ call: (_l, p) => {
+  const c = p.at(path), id = p.t.touchStart(c);
+  p.t.step(); p.advance(seconds); p.t.touchEnd(id, c); p.t.step();
+} });
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
@@ -54,6 +59,7 @@ const CASES: TimedCase[] = [
   { level: 331, solve: [rub('shoe/dirt', 85)], wrong: [{ tap: 'shoe/dirt' }], gap: 1.4 },
   { level: 354, solve: [{ drag: 'hero', to: 'boss' }, { wait: 0.3 }, { tap: 'shootBtn' }], wrong: [{ tap: 'hero' }], gap: 1.4 },
   { level: 353, solve: taps('boss', 5), gap: 1.4 },
+  { level: 335, solve: [press('thermometer', 3.2)], wrong: [press('thermometer', 2.9)], gap: 1.9 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -169,5 +175,29 @@ describe('levels 353 and 354: the tank scene', () => {
   it('354: a bullet fired before the swap that lands after it ends the level', () => {
     const p = play(354, [{ tap: 'shootBtn' }, { drag: 'boss', to: 'hero', steps: 3 }, { wait: 4 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 335: take your temperature', () => {
+  it('the pressed time decays after a release, so a second press goes on from what is left', () => {
+    const p = play(335, [press('thermometer', 2), { wait: 0.1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.node('thermometer/column').height).toBeGreaterThan(100);
+    p.run([press('thermometer', 1.3), { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([100, -50]);
+  });
+  it('the column moves 1 px a frame within 0 to 180; the four answers are all wrong', () => {
+    const p = play(335, [{ tap: 'layout/item1' }, { tap: 'layout/item2' }, { tap: 'layout/item3' }, { tap: 'layout/item4' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(4);
+    const c = p.at('thermometer'), id = p.t.touchStart(c);
+    p.t.step();
+    p.advance(1);
+    expect(p.node('thermometer/column').height).toBe(61);
+    p.advance(4);
+    expect(p.node('thermometer/column').height).toBe(180);
+    p.t.touchCancel(id, c); p.t.step();
+    expect(p.level.isEnd).toBe(true);
   });
 });
