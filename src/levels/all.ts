@@ -41,6 +41,7 @@ import './vekmo_qiv_level70';
 import './vekmo_qiv_level73';
 import './vekmo_qiv_level74';
 import './vekmo_qiv_level76';
+import './vekmo_qiv_level78';
 import './vekmo_qiv_level88';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level99';

@@ -23,6 +23,7 @@ const CASES: TimedCase[] = [
   { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
+  { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
@@ -109,5 +110,33 @@ describe('level 62: the brother stays five years older', () => {
   it('OK during the wrong mark is ignored even at 15; after the mark it passes', () => {
     const p = play(62, [...plus(14), OK, { tap: 'counter/addBtn' }, { wait: 0.7 }, { tap: 'counter/addBtn' }, OK, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 78: the 1 in front of the 0', () => {
+  /** Drags the piece so that its x in the level lands at `x`. */
+  let held = 0;
+  const dropAt = (x: number, hold = false): Step => ({ call: (_l, p) => {
+    const n = p.node('btn1'), from = p.at('btn1');
+    held = p.t.drag(from, { x: from.x + (x - n.x), y: from.y + 200 }, 10, !hold);
+  } });
+  it.each([[-270, false], [-271, true], [-375, true], [-380, false], [-200, false]])('let go at x %i: right %s', (x, right) => {
+    const p = play(78, [dropAt(x), { wait: 3 }]);
+    expect(p.node('btn1').x).toBeCloseTo(x, 0);
+    expect(p.count('game_success1')).toBe(right ? 1 : 0);
+  });
+  it('held still at the right place it does not count until let go; afterwards it no longer moves', () => {
+    const p = play(78, [dropAt(-300, true), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(held, p.at('btn1'));
+    p.run([{ wait: 0.2 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    const x = p.node('btn1').x;
+    p.run([{ dragBy: 'btn1', by: { x: 200, y: 0 } }]);
+    expect(p.node('btn1').x).toBe(x);
+  });
+  it('sends game_tip1 after 30 s and game_tip2 after 60 s, once each', () => {
+    expect(play(78, [{ wait: 31 }]).names()).toEqual(['game_tip1']);
+    expect(play(78, [{ wait: 90 }]).names()).toEqual(['game_tip1', 'game_tip2']);
   });
 });
