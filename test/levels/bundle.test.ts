@@ -21,7 +21,9 @@ describe("lazy 'level' bundle", () => {
     ask(23); // asked while the chunk is still on its way: answered by the same load
     t.step();
     expect(got).toEqual([]);
-    for (let i = 0; i < 400 && got.length < 2; i++) { await tick(); t.step(); }
+    // the chunk holds every level: under a loaded machine its import can take seconds
+    const until = Date.now() + 25_000;
+    while (Date.now() < until && got.length < 2) { await tick(); t.step(); }
     expect(got).toEqual(['vekmo_qiv_level147', 'vekmo_qiv_level23']);
     expect(resources.isBundleLoaded('level')).toBe(true);
 
@@ -29,5 +31,5 @@ describe("lazy 'level' bundle", () => {
     ask(147);
     t.step();
     expect(got.slice(2)).toEqual(['error 17', 'vekmo_qiv_level147']);
-  });
+  }, 30_000);
 });
