@@ -11,6 +11,18 @@ const BAR = { dragBy: 'btn1', by: { x: -23, y: 390 } };
 const press = (...paths: string[]): Step => ({ call: (_l, p) => { for (const q of paths) p.t.touchStart(p.at(q)); p.t.step(); } });
 const HOLD2 = press('candle1', 'candle3');
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+/** One stroke of the hammer through design points of the level (origin at its centre). */
+const stroke = (pts: [number, number][]): Step => ({ call: (_l, p) => {
+  const c = p.at(''), h = p.at('hammer');
+  const id = p.t.touchStart(h); p.t.step();
+  let from = { x: h.x, y: h.y };
+  for (const [x, y] of pts) {
+    const to = { x: c.x + x, y: c.y + y };
+    for (let i = 1; i <= 8; i++) { p.t.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }); p.t.step(); }
+    from = to;
+  }
+  p.t.touchEnd(id, from); p.t.step();
+} });
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -24,6 +36,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
+  { level: 247, solve: [stroke([[-330, -120], [330, -120]])], wrong: [{ tap: 'egg_root2' }], gap: 1.9 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
@@ -455,5 +468,33 @@ describe('level 241: both foods at once', () => {
     expect([p.node('wrong').x, p.node('wrong').y]).toEqual([180, -250]);
     p.advance(1);
     expect(p.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('level 247: all the golden eggs in one stroke', () => {
+  it('a stroke through two eggs shows two marks on release and reloads the level after 1 s', () => {
+    const p = play(247, [stroke([[-330, -120], [20, -120]])]);
+    expect(p.level.egg_states).toEqual([1, 1, 0]);
+    p.advance(0.9);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.count('game_initLevel')).toBe(0);
+    p.advance(0.2);
+    expect(p.count('game_initLevel')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+  it('the third egg broken in the stroke shows the prize; eggs are not counted twice', () => {
+    const p = play(247, [stroke([[-330, -120], [-100, -120], [-330, -120], [330, -120]])]);
+    expect(p.node('egg_root3/coin').active).toBe(true);
+    expect(p.node('egg_root1/coin').active).toBe(false);
+    expect(p.level.count).toBe(3);
+  });
+  it('a tap on an egg swings the hammer there, shows the mark and asks for a reload', () => {
+    const p = play(247, [{ tap: 'egg_root1' }]);
+    expect(p.node('egg_root1/hammer')).toBeTruthy();
+    p.advance(0.65);
+    expect(p.node('egg_root1/hammer').active).toBe(false);
+    p.run([{ tap: 'egg_root2' }, { wait: 1.2 }]);
+    expect(p.count('game_initLevel')).toBe(1);
+    expect(p.level.egg_states).toEqual([1, 0, 0]);
   });
 });
