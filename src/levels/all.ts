@@ -115,6 +115,7 @@ import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
 import './vekmo_qiv_level302';
 import './vekmo_qiv_level304';
+import './vekmo_qiv_level305';
 import './vekmo_qiv_level306';
 import './vekmo_qiv_level307';
 import './vekmo_qiv_level308';

@@ -37,6 +37,7 @@ const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 305, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'okBtn' }], gap: 1.9 },
   { level: 315, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'content/layout/item1' }], gap: 1.4 },
   { level: 316, solve: [...hold('AT_HANDSTAND', 0.4), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 318, solve: hold('AT_FRONT', 0.6), wrong: [{ tap: 'phone' }], gap: 1.4 },
@@ -489,6 +490,17 @@ describe('tilt levels', () => {
     p.advance(3);
     expect(p.node('black').active).toBe(true);
     expect(p.names()).toEqual([]);
+  });
+  it('305: a tap on a ball counts a move; turning over after moves resets the pyramid with a wrong mark', () => {
+    const p = play(305, [{ tap: 'ballRoot/ball0' }, { dragBy: 'ballRoot/ball9', by: { x: 0, y: 100 } }]);
+    expect(p.level.countLabel.string).toBe('移动步数：2');
+    p.run([...hold('AT_HANDSTAND', 0.4), { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.countLabel.string).toBe('移动步数：0');
+    expect(p.node('ballRoot/ball9').y).toBe(-150);
+    p.run([...hold('AT_HANDSTAND', 0.4), { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    expect(p.node('ballRoot').children.some((n) => n.name === 'right')).toBe(true);
   });
   it('auto-solve holds the posture for the threshold unless it is reported lost', () => {
     const p = play(317, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
