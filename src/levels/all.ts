@@ -141,6 +141,8 @@ import './vekmo_qiv_level328';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level330';
 import './vekmo_qiv_level331';
+import './vekmo_qiv_level334';
+import './vekmo_qiv_level335';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
 import './vekmo_qiv_level359';

@@ -50,6 +50,7 @@ const press = (path: string, seconds: number): Step => ({ call: (_l, p) => {
   const c = p.at(path), id = p.t.touchStart(c);
   p.t.step(); p.advance(seconds); p.t.touchEnd(id, c); p.t.step();
 } });
+const pinch = (path: string, factor: number): Step => ({ call: (_l, p) => p.t.pinch(p.at(path), 200, factor) });
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
@@ -60,6 +61,7 @@ const CASES: TimedCase[] = [
   { level: 354, solve: [{ drag: 'hero', to: 'boss' }, { wait: 0.3 }, { tap: 'shootBtn' }], wrong: [{ tap: 'hero' }], gap: 1.4 },
   { level: 353, solve: taps('boss', 5), gap: 1.4 },
   { level: 335, solve: [press('thermometer', 3.2)], wrong: [press('thermometer', 2.9)], gap: 1.9 },
+  { level: 334, solve: [pinch('layout/tomato', 0.3)], wrong: [{ tap: 'layout/tomato' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -199,5 +201,27 @@ describe('level 335: take your temperature', () => {
     expect(p.node('thermometer/column').height).toBe(180);
     p.t.touchCancel(id, c); p.t.step();
     expect(p.level.isEnd).toBe(true);
+  });
+});
+
+describe('level 334: pinch the tomato small', () => {
+  const scale = (p: Play) => p.node('layout/tomato/pic').scale;
+  it('the picture stays within [0.5, 1]; shrinking to 0.6 then spreading back before the release is wrong', () => {
+    const big = play(334, [pinch('layout/tomato', 3), { wait: 1 }]);
+    expect(scale(big)).toBe(1);
+    expect(big.level.isEnd).toBe(false);
+    const small = play(334, [twoFingers('layout/tomato', SIDEWAYS, -25, false)]);
+    expect(scale(small)).toBeGreaterThanOrEqual(0.5);
+    const back = play(334, [pairMoves('layout/tomato', [[-100, 0, 100, 0], [-40, 0, 40, 0], [-100, 0, 100, 0], [-140, 0, 140, 0]]), { wait: 1 }]);
+    expect(back.level.isFinsh).toBe(false);
+    expect(back.t.audio.count('vekmo_qiv_error')).toBe(2);
+  });
+  it('one finger never changes the scale and is wrong at release; the mark sits under the tomato at (25, −75)', () => {
+    const p = play(334, [{ dragBy: 'layout/tomato', by: { x: -80, y: 0 } }, { wait: 1 }]);
+    expect(scale(p)).toBe(1);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([pinch('layout/tomato', 0.3), { wait: 3 }]);
+    const mark = p.node('layout/tomato').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -75]);
   });
 });
