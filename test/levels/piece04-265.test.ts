@@ -22,6 +22,7 @@ const CASES: TimedCase[] = [
   { level: 298, solve: [{ dragBy: 'content/shape', by: { x: 520, y: 0 } }], wrong: [{ tap: 'content/shape' }], gap: 1.9 },
   { level: 293, solve: [PULL, { tap: 'touchNode/content/man3' }], wrong: [{ tap: 'touchNode/content/man1' }], gap: 1.3 },
   { level: 290, solve: [{ tap: 'redString' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
+  { level: 271, solve: [{ drag: 'cushion', to: 'footprint' }], wrong: [{ tap: 'dish' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -186,6 +187,29 @@ describe('level 290: the 你 of the question', () => {
     p.run([{ tap: 'man1' }, { tap: 'man2' }, { tap: 'redString' }, { tap: 'girl' }, { wait: 3 }]);
     expect(p.node('redString').opacity).toBe(255);
     expect(p.count('game_quake')).toBe(2);
+    expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 271: water and foot make dumplings', () => {
+  it('the footprint dropped on the cushion counts the same, and the cushion still moves onto the footprint', () => {
+    const p = play(271, [{ drag: 'footprint', to: 'cushion' }, { wait: 0.6 }]);
+    expect(p.node('cushion').getPosition()).toEqual(p.node('footprint').getPosition());
+    p.advance(3);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('other pairs dropped together do nothing and stay where they are left', () => {
+    const p = play(271, [{ drag: 'bucket', to: 'clock' }, { wait: 2 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('bucket').y).toBeGreaterThan(100);
+  });
+  it('a tap on the cushion pulls it under the finger; near the footprint that tap is wrong and right at once', () => {
+    const p = play(271, [{ dragBy: 'cushion', by: { x: 120, y: -150 } }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    const c = p.at('cushion');
+    p.t.tap({ x: c.x + 70, y: c.y - 70 });
+    p.advance(3);
+    expect(p.count('game_quake')).toBe(1);
     expect(p.count('game_success2')).toBe(1);
   });
 });
