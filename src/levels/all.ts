@@ -146,6 +146,7 @@ import './vekmo_qiv_level334';
 import './vekmo_qiv_level335';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
+import './vekmo_qiv_level355';
 import './vekmo_qiv_level359';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level361';

@@ -62,6 +62,7 @@ const CASES: TimedCase[] = [
   { level: 353, solve: taps('boss', 5), gap: 1.4 },
   { level: 335, solve: [press('thermometer', 3.2)], wrong: [press('thermometer', 2.9)], gap: 1.9 },
   { level: 334, solve: [pinch('layout/tomato', 0.3)], wrong: [{ tap: 'layout/tomato' }], gap: 1.4 },
+  { level: 355, solve: [{ call: (_l, p) => p.t.pinch(p.at('hero'), 120, 2) }, { wait: 0.6 }, { tap: 'shootBtn' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -223,5 +224,18 @@ describe('level 334: pinch the tomato small', () => {
     p.run([pinch('layout/tomato', 0.3), { wait: 3 }]);
     const mark = p.node('layout/tomato').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -75]);
+  });
+});
+
+describe('level 355: spread the small tank', () => {
+  it('a shot fired before the spread never wins, even if it lands after it; a one-finger drag does nothing', () => {
+    const p = play(355, [{ dragBy: 'hero', by: { x: 100, y: 0 } }, { tap: 'shootBtn' }, { call: (_l, q) => q.t.pinch(q.at('hero'), 120, 2, 3) }, { wait: 2 }]);
+    expect(p.level.isBig).toBe(true);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'shootBtn' }]);
+    expect(p.node('bulletRoot').children.filter((n) => n.active).map((n) => n.scale)).toEqual([2]);
+    p.run([{ wait: 0.2 }, { tap: 'shootBtn' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.node('hero').scale).toBe(2);
   });
 });
