@@ -23,6 +23,7 @@ const stroke = (pts: [number, number][]): Step => ({ call: (_l, p) => {
   }
   p.t.touchEnd(id, from); p.t.step();
 } });
+const IN_ORDER: Step[] = [2, 4, 7, 3, 8, 5, 1, 6].map((i) => ({ tap: `btn${i}` }));
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -33,6 +34,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 258, solve: [SCROLL, { tap: 'touchNode/content/case4' }], wrong: [{ tap: 'touchNode/content/case3' }], gap: 1.9 },
   { level: 240, solve: [...taps('counter/minusBtn', 3), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 241, solve: [press('bread', 'egg')], wrong: [{ tap: 'bread' }], gap: 2.4 },
+  { level: 242, solve: IN_ORDER, wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
@@ -496,5 +498,25 @@ describe('level 247: all the golden eggs in one stroke', () => {
     p.run([{ tap: 'egg_root2' }, { wait: 1.2 }]);
     expect(p.count('game_initLevel')).toBe(1);
     expect(p.level.egg_states).toEqual([1, 0, 0]);
+  });
+});
+
+describe('level 242: the order vanishes', () => {
+  it('1 then 8 empties the question; each tapped number is gone', () => {
+    const p = play(242, [{ tap: 'btn2' }]);
+    expect(p.level.tittleLabel.string).not.toBe('');
+    p.run([{ tap: 'btn4' }]);
+    expect(p.level.tittleLabel.string).toBe('');
+    expect(p.node('btn2').active).toBe(false);
+    expect(p.level.indexString).toBe('1，8，');
+  });
+  it('a wrong tap hides that button, shows one mark and asks for a restart 0.8 s later even if taps follow', () => {
+    const p = play(242, [{ tap: 'btn2' }, { tap: 'btn5' }, { tap: 'btn4' }, { tap: 'btn6' }]);
+    expect(p.node('btn5').active).toBe(false);
+    p.advance(0.7);
+    expect(p.count('onRestartBtn')).toBe(0);
+    p.advance(0.2);
+    expect(p.count('onRestartBtn')).toBe(1);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
