@@ -4,6 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { swipeCode } from '../../src/levels/kit';
+import { clock } from '../../src/engine';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -15,6 +16,12 @@ const coverOf = (p: Play): string => {
 const UNCOVER_15: Step = { call: (_l, p) => { p.run([{ dragBy: coverOf(p), by: { x: 300, y: 0 } }]); } };
 
 const BOX_45: Step[] = ['teddy', 'ball', 'books', 'duck', 'sun'].map((n) => ({ drag: n, to: 'box' }));
+
+/** Types the engine's time of day now into level 30 (hours on the 24-hour clock, then minutes). */
+const typeNow: Step = { call: (_l, p) => {
+  const d = clock.date(), h = d.getHours(), m = d.getMinutes();
+  p.run([Math.floor(h / 10), h % 10, Math.floor(m / 10), m % 10].map((k) => ({ tap: `numBtn${k}` })));
+} };
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
@@ -40,6 +47,7 @@ const CASES: TimedCase[] = [
   { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 45, solve: BOX_45, gap: 2.4 },
+  { level: 30, solve: [typeNow, { tap: 'okBtn' }], wrong: [{ tap: 'numBtn1' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -374,6 +382,42 @@ describe('level 45: the sun goes in the box too', () => {
     p.run([{ drag: 'ball', to: { x: b.x + 200, y: b.y } }, { wait: 1 }]);
     expect(p.node('ball').active).toBe(true);
     expect(p.node('ball').scale).toBe(1);
+  });
+});
+
+describe('level 30: the real time of day', () => {
+  const at0905 = { date: new Date(2026, 11, 31, 9, 5, 20) };
+  it('at 09:05 the entry is 0 9 0 5; 9 0 5 or 2 1 0 5 is wrong and clears the digits', () => {
+    const p = play(30, [{ tap: 'numBtn9' }, { tap: 'numBtn0' }, { tap: 'numBtn5' }, { tap: 'okBtn' }], at0905);
+    expect(p.level.timeLabel.some((l: { node: { active: boolean } }) => l.node.active)).toBe(false);
+    p.run([{ wait: 1 }, { tap: 'numBtn2' }, { tap: 'numBtn1' }, { tap: 'numBtn0' }, { tap: 'numBtn5' }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([{ tap: 'numBtn0' }, { tap: 'numBtn9' }, { tap: 'numBtn0' }, { tap: 'numBtn5' }, { tap: 'numBtn7' }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('the hands race round; a sideways swipe slides the face off and the digital clock then runs a minute a second', () => {
+    const p = play(30);
+    const minute = p.node('analog/minuteHand'), hour = p.node('analog/hourHand');
+    const h0 = hour.rotation;
+    p.run([{ wait: 3 }]);
+    expect(minute.rotation).toBeCloseTo(30, 0);
+    expect(hour.rotation - h0).toBeCloseTo(2.5, 1);
+    p.run([{ dragBy: 'analog', by: { x: 0, y: 100 } }, { wait: 0.6 }]);
+    expect(p.node('analog').active).toBe(true);
+    p.run([{ dragBy: 'analog', by: { x: 100, y: 0 } }, { wait: 0.6 }]);
+    expect(p.node('analog').active).toBe(false);
+    const before = p.level.hour * 60 + p.level.minute;
+    p.run([{ wait: 3.05 }]);
+    expect((p.level.hour * 60 + p.level.minute - before + 1440) % 1440).toBe(3);
+    expect(p.level.clock2TimeLabel[1].string).toBe(String(p.level.minute).padStart(2, '0'));
+  });
+  it('clear empties the entry; the sun and the moon swap at any time', () => {
+    const p = play(30, [{ tap: 'numBtn1' }, { tap: 'clearBtn' }, { tap: 'sunBtn' }]);
+    expect(p.level.index).toBe(0);
+    expect(p.node('sunBtn').active).toBe(false);
+    expect(p.node('moonBtn').active).toBe(true);
+    p.run([{ tap: 'moonBtn' }]);
+    expect(p.node('sunBtn').active).toBe(true);
   });
 });
 
