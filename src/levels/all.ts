@@ -126,6 +126,7 @@ import './vekmo_qiv_level309';
 import './vekmo_qiv_level310';
 import './vekmo_qiv_level311';
 import './vekmo_qiv_level312';
+import './vekmo_qiv_level313';
 import './vekmo_qiv_level314';
 import './vekmo_qiv_level315';
 import './vekmo_qiv_level316';

@@ -37,6 +37,7 @@ const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 313, solve: [stroke('layout/item2/chest2', [{ x: 0, y: -60 }]), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 305, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'okBtn' }], gap: 1.9 },
   { level: 315, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'content/layout/item1' }], gap: 1.4 },
   { level: 316, solve: [...hold('AT_HANDSTAND', 0.4), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
@@ -505,5 +506,18 @@ describe('tilt levels', () => {
   it('auto-solve holds the posture for the threshold unless it is reported lost', () => {
     const p = play(317, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 313: the bigger cup', () => {
+  it('a swipe down on the first coat opens it without answering; an upward swipe is a tap', () => {
+    const p = play(313, [stroke('layout/item1/chest1', [{ x: 0, y: -60 }]), { wait: 1 }]);
+    expect(p.node('layout/item1/chest1').opacity).toBe(255);
+    expect(p.names()).toEqual([]);
+    p.run([stroke('layout/item2/chest2', [{ x: 0, y: 60 }]), { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('layout/item2/chest2').opacity).toBe(0);
+    p.run([{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });
