@@ -23,6 +23,8 @@ const typeNow: Step = { call: (_l, p) => {
   p.run([Math.floor(h / 10), h % 10, Math.floor(m / 10), m % 10].map((k) => ({ tap: `numBtn${k}` })));
 } };
 
+const taps = (n: number, path = 'card'): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -48,6 +50,8 @@ const CASES: TimedCase[] = [
   { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 45, solve: BOX_45, gap: 2.4 },
   { level: 30, solve: [typeNow, { tap: 'okBtn' }], wrong: [{ tap: 'numBtn1' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 31, solve: [...taps(9), { tap: 'okBtn' }], wrong: [...taps(8), { tap: 'okBtn' }], gap: 2.4 },
+  { level: 32, solve: [...taps(10), { tap: 'okBtn' }], wrong: [...taps(9), { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -418,6 +422,23 @@ describe('level 30: the real time of day', () => {
     expect(p.node('moonBtn').active).toBe(true);
     p.run([{ tap: 'moonBtn' }]);
     expect(p.node('sunBtn').active).toBe(true);
+  });
+});
+
+describe('levels 31 and 32: tap the card', () => {
+  it('level 32 reads 8 after both the eighth and the ninth tap, and 9 only at the tenth', () => {
+    const p = play(32, taps(8));
+    expect(p.level.countLabel.string).toBe('8');
+    p.run(taps(1));
+    expect(p.level.countLabel.string).toBe('8');
+    p.run(taps(1));
+    expect(p.level.countLabel.string).toBe('9');
+  });
+  it('level 31 keeps the count after a wrong OK; taps during the mark do nothing; clear starts again', () => {
+    const p = play(31, [...taps(10), { tap: 'okBtn' }, ...taps(2), { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('10');
+    p.run([{ tap: 'clearBtn' }, ...taps(9), { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
 
