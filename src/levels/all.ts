@@ -119,6 +119,7 @@ import './vekmo_qiv_level298';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
 import './vekmo_qiv_level302';
+import './vekmo_qiv_level303';
 import './vekmo_qiv_level304';
 import './vekmo_qiv_level305';
 import './vekmo_qiv_level306';

@@ -36,7 +36,9 @@ const FRAME_ON_MOUNTAIN: Step = { drag: 'content/photo', to: 'content/mountain' 
 const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60, y: 0 }]);
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
+const BOTH_HOLES: Step = { call: (_l, p) => p.t.multiTouch([p.at('hole1'), p.at('hole2')]) };
 const CASES: (LevelCase & { gap: number })[] = [
+  { level: 303, solve: [BOTH_HOLES], wrong: [{ tap: 'hole1' }], gap: 1.9 },
   { level: 313, solve: [stroke('layout/item2/chest2', [{ x: 0, y: -60 }]), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 305, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'okBtn' }], gap: 1.9 },
   { level: 315, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'content/layout/item1' }], gap: 1.4 },
@@ -519,5 +521,26 @@ describe('level 313: the bigger cup', () => {
     expect(p.node('layout/item2/chest2').opacity).toBe(0);
     p.run([{ call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 303: the mole', () => {
+  it('one finger makes the mole change holes and is wrong when lifted; the second finger down wins before either lifts', () => {
+    const p = play(303);
+    const t = p.t, a = t.touchStart(p.at('hole1'));
+    t.step();
+    expect(p.level.bookSprite[1].spriteFrame.name).toBe('emoji:🐹');
+    t.touchEnd(a, p.at('hole1')); t.step();
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.7);
+    expect(p.count('game_quake')).toBe(1);
+    const b = t.touchStart(p.at('hole2'));
+    t.step();
+    t.touchStart(p.at('hole1'));
+    t.step();
+    expect(p.level.isEnd).toBe(true);
+    const mark = p.node('hole1').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -150]);
+    void b;
   });
 });
