@@ -63,6 +63,7 @@ const CASES: TimedCase[] = [
   { level: 335, solve: [press('thermometer', 3.2)], wrong: [press('thermometer', 2.9)], gap: 1.9 },
   { level: 334, solve: [pinch('layout/tomato', 0.3)], wrong: [{ tap: 'layout/tomato' }], gap: 1.4 },
   { level: 355, solve: [{ call: (_l, p) => p.t.pinch(p.at('hero'), 120, 2) }, { wait: 0.6 }, { tap: 'shootBtn' }], gap: 1.4 },
+  { level: 340, solve: [{ dragBy: 'cap', by: { x: 200, y: 0 } }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -237,5 +238,32 @@ describe('level 355: spread the small tank', () => {
     p.run([{ wait: 0.2 }, { tap: 'shootBtn' }, { wait: 4 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     expect(p.node('hero').scale).toBe(2);
+  });
+});
+
+describe('level 340: pull the cap off the pencil', () => {
+  it('a short pull is wrong and the cap is back 0.5 s after the release; a decoy dragged anywhere springs back', () => {
+    const p = play(340);
+    const cap = { x: p.node('cap').x, y: p.node('cap').y }, crayon = { x: p.node('crayon').x, y: p.node('crayon').y };
+    p.run([{ dragBy: 'cap', by: { x: 20, y: 0 } }]);
+    expect(p.node('cap').x).toBeGreaterThan(cap.x);
+    p.run([{ wait: 0.55 }, { dragBy: 'crayon', by: { x: -400, y: 0 } }]);
+    expect(p.node('cap').x).toBe(cap.x);
+    expect(p.node('crayon').x).toBeLessThan(-375); // beyond the window's side
+    p.run([{ wait: 1 }]);
+    expect({ x: p.node('crayon').x, y: p.node('crayon').y }).toEqual(crayon);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('the mark shows during the drag, under the pencil, and the cap stays where it left the pencil', () => {
+    const p = play(340);
+    const a = p.at('cap'), t = p.t, id = t.touchStart(a);
+    t.step();
+    for (let i = 1; i <= 10; i++) { t.touchMove(id, { x: a.x + 10 * i, y: a.y }); t.step(); }
+    expect(p.level.isEnd).toBe(true);
+    const x = p.node('cap').x;
+    t.touchMove(id, { x: a.x + 300, y: a.y }); t.step(); t.touchEnd(id, { x: a.x + 300, y: a.y }); t.step();
+    p.advance(1);
+    expect(p.node('cap').x).toBe(x);
+    expect(p.node('pencil').children.some((n) => n.name === 'right')).toBe(true);
   });
 });
