@@ -1,8 +1,9 @@
 // Level 241: "tap the food below that can be eaten" — foods, plural: there are two, and both must be
 // held down at the same time. One food tapped alone, the pillar or the money is wrong.
-import { NodeEventType, type Node } from '../engine';
+import type { Node } from '../engine';
 import { defineLevel, levelPrefab, buttons, textLabel, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { MovedMarkLevel } from './families/movedMark';
+import { touchFlag } from './families/gesture200';
 import { palette } from '../art/palette';
 
 const POLL = 0.05;
@@ -17,11 +18,7 @@ export class vekmo_qiv_level241 extends MovedMarkLevel {
     this.isMoving1 = false;
     this.isMoving2 = false;
     this.btnNode.slice(0, 2).forEach((food, i) => {
-      const set = (v: boolean) => () => { if (i === 0) this.isMoving1 = v; else this.isMoving2 = v; };
-      food.on(NodeEventType.TOUCH_START, set(true), this);
-      food.on(NodeEventType.TOUCH_MOVE, set(true), this);
-      food.on(NodeEventType.TOUCH_END, set(false), this);
-      food.on(NodeEventType.TOUCH_CANCEL, set(false), this);
+      touchFlag(food, this, (held) => { if (i === 0) this.isMoving1 = held; else this.isMoving2 = held; });
     });
   }
 

@@ -39,6 +39,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
   { level: 247, solve: [stroke([[-330, -120], [330, -120]])], wrong: [{ tap: 'egg_root2' }], gap: 1.9 },
+  { level: 248, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'cup3' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
@@ -518,5 +519,24 @@ describe('level 242: the order vanishes', () => {
     p.advance(0.2);
     expect(p.count('onRestartBtn')).toBe(1);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 248: shake the cola', () => {
+  it('0.15 s of shaking, a pause and 0.15 s more does not count; an unbroken shake does and stops the listener', () => {
+    const p = play(248, [{ posture: 'AT_SHAKE', on: true }, { wait: 0.15 }, { posture: 'AT_SHAKE', on: false }, { wait: 0.1 },
+      { posture: 'AT_SHAKE', on: true }, { wait: 0.15 }, { posture: 'AT_SHAKE', on: false }, { wait: 1 }]);
+    expect(p.level.only1).toBe(true);
+    p.run([{ posture: 'AT_SHAKE', on: true }, { wait: 0.25 }]);
+    expect(p.node('cup3').active).toBe(false);
+    expect(p.node('cup6').active).toBe(true);
+    expect(p.posture.stops).toBeGreaterThanOrEqual(1);
+  });
+  it('a glass tap shows the mark 20 px right of the glass; other glasses do nothing meanwhile', () => {
+    const p = play(248, [{ tap: 'cup1' }, { tap: 'cup2' }]);
+    expect(p.node('wrong').x).toBe(-200);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
   });
 });
