@@ -112,6 +112,7 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level264';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
+import './vekmo_qiv_level276';
 import './vekmo_qiv_level290';
 import './vekmo_qiv_level293';
 import './vekmo_qiv_level294';

@@ -80,11 +80,11 @@ const waterCushion: Partial<NodeData> = { graphics: { commands: [
 export default defineLevel(271, vekmo_qiv_level271, levelPrefab(271, {
   title: '哪一个可以吃呢？',
   nodes: [
-    thing('dish', { x: -220, y: 170 }, '盘', { sprite: 'emoji:🍽️' }),
-    thing('clock', { x: 220, y: 170 }, '钟', { sprite: 'emoji:⏰' }),
-    thing('footprint', { x: 220, y: -260 }, '脚', { sprite: 'emoji:👣' }),
-    thing('cushion', { x: 0, y: -10 }, '水', waterCushion),
-    thing('bucket', { x: -220, y: -260 }, '桶', { sprite: 'emoji:🪣' }),
+    thing('dish', { x: -220, y: 230 }, '盘', { sprite: 'emoji:🍽️' }),
+    thing('clock', { x: 220, y: 230 }, '钟', { sprite: 'emoji:⏰' }),
+    thing('footprint', { x: 220, y: -170 }, '脚', { sprite: 'emoji:👣' }),
+    thing('cushion', { x: 0, y: 40 }, '水', waterCushion),
+    thing('bucket', { x: -220, y: -170 }, '桶', { sprite: 'emoji:🪣' }),
   ],
   marks: [rightMark(), wrongMark()],
   props: {

@@ -23,6 +23,7 @@ const CASES: TimedCase[] = [
   { level: 293, solve: [PULL, { tap: 'touchNode/content/man3' }], wrong: [{ tap: 'touchNode/content/man1' }], gap: 1.3 },
   { level: 290, solve: [{ tap: 'redString' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
   { level: 271, solve: [{ drag: 'cushion', to: 'footprint' }], wrong: [{ tap: 'dish' }], gap: 1.9 },
+  { level: 276, solve: [{ drag: 'pork', to: 'targetNode1' }], wrong: [{ tap: 'sheepRoot/sheep1' }], gap: 0.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -204,12 +205,45 @@ describe('level 271: water and foot make dumplings', () => {
     expect(p.node('bucket').y).toBeGreaterThan(100);
   });
   it('a tap on the cushion pulls it under the finger; near the footprint that tap is wrong and right at once', () => {
-    const p = play(271, [{ dragBy: 'cushion', by: { x: 120, y: -150 } }, { wait: 1 }]);
+    const p = play(271, [{ dragBy: 'cushion', by: { x: 120, y: -110 } }, { wait: 1 }]);
     expect(p.names()).toEqual([]);
     const c = p.at('cushion');
     p.t.tap({ x: c.x + 70, y: c.y - 70 });
     p.advance(3);
     expect(p.count('game_quake')).toBe(1);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 276: the wolf eats the pork', () => {
+  it('the pork over the mouth swaps in the drooling sheep and away again; the wolf hops three times before the mark', () => {
+    const p = play(276);
+    const a = p.at('pork'), m = p.at('targetNode1');
+    const id = p.t.touchStart(a);
+    p.t.touchMove(id, { x: (a.x + m.x) / 2, y: (a.y + m.y) / 2 }); p.t.step();
+    p.t.touchMove(id, m); p.t.step();
+    expect(p.node('targetSheep').active).toBe(false);
+    p.t.touchMove(id, { x: m.x + 250, y: m.y }); p.t.step();
+    expect(p.node('targetSheep').active).toBe(true);
+    p.t.touchMove(id, m); p.t.step();
+    p.t.touchEnd(id, m); p.t.step();
+    expect(p.level.pork?.isValid ?? false).toBe(false);
+    expect(p.node('wolf').active).toBe(true);
+    expect(p.node('waterSheep').active).toBe(false);
+    p.advance(0.95);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+    expect(p.count('game_success1')).toBe(0);
+    p.advance(0.1);
+    expect(p.count('game_success1')).toBe(1);
+  });
+  it('grass or rock released anywhere, even untouched by a move, glides home with a wrong mark', () => {
+    const p = play(276);
+    const home = p.node('rock').getPosition();
+    p.run([{ drag: 'rock', to: 'targetNode1' }, { wait: 0.05 }]);
+    expect(p.count('game_quake')).toBe(0);
+    p.run([{ wait: 1 }, { tap: 'grass1' }, { wait: 1 }]);
+    expect(p.node('rock').getPosition()).toEqual(home);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
