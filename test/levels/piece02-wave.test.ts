@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { titleWordBox } from '../../src/levels/families/titleWord';
 
 const plus = (n: number): Step[] => Array.from({ length: n }, () => ({ tap: 'counter/addBtn' }));
 const OK: Step = { tap: 'counter/okBtn' };
@@ -25,6 +26,8 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
+  { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
+  { level: 92, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
 
@@ -138,5 +141,20 @@ describe('level 78: the 1 in front of the 0', () => {
   it('sends game_tip1 after 30 s and game_tip2 after 60 s, once each', () => {
     expect(play(78, [{ wait: 31 }]).names()).toEqual(['game_tip1']);
     expect(play(78, [{ wait: 90 }]).names()).toEqual(['game_tip1', 'game_tip2']);
+  });
+});
+
+describe('answers that are a word of the question', () => {
+  it('finds a word on its line of a centred title', () => {
+    expect(titleWordBox('太平洋', '平', 430, 44)).toMatchObject({ x: 0, y: 430 });
+    expect(titleWordBox('一二\n花12元', '12', 430, 40)).toMatchObject({ x: 0, y: 430 - 27 });
+    expect(titleWordBox('错错', '错', 0, 40, 1).x).toBe(20);
+  });
+  it.each([[91, 'btnNode/btn7', '12'], [92, 'btnNode/btn9', '错'], [76, 'btnNode/num9', '平']])('level %i: the answer button covers %s of the title', (n, btn, word) => {
+    const p = play(n as number);
+    const title = p.node('title').getComponent('Label') as unknown as { string: string };
+    expect(title.string).toContain(word);
+    const b = p.node(btn as string).getBoundingBoxToWorld(), t = p.node('title').getBoundingBoxToWorld();
+    expect(t.intersects(b)).toBe(true);
   });
 });
