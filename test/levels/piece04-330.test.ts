@@ -64,6 +64,7 @@ const CASES: TimedCase[] = [
   { level: 334, solve: [pinch('layout/tomato', 0.3)], wrong: [{ tap: 'layout/tomato' }], gap: 1.4 },
   { level: 355, solve: [{ call: (_l, p) => p.t.pinch(p.at('hero'), 120, 2) }, { wait: 0.6 }, { tap: 'shootBtn' }], gap: 1.4 },
   { level: 340, solve: [{ dragBy: 'cap', by: { x: 200, y: 0 } }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
+  { level: 347, solve: ['item1', 'item2', 'item4', 'item3', 'item4'].map((i) => ({ tap: `content/${i}` })), wrong: [{ tap: 'content/item2' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -265,5 +266,25 @@ describe('level 340: pull the cap off the pencil', () => {
     p.advance(1);
     expect(p.node('cap').x).toBe(x);
     expect(p.node('pencil').children.some((n) => n.name === 'right')).toBe(true);
+  });
+});
+
+describe('level 347: the square is a rhombus too', () => {
+  it('markers mark each correct step at its spot; tag 4 where 3 is due is wrong and the order starts over when the mark ends', () => {
+    const p = play(347, ['item1', 'item2', 'item4'].map((i) => ({ tap: `content/${i}` })));
+    expect(p.node('numBox').children.map((n) => [n.x, n.y])).toEqual([[-203, 100], [238, 100], [245, -202]]);
+    p.run([{ tap: 'content/item4' }]);
+    const mark = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([149, -202]);
+    p.run([{ wait: 0.7 }]);
+    expect(p.node('numBox').children).toHaveLength(0);
+    expect(p.level.countNum).toBe(0);
+    p.run(['item1', 'item2', 'item4', 'item3', 'item4'].map((i) => ({ tap: `content/${i}` })));
+    expect(p.level.isEnd).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(8);
+  });
+  it('the solve control does nothing', () => {
+    const p = play(347, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual([]);
   });
 });
