@@ -38,6 +38,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 243, solve: [{ wait: 0.6 }, { drag: 'greenBag/ring', to: 'smallRing' }], wrong: [{ tap: 'book' }], gap: 1.9 },
   { level: 244, solve: [BAR], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 245, solve: [{ dragBy: 'btn1', by: { x: -100, y: 0 } }, { dragBy: 'btn2', by: { x: 100, y: 30 } }], wrong: [{ tap: 'box' }], gap: 2.4 },
+  { level: 246, solve: [{ drag: 'redBag', to: 'boy1' }], wrong: [{ tap: 'girl1' }], gap: 1.9 },
   { level: 247, solve: [stroke([[-330, -120], [330, -120]])], wrong: [{ tap: 'egg_root2' }], gap: 1.9 },
   { level: 248, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'cup3' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
@@ -538,5 +539,30 @@ describe('level 248: shake the cola', () => {
     p.advance(1);
     expect(p.count('game_quake')).toBe(1);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+});
+
+describe('level 246: give him her handbag', () => {
+  it('a short tap on a gift shows a wrong mark on it after 0.1 s', () => {
+    const p = play(246, [{ tap: 'money' }]);
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(0.15);
+    expect(p.node('money').children.filter((n) => n.name === 'wrong' && n.active)).toHaveLength(1);
+  });
+  it('the handbag dropped beside him jumps back with a mark; on him the run starts and the right mark comes 3.4 s after the drop', () => {
+    const p = play(246, [{ dragBy: 'redBag', by: { x: 80, y: 0 } }]);
+    expect([p.node('redBag').x, p.node('redBag').y]).toEqual([-60, -240]);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    const q = play(246, [{ drag: 'redBag', to: 'boy1' }]);
+    expect(q.node('boy2').active).toBe(true);
+    expect(q.node('redBag').active).toBe(false);
+    q.advance(3.3);
+    expect(q.names()).toEqual([]);
+    q.advance(0.2);
+    expect(q.names()).toEqual(['game_success1']);
+    expect(q.t.audio.count('vekmo_qiv_btn')).toBe(10);
+    q.run([{ dragBy: 'money', by: { x: 100, y: 0 } }]);
+    expect(q.node('money').x).toBe(0);
   });
 });
