@@ -121,6 +121,7 @@ import './vekmo_qiv_level293';
 import './vekmo_qiv_level294';
 import './vekmo_qiv_level296';
 import './vekmo_qiv_level298';
+import './vekmo_qiv_level299';
 import './vekmo_qiv_level300';
 import './vekmo_qiv_level301';
 import './vekmo_qiv_level302';

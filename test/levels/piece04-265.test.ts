@@ -1,6 +1,7 @@
 // Levels 265 to 299: the solving input gives both success events with the level's hold, a wrong input
 // gives the wrong mark and no success; then each level's own rules.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
+import { common } from '../../src/game/common';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
@@ -24,6 +25,7 @@ const CASES: TimedCase[] = [
   { level: 290, solve: [{ tap: 'redString' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
   { level: 271, solve: [{ drag: 'cushion', to: 'footprint' }], wrong: [{ tap: 'dish' }], gap: 1.9 },
   { level: 276, solve: [{ drag: 'pork', to: 'targetNode1' }], wrong: [{ tap: 'sheepRoot/sheep1' }], gap: 0.9 },
+  { level: 299, solve: [{ drag: 'sunNode', to: 'mountainNode', steps: 20 }], wrong: [{ tap: 'oldMan' }], gap: 1.4 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -245,5 +247,34 @@ describe('level 276: the wolf eats the pork', () => {
     expect(p.node('rock').getPosition()).toEqual(home);
     expect(p.count('game_quake')).toBe(2);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+});
+
+describe('level 299: water for the 老王 of the question', () => {
+  it('the bottle meets the word mid-drag: it glides onto it, the mark sits under the word at (25, −50), one vibration', () => {
+    const vib = vi.spyOn(common, 'addVibrate');
+    const p = play(299, [{ drag: 'sunNode', to: 'mountainNode', steps: 20 }]);
+    expect(p.level.isEnd).toBe(true);
+    p.advance(0.6);
+    const t = p.node('mountainNode');
+    expect(p.node('sunNode').getPosition()).toEqual(t.getPosition());
+    const mark = t.children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -50]);
+    expect(vib).toHaveBeenCalledTimes(1);
+    vib.mockRestore();
+  });
+  it('a bottle dropped short stays there and can be dragged again; a tap on it is wrong', () => {
+    const p = play(299, [{ dragBy: 'sunNode', by: { x: 100, y: 200 } }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('sunNode').x).toBeCloseTo(-80, 0);
+    p.run([{ tap: 'sunNode' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ drag: 'sunNode', to: 'mountainNode', steps: 20 }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('auto-solve works from a half-dragged bottle', () => {
+    const p = play(299, [{ dragBy: 'sunNode', by: { x: 100, y: 200 } }, { call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+    expect(p.node('sunNode').getPosition()).toEqual(p.node('mountainNode').getPosition());
   });
 });
