@@ -52,6 +52,7 @@ const CASES: TimedCase[] = [
   { level: 30, solve: [typeNow, { tap: 'okBtn' }], wrong: [{ tap: 'numBtn1' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 31, solve: [...taps(9), { tap: 'okBtn' }], wrong: [...taps(8), { tap: 'okBtn' }], gap: 2.4 },
   { level: 32, solve: [...taps(10), { tap: 'okBtn' }], wrong: [...taps(9), { tap: 'okBtn' }], gap: 2.4 },
+  { level: 39, solve: [{ dragBy: 'car', by: { x: -60, y: 0 } }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 12 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -439,6 +440,43 @@ describe('levels 31 and 32: tap the card', () => {
     expect(p.level.countLabel.string).toBe('10');
     p.run([{ tap: 'clearBtn' }, ...taps(9), { tap: 'okBtn' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 39: round the screen to the stop sign', () => {
+  it('the start button drives into the stone: crash, the stone tips, 1 s, the wrong mark, and all is back', () => {
+    const p = play(39, [{ tap: 'carBtn' }]);
+    expect(p.node('carBtn').active).toBe(false);
+    p.run([{ wait: 1.6 }]);
+    expect(p.t.audio.count('vekmo_qiv_collide')).toBe(1);
+    p.run([{ wait: 0.6 }]);
+    expect(p.node('stone').rotation).toBe(90);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'carBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.node('car').x).toBe(-320);
+    expect(p.node('carBtn').active).toBe(true);
+    expect(p.node('stone').rotation).toBe(0);
+  });
+  it('right, up and down swipes do nothing; a left swipe starts the car by itself, wheels turning back', () => {
+    const p = play(39, [{ dragBy: 'car', by: { x: 60, y: 0 } }, { dragBy: 'car', by: { x: 0, y: 60 } }, { dragBy: 'car', by: { x: 0, y: -60 } }, { wait: 1 }]);
+    expect(p.node('carBtn').active).toBe(true);
+    expect(p.node('car').x).toBe(-320);
+    p.run([{ dragBy: 'car', by: { x: -60, y: 0 } }, { wait: 1 }]);
+    expect(p.node('carBtn').active).toBe(false);
+    expect(p.node('car').scaleX).toBe(-1);
+    expect(p.node('car/wheel1').rotation).toBeLessThan(0);
+    expect(p.node('car').x).toBeLessThan(-320);
+  });
+  it('on success the car stops between the stone and the sign; its wheels keep turning', () => {
+    const p = play(39, [{ dragBy: 'car', by: { x: -60, y: 0 } }, { wait: 8 }]);
+    const car = p.node('car'), x = car.x, r = p.node('car/wheel1').rotation;
+    expect(p.count('game_success1')).toBe(1);
+    expect(x).toBeGreaterThan(p.node('stone').x);
+    expect(x).toBeLessThan(p.node('guidepost').x);
+    p.run([{ wait: 1 }]);
+    expect(car.x).toBe(x);
+    expect(p.node('car/wheel1').rotation).not.toBe(r);
   });
 });
 
