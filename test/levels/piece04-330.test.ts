@@ -65,6 +65,8 @@ const CASES: TimedCase[] = [
   { level: 355, solve: [{ call: (_l, p) => p.t.pinch(p.at('hero'), 120, 2) }, { wait: 0.6 }, { tap: 'shootBtn' }], gap: 1.4 },
   { level: 340, solve: [{ dragBy: 'cap', by: { x: 200, y: 0 } }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 347, solve: ['item1', 'item2', 'item4', 'item3', 'item4'].map((i) => ({ tap: `content/${i}` })), wrong: [{ tap: 'content/item2' }], gap: 1.4 },
+  { level: 333, solve: [rub('flint', 51)], wrong: [{ tap: 'flint' }], gap: 1.4 },
+  { level: 332, solve: [rub('glasses', 51)], wrong: [{ tap: 'glasses' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -286,5 +288,29 @@ describe('level 347: the square is a rhombus too', () => {
   it('the solve control does nothing', () => {
     const p = play(347, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('levels 332 and 333: rub with a step of 5', () => {
+  it('333: 51 rubs strike the fire, which pulses; the mark stands by the flint; touches after that are not followed', () => {
+    const p = play(333, [rub('flint', 50, false)]);
+    expect(p.node('flint').opacity).toBe(5);
+    p.run([rub('flint', 1, false), { wait: 0.5 }]);
+    expect(p.node('fire').active).toBe(true);
+    expect(p.node('fire').scale).toBeGreaterThan(1.9);
+    const flint = p.node('flint');
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([flint.x + 40, flint.y - 60]);
+    p.run([{ tap: 'layout/item1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(0);
+  });
+  it('332: the listener is the glasses, the cover the smear; a tap is wrong on the glasses', () => {
+    const p = play(332, [{ tap: 'glasses' }]);
+    expect(p.node('glasses').children.some((n) => n.name === 'wrong' && n.active)).toBe(true);
+    p.run([rub('glasses', 51, false)]);
+    expect(p.node('glasses/smear').opacity).toBe(0);
+    const g = p.node('glasses');
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([g.x + 40, g.y - 110]);
   });
 });
