@@ -155,6 +155,7 @@ import './vekmo_qiv_level328';
 import './vekmo_qiv_level329';
 import './vekmo_qiv_level330';
 import './vekmo_qiv_level331';
+import './vekmo_qiv_level332';
 import './vekmo_qiv_level333';
 import './vekmo_qiv_level334';
 import './vekmo_qiv_level335';
