@@ -4,6 +4,7 @@ import './kit';
 import './vekmo_qiv_level1';
 import './vekmo_qiv_level2';
 import './vekmo_qiv_level3';
+import './vekmo_qiv_level4';
 import './vekmo_qiv_level5';
 import './vekmo_qiv_level7';
 import './vekmo_qiv_level10';

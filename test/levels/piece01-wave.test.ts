@@ -25,6 +25,12 @@ const typeNow: Step = { call: (_l, p) => {
 
 const taps = (n: number, path = 'card'): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 
+/** Level 4: each fallen leaf dragged under the fixed one, 110 px apart. */
+const COLUMN_4: Step[] = [1, 2, 3, 4, 5].map((i) => ({ call: (_l, p) => {
+  const top = p.at('leaf0');
+  p.t.drag(p.at(`leaf${i}`), { x: top.x + (i % 2 ? 30 : -30), y: top.y + i * 110 });
+} }));
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -59,6 +65,7 @@ const CASES: TimedCase[] = [
 // levels whose hint and phrase rows are illustrations
 const PICTURED: TimedCase[] = [
   { level: 22, solve: [...Array.from({ length: 7 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.2 },
+  { level: 4, solve: COLUMN_4, gap: 2.4 },
   { level: 5, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
 ];
 
@@ -477,6 +484,22 @@ describe('level 39: round the screen to the stop sign', () => {
     p.run([{ wait: 1 }]);
     expect(car.x).toBe(x);
     expect(p.node('car/wheel1').rotation).not.toBe(r);
+  });
+});
+
+describe('level 4: one column of leaves', () => {
+  it('four in line are not enough; the fifth counts while still held; then the leaves stay put', () => {
+    const p = play(4, [...COLUMN_4.slice(0, 4), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    const top = p.at('leaf0');
+    const id = p.t.drag(p.at('leaf5'), { x: top.x + 45, y: top.y + 600 }, 10, false);
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
+    p.t.touchEnd(id, { x: top.x + 45, y: top.y + 600 });
+    const l = p.node('leaf2'), at = [l.x, l.y];
+    p.run([{ dragBy: 'leaf2', by: { x: 200, y: 0 } }, { wait: 3 }]);
+    expect([l.x, l.y]).toEqual(at);
+    expect(p.count('game_success1')).toBe(1);
   });
 });
 
