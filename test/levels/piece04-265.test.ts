@@ -26,6 +26,7 @@ const CASES: TimedCase[] = [
   { level: 271, solve: [{ drag: 'cushion', to: 'footprint' }], wrong: [{ tap: 'dish' }], gap: 1.9 },
   { level: 276, solve: [{ drag: 'pork', to: 'targetNode1' }], wrong: [{ tap: 'sheepRoot/sheep1' }], gap: 0.9 },
   { level: 299, solve: [{ drag: 'sunNode', to: 'mountainNode', steps: 20 }], wrong: [{ tap: 'oldMan' }], gap: 1.4 },
+  { level: 289, solve: [{ tap: 'mouth' }], wrong: [{ tap: 'yellowCar' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -276,5 +277,17 @@ describe('level 299: water for the 老王 of the question', () => {
     const p = play(299, [{ dragBy: 'sunNode', by: { x: 100, y: 200 } }, { call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
     expect(p.node('sunNode').getPosition()).toEqual(p.node('mountainNode').getPosition());
+  });
+});
+
+describe('level 289: a driver eats with his mouth', () => {
+  it('a tap on the driver outside the mouth marks the driver; wheel and pocket are wrong too', () => {
+    const p = play(289);
+    const d = p.at('driver');
+    p.t.tap({ x: d.x, y: d.y - 150 });
+    p.run([{ tap: 'steering_wheel' }, { tap: 'pocket' }, { wait: 0.1 }]);
+    expect(p.node('driver').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(3);
   });
 });
