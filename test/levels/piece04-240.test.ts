@@ -24,6 +24,7 @@ const stroke = (pts: [number, number][]): Step => ({ call: (_l, p) => {
   p.t.touchEnd(id, from); p.t.step();
 } });
 const IN_ORDER: Step[] = [2, 4, 7, 3, 8, 5, 1, 6].map((i) => ({ tap: `btn${i}` }));
+const MAN_OVER: Step = { call: (_l, p) => { p.t.drag(p.at('tallBoy'), p.at('angryBoy'), 10); } };
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
@@ -46,6 +47,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
   { level: 253, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'greenBtn' }], gap: 3.0 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
+  { level: 259, solve: [MAN_OVER, { tap: 'angryBoy' }], wrong: [{ tap: 'smallBoy' }], gap: 1.9 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
   { level: 263, solve: [HOLD2], wrong: [{ tap: 'candle1' }], gap: 2.4 },
@@ -564,5 +566,30 @@ describe('level 246: give him her handbag', () => {
     expect(q.t.audio.count('vekmo_qiv_btn')).toBe(10);
     q.run([{ dragBy: 'money', by: { x: 100, y: 0 } }]);
     expect(q.node('money').x).toBe(0);
+  });
+});
+
+describe('level 259: the man kicks the brat away', () => {
+  it('a plain tap on the man or a decoy gives a wrong mark on it after 0.1 s', () => {
+    const p = play(259, [{ tap: 'tallBoy' }, { tap: 'bat' }]);
+    expect(p.count('game_quake')).toBe(0);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('the man dropped near the kicking spot swaps pictures with no mark; the brat flies after the animation, the mark 2 s after the tap', () => {
+    const p = play(259, [MAN_OVER]);
+    expect(p.node('tallBoy').active).toBe(false);
+    expect(p.node('angryBoy').active).toBe(true);
+    p.run([{ wait: 1 }, { tap: 'angryBoy' }]);
+    const x0 = p.node('smallBoy').x;
+    p.advance(0.2);
+    expect(p.node('smallBoy').x).toBe(x0);
+    p.advance(0.8);
+    expect(p.node('smallBoy').x).toBeCloseTo(x0 - 500, 0);
+    expect(p.t.audio.count('vekmo_qiv_fall')).toBe(1);
+    p.advance(0.95);
+    expect(p.names()).toEqual([]);
+    p.advance(0.1);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
