@@ -118,6 +118,8 @@ import './vekmo_qiv_level264';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
 import './vekmo_qiv_level276';
+import './vekmo_qiv_level285';
+import './vekmo_qiv_level289';
 import './vekmo_qiv_level290';
 import './vekmo_qiv_level293';
 import './vekmo_qiv_level294';

@@ -27,6 +27,7 @@ const CASES: TimedCase[] = [
   { level: 276, solve: [{ drag: 'pork', to: 'targetNode1' }], wrong: [{ tap: 'sheepRoot/sheep1' }], gap: 0.9 },
   { level: 299, solve: [{ drag: 'sunNode', to: 'mountainNode', steps: 20 }], wrong: [{ tap: 'oldMan' }], gap: 1.4 },
   { level: 289, solve: [{ tap: 'mouth' }], wrong: [{ tap: 'yellowCar' }], gap: 1.9 },
+  { level: 285, solve: [{ dragBy: 'touchNodeRight1', by: { x: -40, y: -40 } }], wrong: [{ tap: 'n1' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -289,5 +290,31 @@ describe('level 289: a driver eats with his mouth', () => {
     expect(p.node('driver').children.some((n) => n.name === 'wrong')).toBe(true);
     p.run([{ wait: 1 }]);
     expect(p.count('game_quake')).toBe(3);
+  });
+});
+
+describe('level 285: one stroke across a plus sign', () => {
+  it('either plus sign passes, and shows its own stroke', () => {
+    const p = play(285, [{ dragBy: 'touchNodeRight2', by: { x: -40, y: -40 } }, { wait: 3 }]);
+    expect(p.node('plus2/stroke2').active).toBe(true);
+    expect(p.node('plus1/stroke1').active).toBe(false);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('a stroke of 50 on the rest is wrong at once and again at its release; 5 to 49 shows nothing', () => {
+    const p = play(285, [{ dragBy: 'sum', by: { x: 0, y: -80 } }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    const short = play(285, [{ dragBy: 'n3', by: { x: 0, y: -30 } }, { wait: 1 }]);
+    expect(short.names()).toEqual([]);
+  });
+  it('the path of a touch lifted off the area carries over into the next touch', () => {
+    const p = play(285);
+    const a = p.at('touchNodeRight1');
+    const id = p.t.touchStart(a);
+    p.t.touchMove(id, { x: a.x, y: a.y - 40 });
+    p.t.touchCancel(id, { x: a.x, y: a.y - 40 });
+    p.t.step();
+    expect(p.level.redMoveDistence).toBe(40);
+    p.run([{ dragBy: 'touchNodeRight1', by: { x: 0, y: -12 }, steps: 2 }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
