@@ -3,7 +3,7 @@
 // then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
-import { swipeCode } from '../../src/levels/kit';
+import { swipeCode, bearing } from '../../src/levels/kit';
 import { clock } from '../../src/engine';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
@@ -31,6 +31,15 @@ const COLUMN_4: Step[] = [1, 2, 3, 4, 5].map((i) => ({ call: (_l, p) => {
   p.t.drag(p.at(`leaf${i}`), { x: top.x + (i % 2 ? 30 : -30), y: top.y + i * 110 });
 } }));
 
+/** Level 40: a finger down on the figure, moved round to the bearing `deg`, then let go (or not). */
+const turnTo = (deg: number, lift = true): Step => ({ call: (_l, p) => {
+  const c = p.at('num'), a = (deg * Math.PI) / 180;
+  const id = p.t.touchStart(c);
+  p.t.touchMove(id, { x: c.x + Math.sin(a) * 200, y: c.y + Math.cos(a) * 200 });
+  p.advance(0.3);
+  if (lift) p.t.touchEnd(id, { x: c.x + Math.sin(a) * 200, y: c.y + Math.cos(a) * 200 });
+} });
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -52,6 +61,7 @@ const CASES: TimedCase[] = [
   { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
   { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 42, solve: [{ drag: 'word', to: 'target' }], wrong: [{ tap: 'upBtn' }], gap: 2.4 },
+  { level: 40, solve: [turnTo(178)], gap: 2.4 },
   { level: 43, solve: [{ dragBy: 'paper', by: { x: -200, y: 0 } }, { wait: 1.1 }, { tap: 'btn7' }], wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 29, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn5' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 45, solve: BOX_45, gap: 2.4 },
@@ -500,6 +510,26 @@ describe('level 4: one column of leaves', () => {
     p.run([{ dragBy: 'leaf2', by: { x: 200, y: 0 } }, { wait: 3 }]);
     expect([l.x, l.y]).toEqual(at);
     expect(p.count('game_success1')).toBe(1);
+  });
+});
+
+describe('finger rotation', () => {
+  it.each([[0, 1, 0], [1, 0, 90], [0, -1, 180], [-1, 0, 270], [0, 0, 0], [0.00001, -1, 180], [1, 1, 45]])(
+    'the bearing of (%d, %d) is %d', (dx, dy, deg) => { expect(bearing(dx, dy)).toBeCloseTo(deg, 6); });
+});
+
+describe('level 40: the 6 upside down is a 9', () => {
+  it('the figure follows the finger; at 180 it counts only once let go; at 169.9 it stays open', () => {
+    const p = play(40, [turnTo(180, false)]);
+    expect(p.node('num').rotation).toBeCloseTo(180, 3);
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    const q = play(40, [turnTo(169.9), { wait: 1 }]);
+    expect(q.node('num').rotation).toBeCloseTo(169.9, 3);
+    expect(q.names()).toEqual([]);
+    const r = play(40, [turnTo(189), { wait: 0.2 }]);
+    expect(r.node('num').rotation).toBe(180);
+    expect(r.names()).toEqual(['game_success1']);
   });
 });
 
