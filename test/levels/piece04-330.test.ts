@@ -67,6 +67,8 @@ const CASES: TimedCase[] = [
   { level: 347, solve: ['item1', 'item2', 'item4', 'item3', 'item4'].map((i) => ({ tap: `content/${i}` })), wrong: [{ tap: 'content/item2' }], gap: 1.4 },
   { level: 333, solve: [rub('flint', 51)], wrong: [{ tap: 'flint' }], gap: 1.4 },
   { level: 332, solve: [rub('glasses', 51)], wrong: [{ tap: 'glasses' }], gap: 1.4 },
+  { level: 341, solve: [{ drag: 'balloon', to: 'name', steps: 40 }], wrong: [{ tap: 'balloon' }], gap: 1.4 },
+  { level: 346, solve: [{ tap: 'answer' }], wrong: [{ tap: 'content/item1' }], gap: 1.9 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -312,5 +314,26 @@ describe('levels 332 and 333: rub with a step of 5', () => {
     const g = p.node('glasses');
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([g.x + 40, g.y - 110]);
+  });
+});
+
+describe('levels 341 and 346', () => {
+  it('341: a drop off the name leaves the balloon there; the wrong marks stand under the root at the tapped node', () => {
+    const p = play(341, [{ dragBy: 'balloon', by: { x: 100, y: 100 } }, { wait: 1 }]);
+    expect(p.node('balloon').x).toBe(-50);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'boy' }]);
+    const mark = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([170, -120]);
+    p.run([{ drag: 'balloon', to: 'name' }, { wait: 3 }]);
+    expect(p.node('balloon').y).toBe(480);
+    expect(p.node('name').children.some((n) => n.name === 'right')).toBe(true);
+  });
+  it('346: the match wins at once with the red circle, the mark at its position plus (25, 300); later taps do nothing', () => {
+    const p = play(346, [{ tap: 'answer' }, { tap: 'content/item2' }, { wait: 3 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([25, -60]);
+    expect(p.count('game_quake')).toBe(0);
   });
 });
