@@ -165,6 +165,7 @@ import './vekmo_qiv_level334';
 import './vekmo_qiv_level335';
 import './vekmo_qiv_level340';
 import './vekmo_qiv_level341';
+import './vekmo_qiv_level346';
 import './vekmo_qiv_level347';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
