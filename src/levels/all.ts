@@ -50,6 +50,7 @@ import './vekmo_qiv_level78';
 import './vekmo_qiv_level88';
 import './vekmo_qiv_level91';
 import './vekmo_qiv_level92';
+import './vekmo_qiv_level93';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level99';
 import './vekmo_qiv_level101';
