@@ -28,6 +28,10 @@ const CASES: TimedCase[] = [
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
   { level: 92, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
+  { level: 93, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'hill2' }], gap: 3.5, success1: 2 },
+  { level: 95, solve: [{ tap: 'meal3' }], wrong: [{ tap: 'meal1' }], gap: 2.4 },
+  { level: 96, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/person1' }], gap: 3.5, success1: 2 },
+  { level: 98, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/num3' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
 
@@ -78,10 +82,14 @@ describe('level 88: 非洲 is in the question', () => {
   });
 });
 
-describe('choices of eight and nine', () => {
+describe('choice levels under the button lock', () => {
   it.each([
     [73, 'btnNode/num5', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num6', 'btnNode/num7', 'btnNode/num8']],
     [74, 'btnNode/num8', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num5', 'btnNode/num6', 'btnNode/num7']],
+    [93, 'btn9', ['hill1', 'hill2', 'hill3', 'hill5', 'hill6', 'hill7']],
+    [95, 'meal3', ['meal1', 'meal2', 'meal4']],
+    [96, 'btnNode/ringhtBtn', ['btnNode/person', 'btnNode/person1', 'btnNode/person2', 'btnNode/person3', 'btnNode/person4', 'btnNode/person5']],
+    [98, 'btnNode/ringhtBtn', [1, 2, 3, 4, 5, 6].map((t) => `btnNode/num${t}`)],
     [76, 'btnNode/num9', ['btnNode/num1', 'btnNode/num2', 'btnNode/num3', 'btnNode/num4', 'btnNode/num5', 'btnNode/num6', 'btnNode/num7', 'btnNode/num8']],
   ])('level %i: every wrong button has its own mark; the answer counts while they play', (n, right, wrongs) => {
     const p = play(n, [...wrongs.map((w) => ({ tap: w })), ...wrongs.map((w) => ({ tap: w }))]);
