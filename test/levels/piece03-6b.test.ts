@@ -1,0 +1,45 @@
+// Levels 100 to 199 with their own mechanics: choice levels with toggles, orders and overlays, text
+// entry, prefab-given choices, drag levels with a drop check, rub and hand-drag levels.
+import { describe, it, expect } from 'vitest';
+import { play, describeLevelCases, type Step, type TimedCase } from './harness';
+import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
+
+const UP = (path: string, dy = 500): Step[] => [{ dragBy: path, by: { x: 0, y: dy } }, { wait: 0.6 }];
+/** The four items of 190 off the pile, top first. */
+const PILE_OFF: Step[] = [...UP('table'), ...UP('iphone'), ...UP('ipad'), ...UP('computer')];
+
+const CASES: TimedCase[] = [
+  { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
+];
+
+const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
+const phrases = { ...SUCCESS_TEXTS, ...SUCCESS_ILLUSTRATIONS } as Record<number, unknown>;
+describeLevelCases(CASES, { tips, phrases });
+
+describe('level 190: the pile over the remote', () => {
+  it('an item does not move while the one above it is still there', () => {
+    const p = play(190, [{ dragBy: 'iphone', by: { x: 0, y: 500 } }, { wait: 0.6 }]);
+    expect(p.node('iphone').y).toBe(-283);
+    expect(p.node('iphone').active).toBe(true);
+  });
+  it('an item let go on its box edge slides back; one pixel beyond it spins away', () => {
+    const p = play(190, [{ dragBy: 'table', by: { x: 0, y: 183 } }, { wait: 0.6 }]);
+    expect(p.node('table').active).toBe(true);
+    expect(p.node('table').y).toBeCloseTo(-283, 3);
+    p.run([{ dragBy: 'table', by: { x: 0, y: 184 } }, { wait: 0.6 }]);
+    expect(p.level.dragStatus[0]).toBe(1);
+    expect(p.node('table').active).toBe(false);
+  });
+  it('a remote tap during the television\'s wrong mark switches it on without the right mark', () => {
+    const p = play(190, [...PILE_OFF, { tap: 'tv' }, { wait: 0.1 }, { tap: 'remote' }, { wait: 3 }]);
+    expect(p.node('tv/tvOn').active).toBe(true);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'remote' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+  it('sends game_tip1 after 30 s and game_tip2 after 60 s while unsolved', () => {
+    const p = play(190, [{ wait: 61 }]);
+    expect(p.names()).toEqual(['game_tip1', 'game_tip2']);
+  });
+});
