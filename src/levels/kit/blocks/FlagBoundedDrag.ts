@@ -26,7 +26,10 @@ export interface FlagBoundedDragOptions {
   onRelease?: (node: Node, wasTap: boolean) => void;
 }
 
-export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOptions): void {
+/** Ends the touch under way now, as its touch end would (a level that sends the node off mid-move). */
+export interface FlagBoundedDragHandle { release(): void }
+
+export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOptions): FlagBoundedDragHandle {
   let path = 0, prev: Vec2 | null = null, live = false;
   const axis = o.axis ?? 'both';
   node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
@@ -64,4 +67,5 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
   };
   node.on(NodeEventType.TOUCH_END, end, owner);
   node.on(NodeEventType.TOUCH_CANCEL, end, owner);
+  return { release: end };
 }

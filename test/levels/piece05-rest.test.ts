@@ -1,0 +1,53 @@
+// Levels 374–415 and the test level (the families built last): the solving input gives both success
+// events with the level's hold, a wrong input gives the wrong mark and no success; then each level's
+// own rules.
+import { describe, it, expect } from 'vitest';
+import { play, describeLevelCases, type TimedCase, type Play } from './harness';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+
+const wrongClones = (p: Play, parent = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
+
+// gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
+const CASES: TimedCase[] = [
+  { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
+];
+
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+
+describe.each(CASES)('level $level', (c) => {
+  it('auto-solve ends the level once, also when called twice', () => {
+    const p = play(c.level, [{ call: (l) => { l.autoSolve(); l.autoSolve(); } }, { wait: c.settle ?? 6 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 379: two doughnuts, three people', () => {
+  it('a dragged doughnut is wrong, carries its mark and springs back 0.5 s later', () => {
+    const p = play(379);
+    const x0 = p.node('item1').x;
+    p.run([{ dragBy: 'item1', by: { x: -60, y: -40 } }]);
+    expect(p.node('item1').x).toBeCloseTo(x0 - 60);
+    expect(wrongClones(p, p.node('item1'))).toHaveLength(1);
+    p.advance(0.6);
+    expect(p.node('item1').x).toBe(x0);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('the girl and 小王 never move and every touch on them is wrong; 小明 part way stays with a click', () => {
+    const p = play(379, [{ dragBy: 'item3', by: { x: 100, y: 0 } }, { dragBy: 'item4', by: { x: 100, y: 0 } }, { wait: 1 }]);
+    expect([p.node('item3').x, p.node('item4').x]).toEqual([-230, 0]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([{ dragBy: 'item5', by: { x: 60, y: 20 } }, { wait: 1 }]);
+    expect(p.node('item5').x).toBeCloseTo(290);
+    expect(p.node('item5').active).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+  it('小明 sent off the left side ends it too, with the mark at (220, −200)', () => {
+    const p = play(379, [{ dragBy: 'item5', by: { x: -595, y: 0 }, steps: 85 }, { wait: 3 }]);
+    expect(p.node('item5').active).toBe(false);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([220, -200]);
+  });
+});
