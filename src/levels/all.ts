@@ -193,7 +193,6 @@ import './vekmo_qiv_level373';
 import './vekmo_qiv_level376';
 import './vekmo_qiv_level377';
 import './vekmo_qiv_level378';
-import './vekmo_qiv_level379';
 import './vekmo_qiv_level384';
 import './vekmo_qiv_level385';
 import './vekmo_qiv_level386';

@@ -1,7 +1,7 @@
 // Level 242: tap the numbers in the order the question gives. After the second right tap the question
 // is wiped, so the order must be remembered; a wrong tap restarts the level.
 import type { Label, Node } from '../engine';
-import { LevelEvent, defineLevel, levelPrefab, buttons, rightMark, wrongMark, bindNode, bindLabel, eventNode } from './kit';
+import { LevelEvent, defineLevel, levelPrefab, buttons, titleLabel, rightMark, wrongMark, bindNode, bindLabel, eventNode } from './kit';
 import { MovedMarkLevel } from './families/movedMark';
 import { palette } from '../art/palette';
 
@@ -44,11 +44,13 @@ const SPOTS = [
 ];
 
 export default defineLevel(242, vekmo_qiv_level242, levelPrefab(242, {
-  title: '按照顺序点击\n1，8，15， 3，5，80，18，6。',
-  nodes: buttons(242, SPOTS.map((s, i) => ({
-    name: `btn${i + 1}`, x: s.x, y: s.y, w: 150, h: 110, text: s.n, tag: `${s.n}，`, handler: 'clickNun',
-    colour: [palette.primary, palette.blue, palette.secondary, palette.danger][i % 4],
-  }))),
+  nodes: [
+    titleLabel('按照顺序点击\n1，8，15， 3，\n5，80，18，6。', 420, 40),
+    ...buttons(242, SPOTS.map((s, i) => ({
+      name: `btn${i + 1}`, x: s.x, y: s.y, w: 150, h: 110, text: s.n, tag: `${s.n}，`, handler: 'clickNun',
+      colour: [palette.primary, palette.blue, palette.secondary, palette.danger][i % 4],
+    }))),
+  ],
   marks: [rightMark({ x: 0, y: 40 }), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), tittleLabel: bindLabel('title') },
 }));
