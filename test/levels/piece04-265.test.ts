@@ -14,6 +14,7 @@ const dragToLocal = (from: string, to: { x: number; y: number }, steps = 10): St
 const LEVER_DOWN = dragToLocal('barRoot/bar2', { x: 150, y: -220 });
 const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 
+const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -28,6 +29,7 @@ const CASES: TimedCase[] = [
   { level: 299, solve: [{ drag: 'sunNode', to: 'mountainNode', steps: 20 }], wrong: [{ tap: 'oldMan' }], gap: 1.4 },
   { level: 289, solve: [{ tap: 'mouth' }], wrong: [{ tap: 'yellowCar' }], gap: 1.9 },
   { level: 285, solve: [{ dragBy: 'touchNodeRight1', by: { x: -40, y: -40 } }], wrong: [{ tap: 'n1' }], gap: 1.9 },
+  { level: 282, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -316,5 +318,24 @@ describe('level 285: one stroke across a plus sign', () => {
     expect(p.level.redMoveDistence).toBe(40);
     p.run([{ dragBy: 'touchNodeRight1', by: { x: 0, y: -12 }, steps: 2 }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('counter levels 280 to 282', () => {
+  it('each key acts once; minus at 0 stays 0; a wrong OK keeps the value and the level open', () => {
+    const p = play(282, [{ tap: 'counter/minusBtn' }, ...taps('counter/addBtn', 8), { tap: 'counter/okBtn' }, { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('8');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(9);
+    expect(p.count('game_quake')).toBe(1);
+    const mark = p.root.children.filter((n) => n.name === 'wrong');
+    expect(mark).toHaveLength(1);
+    p.run([{ tap: 'counter/minusBtn' }, { tap: 'counter/okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+    p.run([{ tap: 'counter/addBtn' }]);
+    expect(p.level.countLabel.string).toBe('7');
+  });
+  it('clear gives 0', () => {
+    const p = play(282, [...taps('counter/addBtn', 3), { tap: 'counter/clearBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
   });
 });
