@@ -1,7 +1,7 @@
 // Level 246: make the lady run after the young man. Diamonds, money and a car leave her cold; hand him
 // her own handbag and he runs off with it, and she chases him off the screen.
 import { NodeEventType, callFunc, delayTime, moveBy, repeat, sequence, spawn, view, type EventTouch, type Node } from '../engine';
-import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
+import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, titleLabel, rightMark, wrongMark, bindNode } from './kit';
 import { onTouch } from './families/touchLevels';
 
 const HOPS = 10;
@@ -78,8 +78,8 @@ export class vekmo_qiv_level246 extends ClonedWrongMarkLevel {
 const GROUND = -150;
 
 export default defineLevel(246, vekmo_qiv_level246, levelPrefab(246, {
-  title: '怎样让美女追着小伙子跑？',
   nodes: [
+    titleLabel('怎样让美女追着小伙子跑？', 430, 40),
     { name: 'road', x: 0, y: GROUND - 150, width: 750, height: 120, graphics: { commands: [['rect', -375, -60, 750, 120], ['fill', '#c9c9c9']] } },
     picture('girl1', '👩', { x: -200, y: GROUND }, 240),
     { ...picture('girl2', '🏃‍♀️', { x: -200, y: GROUND }, 240), active: false },

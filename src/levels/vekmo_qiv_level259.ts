@@ -92,7 +92,7 @@ export default defineLevel(259, vekmo_qiv_level259, levelPrefab(259, {
     picture('bat', '🏏', { x: -230, y: 230 }, 140),
     picture('car', '🚗', { x: 0, y: 250 }, 140),
     picture('drumstick', '🍗', { x: 230, y: 230 }, 130),
-    picture('tallBoy', '🧔', { x: -220, y: -430 }, 190),
+    picture('tallBoy', '🧔', { x: -230, y: -350 }, 170),
   ],
   marks: [rightMark({ x: 0, y: 40 }), wrongMark()],
   props: {
