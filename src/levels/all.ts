@@ -74,6 +74,7 @@ import './vekmo_qiv_level168';
 import './vekmo_qiv_level169';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level190';
+import './vekmo_qiv_level191';
 import './vekmo_qiv_level197';
 import './vekmo_qiv_level201';
 import './vekmo_qiv_level202';

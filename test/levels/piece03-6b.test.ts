@@ -9,8 +9,15 @@ const UP = (path: string, dy = 500): Step[] => [{ dragBy: path, by: { x: 0, y: d
 /** The four items of 190 off the pile, top first. */
 const PILE_OFF: Step[] = [...UP('table'), ...UP('iphone'), ...UP('ipad'), ...UP('computer')];
 
+/** Drops `piece` at an offset from `ref`'s centre. */
+const dropAt = (piece: string, ref: string, dx: number, dy: number): Step =>
+  ({ call: (_l, p) => { const r = p.at(ref); p.t.drag(p.at(piece), { x: r.x + dx, y: r.y + dy }, 10); } });
+/** Puts a node at a place in its parent's space (as if dropped there). */
+const put = (path: string, x: number, y: number): Step => ({ call: (_l, p) => p.node(path).setPosition(x, y) });
+
 const CASES: TimedCase[] = [
   { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
+  { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -41,5 +48,22 @@ describe('level 190: the pile over the remote', () => {
   it('sends game_tip1 after 30 s and game_tip2 after 60 s while unsolved', () => {
     const p = play(190, [{ wait: 61 }]);
     expect(p.names()).toEqual(['game_tip1', 'game_tip2']);
+  });
+});
+
+describe('level 191: two swans face to face', () => {
+  it.each([
+    [120, 0, true], [160, 20, true], [140, -20, true], [119, 0, false], [161, 0, false], [140, 21, false], [-140, 0, false],
+  ])('swan 2 at dx %i, dy %i from swan 1 counts: %s', (dx, dy, counts) => {
+    const p = play(191, [put('swan1', -100, 0), put('swan2', -100 + dx, dy), { wait: 4 }]);
+    expect(p.names().includes('game_success1')).toBe(counts);
+  });
+  it('the heart fills and the right mark comes 3 s after the swans meet; no tips after', () => {
+    const p = play(191, [put('swan1', -100, 0), put('swan2', 40, 0), { wait: 0.15 }]);
+    const met = p.host.elapsed;
+    p.run([{ wait: 65 }]);
+    expect(p.node('heart').active).toBe(true);
+    expect(p.host.timeOf('game_success1')! - met).toBeCloseTo(3, 0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
