@@ -198,6 +198,7 @@ import './vekmo_qiv_level378';
 import './vekmo_qiv_level384';
 import './vekmo_qiv_level385';
 import './vekmo_qiv_level386';
+import './vekmo_qiv_level387';
 import './vekmo_qiv_level388';
 import './vekmo_qiv_level397';
 import './vekmo_qiv_level398';

@@ -10,6 +10,7 @@ const wrongClones = (p: Play, parent = p.root) => parent.children.filter((n) => 
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
+  { level: 387, solve: [{ dragBy: 'lift', by: { x: 0, y: -250 } }], wrong: [{ tap: 'lift' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -49,5 +50,24 @@ describe('level 379: two doughnuts, three people', () => {
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([220, -200]);
+  });
+});
+
+describe('level 387: the lift', () => {
+  it('follows only the vertical part; released above −200 it stays with a click; a tap marks it at (−50, 0)', () => {
+    const p = play(387, [{ dragBy: 'lift', by: { x: 120, y: -150 } }, { wait: 1 }]);
+    expect([p.node('lift').x, p.node('lift').y]).toEqual([0, -150]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.run([{ tap: 'lift' }]);
+    const mark = wrongClones(p, p.node('lift'))[0]!;
+    expect([mark.x, mark.y]).toEqual([-50, 0]);
+  });
+  it('reaching y −200 mid-drag ends the level at once with a click; the rest of the stroke moves nothing', () => {
+    const p = play(387);
+    const a = p.at('lift');
+    p.t.drag(a, { x: a.x, y: a.y - 300 }, 15);
+    expect(p.node('lift').y).toBeCloseTo(-200);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
   });
 });
