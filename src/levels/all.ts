@@ -125,6 +125,7 @@ import './vekmo_qiv_level264';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
 import './vekmo_qiv_level276';
+import './vekmo_qiv_level281';
 import './vekmo_qiv_level282';
 import './vekmo_qiv_level285';
 import './vekmo_qiv_level289';

@@ -30,6 +30,7 @@ const CASES: TimedCase[] = [
   { level: 289, solve: [{ tap: 'mouth' }], wrong: [{ tap: 'yellowCar' }], gap: 1.9 },
   { level: 285, solve: [{ dragBy: 'touchNodeRight1', by: { x: -40, y: -40 } }], wrong: [{ tap: 'n1' }], gap: 1.9 },
   { level: 282, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 1.9 },
+  { level: 281, solve: [...taps('counter/addBtn', 14), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 24), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
