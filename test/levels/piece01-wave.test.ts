@@ -69,6 +69,7 @@ const CASES: TimedCase[] = [
   { level: 31, solve: [...taps(9), { tap: 'okBtn' }], wrong: [...taps(8), { tap: 'okBtn' }], gap: 2.4 },
   { level: 32, solve: [...taps(10), { tap: 'okBtn' }], wrong: [...taps(9), { tap: 'okBtn' }], gap: 2.4 },
   { level: 39, solve: [{ dragBy: 'car', by: { x: -60, y: 0 } }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 12 },
+  { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -530,6 +531,23 @@ describe('level 40: the 6 upside down is a 9', () => {
     const r = play(40, [turnTo(189), { wait: 0.2 }]);
     expect(r.node('num').rotation).toBe(180);
     expect(r.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 19: the point in front', () => {
+  it('a tapped digit goes to the first free slot and back home when tapped again', () => {
+    const p = play(19, [{ tap: 'btn2' }, { tap: 'btn3' }, { tap: 'btn2' }]);
+    expect(p.level.slots).toEqual([0, 3, 0]);
+    expect([p.node('btn2').x, p.node('btn2').y]).toEqual([p.node('home2').x, p.node('home2').y]);
+    p.run([{ tap: 'btn1' }]);
+    expect(p.level.slots).toEqual([1, 3, 0]);
+    expect(p.node('btn1').x).toBe(p.node('frame1').x);
+  });
+  it('1 2 3 with the point elsewhere, or the point in front of 2 1 3, is wrong', () => {
+    const near = play(19, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame2' }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(near.names()).toEqual(['game_quake']);
+    const order = play(19, [{ tap: 'btn2' }, { tap: 'btn1' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(order.names()).toEqual(['game_quake']);
   });
 });
 
