@@ -64,6 +64,19 @@ describe.each(CASES)('level $level', (c) => {
     expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
     expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
   });
+  it('with the sound switch off the level still solves and no clip plays', () => {
+    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }], { sound: 0 });
+    expect(p.count('game_success2')).toBe(1);
+    expect(p.t.audio.played).toHaveLength(0);
+  });
+  it('the hint event comes once past the tip time while the level is open, never after the answer', () => {
+    const idle = play(c.level, [{ wait: 2.2 }], { tipTime: 2 });
+    expect(idle.count('game_tip3')).toBe(1);
+    idle.advance(3);
+    expect(idle.count('game_tip3')).toBe(1);
+    const solved = play(c.level, [...c.solve, { wait: 4 }], { tipTime: 1.5 });
+    expect(solved.count('game_tip3')).toBe(0);
+  });
   it.runIf(!!c.wrong)('a wrong input gives the wrong mark and no success', () => {
     const p = play(c.level, [...c.wrong!, { wait: 2 }]);
     expect(p.count('game_quake')).toBe(1);
