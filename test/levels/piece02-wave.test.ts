@@ -1,6 +1,7 @@
 // Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
 // input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
+import { Node } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
@@ -21,6 +22,7 @@ const CASES: TimedCase[] = [
   { level: 68, solve: [...plus(4), OK], wrong: [...plus(5), OK], gap: 2.4 },
   { level: 69, solve: [...plus(20), OK], wrong: [...plus(7), OK], gap: 2.4 },
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
+  { level: 71, solve: [{ tap: 'keyBtn' }], wrong: [{ tap: 'digitPad/okBtn' }], gap: 4.7 },
   { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
@@ -164,5 +166,39 @@ describe('answers that are a word of the question', () => {
     expect(title.string).toContain(word);
     const b = p.node(btn as string).getBoundingBoxToWorld(), t = p.node('title').getBoundingBoxToWorld();
     expect(t.intersects(b)).toBe(true);
+  });
+});
+
+describe('level 71: the key of the key bar opens the safe', () => {
+  const label = (p: ReturnType<typeof play>) => (p.level.countLabel as { string: string }).string;
+  it('lies over the key bar\'s key, also when the bar is shrunk', () => {
+    for (const scale of [1, 0.8]) {
+      const p = play(71);
+      const bar = new Node('keyBar');
+      bar.setPosition(255, 590);
+      bar.scale = scale;
+      p.root.parent!.parent!.addChild(bar);
+      p.advance(0.1);
+      expect(p.node('keyBtn').x).toBeCloseTo(255 - 110 * scale + 39, 5);
+      expect(p.node('keyBtn').y).toBe(589);
+    }
+  });
+  it('every OK is wrong, 0 included; the key still counts during the wrong mark', () => {
+    const p = play(71, [{ tap: 'digitPad/okBtn' }, { wait: 0.7 }, ...['1', '2'].map((d) => ({ tap: `digitPad/btn${d}` })), { tap: 'digitPad/okBtn' }, { wait: 0.2 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ tap: 'keyBtn' }, { wait: 1.3 }]);
+    expect(p.node('safe1').active).toBe(false);
+    expect(p.node('safe2').active).toBe(true);
+    p.run([{ wait: 4 }]);
+    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(4.7, 1);
+    expect(p.count('game_success1')).toBe(1);
+  });
+  it('after the key tap the keys and a second key tap do nothing', () => {
+    const p = play(71, [{ tap: 'digitPad/btn5' }, { tap: 'keyBtn' }, { tap: 'digitPad/btn7' }, { tap: 'digitPad/clearBtn' }, { tap: 'digitPad/okBtn' }, { wait: 0.2 }]);
+    expect(label(p)).toBe('5');
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    p.run([{ call: (l) => l.onKeyBtn() }, { wait: 6 }]);
+    expect(p.t.audio.count('vekmo_qiv_key')).toBe(1);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
