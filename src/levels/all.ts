@@ -11,6 +11,7 @@ import './vekmo_qiv_level12';
 import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';
 import './vekmo_qiv_level16';
+import './vekmo_qiv_level18';
 import './vekmo_qiv_level20';
 import './vekmo_qiv_level21';
 import './vekmo_qiv_level22';

@@ -40,6 +40,14 @@ const turnTo = (deg: number, lift = true): Step => ({ call: (_l, p) => {
   if (lift) p.t.touchEnd(id, { x: c.x + Math.sin(a) * 200, y: c.y + Math.cos(a) * 200 });
 } });
 
+/** Level 18: the digits dropped into the frame left to right in the given order (piece numbers). */
+const inFrame = (order: number[]): Step[] => order.map((n, i) => ({ call: (_l, p) => {
+  const f = p.at('frame');
+  p.t.drag(p.at(`num${n}`), { x: f.x - 270 + i * 90, y: f.y });
+} }));
+// 9 8 6 5 3 1 0 are pieces 5 3 7 1 6 4 2
+const LARGEST_18 = inFrame([5, 3, 7, 1, 6, 4, 2]);
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -69,6 +77,7 @@ const CASES: TimedCase[] = [
   { level: 31, solve: [...taps(9), { tap: 'okBtn' }], wrong: [...taps(8), { tap: 'okBtn' }], gap: 2.4 },
   { level: 32, solve: [...taps(10), { tap: 'okBtn' }], wrong: [...taps(9), { tap: 'okBtn' }], gap: 2.4 },
   { level: 39, solve: [{ dragBy: 'car', by: { x: -60, y: 0 } }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 12 },
+  { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
   { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
@@ -548,6 +557,18 @@ describe('level 19: the point in front', () => {
     expect(near.names()).toEqual(['game_quake']);
     const order = play(19, [{ tap: 'btn2' }, { tap: 'btn1' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }, { wait: 1 }]);
     expect(order.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('level 18: seven digits in the frame', () => {
+  it('with a digit left outside the frame OK is wrong; once right the digits stay put', () => {
+    const p = play(18, [...LARGEST_18.slice(0, 6), { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([LARGEST_18[6]!, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    const n = p.node('num1'), at = [n.x, n.y];
+    p.run([{ dragBy: 'num1', by: { x: 0, y: -200 } }]);
+    expect([n.x, n.y]).toEqual(at);
   });
 });
 
