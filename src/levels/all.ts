@@ -78,6 +78,7 @@ import './vekmo_qiv_level187';
 import './vekmo_qiv_level190';
 import './vekmo_qiv_level191';
 import './vekmo_qiv_level197';
+import './vekmo_qiv_level199';
 import './vekmo_qiv_level201';
 import './vekmo_qiv_level202';
 import './vekmo_qiv_level203';

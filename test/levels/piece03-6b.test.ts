@@ -15,9 +15,14 @@ const dropAt = (piece: string, ref: string, dx: number, dy: number): Step =>
 /** Puts a node at a place in its parent's space (as if dropped there). */
 const put = (path: string, x: number, y: number): Step => ({ call: (_l, p) => p.node(path).setPosition(x, y) });
 
+/** Long strokes back and forth across a node (each 240 px, one move a frame). */
+const rub = (path: string, strokes = 2, len = 240): Step[] =>
+  Array.from({ length: strokes }, (_, i) => ({ dragBy: path, by: { x: i % 2 ? -len : len, y: 0 }, steps: 24 }));
+
 const CASES: TimedCase[] = [
   { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
   { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
+  { level: 199, solve: rub('formula'), gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
