@@ -62,17 +62,17 @@ export default defineLevel(330, vekmo_qiv_level330, levelPrefab(330, {
   background: '#9fb7c9',
   nodes: [
     picture('xiangzi', '☀️', { x: 0, y: 250 }, 200),
-    { name: 'rain', x: 0, y: -10, width: 650, height: 260, graphics: { commands: rain } },
+    { name: 'rain', x: 0, y: 60, width: 650, height: 260, graphics: { commands: rain } },
     // the parted sky: first half slides right, second half slides left
     { name: 'sky', x: 0, y: 250, width: 700, height: 260, active: false, children: [
       { name: 'rightHalf', x: 0, y: 0, graphics: { commands: cloud(170, 320) } },
       { name: 'leftHalf', x: 0, y: 0, graphics: { commands: cloud(-170, 320) } },
     ] },
     { name: 'clouds', x: 0, y: 250, width: 700, height: 260, graphics: { commands: [...cloud(-170, 320), ...cloud(170, 320)] } },
-    picture('xiaoming', '🧍', { x: 0, y: -200 }, 220),
-    { name: 'layout', x: 0, y: -450, children: buttons(330, [
-      { name: 'item1', x: -130, y: 0, w: 150, h: 150, emoji: '🌂', tag: 1 },
-      { name: 'item2', x: 130, y: 0, w: 150, h: 150, emoji: '🧥', tag: 1 },
+    picture('xiaoming', '🧍', { x: 0, y: -110 }, 200),
+    { name: 'layout', x: 0, y: -290, children: buttons(330, [
+      { name: 'item1', x: -230, y: 0, w: 130, h: 130, emoji: '🌂', tag: 1 },
+      { name: 'item2', x: 230, y: 0, w: 130, h: 130, emoji: '🧥', tag: 1 },
     ]) },
   ],
   marks: [rightMark(), wrongMark()],

@@ -40,10 +40,10 @@ const mud = [
 export default defineLevel(331, vekmo_qiv_level331, levelPrefab(331, {
   title: '擦干净鞋子。',
   nodes: [
-    { ...picture('shoe', '👟', { x: 0, y: 40 }, 380), children: [
+    { ...picture('shoe', '👟', { x: 0, y: 90 }, 380), children: [
       { name: 'dirt', x: 0, y: -40, width: 260, height: 140, graphics: { commands: mud } },
     ] },
-    { name: 'layout', x: 0, y: -380, children: buttons(331, [
+    { name: 'layout', x: 0, y: -270, children: buttons(331, [
       { name: 'item1', x: -130, y: 0, w: 150, h: 150, emoji: '🪥', tag: 1 },
       { name: 'item2', x: 130, y: 0, w: 150, h: 150, emoji: '💧', tag: 1 },
     ]) },

@@ -1,7 +1,7 @@
 // Level 332: Lao Wang cannot read the eye chart. His eyes are fine: his glasses are smeared. Rub the
 // smear off the lenses; new glasses are no answer.
 import type { Node } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, textLabel, panel, rightMark, wrongMark, bindNode } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, longTitle, buttons, picture, textLabel, panel, rightMark, wrongMark, bindNode } from './kit';
 import { palette } from '../art/palette';
 import { marginRub } from './families/marginRub';
 
@@ -34,9 +34,9 @@ export class vekmo_qiv_level332 extends ClonedMarkLevel {
 
 /** Rows of the letter E, smaller row by row, turned every way. */
 const chart = () => {
-  const rows = [[90, 1], [64, 2], [46, 3], [34, 4], [26, 5]] as const;
+  const rows = [[72, 1], [52, 2], [40, 3], [30, 4], [24, 5]] as const;
   const turns = ['E', 'Ш', 'Ǝ', 'M', 'E', 'Ш', 'Ǝ', 'E', 'M', 'Ш', 'E', 'Ǝ', 'M', 'E', 'Ш'];
-  let k = 0, y = 120;
+  let k = 0, y = 110;
   return rows.map(([size, n], r) => {
     const text = Array.from({ length: n }, () => turns[k++ % turns.length]).join('  ');
     const l = textLabel(`row${r + 1}`, text, { x: 0, y }, size, palette.text);
@@ -50,14 +50,14 @@ const smear = [
 ];
 
 export default defineLevel(332, vekmo_qiv_level332, levelPrefab(332, {
-  title: '老王的视力太差了,帮他看清视力表。',
   nodes: [
-    panel('chart', { x: -150, y: 140 }, 300, 380, palette.white, chart()),
-    picture('laowang', '👴', { x: 170, y: 170 }, 220),
-    { ...picture('glasses', '👓', { x: 0, y: -200 }, 300), children: [
+    longTitle('老王的视力太差了,帮他看清视力表。'),
+    panel('chart', { x: -150, y: 90 }, 300, 360, palette.white, chart()),
+    picture('laowang', '👴', { x: 170, y: 110 }, 220),
+    { ...picture('glasses', '👓', { x: 0, y: -170 }, 300), children: [
       { name: 'smear', x: 0, y: 0, width: 250, height: 100, graphics: { commands: smear } },
     ] },
-    { name: 'layout', x: 0, y: -440, children: buttons(332, [{ name: 'item1', x: 0, y: 0, w: 280, h: 100, text: '配副新眼镜', tag: 1 }]) },
+    { name: 'layout', x: 0, y: -310, children: buttons(332, [{ name: 'item1', x: 0, y: 0, w: 280, h: 100, text: '配副新眼镜', tag: 1 }]) },
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pointNode: bindNode('glasses/smear') },

@@ -50,12 +50,12 @@ const grill = [
 export default defineLevel(333, vekmo_qiv_level333, levelPrefab(333, {
   title: '烧烤没有火怎么办？',
   nodes: [
-    picture('fire', '🔥', { x: 0, y: 230 }, 100),
-    { name: 'grill', x: 0, y: 120, width: 400, height: 240, graphics: { commands: grill }, children: [
+    picture('fire', '🔥', { x: 0, y: 250 }, 100),
+    { name: 'grill', x: 0, y: 150, width: 400, height: 240, graphics: { commands: grill }, children: [
       picture('skewer1', '🍢', { x: -90, y: 90 }, 120), picture('skewer2', '🍢', { x: 90, y: 90 }, 120),
     ] },
-    picture('flint', '🪨', { x: 0, y: -160 }, 200),
-    { name: 'layout', x: 0, y: -420, children: buttons(333, [
+    picture('flint', '🪨', { x: 0, y: -100 }, 180),
+    { name: 'layout', x: 0, y: -290, children: buttons(333, [
       { name: 'item1', x: -130, y: 0, w: 150, h: 150, emoji: '💧', tag: 1 },
       { name: 'item2', x: 130, y: 0, w: 150, h: 150, emoji: '🧊', tag: 1 },
     ]) },

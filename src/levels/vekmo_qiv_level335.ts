@@ -48,8 +48,8 @@ export default defineLevel(335, vekmo_qiv_level335, levelPrefab(335, {
   background: '#f1faee',
   nodes: [
     { ...picture('doctor', '🧑‍⚕️', { x: -220, y: 120 }, 200), components: tap },
-    thermometer({ name: 'thermometer', x: 60, y: 120, top: TOP }),
-    { name: 'layout', x: 0, y: -330, children: buttons(335, [
+    thermometer({ name: 'thermometer', x: 60, y: 130, top: TOP }),
+    { name: 'layout', x: 0, y: -230, children: buttons(335, [
       { name: 'item1', x: -150, y: 60, w: 260, h: 100, text: 'A.35°C', tag: 1 },
       { name: 'item2', x: 150, y: 60, w: 260, h: 100, text: 'B.34°C', tag: 1 },
       { name: 'item3', x: -150, y: -70, w: 260, h: 100, text: 'C.33°C', tag: 1 },

@@ -73,11 +73,11 @@ const cap = [['roundRect', -60, -50, 120, 100, 20], ['fill', palette.blue], ['ro
 export default defineLevel(340, vekmo_qiv_level340, levelPrefab(340, {
   title: '请帮忙削铅笔。',
   nodes: [
-    { name: 'pencil', x: 0, y: 150, width: 540, height: 100, graphics: { commands: pencil } },
-    { name: 'cap', x: 215, y: 150, width: 120, height: 100, graphics: { commands: cap } },
-    picture('crayon', '🖍️', { x: -180, y: -100 }, 150),
-    picture('ruler', '📏', { x: 180, y: -100 }, 150),
-    { name: 'layout', x: 0, y: -380, children: buttons(340, [
+    { name: 'pencil', x: 0, y: 190, width: 540, height: 100, graphics: { commands: pencil } },
+    { name: 'cap', x: 215, y: 190, width: 120, height: 100, graphics: { commands: cap } },
+    picture('crayon', '🖍️', { x: -180, y: -40 }, 150),
+    picture('ruler', '📏', { x: 180, y: -40 }, 150),
+    { name: 'layout', x: 0, y: -280, children: buttons(340, [
       { name: 'item1', x: -230, y: 0, w: 200, h: 100, text: '转笔刀', tag: 1 },
       { name: 'item2', x: 0, y: 0, w: 200, h: 100, text: '小刀', tag: 2 },
       { name: 'item3', x: 230, y: 0, w: 200, h: 100, text: '砂纸', tag: 4 },

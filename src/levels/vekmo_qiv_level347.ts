@@ -1,7 +1,7 @@
 // Level 347: tap the animals left to right, then the rhombus, the pentagon and the square. There is
 // no rhombus to be seen: the square is one, so it is tapped twice (before and after the pentagon).
 import { Node, Sprite, instantiate, type SpriteFrame } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, rightMark, wrongMark, bindNode, eventNode, sameTag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, longTitle, buttons, rightMark, wrongMark, bindNode, eventNode, sameTag } from './kit';
 import { palette } from '../art/palette';
 
 const ORDER = [1, 2, 4, 3, 4];
@@ -66,9 +66,9 @@ const pentagon = (r: number) => {
 };
 
 export default defineLevel(347, vekmo_qiv_level347, levelPrefab(347, {
-  title: '从左往右依次点击动物，然后顺次点击菱形，五边形和正方形。',
   nodes: [
-    { name: 'content', x: 0, y: 0, children: [
+    longTitle('从左往右依次点击动物，然后顺次点击菱形，五边形和正方形。'),
+    { name: 'content', x: 0, y: -20, children: [
       ...buttons(347, [
         { name: 'item1', x: -203, y: 170, w: 200, h: 200, emoji: '🐱', tag: 1 },
         { name: 'item2', x: 238, y: 170, w: 200, h: 200, emoji: '🐶', tag: 2 },
@@ -78,7 +78,7 @@ export default defineLevel(347, vekmo_qiv_level347, levelPrefab(347, {
         ['rect', -115, -115, 230, 230], ['fill', palette.primary], ['rect', -115, -115, 230, 230], ['stroke', palette.primaryDark, 8],
       ] } },
     ] },
-    { name: 'numBox', x: 0, y: 0 },
+    { name: 'numBox', x: 0, y: -20 },
     { name: 'num', x: 0, y: 0, width: 90, height: 90, sprite: 'emoji:1️⃣', active: false },
   ],
   marks: [rightMark(), wrongMark()],

@@ -61,9 +61,9 @@ const barbell = [
 export default defineLevel(359, vekmo_qiv_level359, levelPrefab(359, {
   title: '把杠铃举起来。',
   nodes: [
-    { name: 'floor', graphics: { commands: [['rect', -375, -667, 750, 330], ['fill', '#d4a373']] } },
-    picture('lifter', '🧍', { x: 0, y: -250 }, 260),
-    { name: 'dumbbell', x: 0, y: -200, width: 540, height: 130, graphics: { commands: barbell } },
+    { name: 'floor', graphics: { commands: [['rect', -375, -667, 750, 430], ['fill', '#d4a373']] } },
+    picture('lifter', '🧍', { x: 0, y: -150 }, 260),
+    { name: 'dumbbell', x: 0, y: -100, width: 540, height: 130, graphics: { commands: barbell } },
   ],
   marks: [rightMark({ x: 0, y: 200 }), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), dumbbell: bindNode('dumbbell') },

@@ -128,7 +128,7 @@ describe('level 359: lift the barbell', () => {
     t.touchCancel(a, { x: c.x, y: c.y + 40 }); t.step();
     p.advance(1);
     expect(p.names()).toEqual([]);
-    expect(p.node('dumbbell').y).toBe(-160);
+    expect(p.node('dumbbell').y).toBe(-60);
   });
 });
 
@@ -173,7 +173,7 @@ describe('levels 353 and 354: the tank scene', () => {
   it('354: after the swap the big tank fires double-size bullets at the small one, and the first hit wins once', () => {
     const p = play(354, [{ drag: 'hero', to: 'boss' }, { wait: 0.3 }]);
     expect(p.level.realHero).toBe(p.node('boss'));
-    expect(p.node('boss').y).toBe(-260);
+    expect(p.node('boss').y).toBe(-130);
     p.run([{ tap: 'shootBtn' }, { tap: 'shootBtn' }]);
     const live = p.node('bulletRoot').children.filter((n) => n.active);
     expect(live.map((n) => n.scale)).toEqual([2, 2]);
@@ -333,7 +333,7 @@ describe('levels 341 and 346', () => {
     const p = play(346, [{ tap: 'answer' }, { tap: 'content/item2' }, { wait: 3 }]);
     expect(p.node('redCircle').active).toBe(true);
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
-    expect([mark.x, mark.y]).toEqual([25, -60]);
+    expect([mark.x, mark.y]).toEqual([25, 50]);
     expect(p.count('game_quake')).toBe(0);
   });
 });

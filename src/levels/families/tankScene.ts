@@ -72,7 +72,7 @@ export function tankCommands(colour: string, dark: string, w: number, dir: 1 | -
 
 /** The fire button: a pill the level listens to itself (no click event). */
 function fireButton(): NodeData {
-  return { name: 'shootBtn', x: 0, y: -470, width: 260, height: 110, graphics: { commands: pillCommands(260, 110, palette.danger) }, children: [
+  return { name: 'shootBtn', x: 0, y: -310, width: 260, height: 110, graphics: { commands: pillCommands(260, 110, palette.danger) }, children: [
     { name: 'text', width: 240, height: 90, label: { string: '发射', fontSize: 50, color: palette.textOnColour, bold: true } },
   ] };
 }
@@ -91,20 +91,20 @@ export function tankScenePrefab(level: number, spec: TankSceneSpec = {}): NodeDa
     title: '打败',
     background: '#e9edc9',
     nodes: [
-      { name: 'boss', x: 0, y: 180, width: 300, height: 300, graphics: { commands: tankCommands('#c1121f', '#780000', 300, -1) }, components: tap },
-      { name: 'brokenBoss', x: 0, y: 180, width: 300, height: 300, active: false, graphics: { commands: [
+      { name: 'boss', x: 0, y: 200, width: 300, height: 300, graphics: { commands: tankCommands('#c1121f', '#780000', 300, -1) }, components: tap },
+      { name: 'brokenBoss', x: 0, y: 200, width: 300, height: 300, active: false, graphics: { commands: [
         ['roundRect', -130, -110, 260, 220, 20], ['fill', '#495057'], ['circle', -40, 20, 50], ['fill', '#6c757d'],
         ['circle', 50, -30, 40], ['fill', '#343a40'], ['circle', 20, 60, 30], ['fill', '#adb5bd'],
       ] } },
-      { name: 'hero', x: 0, y: -260, width: 150, height: 150, graphics: { commands: tankCommands('#2d6a4f', '#1b4332', 150, 1) }, components: spec.heroComponents ?? tap },
+      { name: 'hero', x: 0, y: -130, width: 150, height: 150, graphics: { commands: tankCommands('#2d6a4f', '#1b4332', 150, 1) }, components: spec.heroComponents ?? tap },
       { name: 'bulletRoot', x: 0, y: 0, children: [
         { name: 'bulletPrefab', x: 0, y: 0, width: 24, height: 40, active: false, graphics: { commands: [['ellipse', 0, 0, 12, 20], ['fill', palette.gold], ['ellipse', 0, 0, 12, 20], ['stroke', palette.goldDark, 3]] } },
       ] },
-      picture('boom', '💥', { x: 0, y: 180 }, 260, { active: false }),
+      picture('boom', '💥', { x: 0, y: 200 }, 260, { active: false }),
       fireButton(),
       ...(spec.extra ?? []),
     ],
-    marks: [rightMark({ x: 0, y: 180 }), wrongMark()],
+    marks: [rightMark({ x: 0, y: 200 }), wrongMark()],
     props: {
       rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
       hero: bindNode('hero'), boss: bindNode('boss'), brokenBoss: bindNode('brokenBoss'), boom: bindNode('boom'),

@@ -76,6 +76,11 @@ export function wrappedTitle(text: string, y = 425, fontSize = 38, width = 440):
   const t = titleLabel(text, y, fontSize);
   return { ...t, width, height: 150, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
 }
+/** A two-line question kept clear of the play scene's corner buttons: narrower, smaller and lower. */
+export function longTitle(text: string, y = 350, fontSize = 40): NodeData {
+  const t = titleLabel(text, y, fontSize);
+  return { ...t, width: 560, height: 2 * (fontSize + 14) + 10, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
+}
 /** A plain text label. */
 export function textLabel(name: string, text: string, at: XY, fontSize = 40, colour: string = palette.text, width?: number): NodeData {
   return { name, x: at.x, y: at.y, width, height: width !== undefined ? fontSize + 20 : undefined,
