@@ -2,15 +2,27 @@
 // events with the level's hold, a wrong input gives the wrong mark and no success; then each level's
 // own rules.
 import { describe, it, expect } from 'vitest';
-import { play, describeLevelCases, type TimedCase, type Play } from './harness';
+import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 
 const wrongClones = (p: Play, parent = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
 
+/** Level 389: two fingers on the ticket moving apart along `axis`. */
+const pull = (axis: 'x' | 'y'): Step => ({ call: (_l, p) => {
+  const c = p.at('item1');
+  const at = (g: number, s: number) => (axis === 'x' ? { x: c.x + s * g, y: c.y } : { x: c.x, y: c.y + s * g });
+  const a = p.t.touchStart(at(20, -1)), b = p.t.touchStart(at(20, 1));
+  p.t.step();
+  for (let g = 30; g <= 120; g += 10) { p.t.touchMove(a, at(g, -1)); p.t.touchMove(b, at(g, 1)); p.t.step(); }
+  p.t.touchEnd(a, at(120, -1)); p.t.touchEnd(b, at(120, 1)); p.t.step();
+} });
+const TEAR_389 = pull('x');
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 387, solve: [{ dragBy: 'lift', by: { x: 0, y: -250 } }], wrong: [{ tap: 'lift' }], gap: 1.4 },
+  { level: 389, solve: [TEAR_389], wrong: [{ tap: 'man' }], gap: 1.6 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -69,5 +81,38 @@ describe('level 387: the lift', () => {
     expect(p.node('lift').y).toBeCloseTo(-200);
     expect(p.level.isEnd).toBe(true);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+});
+
+describe('level 389: the concert ticket', () => {
+  it('a tear tears the ticket: the halves part by 100 each and the mark stands 30 under the torn ticket', () => {
+    const p = play(389, [TEAR_389, { wait: 0.2 }]);
+    expect(p.node('item1').active).toBe(false);
+    expect(p.node('item2').active).toBe(true);
+    p.advance(3);
+    expect([p.node('item2/right').x, p.node('item2/left').x]).toEqual([100, -100]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([p.node('item2').x, p.node('item2').y - 30]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it('an up-and-down pull sets nothing and its release is wrong where the ticket stands', () => {
+    const p = play(389, [pull('y')]);
+    expect(p.level.isFinsh).toBe(false);
+    const mark = wrongClones(p)[0]!;
+    expect([mark.x, mark.y]).toEqual([p.node('item1').x, p.node('item1').y]);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('a dragged ticket takes the torn one along; auto-solve does nothing while a finger is down', () => {
+    const p = play(389, [{ dragBy: 'item1', by: { x: 80, y: -60 } }, { wait: 1 }]);
+    expect([p.node('item2').x, p.node('item2').y]).toEqual([p.node('item1').x, p.node('item1').y]);
+    const id = p.t.touchStart(p.at('item1'));
+    p.t.step();
+    p.level.autoSolve();
+    p.advance(3);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    p.t.touchEnd(id, p.at('item1'));
+    p.advance(3);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });

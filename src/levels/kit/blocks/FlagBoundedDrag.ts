@@ -20,6 +20,8 @@ export interface FlagBoundedDragOptions {
   /** Upper y limit in design units of a 1334-high window (default 350; the edge form uses 400). */
   yMax?: number;
   onStart?: (node: Node, e: EventTouch) => void;
+  /** A move the level takes for itself (a two-finger pull): true skips the step and the path. */
+  takeMove?: (node: Node, e: EventTouch) => boolean;
   /** After each step the node took. */
   onMove?: (node: Node, e: EventTouch) => void;
   /** Every release (touch end or cancel) of a touch that started a drag. */
@@ -42,6 +44,7 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
   }, owner);
   node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
     if (!o.getMoving() || !prev) return;
+    if (o.takeMove?.(node, e)) return;
     const cur = e.getLocation();
     path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
     prev = cur;
