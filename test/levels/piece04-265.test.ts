@@ -2,6 +2,7 @@
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
+import { Sprite } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
@@ -31,6 +32,7 @@ const CASES: TimedCase[] = [
   { level: 285, solve: [{ dragBy: 'touchNodeRight1', by: { x: -40, y: -40 } }], wrong: [{ tap: 'n1' }], gap: 1.9 },
   { level: 282, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 281, solve: [...taps('counter/addBtn', 14), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 24), { tap: 'counter/okBtn' }], gap: 1.9 },
+  { level: 267, solve: [{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }], wrong: [{ tap: 'image/5' }, { tap: 'okBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -338,5 +340,29 @@ describe('counter levels 280 to 282', () => {
   it('clear gives 0', () => {
     const p = play(282, [...taps('counter/addBtn', 3), { tap: 'counter/clearBtn' }]);
     expect(p.level.countLabel.string).toBe('0');
+  });
+});
+
+describe('level 267: the fewest switches', () => {
+  const frame = (p: Play, n: number) => p.node(`image/${n}`).getComponent(Sprite)!.spriteFrame?.name;
+  it('switch 0 opens and closes like any other; three open including 2 and 9 are wrong', () => {
+    const p = play(267, [{ tap: 'image/0' }, { tap: 'image/0' }, { tap: 'image/2' }, { tap: 'image/9' }, { tap: 'image/4' }, { tap: 'okBtn' }, { wait: 2 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(5);
+  });
+  it('a wrong confirm closes every switch after 1 s, and taps during that second do nothing', () => {
+    const p = play(267);
+    const closed = frame(p, 2);
+    p.run([{ tap: 'image/2' }, { tap: 'image/3' }]);
+    expect(frame(p, 2)).not.toBe(closed);
+    p.run([{ tap: 'okBtn' }, { wait: 0.5 }, { tap: 'image/9' }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    p.advance(0.6);
+    expect(frame(p, 2)).toBe(closed);
+    expect(frame(p, 3)).toBe(closed);
+    expect(p.level.passWordDict).toEqual({});
+    p.run([{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
