@@ -51,6 +51,14 @@ const press = (path: string, seconds: number): Step => ({ call: (_l, p) => {
   p.t.step(); p.advance(seconds); p.t.touchEnd(id, c); p.t.step();
 } });
 const pinch = (path: string, factor: number): Step => ({ call: (_l, p) => p.t.pinch(p.at(path), 200, factor) });
+/** Rub a node a few times, then keep the finger still on it for `seconds` before lifting. */
+const rubAndHold = (path: string, seconds: number): Step => ({ call: (_l, p) => {
+  const c = p.at(path), t = p.t, id = t.touchStart(c);
+  t.step();
+  for (let i = 0; i < 4; i++) { t.touchMove(id, { x: c.x + (i % 2 ? -10 : 10), y: c.y }); t.step(); }
+  p.advance(seconds);
+  t.touchEnd(id, c); t.step();
+} });
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
@@ -69,6 +77,7 @@ const CASES: TimedCase[] = [
   { level: 332, solve: [rub('glasses', 51)], wrong: [{ tap: 'glasses' }], gap: 1.4 },
   { level: 341, solve: [{ drag: 'balloon', to: 'name', steps: 40 }], wrong: [{ tap: 'balloon' }], gap: 1.4 },
   { level: 346, solve: [{ tap: 'answer' }], wrong: [{ tap: 'content/item1' }], gap: 1.9 },
+  { level: 336, solve: [rubAndHold('thermometer', 2.1)], wrong: [press('thermometer', 3)], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -335,5 +344,15 @@ describe('levels 341 and 346', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([25, 50]);
     expect(p.count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 336: rub the thermometer warm', () => {
+  it('a release at 2 s or less after rubbing is wrong; the column tops out at 115', () => {
+    const p = play(336, [rubAndHold('thermometer', 1.8), { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    const q = play(336, [rubAndHold('thermometer', 2.5)]);
+    expect(q.node('thermometer/column').height).toBe(115);
+    expect(q.level.isEnd).toBe(true);
   });
 });
