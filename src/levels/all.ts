@@ -73,6 +73,7 @@ import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';
 import './vekmo_qiv_level138';
 import './vekmo_qiv_level139';
+import './vekmo_qiv_level140';
 import './vekmo_qiv_level143';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level165';

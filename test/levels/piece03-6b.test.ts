@@ -24,6 +24,7 @@ const CASES: TimedCase[] = [
   { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
   { level: 199, solve: rub('formula'), gap: 2.4 },
   { level: 143, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 140, solve: [{ tap: 'btnNode/num7' }], wrong: [{ tap: 'btnNode/num8' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
