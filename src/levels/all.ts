@@ -8,6 +8,7 @@ import './vekmo_qiv_level4';
 import './vekmo_qiv_level5';
 import './vekmo_qiv_level7';
 import './vekmo_qiv_level10';
+import './vekmo_qiv_level11';
 import './vekmo_qiv_level12';
 import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';

@@ -4,7 +4,8 @@
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { swipeCode, bearing } from '../../src/levels/kit';
-import { clock } from '../../src/engine';
+import { clock, view } from '../../src/engine';
+import { common } from '../../src/game/common';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -54,6 +55,7 @@ const CASES: TimedCase[] = [
   { level: 2, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 10, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn4' }], gap: 3.5 },
+  { level: 11, solve: [{ tap: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'frame3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 12, solve: [{ drag: 'bun', to: 'plate1' }, { drag: 'word', to: 'plate2' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
@@ -569,6 +571,36 @@ describe('level 18: seven digits in the frame', () => {
     const n = p.node('num1'), at = [n.x, n.y];
     p.run([{ dragBy: 'num1', by: { x: 0, y: -200 } }]);
     expect([n.x, n.y]).toEqual(at);
+  });
+});
+
+describe('level 11: the frame round the picture', () => {
+  it('OK with nothing selected does nothing; a wrong OK locks OK for 0.6 s but not the selection', () => {
+    const p = play(11, [{ tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'frame2' }, { tap: 'okBtn' }, { tap: 'frame4' }, { tap: 'okBtn' }]);
+    expect(p.node('frame4/white').active).toBe(true);
+    expect(p.node('frame2/white').active).toBe(false);
+    p.run([{ wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+  it('the big frame takes the screen: 750 × 950 raised 5, on a tall screen 1190 raised 20; on a tablet 950 high', () => {
+    const p = play(11);
+    const f = p.node('frame4');
+    expect([f.width, f.height, f.y]).toEqual([750, 950, 5]);
+    common.isIpad = true;
+    try {
+      const q = play(11);
+      expect([q.node('frame4').width, q.node('frame4').height]).toEqual([950, 950]);
+    } finally { common.isIpad = false; }
+    const r = play(11), g = r.node('frame4');
+    view.setFrameSize(375, 812);
+    g.setContentSize(700, 900);
+    g.y = 0;
+    r.level.fitScreenFrame();
+    expect([g.width, g.height, g.y]).toEqual([750, 1190, 20]);
   });
 });
 
