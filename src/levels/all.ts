@@ -146,6 +146,7 @@ import './vekmo_qiv_level276';
 import './vekmo_qiv_level281';
 import './vekmo_qiv_level282';
 import './vekmo_qiv_level285';
+import './vekmo_qiv_level288';
 import './vekmo_qiv_level289';
 import './vekmo_qiv_level290';
 import './vekmo_qiv_level293';

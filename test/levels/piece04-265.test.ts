@@ -33,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 282, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 281, solve: [...taps('counter/addBtn', 14), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 24), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 267, solve: [{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }], wrong: [{ tap: 'image/5' }, { tap: 'okBtn' }], gap: 1.9 },
+  { level: 288, solve: [{ drag: 'pear', to: 'lampshade' }], wrong: [{ tap: 'shit' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -364,5 +365,24 @@ describe('level 267: the fewest switches', () => {
     expect(p.level.passWordDict).toEqual({});
     p.run([{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 288: a pear for a bulb', () => {
+  it('the pear 100 px or more from the lamp glides home with a wrong mark riding along; the lamp ignores taps', () => {
+    const p = play(288);
+    const home = p.node('pear').getPosition();
+    p.run([{ call: (_l, q: Play) => { const t = q.at('lampshade'); q.t.drag(q.at('pear'), { x: t.x + 100, y: t.y }, 10); } }, { wait: 0.25 }]);
+    expect(p.node('pear').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.run([{ wait: 1 }, { tap: 'lampshade' }, { wait: 1 }]);
+    expect(p.node('pear').getPosition()).toEqual(home);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('the pear wins 1 s after its release and sits in the lamp', () => {
+    const p = play(288, [{ drag: 'pear', to: 'lampshade' }, { wait: 0.9 }]);
+    expect(p.node('pear').getPosition()).toEqual(p.node('lampshade').getPosition());
+    expect(p.count('game_success1')).toBe(0);
+    p.advance(0.2);
+    expect(p.count('game_success1')).toBe(1);
   });
 });
