@@ -51,6 +51,7 @@ import './vekmo_qiv_level70';
 import './vekmo_qiv_level71';
 import './vekmo_qiv_level73';
 import './vekmo_qiv_level74';
+import './vekmo_qiv_level75';
 import './vekmo_qiv_level76';
 import './vekmo_qiv_level78';
 import './vekmo_qiv_level88';

@@ -25,6 +25,8 @@ const CASES: TimedCase[] = [
   { level: 71, solve: [{ tap: 'keyBtn' }], wrong: [{ tap: 'digitPad/okBtn' }], gap: 4.7 },
   { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 75, solve: [{ dragBy: 'num3', by: { x: -200, y: 0 } }, { dragBy: 'num4', by: { x: 200, y: 0 } }, { tap: 'num7' }],
+    wrong: [{ tap: 'num3' }], gap: 2.4 },
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
@@ -200,5 +202,36 @@ describe('level 71: the key of the key bar opens the safe', () => {
     p.run([{ call: (l) => l.onKeyBtn() }, { wait: 6 }]);
     expect(p.t.audio.count('vekmo_qiv_key')).toBe(1);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 75: the answer under the cards', () => {
+  const nudge = (card: string, dx: number, dy: number): Step => ({ call: (_l, p) => {
+    const a = p.at(card);
+    p.t.drag(a, { x: a.x + dx, y: a.y + dy }, 1);
+  } });
+  it('a touch that moves a card by 1 px is a tap on it; by 2 px it is not', () => {
+    expect(play(75, [nudge('num1', 1, 1), { wait: 1 }]).count('game_quake')).toBe(1);
+    expect(play(75, [nudge('num1', 2, 0), { wait: 1 }]).count('game_quake')).toBe(0);
+  });
+  it('the hidden button is covered until the cards are dragged away, and counts while a card\'s mark plays', () => {
+    const p = play(75, [{ tap: 'num7' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ dragBy: 'num3', by: { x: -200, y: 0 } }, { dragBy: 'num4', by: { x: 200, y: 0 } }, { tap: 'num1' }, { tap: 'num1' }, { tap: 'num7' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_quake', 'game_success2']);
+  });
+  it('a touch that ends away from the card (cancelled) is no tap', () => {
+    const p = play(75);
+    const id = p.t.touchStart(p.at('num1'));
+    p.t.step();
+    p.t.touchEnd(id, { x: 5, y: 5 });
+    p.run([{ wait: 1 }]);
+    expect(p.names()).toEqual([]);
+  });
+  it('a card dragged below y −410 jumps back to −400 on the next move', () => {
+    const p = play(75, [{ dragBy: 'num6', by: { x: 0, y: -700 }, steps: 40 }]);
+    expect(p.node('num6').y).toBeLessThan(-410);
+    p.run([{ dragBy: 'num6', by: { x: 30, y: -30 }, steps: 1 }]);
+    expect(p.node('num6').y).toBe(-400);
   });
 });

@@ -17,6 +17,8 @@ export interface BoundedDragOptions {
   onRelease?: (node: Node, wasDrag: boolean) => void;
   /** Shared drag-in-progress flag of the level. */
   setMoving?: (v: boolean) => void;
+  /** A cancelled touch is never a tap (by default it is judged like an end). */
+  cancelIsNoTap?: boolean;
 }
 
 export function boundedDrag(node: Node, owner: object, o: BoundedDragOptions): void {
@@ -54,8 +56,8 @@ export function boundedDrag(node: Node, owner: object, o: BoundedDragOptions): v
   const end = (e: EventTouch) => {
     if (!active) return;
     active = false; o.setMoving?.(false);
-    void e;
-    const wasDrag = o.form === 'early' ? Math.abs(node.x - start.x) >= 2 || Math.abs(node.y - start.y) >= 2 : path >= 1;
+    const cancelled = e.type === NodeEventType.TOUCH_CANCEL && o.cancelIsNoTap === true;
+    const wasDrag = cancelled || (o.form === 'early' ? Math.abs(node.x - start.x) >= 2 || Math.abs(node.y - start.y) >= 2 : path >= 1);
     path = 0; prev = null;
     if (!wasDrag) o.onTap?.(node);
     o.onRelease?.(node, wasDrag);
