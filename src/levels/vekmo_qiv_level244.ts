@@ -54,11 +54,10 @@ export class vekmo_qiv_level244 extends MovedMarkLevel {
     n.on(NodeEventType.TOUCH_CANCEL, () => { this.isMoving = false; }, this);
   }
 
-  protected override onTick(dt: number): void {
+  protected override onTick(): void {
     // the legs always slide back to where they stand
     if (this.onlyB2 && this.btn2) this.slideBack(this.btn2, this.p2, (v) => { this.onlyB2 = v; });
     if (this.onlyB3 && this.btn3) this.slideBack(this.btn3, this.p3, (v) => { this.onlyB3 = v; });
-    void dt;
     if (this.timer <= POLL || !this.only1) return;
     this.timer = 0;
     // the bar is judged once no finger holds a chopstick, so a drag is not pulled back under the finger
