@@ -25,6 +25,9 @@ const CASES: TimedCase[] = [
   { level: 199, solve: rub('formula'), gap: 2.4 },
   { level: 143, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 140, solve: [{ tap: 'btnNode/num7' }], wrong: [{ tap: 'btnNode/num8' }], gap: 2.4 },
+  { level: 141, solve: [{ tap: 'btnNode/num6' }], wrong: [{ tap: 'btnNode/num2' }], gap: 2.4 },
+  { level: 142, solve: [{ tap: 'btnNode/num7' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 144, solve: [{ tap: 'btnNode/num3' }], wrong: [{ tap: 'btnNode/num5' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;

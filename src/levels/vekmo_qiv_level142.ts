@@ -1,0 +1,22 @@
+// Level 142: "王婆卖瓜，自卖自夸" — which melon was she selling? The story has her selling melons
+// brought from the far west: the Hami melon (tag 8, card num7).
+import { defineLevel } from './kit';
+import { PrefabChoiceLevel, prefabChoice } from './families/prefabChoice';
+
+export class vekmo_qiv_level142 extends PrefabChoiceLevel {
+  override rightTag = 8;
+}
+
+export default defineLevel(142, vekmo_qiv_level142, prefabChoice(142, {
+  title: '“王婆卖瓜，自卖自夸”，\n王婆卖的是什么瓜？',
+  rightTag: 8,
+  cards: [
+    { tag: 1, emoji: '🍉', caption: '西瓜' }, { tag: 2, emoji: '🥒', caption: '黄瓜' },
+    { tag: 3, emoji: '🎃', caption: '南瓜' }, { tag: 4, emoji: '🥒', caption: '苦瓜' },
+    { tag: 5, emoji: '🥬', caption: '冬瓜' }, { tag: 6, emoji: '🍈', caption: '香瓜' },
+    { tag: 8, emoji: '🍈', caption: '哈密瓜' }, { tag: 7, emoji: '🌰', caption: '瓜子' },
+  ],
+  nodes: [{ name: 'granny', x: 0, y: 240, width: 110, height: 110, sprite: 'emoji:👵' }],
+  top: 60,
+  pun: '王婆卖的是从新疆哈密运来的瓜：哈密瓜！',
+}));
