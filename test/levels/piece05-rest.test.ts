@@ -19,10 +19,20 @@ const pull = (axis: 'x' | 'y'): Step => ({ call: (_l, p) => {
 } });
 const TEAR_389 = pull('x');
 
+/** Level 391: a finger on the home button for `seconds`, then lifted. */
+const holdHome = (seconds: number): Step => ({ call: (_l, p) => {
+  const id = p.t.touchStart(p.at('phone/homeBtn'));
+  p.advance(seconds);
+  p.t.touchEnd(id, p.at('phone/homeBtn'));
+  p.t.step();
+} });
+const HOLD_391 = holdHome(1.2);
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 387, solve: [{ dragBy: 'lift', by: { x: 0, y: -250 } }], wrong: [{ tap: 'lift' }], gap: 1.4 },
   { level: 389, solve: [TEAR_389], wrong: [{ tap: 'man' }], gap: 1.6 },
+  { level: 391, solve: [HOLD_391], wrong: [{ tap: 'item2' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -114,5 +124,27 @@ describe('level 389: the concert ticket', () => {
     p.t.touchEnd(id, p.at('item1'));
     p.advance(3);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 391: whose phone', () => {
+  it('a hold of a second or less does nothing and the next hold counts from 0', () => {
+    const p = play(391, [holdHome(0.9), holdHome(0.9), { wait: 1 }]);
+    expect(p.node('phone/blackNode').active).toBe(true);
+    expect(p.names()).toEqual([]);
+  });
+  it('a finger sliding off the button keeps counting until lifted; the screen lights up', () => {
+    const p = play(391);
+    const id = p.t.touchStart(p.at('phone/homeBtn'));
+    p.t.step();
+    p.t.touchMove(id, { x: p.at('phone/homeBtn').x + 200, y: p.at('phone/homeBtn').y });
+    p.advance(1.1);
+    expect(p.node('phone/blackNode').active).toBe(false);
+    expect(p.level.isEnd).toBe(true);
+    p.t.touchEnd(id, p.at('phone/homeBtn'));
+  });
+  it('a tap on a face marks that face', () => {
+    const p = play(391, [{ tap: 'item3' }]);
+    expect(wrongClones(p, p.node('item3'))).toHaveLength(1);
   });
 });
