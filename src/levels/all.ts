@@ -202,6 +202,7 @@ import './vekmo_qiv_level347';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
 import './vekmo_qiv_level355';
+import './vekmo_qiv_level357';
 import './vekmo_qiv_level359';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level361';

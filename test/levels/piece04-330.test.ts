@@ -3,6 +3,7 @@
 import { describe, it, expect } from 'vitest';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+import { Vec2 } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 
 /** Two fingers on a node moving apart along `dir`, `by` px each, in 5 moves; lifted unless `lift` is false. */
@@ -78,6 +79,7 @@ const CASES: TimedCase[] = [
   { level: 341, solve: [{ drag: 'balloon', to: 'name', steps: 40 }], wrong: [{ tap: 'balloon' }], gap: 1.4 },
   { level: 346, solve: [{ tap: 'answer' }], wrong: [{ tap: 'content/item1' }], gap: 1.9 },
   { level: 336, solve: [rubAndHold('thermometer', 2.1)], wrong: [press('thermometer', 3)], gap: 1.4 },
+  { level: 357, solve: [{ dragBy: 'plugRoot', by: { x: 0, y: -120 } }, { dragBy: 'plugRoot', by: { x: 0, y: 60 } }], wrong: [{ tap: 'jack2' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -354,5 +356,36 @@ describe('level 336: rub the thermometer warm', () => {
     const q = play(336, [rubAndHold('thermometer', 2.5)]);
     expect(q.node('thermometer/column').height).toBe(115);
     expect(q.level.isEnd).toBe(true);
+  });
+});
+
+describe('level 357: plug in', () => {
+  it('pushing up while still in the first socket jerks the cable: wrong mark at its top, all back 0.5 s later', () => {
+    const p = play(357);
+    const start = p.node('plugRoot').y;
+    p.run([{ dragBy: 'plugRoot', by: { x: 0, y: 60 }, steps: 6 }, { wait: 0.35 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    const tail = p.node('plugRoot/tail');
+    const mark = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    const top = p.root.convertToNodeSpaceAR(tail.convertToWorldSpaceAR(new Vec2(0, tail.height / 2)));
+    expect(mark.x).toBeCloseTo(top.x, 0);
+    expect(mark.y).toBeCloseTo(top.y, 0);
+    p.advance(0.6);
+    expect(p.node('plugRoot').y).toBe(start);
+    expect(tail.angle).toBe(0);
+    expect(p.level.only1).toBe(true);
+  });
+  it('the pull and the push may be one touch; the plug flies to the live socket and its head goes in', () => {
+    const p = play(357, [{ call: (_l, q) => {
+      const a = q.at('plugRoot'), t = q.t, id = t.touchStart(a);
+      t.step();
+      for (let i = 1; i <= 6; i++) { t.touchMove(id, { x: a.x, y: a.y - 20 * i }); t.step(); }
+      for (let i = 1; i <= 4; i++) { t.touchMove(id, { x: a.x, y: a.y - 120 + 20 * i }); t.step(); }
+      t.touchEnd(id, a); t.step();
+    } }, { wait: 0.3 }]);
+    expect(p.node('plugRoot/head').active).toBe(false);
+    expect([p.node('plugRoot').x, p.node('plugRoot').y]).toEqual([150, 190]);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
