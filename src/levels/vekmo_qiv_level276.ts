@@ -79,7 +79,7 @@ const SHEEP = [{ x: -230, y: 230 }, { x: 20, y: 260 }, { x: 250, y: 200 }, { x: 
 const WOLF_SHEEP = { x: 10, y: 70 };
 const sheep = (i: number, p: { x: number; y: number }): NodeData => ({ ...picture(`sheep${i}`, '🐑', p, 170), ...tap });
 /** The drooling sheep under the wolf's sheepskin: a drop of spit at its mouth. */
-const waterSheep: NodeData = { ...picture('waterSheep', '🐑', WOLF_SHEEP, 170), children: [picture('drool', '💧', { x: -70, y: -30 }, 50)] };
+const waterSheep: NodeData = { ...picture('waterSheep', '🐑', WOLF_SHEEP, 170), children: [picture('drool', '💧', { x: -42, y: -18 }, 34)] };
 
 export default defineLevel(276, vekmo_qiv_level276, levelPrefab(276, {
   title: '找到羊群中的狼。',

@@ -34,6 +34,7 @@ const CASES: TimedCase[] = [
   { level: 281, solve: [...taps('counter/addBtn', 14), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 24), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 267, solve: [{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }], wrong: [{ tap: 'image/5' }, { tap: 'okBtn' }], gap: 1.9 },
   { level: 288, solve: [{ drag: 'pear', to: 'lampshade' }], wrong: [{ tap: 'shit' }], gap: 1.9 },
+  { level: 280, solve: [...taps('counter/addBtn', 29), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -384,5 +385,24 @@ describe('level 288: a pear for a bulb', () => {
     expect(p.count('game_success1')).toBe(0);
     p.advance(0.2);
     expect(p.count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 280: turn the boy round', () => {
+  it('a swipe of more than 200 px turns him once; 150 right then 150 left does not; a tap only clicks', () => {
+    const p = play(280, [{ dragBy: 'touchNode', by: { x: 260, y: 0 } }]);
+    expect(p.node('boy/boy2').active).toBe(true);
+    expect(p.node('boy/boy1').active).toBe(false);
+    p.run([{ dragBy: 'touchNode', by: { x: -500, y: 0 }, steps: 20 }]);
+    expect(p.node('boy/boy1').active).toBe(true);
+    const back = play(280);
+    const a = back.at('touchNode');
+    const id = back.t.touchStart(a);
+    back.t.touchMove(id, { x: a.x + 150, y: a.y }); back.t.step();
+    back.t.touchMove(id, { x: a.x, y: a.y }); back.t.touchEnd(id, a); back.t.step();
+    expect(back.node('boy/boy1').active).toBe(true);
+    back.run([{ tap: 'touchNode' }, { wait: 1 }]);
+    expect(back.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(back.names()).toEqual([]);
   });
 });
