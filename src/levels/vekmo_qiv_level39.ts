@@ -3,7 +3,7 @@
 import { defineLevel, levelPrefab, SwipeDirection, SWIPE } from './kit';
 import { CarCourseLevel, carCourseNodes } from './families/carCourse';
 
-const course = carCourseNodes(39, { startX: -320, stoneX: -40, signX: 200, roadY: -60 });
+const course = carCourseNodes(39, { startX: -270, stoneX: 0, signX: 230, roadY: -60 });
 
 export class vekmo_qiv_level39 extends CarCourseLevel {
   isStart = false;

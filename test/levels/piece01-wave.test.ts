@@ -483,19 +483,19 @@ describe('level 39: round the screen to the stop sign', () => {
     expect(p.names()).toEqual([]);
     p.run([{ tap: 'carBtn' }, { wait: 1 }]);
     expect(p.names()).toEqual(['game_quake']);
-    expect(p.node('car').x).toBe(-320);
+    expect(p.node('car').x).toBe(-270);
     expect(p.node('carBtn').active).toBe(true);
     expect(p.node('stone').rotation).toBe(0);
   });
   it('right, up and down swipes do nothing; a left swipe starts the car by itself, wheels turning back', () => {
     const p = play(39, [{ dragBy: 'car', by: { x: 60, y: 0 } }, { dragBy: 'car', by: { x: 0, y: 60 } }, { dragBy: 'car', by: { x: 0, y: -60 } }, { wait: 1 }]);
     expect(p.node('carBtn').active).toBe(true);
-    expect(p.node('car').x).toBe(-320);
+    expect(p.node('car').x).toBe(-270);
     p.run([{ dragBy: 'car', by: { x: -60, y: 0 } }, { wait: 1 }]);
     expect(p.node('carBtn').active).toBe(false);
     expect(p.node('car').scaleX).toBe(-1);
     expect(p.node('car/wheel1').rotation).toBeLessThan(0);
-    expect(p.node('car').x).toBeLessThan(-320);
+    expect(p.node('car').x).toBeLessThan(-270);
   });
   it('on success the car stops between the stone and the sign; its wheels keep turning', () => {
     const p = play(39, [{ dragBy: 'car', by: { x: -60, y: 0 } }, { wait: 8 }]);
