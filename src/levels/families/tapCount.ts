@@ -33,7 +33,6 @@ export function tapCountPrefab(level: number, title: string): NodeData {
   card.graphics = { commands: [['roundRect', -130, -180, 260, 360, 22], ['fill', palette.white], ['roundRect', -130, -180, 260, 360, 22], ['stroke', palette.greyDark, 5]] };
   card.children = [
     { name: 'corner1', x: -100, y: 145, width: 50, height: 50, label: { string: '9', fontSize: 44, color: palette.text, bold: true } },
-    { name: 'corner2', x: 100, y: -145, width: 50, height: 50, rotation: 180, label: { string: '9', fontSize: 44, color: palette.text, bold: true } },
     ...PIPS.map(([x, y], i): NodeData => ({ name: `pip${i + 1}`, x, y: y * 1.4, width: 50, height: 50, label: { string: '♠', fontSize: 48, color: palette.text } })),
   ];
   return levelPrefab(level, {
