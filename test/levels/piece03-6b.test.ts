@@ -28,6 +28,7 @@ const CASES: TimedCase[] = [
   { level: 141, solve: [{ tap: 'btnNode/num6' }], wrong: [{ tap: 'btnNode/num2' }], gap: 2.4 },
   { level: 142, solve: [{ tap: 'btnNode/num7' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 144, solve: [{ tap: 'btnNode/num3' }], wrong: [{ tap: 'btnNode/num5' }], gap: 2.4 },
+  { level: 178, solve: [{ tap: 'btn' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -75,5 +76,31 @@ describe('level 191: two swans face to face', () => {
     expect(p.node('heart').active).toBe(true);
     expect(p.host.timeOf('game_success1')! - met).toBeCloseTo(3, 0);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 178: the photo printer', () => {
+  it('the photo comes out 1 s after the button and the right mark 0.5 s later; a second tap adds nothing', () => {
+    const p = play(178, [{ tap: 'btn' }, { wait: 0.2 }, { tap: 'btn' }, { wait: 1.4 }]);
+    expect(p.node('photo2').y).toBeCloseTo(-170, 3);
+    expect(Math.abs(p.host.timeOf('game_success1')! - 1.5)).toBeLessThan(0.1);
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it('the cord freezes the picture for 2 s while it slides to x 2; then it drags again', () => {
+    const p = play(178, [{ tap: 'line1' }, { dragBy: 'photo1', by: { x: 0, y: 60 } }]);
+    expect(p.node('greenBtn').active).toBe(true);
+    expect(p.node('redBtn').active).toBe(false);
+    p.run([{ wait: 2.1 }]);
+    expect(p.node('photo1').x).toBeCloseTo(2, 3);
+    expect(p.node('photo1').y).toBeCloseTo(-49, 3);
+    p.run([{ dragBy: 'photo1', by: { x: 0, y: 60 } }]);
+    expect(p.node('photo1').y).toBeGreaterThan(0);
+  });
+  it('a picture dragged past its top limit is set back onto it', () => {
+    const p = play(178, [{ dragBy: 'photo1', by: { x: 0, y: 400 }, steps: 40 }]);
+    expect(p.node('photo1').y).toBeLessThanOrEqual(132 + 12);
+    expect(p.names()).toEqual([]);
   });
 });
