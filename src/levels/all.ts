@@ -205,6 +205,7 @@ import './vekmo_qiv_level347';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
 import './vekmo_qiv_level355';
+import './vekmo_qiv_level356';
 import './vekmo_qiv_level357';
 import './vekmo_qiv_level359';
 import './vekmo_qiv_level360';

@@ -80,6 +80,7 @@ const CASES: TimedCase[] = [
   { level: 346, solve: [{ tap: 'answer' }], wrong: [{ tap: 'content/item1' }], gap: 1.9 },
   { level: 336, solve: [rubAndHold('thermometer', 2.1)], wrong: [press('thermometer', 3)], gap: 1.4 },
   { level: 357, solve: [{ dragBy: 'plugRoot', by: { x: 0, y: -120 } }, { dragBy: 'plugRoot', by: { x: 0, y: 60 } }], wrong: [{ tap: 'jack2' }], gap: 1.4 },
+  { level: 356, solve: [{ call: (_l, p) => p.t.pinch(p.t.centre(p.node('bubbles').children[0]!), 80, 2.5) }], wrong: [{ call: (_l, p) => p.t.tap(p.t.centre(p.node('bubbles').children[3]!)) }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -387,5 +388,25 @@ describe('level 357: plug in', () => {
     expect([p.node('plugRoot').x, p.node('plugRoot').y]).toEqual([150, 190]);
     p.advance(3);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 356: make a bubble the biggest', () => {
+  it('spreading any one bubble grows it past the others and solves the level 0.5 s later; then taps show nothing', () => {
+    const p = play(356);
+    const bubbles = p.node('bubbles').children;
+    expect(bubbles.map((b) => b.scale)).toEqual([0.5, 0.6, 0.7, 0.8].map((v) => expect.closeTo(v, 5)));
+    p.run([{ call: (_l, q) => q.t.pinch(q.t.centre(bubbles[1]!), 80, 2.5) }, { wait: 0.3 }]);
+    expect(p.level.only1).toBe(true);
+    p.advance(0.3);
+    expect(p.level.only1).toBe(false);
+    expect(bubbles[1]!.scale).toBeCloseTo(1.3, 5);
+    p.run([{ call: (_l, q) => q.t.tap(q.t.centre(bubbles[0]!)) }, { wait: 3 }]);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a two-finger touch that stays under 100 px shows a wrong mark for each release', () => {
+    const p = play(356, [{ call: (_l, q) => q.t.pinch(q.t.centre(q.node('bubbles').children[2]!), 40, 1.5) }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
   });
 });
