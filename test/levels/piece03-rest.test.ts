@@ -1,0 +1,43 @@
+// Counter, posture, choice, car course, maze and dial levels of 100 to 199: the solving input gives
+// both success events with the level's timing, a wrong input the wrong mark; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+
+const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+const add = (n: number): Step[] => taps('counter/addBtn', n);
+const ok: Step = { tap: 'counter/okBtn' };
+const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPad/numBtn${d}` }));
+const padOk: Step = { tap: 'digitPad/okBtn' };
+
+const CASES: TimedCase[] = [
+  { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
+];
+
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+
+describe('level 128: one match makes 508 into 909', () => {
+  it('the stick reaches the 5 in 1 s, then game_success1 twice 0.1 s apart and game_success2 at 3.5 s', () => {
+    const p = play(128, [...keys('909')]);
+    const t0 = p.host.elapsed;
+    p.run([padOk, { wait: 5 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(1, 1);
+    expect(p.host.timeOf('game_success2')! - t0).toBeCloseTo(3.5, 1);
+    expect([p.node('moveMatch').x, p.node('moveMatch').y]).toEqual([-189, 263]);
+  });
+  it('a wrong OK locks nothing: keys and OK keep working, each OK its own mark', () => {
+    const p = play(128, [...keys('99'), padOk, { tap: 'digitPad/numBtn9' }, padOk, { tap: 'match' }, { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('999');
+    expect(p.count('game_quake')).toBe(3);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+  it('no leading zero: "0" on "0" stays "0"; after the right answer the keys do nothing', () => {
+    const p = play(128, [...keys('00')]);
+    expect(p.level.countLabel.string).toBe('0');
+    p.run([...keys('909'), padOk, ...keys('1'), { tap: 'match' }, { wait: 5 }]);
+    expect(p.level.countLabel.string).toBe('909');
+    expect(p.names()).not.toContain('game_quake');
+  });
+});
