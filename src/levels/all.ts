@@ -239,5 +239,6 @@ import './vekmo_qiv_level398';
 import './vekmo_qiv_level399';
 import './vekmo_qiv_level400';
 import './vekmo_qiv_level402';
+import './vekmo_qiv_level404';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level413';

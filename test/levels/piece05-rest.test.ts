@@ -28,11 +28,23 @@ const holdHome = (seconds: number): Step => ({ call: (_l, p) => {
 } });
 const HOLD_391 = holdHome(1.2);
 
+/** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
+const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
+  const c = p.at(path);
+  const id = p.t.touchStart(c);
+  p.t.step();
+  const n = Math.round(seconds * 60);
+  for (let i = 1; i <= n; i++) { p.t.touchMove(id, { x: c.x + (i % 2) * px, y: c.y }); p.t.step(); }
+  p.t.touchEnd(id, c);
+  p.t.step();
+} });
+
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const CASES: TimedCase[] = [
   { level: 387, solve: [{ dragBy: 'lift', by: { x: 0, y: -250 } }], wrong: [{ tap: 'lift' }], gap: 1.4 },
   { level: 389, solve: [TEAR_389], wrong: [{ tap: 'man' }], gap: 1.6 },
   { level: 391, solve: [HOLD_391], wrong: [{ tap: 'item2' }], gap: 1.4 },
+  { level: 404, solve: [rub('squirrel', 1.2)], wrong: [{ tap: 'squirrel' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -146,5 +158,29 @@ describe('level 391: whose phone', () => {
   it('a tap on a face marks that face', () => {
     const p = play(391, [{ tap: 'item3' }]);
     expect(wrongClones(p, p.node('item3'))).toHaveLength(1);
+  });
+});
+
+describe('level 404: the hibernating squirrel', () => {
+  it('a slide of 5 px neither wobbles nor taps; wobbles add up across touches; the third ends it', () => {
+    const p = play(404, [{ dragBy: 'squirrel', by: { x: 5, y: 0 }, steps: 5 }, { wait: 0.5 }]);
+    expect(p.level.rockNum).toBe(0);
+    expect(p.names()).toEqual([]);
+    p.run([rub('squirrel', 0.2), { wait: 0.5 }]);
+    expect(p.level.rockNum).toBe(1);
+    p.run([rub('squirrel', 0.2), { wait: 0.5 }]);
+    expect(p.level.rockNum).toBe(2);
+    expect(p.level.isEnd).toBe(false);
+    p.run([rub('squirrel', 0.1), { wait: 0.3 }]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('squirrel/zzz').active).toBe(false);
+  });
+  it('a tap mid-wobble is wrong on the squirrel and keeps the wobbles; the mark lands at (65, −210)', () => {
+    const p = play(404, [rub('squirrel', 0.1), { tap: 'squirrel' }]);
+    expect(wrongClones(p, p.node('squirrel'))).toHaveLength(1);
+    p.run([{ wait: 1 }, rub('squirrel', 1.2), { wait: 3 }]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([65, -210]);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
