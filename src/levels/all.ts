@@ -6,6 +6,7 @@ import './vekmo_qiv_level2';
 import './vekmo_qiv_level3';
 import './vekmo_qiv_level4';
 import './vekmo_qiv_level5';
+import './vekmo_qiv_level6';
 import './vekmo_qiv_level7';
 import './vekmo_qiv_level8';
 import './vekmo_qiv_level10';

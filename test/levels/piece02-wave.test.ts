@@ -13,6 +13,8 @@ const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPa
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
+  { level: 6, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn1' }], gap: 4.5 },
+  { level: 8, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 62, solve: [...plus(16), { tap: 'counter/minusBtn' }, OK], wrong: [...plus(20), OK], gap: 2.4 },
   { level: 63, solve: [...keys('10000'), { tap: 'digitPad/okBtn' }], wrong: [...keys('1000'), { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 64, solve: [...plus(18), OK], wrong: [...plus(2), OK], gap: 2.4 },
@@ -233,5 +235,42 @@ describe('level 75: the answer under the cards', () => {
     expect(p.node('num6').y).toBeLessThan(-410);
     p.run([{ dragBy: 'num6', by: { x: 30, y: -30 }, steps: 1 }]);
     expect(p.node('num6').y).toBe(-400);
+  });
+});
+
+describe('level 6: yesterday is farthest', () => {
+  it('accepts 6 while other marks play; the circle and arrows fade in one by one after the hold', () => {
+    const p = play(6, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn6' }, { wait: 2.3 }]);
+    const reveal = ['redCircle', ...[1, 2, 3, 4, 5, 6].map((k) => `arrow${k}`)];
+    expect(reveal.every((n) => !p.node(n).active)).toBe(true);
+    p.run([{ wait: 0.3 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('arrow1').active).toBe(false);
+    p.run([{ wait: 1.7 }]);
+    expect(p.node('arrow6').active).toBe(true);
+    expect(p.names()).not.toContain('game_success2');
+    p.run([{ wait: 0.3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
+  });
+});
+
+describe('level 8: the crab is no 长', () => {
+  it('the hand shows after 5 s and repeats; the right tap hides it at once', () => {
+    const p = play(8, [{ wait: 4.95 }]);
+    expect(p.node('hand').active).toBe(false);
+    p.run([{ wait: 0.07 }]);
+    const hand = p.node('hand'), crab = p.node('btn4');
+    expect(hand.active).toBe(true);
+    expect(Math.abs(hand.x - (crab.x + 50)) + Math.abs(hand.y - (crab.y + 80))).toBeLessThan(20);
+    p.run([{ wait: 0.5 }]);
+    expect(hand.x).toBeCloseTo(crab.x, 0);
+    p.run([{ tap: 'btn4' }]);
+    expect(hand.active).toBe(false);
+  });
+  it('sends game_tip8 once past the tip time, not once answered; answered early it never shows the hand', () => {
+    expect(play(8, [{ wait: 61 }, { wait: 20 }]).names()).toEqual(['game_tip8']);
+    const quick = play(8, [{ wait: 1 }, { tap: 'btn4' }, { wait: 70 }]);
+    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
+    expect(quick.node('hand').active).toBe(false);
   });
 });
