@@ -151,6 +151,7 @@ import './vekmo_qiv_level264';
 import './vekmo_qiv_level267';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
+import './vekmo_qiv_level274';
 import './vekmo_qiv_level276';
 import './vekmo_qiv_level280';
 import './vekmo_qiv_level281';

@@ -16,6 +16,7 @@ const LEVER_DOWN = dragToLocal('barRoot/bar2', { x: 150, y: -220 });
 const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+const THREE_WRONG: Step[] = [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }, { drag: 'ballRoot/slot2/ball2', to: 'targetNode2' }, { drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }];
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -35,6 +36,7 @@ const CASES: TimedCase[] = [
   { level: 267, solve: [{ tap: 'image/2' }, { tap: 'image/9' }, { tap: 'okBtn' }], wrong: [{ tap: 'image/5' }, { tap: 'okBtn' }], gap: 1.9 },
   { level: 288, solve: [{ drag: 'pear', to: 'lampshade' }], wrong: [{ tap: 'shit' }], gap: 1.9 },
   { level: 280, solve: [...taps('counter/addBtn', 29), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 1.9 },
+  { level: 274, solve: [{ drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }, { drag: 'ballRoot/slot6/ball6', to: 'targetNode1' }, { drag: 'ballRoot/slot9/ball9', to: 'targetNode2' }], wrong: THREE_WRONG, gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -404,5 +406,31 @@ describe('level 280: turn the boy round', () => {
     back.run([{ tap: 'touchNode' }, { wait: 1 }]);
     expect(back.t.audio.count('vekmo_qiv_btn')).toBe(2);
     expect(back.names()).toEqual([]);
+  });
+});
+
+describe('level 274: turn the triangle with three balls', () => {
+  it('three moves that miss the corners end in the mark and the reset; during that second no ball can be held', () => {
+    const p = play(274, [...THREE_WRONG, { wait: 0.5 }]);
+    expect(p.level.only1).toBe(false);
+    p.run([{ dragBy: 'targetNode1/ball1', by: { x: 0, y: -200 } }]);
+    p.advance(0.6);
+    expect(p.level.only1).toBe(true);
+    expect(p.level.remainTims).toBe(3);
+    for (const i of [0, 1, 2]) expect(p.node(`ballRoot/slot${i}/ball${i}`).getPosition()).toEqual({ x: 0, y: 0 });
+  });
+  it('a ball dropped away from any target goes home at once and costs nothing; back onto its own target costs a move', () => {
+    const p = play(274, [{ dragBy: 'ballRoot/slot3/ball3', by: { x: -300, y: 0 } }]);
+    expect(p.node('ballRoot/slot3/ball3').getPosition()).toEqual({ x: 0, y: 0 });
+    expect(p.level.remainTims).toBe(3);
+    p.run([{ drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }, { wait: 0.4 }, { dragBy: 'targetNode3/ball0', by: { x: 10, y: 10 } }, { wait: 0.4 }]);
+    expect(p.level.remainTims).toBe(1);
+    expect(p.node('targetNode3/ball0')).toBeTruthy();
+  });
+  it('a tap on a ball only clicks', () => {
+    const p = play(274, [{ tap: 'ballRoot/slot5/ball5' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.level.remainTims).toBe(3);
+    expect(p.names()).toEqual([]);
   });
 });
