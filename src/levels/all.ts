@@ -206,6 +206,7 @@ import './vekmo_qiv_level340';
 import './vekmo_qiv_level341';
 import './vekmo_qiv_level346';
 import './vekmo_qiv_level347';
+import './vekmo_qiv_level351';
 import './vekmo_qiv_level353';
 import './vekmo_qiv_level354';
 import './vekmo_qiv_level355';

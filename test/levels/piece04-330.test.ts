@@ -81,6 +81,7 @@ const CASES: TimedCase[] = [
   { level: 336, solve: [rubAndHold('thermometer', 2.1)], wrong: [press('thermometer', 3)], gap: 1.4 },
   { level: 357, solve: [{ dragBy: 'plugRoot', by: { x: 0, y: -120 } }, { dragBy: 'plugRoot', by: { x: 0, y: 60 } }], wrong: [{ tap: 'jack2' }], gap: 1.4 },
   { level: 356, solve: [{ call: (_l, p) => p.t.pinch(p.t.centre(p.node('bubbles').children[0]!), 80, 2.5) }], wrong: [{ call: (_l, p) => p.t.tap(p.t.centre(p.node('bubbles').children[3]!)) }], gap: 1.4 },
+  { level: 351, solve: [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -408,5 +409,24 @@ describe('level 356: make a bubble the biggest', () => {
   it('a two-finger touch that stays under 100 px shows a wrong mark for each release', () => {
     const p = play(356, [{ call: (_l, q) => q.t.pinch(q.t.centre(q.node('bubbles').children[2]!), 40, 1.5) }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 351: stop on the fourth bulb', () => {
+  it('a stop before any bulb lit shows nothing; a wrong stop marks the lit bulb and the next start goes on after it', () => {
+    const p = play(351, [{ tap: 'greenLongBtn' }, { wait: 0.1 }, { tap: 'greenLongBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.level.btnLabel.string).toBe('开始');
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.35 }, { tap: 'greenLongBtn' }]);
+    expect(p.level.curIndex).toBe(0);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    // from the second bulb on: 0.3 s for the second, third and fourth
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.9 }, { tap: 'greenLongBtn' }, { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('the tip clock runs on after the end and sends one tip', () => {
+    const p = play(351, [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }, { wait: 5 }], { tipTime: 4 });
+    expect(p.count('game_tip3')).toBe(1);
   });
 });
