@@ -29,6 +29,7 @@ const CASES: TimedCase[] = [
   { level: 142, solve: [{ tap: 'btnNode/num7' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 144, solve: [{ tap: 'btnNode/num3' }], wrong: [{ tap: 'btnNode/num5' }], gap: 2.4 },
   { level: 178, solve: [{ tap: 'btn' }], gap: 2.4 },
+  { level: 196, solve: [{ drag: 'rice', to: 'cooker' }], wrong: [{ tap: 'socket' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -102,5 +103,25 @@ describe('level 178: the photo printer', () => {
     const p = play(178, [{ dragBy: 'photo1', by: { x: 0, y: 400 }, steps: 40 }]);
     expect(p.node('photo1').y).toBeLessThanOrEqual(132 + 12);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('level 196: rice into the cooker', () => {
+  it('rice over the cooker\'s edge slides home in 0.3 s; rice wholly inside slides onto the cooker', () => {
+    const p = play(196, [put('rice', 60, -80), { wait: 0.5 }]);
+    expect(p.node('rice').x).toBeCloseTo(-200, 3);
+    expect(p.node('rice').y).toBeCloseTo(-430, 3);
+    expect(p.names()).toEqual([]);
+    p.run([put('rice', 0, -100), { wait: 0.5 }]);
+    expect(p.node('rice').x).toBeCloseTo(-60, 3);
+    expect(p.node('rice').y).toBeCloseTo(-80, 3);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('the two buttons share one mark: the second moves it there (x kept within 280) and both run', () => {
+    const p = play(196, [{ tap: 'plug' }, { wait: 0.1 }, { tap: 'socket' }]);
+    expect(p.node('wrong').x).toBe(280);
+    p.run([{ tap: 'socket' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
   });
 });
