@@ -94,6 +94,7 @@ import './vekmo_qiv_level187';
 import './vekmo_qiv_level190';
 import './vekmo_qiv_level196';
 import './vekmo_qiv_level191';
+import './vekmo_qiv_level196';
 import './vekmo_qiv_level197';
 import './vekmo_qiv_level199';
 import './vekmo_qiv_level201';

@@ -12,11 +12,10 @@ export class vekmo_qiv_level196 extends FixedMarkLevel {
   riceCookerNode: Node | null = null;
   /** Where the wrong mark shows for tags 1 and 2. */
   btn: Node[] = [];
-  /** The check is armed (not waiting for a slide home). */
-  only3 = true;
   private p = { x: 0, y: 0 };
 
   protected override setUp(): void {
+    // only3 (the template's spare flag in one-stage levels): the check is armed, no slide home running
     this.only3 = true;
     this.btnState = [0, 0];
     if (this.riceNode) this.p = { x: this.riceNode.x, y: this.riceNode.y };
