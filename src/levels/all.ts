@@ -247,5 +247,6 @@ import './vekmo_qiv_level399';
 import './vekmo_qiv_level400';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level404';
+import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level413';

@@ -45,6 +45,7 @@ const CASES: TimedCase[] = [
   { level: 389, solve: [TEAR_389], wrong: [{ tap: 'man' }], gap: 1.6 },
   { level: 391, solve: [HOLD_391], wrong: [{ tap: 'item2' }], gap: 1.4 },
   { level: 404, solve: [rub('squirrel', 1.2)], wrong: [{ tap: 'squirrel' }], gap: 1.4 },
+  { level: 405, solve: [rub('man/cloud', 1.6)], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -182,5 +183,24 @@ describe('level 404: the hibernating squirrel', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([65, -210]);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 405: the bad breath', () => {
+  it('each counted rub move takes 3 off the cloud; 84 leave it faint, the 85th ends the level under the man', () => {
+    const p = play(405, [rub('man/cloud', 84 / 60)]);
+    expect(p.node('man/cloud').opacity).toBe(3);
+    expect(p.level.isEnd).toBe(false);
+    p.run([rub('man/cloud', 2 / 60), { wait: 3 }]);
+    expect(p.node('man/cloud').opacity).toBe(0);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([-120 + 40, -60 - 210]);
+  });
+  it('a tap on the cloud is wrong on the cloud; auto-solve leaves the opacity the rub left', () => {
+    const p = play(405, [{ tap: 'man/cloud' }]);
+    expect(wrongClones(p, p.node('man/cloud'))).toHaveLength(1);
+    p.run([rub('man/cloud', 0.5), { call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.node('man/cloud').opacity).toBe(255 - 30 * 3);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });

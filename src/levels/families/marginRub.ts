@@ -12,6 +12,8 @@ export interface MarginRubOptions {
   step: number;
   /** Widening of the cover's box on every side (px). */
   margin?: number;
+  /** The touch point is read in the cover's own space instead of its parent's (the box stays put). */
+  pointInCover?: boolean;
   /** Touches are followed only while this holds (the level is open). */
   isOpen: () => boolean;
   setMoving: (v: boolean) => void;
@@ -39,7 +41,8 @@ export function marginRub(owner: object, o: MarginRubOptions): void {
     path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
     prev = cur;
     if (path <= 1) return;
-    const p = cover.parent ? cover.parent.convertToNodeSpaceAR(cur) : cur;
+    const space = o.pointInCover ? cover : cover.parent;
+    const p = space ? space.convertToNodeSpaceAR(cur) : cur;
     if (!(p.x + margin > box.left && p.x - margin < box.right && p.y + margin > box.bottom && p.y - margin < box.top)) return;
     cover.opacity = Math.max(0, cover.opacity - o.step);
     if (cover.opacity === 0) o.onClean();
