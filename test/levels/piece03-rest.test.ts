@@ -13,6 +13,7 @@ const padOk: Step = { tap: 'digitPad/okBtn' };
 
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
+  { level: 130, solve: [...add(3), ok], wrong: [{ tap: 'snail' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -39,5 +40,28 @@ describe('level 128: one match makes 508 into 909', () => {
     p.run([...keys('909'), padOk, ...keys('1'), { tap: 'match' }, { wait: 5 }]);
     expect(p.level.countLabel.string).toBe('909');
     expect(p.names()).not.toContain('game_quake');
+  });
+});
+
+describe('level 130: overtaking third place makes you third', () => {
+  it('the snail rests 3 s at (-70, 89) from its second pass on, facing back on the way right', () => {
+    const p = play(130, [{ wait: 3 }]);
+    const s = p.node('snail');
+    expect(s.x).toBeCloseTo(-70, -1);
+    p.run([{ wait: 1 }]);
+    expect(s.scaleX).toBeLessThan(0);
+    p.run([{ wait: 9 }]);
+    expect(s.x).toBeCloseTo(-70, -1);
+    expect(s.scaleX).toBeGreaterThan(0);
+    p.run([{ wait: 2.5 }]);
+    expect(Math.round(s.x)).toBe(-70);
+  });
+  it('a snail tap just before a wrong OK re-arms the input at the end of its own mark', () => {
+    const p = play(130, [{ tap: 'snail' }, { wait: 0.3 }, ok]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.35 }]);
+    expect(p.level.only2).toBe(true); // the OK's mark still plays, but the snail's end re-armed
+    p.run([...add(3), ok, { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });

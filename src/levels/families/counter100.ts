@@ -1,6 +1,6 @@
 // Counter levels of 100 to 199 (plus-minus and digit pad): OK judges the label text; a wrong OK and a
 // tap on the picture each show their own wrong mark, with or without the input lock as the level says.
-import type { Node, NodeData } from '../../engine';
+import type { Node, NodeData, PropValue } from '../../engine';
 import { FixedMarkLevel, runWrongMark, tagOf, levelName, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from '../kit';
 
 /**
@@ -68,6 +68,8 @@ export interface PlainCounterSpec {
   start?: string;
   extra?: NodeData[];
   rightAt?: { x: number; y: number };
+  /** Further bindings (a decoy's own mark, a moving node). */
+  props?: Record<string, PropValue>;
 }
 export const COUNTER_Y = -200;
 
@@ -89,6 +91,7 @@ export function plainCounterPrefab(level: number, s: PlainCounterSpec) {
       wrongNode: bindNode('wrong'),
       ...(s.tapHandler === null ? {} : { wrongNode1: bindNode('wrong1') }),
       countLabel: bindLabel('counter/countBg/count'),
+      ...(s.props ?? {}),
     },
   });
 }
