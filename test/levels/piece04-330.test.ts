@@ -82,6 +82,7 @@ const CASES: TimedCase[] = [
   { level: 357, solve: [{ dragBy: 'plugRoot', by: { x: 0, y: -120 } }, { dragBy: 'plugRoot', by: { x: 0, y: 60 } }], wrong: [{ tap: 'jack2' }], gap: 1.4 },
   { level: 356, solve: [{ call: (_l, p) => p.t.pinch(p.t.centre(p.node('bubbles').children[0]!), 80, 2.5) }], wrong: [{ call: (_l, p) => p.t.tap(p.t.centre(p.node('bubbles').children[3]!)) }], gap: 1.4 },
   { level: 351, solve: [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.4 },
+  { level: 339, solve: taps('mouse', 3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -428,5 +429,20 @@ describe('level 351: stop on the fourth bulb', () => {
   it('the tip clock runs on after the end and sends one tip', () => {
     const p = play(351, [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }, { wait: 5 }], { tipTime: 4 });
     expect(p.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 339: three taps on the mouse', () => {
+  it('taps count across drags, a drag puts the mouse back, taps show no wrong mark; the mark is under the root at y − 100', () => {
+    const p = play(339, [{ tap: 'mouse' }, { dragBy: 'mouse', by: { x: 120, y: 40 } }]);
+    expect([p.node('mouse').x, p.node('mouse').y]).toEqual([0, 60]);
+    p.run([{ tap: 'mouse' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    p.run([{ tap: 'mouse' }]);
+    expect(p.node('mouse').active).toBe(false);
+    expect(p.node('hole').active).toBe(true);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([25, -40]);
   });
 });
