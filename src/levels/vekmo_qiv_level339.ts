@@ -7,21 +7,21 @@ export class vekmo_qiv_level339 extends ClonedMarkLevel {
   circleNode1: Node | null = null;
   circleNode2: Node | null = null;
   touchNum = 0;
-  private start = { x: 0, y: 0 };
+  private mouseStart = { x: 0, y: 0 };
 
   protected override setUp(): void {
     this.touchNum = 0;
     if (this.circleNode2) this.circleNode2.active = false;
     const mouse = this.circleNode1;
     if (!mouse) return;
-    this.start = { x: mouse.x, y: mouse.y };
+    this.mouseStart = { x: mouse.x, y: mouse.y };
     flagDrag(mouse, this, {
       enabled: () => !this.isEnd,
       getMoving: () => this.isMoving,
       setMoving: (v) => { this.isMoving = v; },
       threshold: false,
       onTap: (n) => this.poke(n),
-      onRelease: (n, wasDrag) => { if (wasDrag && !this.isEnd) n.setPosition(this.start.x, this.start.y); },
+      onRelease: (n, wasDrag) => { if (wasDrag && !this.isEnd) n.setPosition(this.mouseStart.x, this.mouseStart.y); },
     });
   }
 
