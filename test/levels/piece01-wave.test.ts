@@ -49,6 +49,10 @@ const inFrame = (order: number[]): Step[] => order.map((n, i) => ({ call: (_l, p
 // 9 8 6 5 3 1 0 are pieces 5 3 7 1 6 4 2
 const LARGEST_18 = inFrame([5, 3, 7, 1, 6, 4, 2]);
 
+const SIDE = 'AT_SIDE_LIE_TOWARD_RIGHT', HANDSTAND = 'AT_HANDSTAND', ADOWN = 'AT_ADOWN', SHAKE = 'AT_SHAKE', THROW = 'AT_THROW';
+/** The phone held in a posture for `s` seconds (reported every frame), then back. */
+const hold = (kind: string, s: number): Step[] => [{ posture: kind, on: true }, { wait: s }, { posture: kind, on: false }];
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -81,6 +85,9 @@ const CASES: TimedCase[] = [
   { level: 39, solve: [{ dragBy: 'car', by: { x: -60, y: 0 } }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 12 },
   { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
   { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 46, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 49, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 59, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -601,6 +608,31 @@ describe('level 11: the frame round the picture', () => {
     g.y = 0;
     r.level.fitScreenFrame();
     expect([g.width, g.height, g.y]).toEqual([750, 1190, 20]);
+  });
+});
+
+describe('tilt levels: the gesture hold', () => {
+  it('level 46: 0.5 s on its side is too short; 0.65 s wins once, stops the reports and vibrates', () => {
+    const p = play(46, hold(SIDE, 0.5));
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    p.run(hold(SIDE, 0.65));
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBeGreaterThan(0);
+  });
+  it('level 59: the water shows on success; a posture broken for a moment starts the hold again', () => {
+    const p = play(59, [...hold(HANDSTAND, 0.25), ...hold(HANDSTAND, 0.2), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('water').active).toBe(false);
+    p.run(hold(HANDSTAND, 0.35));
+    expect(p.node('water').active).toBe(true);
+  });
+  it('a tilt level stops listening when it goes away', () => {
+    const p = play(49);
+    const before = p.posture.stops;
+    p.root.destroy();
+    p.advance(0.1);
+    expect(p.posture.stops).toBeGreaterThan(before);
   });
 });
 
