@@ -76,6 +76,7 @@ import './vekmo_qiv_level109';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level128';
+import './vekmo_qiv_level129';
 import './vekmo_qiv_level130';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';

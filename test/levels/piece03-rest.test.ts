@@ -2,6 +2,7 @@
 // both success events with the level's timing, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
+import { MOVES as MOVES129 } from '../../src/levels/vekmo_qiv_level129';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -13,6 +14,7 @@ const padOk: Step = { tap: 'digitPad/okBtn' };
 
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
+  { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
   { level: 130, solve: [...add(3), ok], wrong: [{ tap: 'snail' }], gap: 2.4 },
 ];
 
@@ -63,5 +65,26 @@ describe('level 130: overtaking third place makes you third', () => {
     expect(p.level.only2).toBe(true); // the OK's mark still plays, but the snail's end re-armed
     p.run([...add(3), ok, { wait: 3 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 129: two matches make 508 into 51181', () => {
+  it('the six parts move in 1 s while the right mark grows; the top and bottom stand up at once', () => {
+    const p = play(129, [...keys('51181'), padOk, { wait: 0.1 }]);
+    const parts = p.level.matchNode as { x: number; y: number; rotation: number }[];
+    expect(parts.map((n) => n.rotation)).toEqual([0, 0, 0, 0, 270, 270]);
+    expect(p.names()).toEqual(['game_success1']);
+    p.run([{ wait: 1 }]);
+    expect(parts.map((n) => [n.x, n.y])).toEqual(MOVES129.map((m) => [m.x, m.y]));
+  });
+  it('a wrong OK locks nothing: clear works during the mark', () => {
+    const p = play(129, [...keys('9'), padOk, { tap: 'digitPad/clearBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+  });
+  it('a value of nine digits above 100000000 takes no more digits; 100000000 takes one more', () => {
+    const p = play(129, [...keys('123456789'), ...keys('5')]);
+    expect(p.level.countLabel.string).toBe('123456789');
+    p.run([{ tap: 'digitPad/clearBtn' }, ...keys('1000000007'), ...keys('7')]);
+    expect(p.level.countLabel.string).toBe('1000000007');
   });
 });
