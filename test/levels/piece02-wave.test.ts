@@ -32,6 +32,7 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
+  { level: 89, solve: [{ dragBy: 'guidepost', by: { x: -500, y: 40 } }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4 },
   { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
   { level: 92, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
   { level: 93, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'hill2' }], gap: 3.5, success1: 2 },
@@ -272,5 +273,46 @@ describe('level 8: the crab is no 长', () => {
     const quick = play(8, [{ wait: 1 }, { tap: 'btn4' }, { wait: 70 }]);
     expect(quick.names()).toEqual(['game_success1', 'game_success2']);
     expect(quick.node('hand').active).toBe(false);
+  });
+});
+
+describe('level 89: bring the stop sign to the car', () => {
+  it('a started car crashes at the stone, bounces back, shows the wrong mark and is reset', () => {
+    const p = play(89, [{ tap: 'carBtn' }]);
+    const car = p.node('car'), stone = p.node('stone');
+    p.run([{ wait: 2.2 }]);
+    expect(car.x).toBeGreaterThan(stone.x - 230);
+    expect(car.x).toBeLessThan(stone.x - 200);
+    expect(stone.rotation).not.toBe(0);
+    p.run([{ wait: 2 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(car.x).toBe(p.node('start').x);
+    expect(p.node('carBtn').active).toBe(true);
+    expect(stone.rotation).toBe(0);
+  });
+  it('the sign moves along x only, jumps back inside ±370, and counts only once let go', () => {
+    const p = play(89);
+    const sign = p.node('guidepost'), y = sign.y;
+    p.run([{ dragBy: 'guidepost', by: { x: 300, y: 100 }, steps: 20 }]);
+    expect(sign.y).toBe(y);
+    expect(sign.x).toBeLessThanOrEqual(371 + 15);
+    p.run([{ dragBy: 'guidepost', by: { x: 5, y: 0 }, steps: 1 }]);
+    expect(sign.x).toBe(360);
+    const id = p.t.drag(p.at('guidepost'), { x: p.at('car').x, y: p.at('guidepost').y }, 20, false);
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, p.at('guidepost'));
+    p.advance(0.1);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('with the sign between car and stone, a started car stops by it and its wheels go on turning', () => {
+    const p = play(89, [{ dragBy: 'guidepost', by: { x: -360, y: 0 } }, { tap: 'carBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    const car = p.node('car'), sign = p.node('guidepost');
+    expect(Math.abs(sign.x - car.x)).toBeLessThan(90);
+    const x = car.x, turn = p.node('car/wheel1').rotation;
+    p.run([{ wait: 0.5 }]);
+    expect(car.x).toBe(x);
+    expect(p.node('car/wheel1').rotation).not.toBe(turn);
   });
 });

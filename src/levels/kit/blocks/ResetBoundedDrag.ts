@@ -12,6 +12,8 @@ export interface ResetBoundedDragOptions {
   y?: AxisLimit;
   /** The level's moving flag: set on touch start, cleared on end and cancel. */
   setMoving?: (v: boolean) => void;
+  /** Only the x of the touch's movement is followed (the node never moves in y). */
+  xOnly?: boolean;
 }
 
 /** Puts `v` back inside the limit; null when it already lies within. */
@@ -33,7 +35,7 @@ export function resetBoundedDrag(node: Node, owner: object, o: ResetBoundedDragO
       return;
     }
     const d = e.getDelta();
-    node.setPosition(node.x + d.x, node.y + d.y);
+    node.setPosition(node.x + d.x, o.xOnly ? node.y : node.y + d.y);
     e.stopPropagation();
   }, owner);
   const end = () => { moving = false; o.setMoving?.(false); };
