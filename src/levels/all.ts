@@ -158,6 +158,7 @@ import './vekmo_qiv_level262';
 import './vekmo_qiv_level263';
 import './vekmo_qiv_level264';
 import './vekmo_qiv_level267';
+import './vekmo_qiv_level268';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
 import './vekmo_qiv_level274';

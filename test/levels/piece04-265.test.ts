@@ -37,6 +37,7 @@ const CASES: TimedCase[] = [
   { level: 288, solve: [{ drag: 'pear', to: 'lampshade' }], wrong: [{ tap: 'shit' }], gap: 1.9 },
   { level: 280, solve: [...taps('counter/addBtn', 29), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 274, solve: [{ drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }, { drag: 'ballRoot/slot6/ball6', to: 'targetNode1' }, { drag: 'ballRoot/slot9/ball9', to: 'targetNode2' }], wrong: THREE_WRONG, gap: 1.9 },
+  { level: 268, solve: [...taps('box1', 3), ...taps('box2', 3), { wait: 1.6 }, ...taps('box2', 2)], wrong: taps('box1', 4), gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -432,5 +433,23 @@ describe('level 274: turn the triangle with three balls', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
     expect(p.level.remainTims).toBe(3);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('level 268: the yellow box blushes', () => {
+  it.each([
+    ['a tap on yellow before three on red', [...taps('box1', 2), { tap: 'box2' }]],
+    ['a red tap after a yellow one', [...taps('box1', 3), { tap: 'box2' }, { tap: 'box1' }]],
+    ['a tap on yellow while it shows orange', [...taps('box1', 3), ...taps('box2', 4)]],
+  ] as [string, Step[]][])('%s is a loss; the counters show every tap, then empty after 1 s', (_name, steps) => {
+    const p = play(268, steps);
+    expect(p.level.only1).toBe(false);
+    expect(p.count('game_success1')).toBe(0);
+    const shown = (p.level.num1.string as string) + '/' + (p.level.num2.string as string);
+    expect(shown).toBe(`${p.level.hitCount1 || ''}/${p.level.hitCount2 || ''}`);
+    p.advance(1.1);
+    expect([p.level.num1.string, p.level.num2.string]).toEqual(['', '']);
+    expect(p.level.remain1).toBe(3);
+    expect(p.level.only1).toBe(true);
   });
 });
