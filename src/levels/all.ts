@@ -223,6 +223,7 @@ import './vekmo_qiv_level354';
 import './vekmo_qiv_level355';
 import './vekmo_qiv_level356';
 import './vekmo_qiv_level357';
+import './vekmo_qiv_level358';
 import './vekmo_qiv_level359';
 import './vekmo_qiv_level360';
 import './vekmo_qiv_level361';

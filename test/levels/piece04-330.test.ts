@@ -83,6 +83,7 @@ const CASES: TimedCase[] = [
   { level: 356, solve: [{ call: (_l, p) => p.t.pinch(p.t.centre(p.node('bubbles').children[0]!), 80, 2.5) }], wrong: [{ call: (_l, p) => p.t.tap(p.t.centre(p.node('bubbles').children[3]!)) }], gap: 1.4 },
   { level: 351, solve: [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.4 },
   { level: 339, solve: taps('mouse', 3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
+  { level: 358, solve: [pinch('touchNode', 2), { wait: 0.6 }, { tap: 'shootBtn' }], wrong: [{ tap: 'shootBtn' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -444,5 +445,27 @@ describe('level 339: three taps on the mouse', () => {
     expect(p.node('hole').active).toBe(true);
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([25, -40]);
+  });
+});
+
+describe('level 358: enlarge the target, then shoot', () => {
+  it('a miss shows the wrong mark where the arrow ends and re-arms 1.55 s after the press; a spread then a shot hits', () => {
+    const p = play(358, [{ tap: 'shootBtn' }, { tap: 'shootBtn' }, { tap: 'bow' }, { wait: 1.2 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.level.only1).toBe(false);
+    p.advance(0.4);
+    expect(p.level.only1).toBe(true);
+    expect([p.node('arrow').x, p.node('arrow').y, p.node('arrow').angle]).toEqual([0, -160, 0]);
+    p.run([pinch('touchNode', 2), { wait: 0.6 }, { tap: 'touchNode' }]);
+    expect(p.node('target').scale).toBeCloseTo(1, 5);
+    p.run([{ tap: 'shootBtn' }, { wait: 1 }]);
+    expect(p.node('arrow').y).toBe(0);
+    p.advance(3);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a tap on the target area before the spread and a tap on the bow are wrong at the touch point', () => {
+    const p = play(358, [{ tap: 'touchNode' }, { tap: 'bow' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
   });
 });
