@@ -74,6 +74,7 @@ import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
 import './vekmo_qiv_level105';
 import './vekmo_qiv_level109';
+import './vekmo_qiv_level112';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level128';

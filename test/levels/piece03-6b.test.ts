@@ -30,6 +30,7 @@ const CASES: TimedCase[] = [
   { level: 144, solve: [{ tap: 'btnNode/num3' }], wrong: [{ tap: 'btnNode/num5' }], gap: 2.4 },
   { level: 178, solve: [{ tap: 'btn' }], gap: 2.4 },
   { level: 196, solve: [{ drag: 'rice', to: 'cooker' }], wrong: [{ tap: 'socket' }], gap: 2.4 },
+  { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -123,5 +124,42 @@ describe('level 196: rice into the cooker', () => {
     p.run([{ tap: 'socket' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+  });
+});
+
+/** Text-entry levels: answer, a wrong text. */
+const TEXT_LEVELS: [number, string, string][] = [
+  [112, '2784', 'hL8Z'],
+];
+/** Digits typed in full width ("２７８４"). */
+const fullWidth = (s: string) => s.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d)));
+const copies = (p: ReturnType<typeof play>) => p.root.children.filter((n) => n.name === 'wrong' && n.active).length;
+
+describe.each(TEXT_LEVELS)('text-entry level %i', (level, answer, wrongText) => {
+  it.each([
+    [` ${answer}\n`, true], [`\t${answer} `, true], [`${answer}。`, false], [fullWidth(answer), fullWidth(answer) === answer], ['', false],
+  ])('typed %j is right: %s', (typed, right) => {
+    const p = play(level, [{ text: typed }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names().includes('game_success2')).toBe(right);
+  });
+  it('each wrong OK adds its own copy of the mark with its clip, even with sound off; no quake, text kept', () => {
+    const p = play(level, [{ text: wrongText }, { tap: 'okBtn' }, { wait: 0.1 }, { tap: 'okBtn' }, { wait: 0.1 }, { tap: 'okBtn' }, { wait: 0.1 }], { sound: 0 });
+    expect(copies(p)).toBe(3);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    p.run([{ wait: 1 }]);
+    expect(copies(p)).toBe(0);
+    expect(p.count('game_quake')).toBe(0);
+    expect(p.level.inputString).toBe(wrongText);
+    p.run([{ text: answer }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+  it('the placeholder shows only while the box is empty and unfocused; game_tip3 comes after 60 s', () => {
+    const p = play(level, [{ wait: 0.1 }], { tipTime: 8 });
+    expect(p.node('inputBg').active).toBe(true);
+    p.run([{ text: 'x' }]);
+    expect(p.node('inputBg').active).toBe(false);
+    p.run([{ wait: 61 }]);
+    expect(p.count('game_tip3')).toBe(1);
   });
 });
