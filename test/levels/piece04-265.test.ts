@@ -38,6 +38,7 @@ const CASES: TimedCase[] = [
   { level: 280, solve: [...taps('counter/addBtn', 29), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 274, solve: [{ drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }, { drag: 'ballRoot/slot6/ball6', to: 'targetNode1' }, { drag: 'ballRoot/slot9/ball9', to: 'targetNode2' }], wrong: THREE_WRONG, gap: 1.9 },
   { level: 268, solve: [...taps('box1', 3), ...taps('box2', 3), { wait: 1.6 }, ...taps('box2', 2)], wrong: taps('box1', 4), gap: 1.9 },
+  { level: 291, solve: [{ wait: 5.3 }, { tap: 'redString' }], wrong: [{ tap: 'redString' }], gap: 1.3 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -451,5 +452,27 @@ describe('level 268: the yellow box blushes', () => {
     expect([p.level.num1.string, p.level.num2.string]).toEqual(['', '']);
     expect(p.level.remain1).toBe(3);
     expect(p.level.only1).toBe(true);
+  });
+});
+
+describe('level 291: tap 它 while the elephant shows', () => {
+  it('giraffe 5 s, elephant 1 s, giraffe 3 s; the word is wrong while the giraffe shows, its mark at full opacity beside it', () => {
+    const p = play(291, [{ wait: 4.9 }]);
+    expect(p.node('girraff').active).toBe(true);
+    p.advance(0.2);
+    expect(p.node('elephant').active).toBe(true);
+    p.advance(1);
+    expect(p.node('girraff').active).toBe(true);
+    p.run([{ tap: 'redString' }, { wait: 0.1 }]);
+    const copy = p.node('redStringNodeCopy');
+    expect(copy.children.some((n) => n.name === 'wrong')).toBe(true);
+    p.advance(2.9);
+    expect(p.node('elephant').active).toBe(true);
+  });
+  it('a tap on the elephant itself is wrong; after the right tap the elephant stays', () => {
+    const p = play(291, [{ wait: 5.2 }, { tap: 'elephant' }, { tap: 'redString' }, { wait: 5 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.node('elephant').active).toBe(true);
+    expect(p.node('redString').opacity).toBe(255);
   });
 });
