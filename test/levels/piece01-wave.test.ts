@@ -87,6 +87,10 @@ const CASES: TimedCase[] = [
   { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 46, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 49, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 50, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 52, solve: hold(ADOWN, 0.9), wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 53, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'earth' }], gap: 2.4 },
+  { level: 56, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 59, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
@@ -633,6 +637,35 @@ describe('tilt levels: the gesture hold', () => {
     p.root.destroy();
     p.advance(0.1);
     expect(p.posture.stops).toBeGreaterThan(before);
+  });
+});
+
+describe('tilt levels: what the posture shows', () => {
+  it('level 50: the eyes shut while upside down and open again; 0.5 s, upright, 0.2 s does not win', () => {
+    const p = play(50, [{ posture: HANDSTAND, on: true }, { wait: 0.1 }]);
+    expect(p.node('bat/eye1').active).toBe(false);
+    p.run([{ wait: 0.15 }, { posture: HANDSTAND, on: false }, { wait: 0.05 }]);
+    expect(p.node('bat/eye2').active).toBe(true);
+    p.run([...hold(HANDSTAND, 0.2), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'sunBtn' }]);
+    expect([p.node('sunBtn').active, p.node('moonBtn').active]).toEqual([false, true]);
+  });
+  it('level 52 puts out the light; level 56 shows the stars and moves them up', () => {
+    const lamp = play(52, [...hold(ADOWN, 0.7), { wait: 0.5 }]);
+    expect(lamp.node('light').active).toBe(true);
+    lamp.run(hold(ADOWN, 0.85));
+    expect(lamp.node('light').active).toBe(false);
+    const stars = play(56);
+    const y = stars.node('star1').y;
+    stars.run([...hold(SHAKE, 0.25), { wait: 0.3 }]);
+    expect(stars.node('dizzy1').active && stars.node('star1').active).toBe(true);
+    expect(stars.node('star1').y).toBeCloseTo(y + 20, 5);
+  });
+  it('level 53: the earth gives the wrong mark before the win and nothing after', () => {
+    const p = play(53, [...hold(SHAKE, 0.25), { tap: 'earth' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
   });
 });
 
