@@ -45,6 +45,7 @@ import './vekmo_qiv_level46';
 import './vekmo_qiv_level49';
 import './vekmo_qiv_level50';
 import './vekmo_qiv_level52';
+import './vekmo_qiv_level53';
 import './vekmo_qiv_level59';
 import './vekmo_qiv_level62';
 import './vekmo_qiv_level63';
