@@ -9,6 +9,7 @@ import './vekmo_qiv_level5';
 import './vekmo_qiv_level6';
 import './vekmo_qiv_level7';
 import './vekmo_qiv_level8';
+import './vekmo_qiv_level9';
 import './vekmo_qiv_level10';
 import './vekmo_qiv_level11';
 import './vekmo_qiv_level12';

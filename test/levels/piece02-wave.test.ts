@@ -15,6 +15,7 @@ const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPa
 const CASES: TimedCase[] = [
   { level: 6, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn1' }], gap: 4.5 },
   { level: 8, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 9, solve: [1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), wrong: [2, 1, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), gap: 2.4 },
   { level: 62, solve: [...plus(16), { tap: 'counter/minusBtn' }, OK], wrong: [...plus(20), OK], gap: 2.4 },
   { level: 63, solve: [...keys('10000'), { tap: 'digitPad/okBtn' }], wrong: [...keys('1000'), { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 64, solve: [...plus(18), OK], wrong: [...plus(2), OK], gap: 2.4 },
@@ -314,5 +315,28 @@ describe('level 89: bring the stop sign to the car', () => {
     p.run([{ wait: 0.5 }]);
     expect(car.x).toBe(x);
     expect(p.node('car/wheel1').rotation).not.toBe(turn);
+  });
+});
+
+describe('level 9: the cards by their size', () => {
+  it('a repeated card counts once; a wrong fifth card leaves the markers 1 s, then clears them with the mark', () => {
+    const p = play(9, [{ tap: 'btn1' }, { tap: 'btn1' }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(p.node('num2').active).toBe(false);
+    p.run([3, 2, 5, 4].map((t) => ({ tap: `btn${t}` })));
+    expect(p.node('num5').active).toBe(true);
+    p.run([{ tap: 'btn1' }, { wait: 0.9 }]);
+    expect(p.node('num1').active).toBe(true);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.2 }]);
+    expect(p.node('num1').active).toBe(false);
+    p.run([{ wait: 0.7 }, ...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(p.node('right').scale).toBe(2);
+  });
+  it('game_tip1 after 30 s and game_tip2 after 60 s, none after the answer', () => {
+    expect(play(9, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
+    const quick = play(9, [...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 70 }]);
+    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
