@@ -102,6 +102,7 @@ import './vekmo_qiv_level168';
 import './vekmo_qiv_level178';
 import './vekmo_qiv_level169';
 import './vekmo_qiv_level178';
+import './vekmo_qiv_level183';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level190';
 import './vekmo_qiv_level196';

@@ -16,6 +16,7 @@ const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
   { level: 130, solve: [...add(3), ok], wrong: [{ tap: 'snail' }], gap: 2.4 },
+  { level: 183, solve: [...add(24), ok], wrong: [ok], gap: 2.4, settle: 7 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -86,5 +87,26 @@ describe('level 129: two matches make 508 into 51181', () => {
     expect(p.level.countLabel.string).toBe('123456789');
     p.run([{ tap: 'digitPad/clearBtn' }, ...keys('1000000007'), ...keys('7')]);
     expect(p.level.countLabel.string).toBe('1000000007');
+  });
+});
+
+describe('level 183: the staircase has the rectangle\'s perimeter', () => {
+  it('starts at "24"; the step sides move out, the edges fade in, the right mark 2 s after the press', () => {
+    const p = play(183);
+    expect(p.level.countLabel.string).toBe('24');
+    p.run([...add(24)]);
+    const t0 = p.host.elapsed;
+    p.run([ok, { wait: 1.6 }]);
+    expect(p.names()).toEqual([]);
+    expect([p.node('lines/line0').x, p.node('lines/line1').y]).toEqual([348, 255]);
+    expect(p.node('lines/line4').opacity).toBe(255);
+    p.run([{ wait: 3 }]);
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(2, 1);
+    expect(p.host.timeOf('game_success2')! - t0).toBeCloseTo(4.4, 1);
+  });
+  it('a tap on a side label and a second tap during its mark: one mark, one clip', () => {
+    const p = play(183, [{ tap: 'img2' }, { tap: 'img3' }, ok, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
   });
 });
