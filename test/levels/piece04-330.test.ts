@@ -84,6 +84,7 @@ const CASES: TimedCase[] = [
   { level: 351, solve: [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.5 }, { tap: 'greenLongBtn' }], gap: 1.4 },
   { level: 339, solve: taps('mouse', 3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 358, solve: [pinch('touchNode', 2), { wait: 0.6 }, { tap: 'shootBtn' }], wrong: [{ tap: 'shootBtn' }], gap: 1.4 },
+  { level: 342, solve: [{ drag: 'word', to: 'painting1', steps: 30 }, { tap: 'painting2' }], wrong: [{ tap: 'painting1' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -467,5 +468,22 @@ describe('level 358: enlarge the target, then shoot', () => {
   it('a tap on the target area before the spread and a tap on the bow are wrong at the touch point', () => {
     const p = play(358, [{ tap: 'touchNode' }, { tap: 'bow' }, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 342: the word from the question', () => {
+  it('dropping the word on a painting and dragging it off again clears the condition; the word stays white', () => {
+    const p = play(342, [{ drag: 'word', to: 'painting3', steps: 30 }]);
+    expect(p.level.isFinsh).toBe(true);
+    expect(p.node('word').color.r).toBe(255);
+    p.run([{ dragBy: 'word', by: { x: 0, y: 250 }, steps: 20 }, { tap: 'painting3' }, { wait: 1 }]);
+    expect(p.level.isFinsh).toBe(false);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('over two paintings the first in list order is chosen and the word flies to it', () => {
+    const p = play(342, [{ call: (l) => { l.mountainPos[0].isIn = true; l.mountainPos[2].isIn = true; l.isFinsh = true; } }, { tap: 'painting3' }, { wait: 0.6 }]);
+    expect([p.node('word').x, p.node('word').y]).toEqual([-230, -20]);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([-205, -120]);
   });
 });
