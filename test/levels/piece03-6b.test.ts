@@ -19,6 +19,8 @@ const put = (path: string, x: number, y: number): Step => ({ call: (_l, p) => p.
 const rub = (path: string, strokes = 2, len = 240): Step[] =>
   Array.from({ length: strokes }, (_, i) => ({ dragBy: path, by: { x: i % 2 ? -len : len, y: 0 }, steps: 24 }));
 
+const taps = (paths: string[]): Step[] => paths.map((tap) => ({ tap }));
+
 const CASES: TimedCase[] = [
   { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
   { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
@@ -30,6 +32,7 @@ const CASES: TimedCase[] = [
   { level: 144, solve: [{ tap: 'btnNode/num3' }], wrong: [{ tap: 'btnNode/num5' }], gap: 2.4 },
   { level: 178, solve: [{ tap: 'btn' }], gap: 2.4 },
   { level: 196, solve: [{ drag: 'rice', to: 'cooker' }], wrong: [{ tap: 'socket' }], gap: 2.4 },
+  { level: 150, solve: taps(['cherry', 'apple', 'watermelon', 'okBtn']), wrong: taps(['cherry', 'apple', 'carrot', 'watermelon', 'okBtn']), gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
@@ -161,5 +164,24 @@ describe.each(TEXT_LEVELS)('text-entry level %i', (level, answer, wrongText) => 
     expect(p.node('inputBg').active).toBe(false);
     p.run([{ wait: 61 }]);
     expect(p.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 150: fruits from small to large', () => {
+  it.each([
+    [['carrot', 'cherry', 'apple', 'watermelon'], false], [['cherry', 'apple'], false], [['apple', 'cherry', 'watermelon'], false],
+    [['cherry', 'cherry', 'apple', 'watermelon'], true],
+  ])('taps %j then OK are right: %s', (order, right) => {
+    const p = play(150, [...taps([...order, 'okBtn']), { wait: 3 }]);
+    expect(p.names().includes('game_success1')).toBe(right);
+  });
+  it('a repeated tap places no second marker; after a wrong OK the order starts again from the first', () => {
+    const p = play(150, taps(['cherry', 'cherry']));
+    expect(p.node('num2').active).toBe(false);
+    p.run([{ tap: 'okBtn' }, { wait: 0.1 }, { tap: 'apple' }, { tap: 'okBtn' }]);
+    expect(p.level.btnIndexList).toEqual([]);
+    expect(p.node('num1').active).toBe(false);
+    p.run([{ wait: 0.6 }, ...taps(['cherry', 'apple', 'watermelon', 'okBtn']), { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
