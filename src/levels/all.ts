@@ -269,3 +269,5 @@ import './vekmo_qiv_level404';
 import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level413';
+import './vekmo_qiv_level414';
+import './vekmo_qiv_level415';

@@ -28,6 +28,17 @@ const holdHome = (seconds: number): Step => ({ call: (_l, p) => {
 } });
 const HOLD_391 = holdHome(1.2);
 
+/** Levels 414 and 415: the sweep held with the hammer `dx` off the nail, one tap on the play area, then the strike's end. */
+const strike = (dx: number, settle = 0.4): Step => ({ call: (l, p) => {
+  l.isStart = false;
+  l.sunNode.x = l.mountainNode.x + dx;
+  const c = p.at('content');
+  p.t.tap({ x: c.x - 300, y: c.y + 300 });
+  p.advance(settle);
+} });
+
+const tapArea: Step = { call: (_l, p) => { const c = p.at('content'); p.t.tap({ x: c.x - 300, y: c.y + 300 }); } };
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -46,6 +57,8 @@ const CASES: TimedCase[] = [
   { level: 391, solve: [HOLD_391], wrong: [{ tap: 'item2' }], gap: 1.4 },
   { level: 404, solve: [rub('squirrel', 1.2)], wrong: [{ tap: 'squirrel' }], gap: 1.4 },
   { level: 405, solve: [rub('man/cloud', 1.6)], wrong: [{ tap: 'item1' }], gap: 1.4 },
+  { level: 414, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
+  { level: 415, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -202,5 +215,65 @@ describe('level 405: the bad breath', () => {
     p.run([rub('man/cloud', 0.5), { call: (l) => l.autoSolve() }, { wait: 3 }]);
     expect(p.node('man/cloud').opacity).toBe(255 - 30 * 3);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe.each([414, 415])('level %i: the sweeping hammer', (level) => {
+  it('the hammer sweeps left a fixed step per frame and turns on the first frame past an edge', () => {
+    const p = play(level);
+    const h = p.node('hammer'), v = p.level.speedNum;
+    p.t.step();
+    expect(h.x).toBeCloseTo(-10 * v);
+    let frames = 0;
+    while (h.x - h.width / 2 >= -375 && frames < 600) { p.t.step(); frames++; }
+    const past = h.x;
+    p.t.step();
+    expect(h.x).toBeCloseTo(past + 10 * v);
+  });
+  it('a strike while the hammer sweeps past the nail hits it', () => {
+    const p = play(level, [tapArea, { wait: 0.4 }]);
+    expect(p.level.clickNum).toBe(2);
+    expect(p.names()).toEqual([]);
+  });
+  it('a miss after two hits pulls the nail back and needs three again; touches during a strike do nothing', () => {
+    const p = play(level);
+    const y0 = p.node('nail').y;
+    p.run([strike(0), strike(0)]);
+    expect(p.node('nail').y).toBeCloseTo(y0 - 70.6);
+    expect(p.level.clickNum).toBe(1);
+    p.run([strike(300, 0.05), tapArea, { wait: 0.4 }]);
+    expect(p.node('nail').y).toBe(y0);
+    expect(p.level.clickNum).toBe(3);
+    const mark = wrongClones(p)[0];
+    expect(mark && [mark.x, mark.y]).toEqual([p.node('hammer').x, p.node('hammer').y - 450]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(3);
+  });
+});
+
+describe('levels 414 and 415: when a hit counts', () => {
+  /** The nail's counter fed one collision pass by hand. */
+  const onePass = (level: number, hook: 'onCollisionEnter' | 'onCollisionStay') => {
+    const p = play(level);
+    const counter = p.node('nail').components.find((c: any) => 'countsEnter' in c) as any;
+    counter[hook](null);
+    return p.level.clickNum;
+  };
+  it('414 counts only the stay report, 415 the enter report too', () => {
+    expect(onePass(414, 'onCollisionEnter')).toBe(3);
+    expect(onePass(414, 'onCollisionStay')).toBe(2);
+    expect(onePass(415, 'onCollisionEnter')).toBe(2);
+  });
+  it('a long overlap counts one hit per strike', () => {
+    const p = play(414);
+    const counter = p.node('nail').components.find((c: any) => 'countsEnter' in c) as any;
+    counter.onCollisionStay(null); counter.onCollisionStay(null);
+    expect(p.level.clickNum).toBe(2);
+  });
+  it('the collision manager is off once the level is gone', () => {
+    const p = play(414);
+    expect(p.level.manager.enabled).toBe(true);
+    p.root.destroy();
+    p.t.step();
+    expect(p.level.manager.enabled).toBe(false);
   });
 });
