@@ -165,6 +165,7 @@ import './vekmo_qiv_level261';
 import './vekmo_qiv_level262';
 import './vekmo_qiv_level263';
 import './vekmo_qiv_level264';
+import './vekmo_qiv_level266';
 import './vekmo_qiv_level267';
 import './vekmo_qiv_level268';
 import './vekmo_qiv_level270';

@@ -2,7 +2,7 @@
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
-import { Sprite } from '../../src/engine';
+import { Label, Sprite } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
@@ -39,6 +39,7 @@ const CASES: TimedCase[] = [
   { level: 274, solve: [{ drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }, { drag: 'ballRoot/slot6/ball6', to: 'targetNode1' }, { drag: 'ballRoot/slot9/ball9', to: 'targetNode2' }], wrong: THREE_WRONG, gap: 1.9 },
   { level: 268, solve: [...taps('box1', 3), ...taps('box2', 3), { wait: 1.6 }, ...taps('box2', 2)], wrong: taps('box1', 4), gap: 1.9 },
   { level: 291, solve: [{ wait: 5.3 }, { tap: 'redString' }], wrong: [{ tap: 'redString' }], gap: 1.3 },
+  { level: 266, solve: [{ tap: 'greenLongBtn' }, { wait: 0.95 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.4 }, { tap: 'greenLongBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -474,5 +475,33 @@ describe('level 291: tap 它 while the elephant shows', () => {
     expect(p.count('game_quake')).toBe(1);
     expect(p.node('elephant').active).toBe(true);
     expect(p.node('redString').opacity).toBe(255);
+  });
+});
+
+describe('level 266: the bulb marked 4', () => {
+  it('stopping before any bulb lit shows nothing; a wrong stop marks the lit bulb and the light goes on from there', () => {
+    const p = play(266, [{ tap: 'greenLongBtn' }, { wait: 0.1 }, { tap: 'greenLongBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.level.curIndex).toBe(-1);
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.4 }]);
+    expect(p.level.btnLabel.string).toBe('停止');
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.1 }]);
+    expect(p.level.btnLabel.string).toBe('开始');
+    expect(p.node('bulb0').children.some((n) => n.name === 'wrong')).toBe(true);
+    p.run([{ tap: 'greenLongBtn' }, { wait: 0.35 }]);
+    expect(p.level.curIndex).toBe(1);
+  });
+  it('the bulb marked 4 is lit for 0.1 s in a cycle of 1.3 s', () => {
+    const p = play(266, [{ tap: 'greenLongBtn' }]);
+    const lit: number[] = [];
+    for (let f = 0; f < 78; f++) { p.advance(1 / 60); lit.push(p.level.curIndex); }
+    expect(lit.filter((i) => i === 2).length).toBeGreaterThanOrEqual(5);
+    expect(lit.filter((i) => i === 2).length).toBeLessThanOrEqual(7);
+    expect(p.node('bulb2/num').getComponent(Label)!.string).toBe('4');
+  });
+  it('after the win the button does nothing', () => {
+    const p = play(266, [{ tap: 'greenLongBtn' }, { wait: 0.95 }, { tap: 'greenLongBtn' }, { tap: 'greenLongBtn' }, { wait: 3 }]);
+    expect(p.level.btnLabel.string).toBe('开始');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
   });
 });
