@@ -63,6 +63,7 @@ import './vekmo_qiv_level73';
 import './vekmo_qiv_level74';
 import './vekmo_qiv_level75';
 import './vekmo_qiv_level76';
+import './vekmo_qiv_level77';
 import './vekmo_qiv_level78';
 import './vekmo_qiv_level88';
 import './vekmo_qiv_level89';

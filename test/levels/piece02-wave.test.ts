@@ -31,6 +31,7 @@ const CASES: TimedCase[] = [
   { level: 75, solve: [{ dragBy: 'num3', by: { x: -200, y: 0 } }, { dragBy: 'num4', by: { x: 200, y: 0 } }, { tap: 'num7' }],
     wrong: [{ tap: 'num3' }], gap: 2.4 },
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
+  { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 89, solve: [{ dragBy: 'guidepost', by: { x: -500, y: 40 } }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4 },
@@ -338,5 +339,27 @@ describe('level 9: the cards by their size', () => {
     expect(play(9, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
     const quick = play(9, [...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 70 }]);
     expect(quick.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 77: break the record itself', () => {
+  const tapPlaque: Step = { call: (l) => l.btn() };
+  it('stages change at taps 2, 4 and 5; the sixth wins whatever the counter shows; later taps only click', () => {
+    const p = play(77, [...Array.from({ length: 520 }, () => ({ tap: 'addBtn' }))]);
+    expect((p.level.label as { string: string }).string).toBe('520');
+    expect(p.names()).toEqual([]);
+    const shown = () => [1, 2, 3, 4].filter((k) => p.node(`img${k}`).active);
+    const seen: number[][] = [];
+    for (let k = 0; k < 5; k++) { p.run([tapPlaque]); seen.push(shown()); }
+    expect(seen).toEqual([[1], [2], [2], [3], [4]]);
+    p.run([tapPlaque, tapPlaque, { wait: 3 }]);
+    expect(shown()).toEqual([]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    p.run([{ tap: 'addBtn' }]);
+    expect((p.level.label as { string: string }).string).toBe('521');
+  });
+  it('stays open after the sixth tap, so the tip still comes at 60 s', () => {
+    const p = play(77, [...Array.from({ length: 6 }, () => tapPlaque), { wait: 61 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2', 'game_tip3']);
   });
 });
