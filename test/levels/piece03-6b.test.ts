@@ -33,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 178, solve: [{ tap: 'btn' }], gap: 2.4 },
   { level: 196, solve: [{ drag: 'rice', to: 'cooker' }], wrong: [{ tap: 'socket' }], gap: 2.4 },
   { level: 150, solve: taps(['cherry', 'apple', 'watermelon', 'okBtn']), wrong: taps(['cherry', 'apple', 'carrot', 'watermelon', 'okBtn']), gap: 2.4 },
+  { level: 155, solve: [{ drag: 'half2', to: 'half1' }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
@@ -183,5 +184,25 @@ describe('level 150: fruits from small to large', () => {
     expect(p.node('num1').active).toBe(false);
     p.run([{ wait: 0.6 }, ...taps(['cherry', 'apple', 'watermelon', 'okBtn']), { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 155: the two halves of the heart', () => {
+  it.each([
+    [100, 100, true], [-100, -100, true], [101, 0, false], [0, 101, false],
+  ])('half 2 at dx %i, dy %i from half 1 counts: %s', (dx, dy, counts) => {
+    const p = play(155, [put('half1', 0, 0), put('half2', dx, dy), { wait: 2 }]);
+    expect(p.names().includes('game_success1')).toBe(counts);
+  });
+  it('the first two pictures never count; the right mark comes 1.2 s after the halves meet', () => {
+    const p = play(155, [put('strawberry', 0, 0), put('rose', 0, 0), { wait: 2 }]);
+    expect(p.names()).toEqual([]);
+    p.run([put('half1', 0, 0), put('half2', 50, 50), { wait: 0.05 }]);
+    const met = p.host.elapsed;
+    p.run([{ wait: 2 }]);
+    expect(Math.abs(p.host.timeOf('game_success1')! - met - 1.2)).toBeLessThan(0.12);
+    expect(p.node('half1').active).toBe(false);
+    expect(p.node('half2').x).toBeCloseTo(12, 3);
+    expect(p.node('half2').y).toBeCloseTo(-1, 3);
   });
 });
