@@ -85,6 +85,7 @@ const CASES: TimedCase[] = [
   { level: 339, solve: taps('mouse', 3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 358, solve: [pinch('touchNode', 2), { wait: 0.6 }, { tap: 'shootBtn' }], wrong: [{ tap: 'shootBtn' }], gap: 1.4 },
   { level: 342, solve: [{ drag: 'word', to: 'painting1', steps: 30 }, { tap: 'painting2' }], wrong: [{ tap: 'painting1' }], gap: 1.4 },
+  { level: 352, solve: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ tap: `head1/${n}` })), wrong: [{ tap: 'head1/2' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -485,5 +486,24 @@ describe('level 342: the word from the question', () => {
     expect([p.node('word').x, p.node('word').y]).toEqual([-230, -20]);
     const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
     expect([mark.x, mark.y]).toEqual([-205, -120]);
+  });
+});
+
+describe('level 352: eight teeth in order', () => {
+  it('numbers show until the third tooth, then every number is hidden', () => {
+    const p = play(352, [{ tap: 'head1/1' }, { tap: 'head1/2' }]);
+    expect(p.node('head1/5/lb').active).toBe(true);
+    p.run([{ tap: 'head1/3' }]);
+    expect(p.node('head1').children.every((t) => !t.getChildByName('lb')!.active)).toBe(true);
+  });
+  it('a wrong tooth shows the biting face, closes input for 0.5 s, then everything is back', () => {
+    const p = play(352, [{ tap: 'head1/1' }, { tap: 'head1/5' }]);
+    expect(p.node('head2').active).toBe(true);
+    expect(p.node('head1').active).toBe(false);
+    p.advance(0.55);
+    expect(p.node('head1').children.every((t) => t.active)).toBe(true);
+    expect(p.level.clickIndex).toBe(0);
+    p.run([1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ tap: `head1/${n}` })), );
+    expect(p.level.only1).toBe(false);
   });
 });
