@@ -46,8 +46,8 @@ export default defineLevel(183, vekmo_qiv_level183, plainCounterPrefab(183, {
     tappable(183, { ...textLabel('img2', '14', { x: 6, y: B - 35 }, 40, palette.dangerDark), width: 90, height: 60 }),
     tappable(183, { ...textLabel('img3', '10', { x: L + 40, y: 105 }, 40, palette.dangerDark), width: 90, height: 60 }),
     { name: 'lines', children: [
-      seg('line0', -260, 216, 0, 78, palette.danger),
-      seg('line1', -185, 177, 150, 0, palette.danger),
+      seg('line0', -260, 216, 0, 78, palette.text),
+      seg('line1', -185, 177, 150, 0, palette.text),
       seg('line2', R, 138.5, 0, 77, palette.danger, false),
       seg('line3', 119, T, 458, 0, palette.danger, false),
       { ...textLabel('line4', '(14+10)×2=48', { x: 0, y: 40 }, 48, palette.dangerDark), active: false },
