@@ -90,6 +90,9 @@ const CASES: TimedCase[] = [
   { level: 50, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 52, solve: hold(ADOWN, 0.9), wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 53, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'earth' }], gap: 2.4 },
+  { level: 54, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 55, solve: [...taps(6, 'counter/addBtn'), { tap: 'counter/okBtn' }], wrong: [...taps(3, 'counter/addBtn'), { tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 57, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 56, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 59, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
@@ -666,6 +669,26 @@ describe('tilt levels: what the posture shows', () => {
     const p = play(53, [...hold(SHAKE, 0.25), { tap: 'earth' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+});
+
+describe('tilt levels: the one-time shake', () => {
+  it('level 54 foams once, stops listening and vibrates, but only the tap answers; 57 likewise', () => {
+    const p = play(54, [...hold(SHAKE, 0.3), { wait: 1 }]);
+    expect(p.node('btn5/fizz').active).toBe(true);
+    expect(p.node('btn5/calm').active).toBe(false);
+    expect(p.posture.stops).toBeGreaterThan(0);
+    expect(p.names()).toEqual([]);
+    const q = play(57, [...hold(SHAKE, 0.3), { tap: 'btn7' }, { wait: 3 }]);
+    expect(q.node('btn7/wolf').active).toBe(true);
+    expect(q.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('level 55: the hidden apples fade in and drop to the grass; 6 is right before and after', () => {
+    const p = play(55, [...hold(SHAKE, 0.3), { wait: 1 }]);
+    expect([p.node('hidden1').x, p.node('hidden1').y]).toEqual([p.node('pos1').x, p.node('pos1').y]);
+    expect(p.node('hidden3').opacity).toBe(255);
+    p.run([...taps(6, 'counter/addBtn'), { tap: 'counter/okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
 
