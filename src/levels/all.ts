@@ -48,6 +48,7 @@ import './vekmo_qiv_level50';
 import './vekmo_qiv_level52';
 import './vekmo_qiv_level53';
 import './vekmo_qiv_level54';
+import './vekmo_qiv_level55';
 import './vekmo_qiv_level56';
 import './vekmo_qiv_level59';
 import './vekmo_qiv_level62';
