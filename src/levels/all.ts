@@ -233,6 +233,7 @@ import './vekmo_qiv_level341';
 import './vekmo_qiv_level342';
 import './vekmo_qiv_level346';
 import './vekmo_qiv_level347';
+import './vekmo_qiv_level350';
 import './vekmo_qiv_level351';
 import './vekmo_qiv_level352';
 import './vekmo_qiv_level353';

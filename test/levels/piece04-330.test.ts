@@ -86,6 +86,7 @@ const CASES: TimedCase[] = [
   { level: 358, solve: [pinch('touchNode', 2), { wait: 0.6 }, { tap: 'shootBtn' }], wrong: [{ tap: 'shootBtn' }], gap: 1.4 },
   { level: 342, solve: [{ drag: 'word', to: 'painting1', steps: 30 }, { tap: 'painting2' }], wrong: [{ tap: 'painting1' }], gap: 1.4 },
   { level: 352, solve: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ tap: `head1/${n}` })), wrong: [{ tap: 'head1/2' }], gap: 1.4 },
+  { level: 350, solve: [...taps('counter/addBtn', 6), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 5), { tap: 'counter/okBtn' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -505,5 +506,18 @@ describe('level 352: eight teeth in order', () => {
     expect(p.level.clickIndex).toBe(0);
     p.run([1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ tap: `head1/${n}` })), );
     expect(p.level.only1).toBe(false);
+  });
+});
+
+describe('level 350: the missing number', () => {
+  it('minus at 0 stays 0; a wrong OK keeps the value; clear empties it; nothing acts after the right answer', () => {
+    const p = play(350, [{ tap: 'counter/minusBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    p.run([...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }, { wait: 1 }]);
+    expect(p.level.countLabel.string).toBe('7');
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ tap: 'counter/clearBtn' }, ...taps('counter/addBtn', 6), { tap: 'counter/okBtn' }, { tap: 'counter/addBtn' }]);
+    expect(p.level.countLabel.string).toBe('6');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1 + 7 + 1 + 6);
   });
 });
