@@ -33,6 +33,8 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
+  { level: 84, solve: [{ text: '两头牛' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 85, solve: [{ text: ' 密码\n' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 89, solve: [{ dragBy: 'guidepost', by: { x: -500, y: 40 } }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4 },
   { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
@@ -361,5 +363,40 @@ describe('level 77: break the record itself', () => {
   it('stays open after the sixth tap, so the tip still comes at 60 s', () => {
     const p = play(77, [...Array.from({ length: 6 }, () => tapPlaque), { wait: 61 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2', 'game_tip3']);
+  });
+});
+
+describe('levels 84 and 85: typed answers, wrong copies without a lock', () => {
+  it.each([
+    ['两头牛', true], ['\u3000两头牛', true], ['2头牛', true], ['二头牛', true], ['俩头牛', true],
+    ['两 头牛', false], ['一家人', false], ['', false],
+  ])('level 84: %j passes: %s', (text, right) => {
+    const p = play(84, [{ text }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(right ? 1 : 0);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(right ? 0 : 1);
+  });
+  it('level 85: three quick wrong confirms play three copies at the template, with no quake, clips even with sound off', () => {
+    const p = play(85, [{ text: '暗号' }, { tap: 'okBtn' }, { wait: 0.1 }, { tap: 'okBtn' }, { wait: 0.1 }, { tap: 'okBtn' }], { sound: 0 });
+    const copies = p.root.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode);
+    expect(copies).toHaveLength(3);
+    expect(copies.every((c) => c.x === (p.level.wrongNode as Node).x && c.y === (p.level.wrongNode as Node).y)).toBe(true);
+    p.run([{ wait: 1 }]);
+    expect(p.root.children.filter((n) => n.name === 'wrong')).toHaveLength(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    expect(p.names().filter((n) => !n.startsWith('input'))).toEqual([]);
+    p.run([{ text: '密码' }, { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('level 84: a tap on the picture plays a copy where it was touched', () => {
+    const p = play(84);
+    const at = { x: p.at('img').x + 100, y: p.at('img').y + 50 };
+    p.t.tap(at);
+    const copy = p.root.children.find((n) => n.name === 'wrong' && n !== p.level.wrongNode)!;
+    expect(copy.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(at.x, 0);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+  it('the tip comes after a fixed 60 s whatever the tip time', () => {
+    expect(play(85, [{ wait: 9 }], { tipTime: 8 }).names().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+    expect(play(85, [{ wait: 61 }], { tipTime: 8 }).names().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
 });
