@@ -272,6 +272,7 @@ import './vekmo_qiv_level398';
 import './vekmo_qiv_level399';
 import './vekmo_qiv_level400';
 import './vekmo_qiv_level402';
+import './vekmo_qiv_level403';
 import './vekmo_qiv_level404';
 import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';

@@ -2,8 +2,9 @@
 // events with the level's hold, a wrong input gives the wrong mark and no success; then each level's
 // own rules.
 import { describe, it, expect } from 'vitest';
+import { Sprite, resources, type Prefab } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
-import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 
 const wrongClones = (p: Play, parent = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
@@ -39,6 +40,10 @@ const strike = (dx: number, settle = 0.4): Step => ({ call: (l, p) => {
 
 const tapArea: Step = { call: (_l, p) => { const c = p.at('content'); p.t.tap({ x: c.x - 300, y: c.y + 300 }); } };
 
+/** Taps tile i of a pipe level's grid n times. */
+const tile = (i: number, n = 1): Step[] => Array.from({ length: n }, () => ({ call: (_l: unknown, p: Play) => p.t.tap(p.node('layout').children[i]!) }));
+const PIPES_403: Step[] = [2, 1, 1, 1, 2, 1, 2, 1, 3, 3, 2, 2].flatMap((n, i) => tile(i, n));
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -59,10 +64,11 @@ const CASES: TimedCase[] = [
   { level: 405, solve: [rub('man/cloud', 1.6)], wrong: [{ tap: 'item1' }], gap: 1.4 },
   { level: 414, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
   { level: 415, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
+  { level: 403, solve: PIPES_403, gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
-describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+describeLevelCases(CASES, { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
 
 describe.each(CASES)('level $level', (c) => {
   it('auto-solve ends the level once, also when called twice', () => {
@@ -275,5 +281,16 @@ describe('levels 414 and 415: when a hit counts', () => {
     p.root.destroy();
     p.t.step();
     expect(p.level.manager.enabled).toBe(false);
+  });
+});
+
+describe('level 403: twelve pipes', () => {
+  it('laid pipes all show water through their collisions; the hint picture lays them the same way', () => {
+    const p = play(403, [...PIPES_403, { wait: 0.2 }]);
+    const pics = p.node('layout').children.map((t) => t.children[0]!);
+    expect(pics.map((x) => x.rotation)).toEqual([270, 90, 90, 90, 0, 90, 90, 0, 270, 90, 270, 180]);
+    expect(pics.every((pic) => pic.getComponent(Sprite)!.spriteFrame!.name.endsWith('1'))).toBe(true);
+    const tip = resources.get<Prefab>('vekmo_qiv/prefab/tip/vekmo_qiv_tip403');
+    expect(tip?.data.children?.map((c) => c.rotation)).toEqual(pics.map((x) => x.rotation));
   });
 });
