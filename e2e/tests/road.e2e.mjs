@@ -88,6 +88,39 @@ async function runStep(h, root, s) {
   }
 }
 
+// Declines the development platform's video dialog (and its "watch to the end" retry offer).
+async function declineVideos(h) {
+  for (let i = 0; i < 4; i++) {
+    await h.page.waitForTimeout(300);
+    if (!(await h.game(() => !!window.__game.find('noBtn')?.active))) return;
+    await h.page.waitForTimeout(500); // the dialog ignores taps while it fades in
+    await h.tapNode('noBtn');
+  }
+}
+
+// The chest panel after some levels: open the free chests (not the video ones), then leave it.
+async function openChests(h) {
+  const left = () => h.game(() => window.__game.component('lbLeftOpen', 'Label')?.string ?? '');
+  for (let i = 0; i < 9 && !/[：:]\s*0$/.test(await left()); i++) {
+    const box = await h.game((k) => window.__game.findIn('gameTreasureBoxNode', `panel/boxList/#${k}`), i);
+    if (!box || !box.active) continue;
+    await h.page.mouse.click(box.x, box.y);
+    await h.page.waitForTimeout(700);
+    await declineVideos(h);
+  }
+  await h.page.waitForTimeout(1500);
+  await h.shot('road-chest');
+  // leave without the video: the close button, or untick "watch a video for more" and take what was won
+  if (await h.game(() => !!window.__game.find('btnClose')?.active)) {
+    await h.tapNode('btnClose');
+  } else {
+    if (await h.game(() => window.__game.component('toggle', 'Toggle')?.isChecked)) await h.tapNode('toggle');
+    await h.tapNode('btnUse');
+  }
+  await declineVideos(h);
+  await h.page.waitForTimeout(600);
+}
+
 const currentPosition = (h) => h.game(() => window.__game.common.getCurrentLv());
 
 export default async function road(h) {
@@ -121,6 +154,7 @@ export default async function road(h) {
     // popups of the growth line come before the result screen; close each
     for (let i = 0; i < 20; i++) {
       if (await h.game(() => !!window.__game.find('nextBtn')?.active)) break;
+      if (await h.game(() => !!window.__game.find('gameTreasureBoxNode')?.active)) await openChests(h);
       const close = await h.game(() => ['btnClose', 'closeBtn', 'btnOk'].find((n) => window.__game.find(n)?.active) ?? null);
       if (close) await h.tapNode(close);
       await page.waitForTimeout(500);
