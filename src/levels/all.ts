@@ -179,6 +179,8 @@ import './vekmo_qiv_level276';
 import './vekmo_qiv_level280';
 import './vekmo_qiv_level281';
 import './vekmo_qiv_level282';
+import './vekmo_qiv_level283';
+import './vekmo_qiv_level284';
 import './vekmo_qiv_level285';
 import './vekmo_qiv_level288';
 import './vekmo_qiv_level289';

@@ -17,6 +17,7 @@ const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const THREE_WRONG: Step[] = [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }, { drag: 'ballRoot/slot2/ball2', to: 'targetNode2' }, { drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }];
+const LIFT_LINE: Step = { dragBy: 'touchNode', by: { x: 0, y: 70 } };
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -40,6 +41,8 @@ const CASES: TimedCase[] = [
   { level: 268, solve: [...taps('box1', 3), ...taps('box2', 3), { wait: 1.6 }, ...taps('box2', 2)], wrong: taps('box1', 4), gap: 1.9 },
   { level: 291, solve: [{ wait: 5.3 }, { tap: 'redString' }], wrong: [{ tap: 'redString' }], gap: 1.3 },
   { level: 266, solve: [{ tap: 'greenLongBtn' }, { wait: 0.95 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.4 }, { tap: 'greenLongBtn' }], gap: 1.9 },
+  { level: 283, solve: ['1', '0', '2', '4'].map((d) => ({ tap: `digitPad/numBtn${d}` })).concat([{ tap: 'digitPad/okBtn' }]), wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 1.9 },
+  { level: 284, solve: [...taps('btnNode/numBtn9', 3), LIFT_LINE], wrong: taps('btnNode/numBtn9', 4), gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -503,5 +506,47 @@ describe('level 266: the bulb marked 4', () => {
     const p = play(266, [{ tap: 'greenLongBtn' }, { wait: 0.95 }, { tap: 'greenLongBtn' }, { tap: 'greenLongBtn' }, { wait: 3 }]);
     expect(p.level.btnLabel.string).toBe('开始');
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+});
+
+describe('level 283: the digit pad', () => {
+  const keys = (ds: string): Step[] => [...ds].map((d) => ({ tap: `digitPad/numBtn${d}` }));
+  it('a key while the label shows 0 replaces it; clear gives 0; past 100000000 keys only click', () => {
+    const p = play(283, keys('05'));
+    expect(p.level.countLabel.string).toBe('5');
+    p.run([{ tap: 'digitPad/clearBtn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    p.run(keys('123456789'));
+    expect(p.level.countLabel.string).toBe('123456789');
+    p.run(keys('12'));
+    expect(p.level.countLabel.string).toBe('123456789');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(14);
+  });
+});
+
+describe('level 284: minus nine hundred and ninety-nine', () => {
+  const slots = (p: Play) => p.level.numGroup.map((l: Label) => l.string).join(',');
+  it('the swipe first, then 9 9 9: right at the third key', () => {
+    const p = play(284, [LIFT_LINE, { wait: 0.6 }, ...taps('btnNode/numBtn9', 2)]);
+    expect(p.count('game_success1')).toBe(0);
+    p.run([{ tap: 'btnNode/numBtn9' }]);
+    expect(p.count('game_success1')).toBe(1);
+  });
+  it('the swipe with one digit: no result, the line stays up and the keys fill the first slots', () => {
+    const p = play(284, [{ tap: 'btnNode/numBtn5' }, LIFT_LINE, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('line4').y).toBe(p.node('line3').y + 40);
+    p.run([{ tap: 'btnNode/numBtn9' }]);
+    expect(slots(p)).toBe('5,9,,9');
+  });
+  it('9 9 5 with the line lifted is wrong; the slots empty 0.8 s later and keys do nothing meanwhile', () => {
+    const p = play(284, [LIFT_LINE, { wait: 0.6 }, { tap: 'btnNode/numBtn9' }, { tap: 'btnNode/numBtn9' }, { tap: 'btnNode/numBtn5' }]);
+    expect(p.level.only1).toBe(false);
+    p.run([{ tap: 'btnNode/numBtn2' }]);
+    expect(slots(p)).toBe('9,9,5,9');
+    p.advance(0.85);
+    expect(slots(p)).toBe(',,,');
+    expect(p.node('line4').y).toBe(p.node('line3').y);
+    expect(p.count('game_quake')).toBe(1);
   });
 });
