@@ -43,6 +43,7 @@ import './vekmo_qiv_level43';
 import './vekmo_qiv_level44';
 import './vekmo_qiv_level45';
 import './vekmo_qiv_level46';
+import './vekmo_qiv_level47';
 import './vekmo_qiv_level49';
 import './vekmo_qiv_level50';
 import './vekmo_qiv_level52';

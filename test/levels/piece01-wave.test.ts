@@ -86,8 +86,11 @@ const CASES: TimedCase[] = [
   { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
   { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 46, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 47, solve: [{ posture: HANDSTAND, on: true }, { dragBy: 'dart', by: { x: 80, y: 0 } }], wrong: [{ tap: 'balloon' }], gap: 2.4 },
+  { level: 48, solve: [{ posture: HANDSTAND, on: true }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 49, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 50, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 51, solve: [{ tap: 'digitPad/numBtn5' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/numBtn0' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn5' }, { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 52, solve: hold(ADOWN, 0.9), wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 53, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'earth' }], gap: 2.4 },
   { level: 54, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
@@ -689,6 +692,38 @@ describe('tilt levels: the one-time shake', () => {
     expect(p.node('hidden3').opacity).toBe(255);
     p.run([...taps(6, 'counter/addBtn'), { tap: 'counter/okBtn' }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('tilt levels: the posture at the moment of a tap', () => {
+  it('level 47: upright the dart misses and comes back with the balloon; upside down it pops it', () => {
+    const p = play(47, [{ dragBy: 'dart', by: { x: 80, y: 0 } }, { wait: 0.5 }]);
+    expect(p.node('balloon').opacity).toBe(0);
+    p.run([{ wait: 0.5 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect([p.node('dart').x, p.node('dart').y, p.node('dart').rotation]).toEqual([-250, 0, 0]);
+    p.run([{ wait: 0.2 }]);
+    expect(p.node('balloon').opacity).toBe(255);
+    p.run([{ dragBy: 'dart', by: { x: -80, y: 0 } }, { dragBy: 'dart', by: { x: 0, y: 80 } }, { wait: 1 }]);
+    expect(p.node('dart').x).toBe(-250);
+    p.run([{ posture: HANDSTAND, on: true }, { dragBy: 'dart', by: { x: 80, y: 0 } }, { wait: 0.31 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1']);
+  });
+  it('level 48: the third child upright is wrong on its own entry and can be tried again after it', () => {
+    const p = play(48, [{ tap: 'btn3' }, { tap: 'btn3' }, { tap: 'btn1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([{ tap: 'btn3' }, { wait: 1 }, { posture: HANDSTAND, on: true }, { tap: 'btn1' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(4);
+    p.run([{ tap: 'btn3' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('level 51: the back of the note stays shown after the phone turns back; a wrong answer clears the entry', () => {
+    const p = play(51, [{ posture: ADOWN, on: true }, { posture: ADOWN, on: false }, { wait: 0.5 }]);
+    expect(p.node('note/back').active).toBe(true);
+    p.run([{ tap: 'digitPad/numBtn2' }, { tap: 'digitPad/okBtn' }, { wait: 0.3 }]);
+    expect(p.level.countLabel.string).toBe('2');
+    p.run([{ wait: 0.5 }]);
+    expect(p.level.countLabel.string).toBe('0');
   });
 });
 
