@@ -44,6 +44,7 @@ import './vekmo_qiv_level44';
 import './vekmo_qiv_level45';
 import './vekmo_qiv_level46';
 import './vekmo_qiv_level47';
+import './vekmo_qiv_level48';
 import './vekmo_qiv_level49';
 import './vekmo_qiv_level50';
 import './vekmo_qiv_level52';
