@@ -47,6 +47,7 @@ import './vekmo_qiv_level47';
 import './vekmo_qiv_level48';
 import './vekmo_qiv_level49';
 import './vekmo_qiv_level50';
+import './vekmo_qiv_level51';
 import './vekmo_qiv_level52';
 import './vekmo_qiv_level53';
 import './vekmo_qiv_level54';
