@@ -115,6 +115,7 @@ import './vekmo_qiv_level183';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level190';
 import './vekmo_qiv_level191';
+import './vekmo_qiv_level192';
 import './vekmo_qiv_level196';
 import './vekmo_qiv_level197';
 import './vekmo_qiv_level199';

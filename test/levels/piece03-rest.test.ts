@@ -17,6 +17,7 @@ const CASES: TimedCase[] = [
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
   { level: 130, solve: [...add(3), ok], wrong: [{ tap: 'snail' }], gap: 2.4 },
   { level: 183, solve: [...add(24), ok], wrong: [ok], gap: 2.4, settle: 7 },
+  { level: 192, solve: [{ tap: 'clickArea' }, { tap: 'clickArea' }, { wait: 0.4 }, { tap: 'man' }], wrong: [{ tap: 'clickArea' }, { tap: 'man' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -108,5 +109,39 @@ describe('level 183: the staircase has the rectangle\'s perimeter', () => {
     const p = play(183, [{ tap: 'img2' }, { tap: 'img3' }, ok, { wait: 1 }]);
     expect(p.count('game_quake')).toBe(1);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+});
+
+describe('level 192: the hoop must come down first', () => {
+  it('one tap on the hoop is not enough: the throw misses and the level starts over 2.1 s after it', () => {
+    const p = play(192, [{ tap: 'clickArea' }]);
+    const t0 = p.host.elapsed;
+    p.run([{ tap: 'man' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+    expect(p.host.timeOf('game_initLevel')! - t0).toBeCloseTo(2.1, 1);
+  });
+  it('the ball makes thirteen quarter turns and stops at 1170; a second throw and later hoop taps do nothing', () => {
+    const p = play(192, [{ tap: 'clickArea' }, { tap: 'clickArea' }, { tap: 'man' }]);
+    p.t.clock.advanceMs(2000);
+    p.run([{ tap: 'man' }, { tap: 'clickArea' }, { wait: 3 }]);
+    expect(p.node('ball').rotation).toBe(1170);
+    expect(p.level.amount).toBe(2);
+    expect(p.count('game_success1')).toBe(1);
+  });
+  it('the hoop falls with its stand on the second tap', () => {
+    const p = play(192, [{ tap: 'clickArea' }]);
+    expect([p.node('hoop1').active, p.node('hoop2').active]).toEqual([false, true]);
+    p.run([{ tap: 'clickArea' }, { wait: 0.4 }]);
+    expect([p.node('hoop3').active, p.node('stand').rotation, p.node('stand').x, p.node('stand').y]).toEqual([true, -90, 160, -140]);
+  });
+  it('tips at 30 s and 60 s even after the right mark', () => {
+    const p = play(192, [{ tap: 'clickArea' }, { tap: 'clickArea' }, { tap: 'man' }, { wait: 61 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2', 'game_tip1', 'game_tip2']);
+  });
+  it('destroyed during the ball\'s turns, the timer stops without touching the ball', () => {
+    const p = play(192, [{ tap: 'man' }]);
+    p.root.destroy();
+    p.t.step();
+    expect(() => p.t.clock.advanceMs(2000)).not.toThrow();
   });
 });
