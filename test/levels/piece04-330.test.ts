@@ -60,6 +60,7 @@ const rubAndHold = (path: string, seconds: number): Step => ({ call: (_l, p) => 
   p.advance(seconds);
   t.touchEnd(id, c); t.step();
 } });
+const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const SIDEWAYS = { x: 1, y: 0 }, UPRIGHT = { x: 0, y: 1 };
 const wrongMarks = (p: Play) => p.count('game_quake');
 
@@ -87,6 +88,8 @@ const CASES: TimedCase[] = [
   { level: 342, solve: [{ drag: 'word', to: 'painting1', steps: 30 }, { tap: 'painting2' }], wrong: [{ tap: 'painting1' }], gap: 1.4 },
   { level: 352, solve: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ tap: `head1/${n}` })), wrong: [{ tap: 'head1/2' }], gap: 1.4 },
   { level: 350, solve: [...taps('counter/addBtn', 6), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 5), { tap: 'counter/okBtn' }], gap: 1.4 },
+  { level: 338, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
+  { level: 344, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -519,5 +522,25 @@ describe('level 350: the missing number', () => {
     p.run([{ tap: 'counter/clearBtn' }, ...taps('counter/addBtn', 6), { tap: 'counter/okBtn' }, { tap: 'counter/addBtn' }]);
     expect(p.level.countLabel.string).toBe('6');
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1 + 7 + 1 + 6);
+  });
+});
+
+describe('levels 338 and 344: phone gestures', () => {
+  it('338: a shake broken off before 0.2 s leaves the windmill turned by its frames and starts the count over', () => {
+    const p = play(338, [...hold('AT_SHAKE', 0.15), { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('windmill').angle).toBeLessThan(-5);
+    p.run([...hold('AT_SHAKE', 0.15), { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    p.run([...hold('AT_SHAKE', 0.25), { wait: 0.9 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.posture.stops).toBe(1);
+    p.advance(0.2);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([179, -293]);
+  });
+  it('344: upside down for 0.3 s or less, or with a break, does not win', () => {
+    const p = play(344, [...hold('AT_HANDSTAND', 0.25), ...hold('AT_HANDSTAND', 0.25), { wait: 2 }]);
+    expect(p.names()).toEqual([]);
   });
 });
