@@ -75,6 +75,7 @@ import './vekmo_qiv_level84';
 import './vekmo_qiv_level85';
 import './vekmo_qiv_level88';
 import './vekmo_qiv_level89';
+import './vekmo_qiv_level90';
 import './vekmo_qiv_level91';
 import './vekmo_qiv_level92';
 import './vekmo_qiv_level93';

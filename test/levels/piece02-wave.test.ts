@@ -37,6 +37,7 @@ const CASES: TimedCase[] = [
   { level: 85, solve: [{ text: ' 密码\n' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 89, solve: [{ dragBy: 'guidepost', by: { x: -500, y: 40 } }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4 },
+  { level: 90, solve: [...keys('024'), { tap: 'digitPad/okBtn' }], wrong: [...keys('286'), { tap: 'digitPad/okBtn' }], gap: 3.5, success1: 2 },
   { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
   { level: 92, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
   { level: 93, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'hill2' }], gap: 3.5, success1: 2 },
