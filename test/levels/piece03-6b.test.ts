@@ -34,6 +34,7 @@ const CASES: TimedCase[] = [
   { level: 196, solve: [{ drag: 'rice', to: 'cooker' }], wrong: [{ tap: 'socket' }], gap: 2.4 },
   { level: 150, solve: taps(['cherry', 'apple', 'watermelon', 'okBtn']), wrong: taps(['cherry', 'apple', 'carrot', 'watermelon', 'okBtn']), gap: 2.4 },
   { level: 155, solve: [{ drag: 'half2', to: 'half1' }], gap: 2.4 },
+  { level: 198, solve: [{ drag: 'title/water', to: { x: 375, y: 500 } }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
@@ -204,5 +205,26 @@ describe('level 155: the two halves of the heart', () => {
     expect(p.node('half1').active).toBe(false);
     expect(p.node('half2').x).toBeCloseTo(12, 3);
     expect(p.node('half2').y).toBeCloseTo(-1, 3);
+  });
+});
+
+describe('level 198: 冰 into 水', () => {
+  it('counts once any part of the character is out of the question; nothing while it is held', () => {
+    const p = play(198);
+    const a = p.at('title/water'), to = { x: a.x, y: a.y - 80 };
+    const id = p.t.touchStart(a); p.t.step();
+    p.t.touchMove(id, { x: a.x, y: a.y - 40 }); p.t.step();
+    p.t.touchMove(id, to); p.t.step();
+    p.run([{ wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, to);
+    p.run([{ wait: 0.5 }]);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('a few pixels out of the question box counts; still inside does not', () => {
+    const inside = play(198, [put('title/water', 40, 55 - 23 - 1), { wait: 0.5 }]);
+    expect(inside.names()).toEqual([]);
+    const out = play(198, [put('title/water', 40, 55 - 23 + 3), { wait: 0.5 }]);
+    expect(out.names()).toEqual(['game_success1']);
   });
 });
