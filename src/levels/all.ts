@@ -234,6 +234,7 @@ import './vekmo_qiv_level333';
 import './vekmo_qiv_level334';
 import './vekmo_qiv_level335';
 import './vekmo_qiv_level336';
+import './vekmo_qiv_level337';
 import './vekmo_qiv_level338';
 import './vekmo_qiv_level339';
 import './vekmo_qiv_level340';

@@ -90,6 +90,7 @@ const CASES: TimedCase[] = [
   { level: 350, solve: [...taps('counter/addBtn', 6), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 5), { tap: 'counter/okBtn' }], gap: 1.4 },
   { level: 338, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 344, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
+  { level: 337, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'thermometer' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -542,5 +543,24 @@ describe('levels 338 and 344: phone gestures', () => {
   it('344: upside down for 0.3 s or less, or with a break, does not win', () => {
     const p = play(344, [...hold('AT_HANDSTAND', 0.25), ...hold('AT_HANDSTAND', 0.25), { wait: 2 }]);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('level 337: shake, do not press', () => {
+  it('a column topping 240 while held shows the wrong mark at once and the release none; a shake while pressed still wins', () => {
+    const p = play(337);
+    const c = p.at('thermometer'), id = p.t.touchStart(c);
+    p.t.step();
+    p.advance(2);
+    expect(p.node('thermometer/column').height).toBeGreaterThan(225); // it reached 240, then sinks again
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.t.touchEnd(id, c); p.t.step();
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    const id2 = p.t.touchStart(c);
+    p.run([...hold('AT_SHAKE', 0.3)]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('thermometer/column').active).toBe(false);
+    p.t.touchEnd(id2, c); p.run([{ wait: 3 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
   });
 });
