@@ -109,6 +109,7 @@ import './vekmo_qiv_level147';
 import './vekmo_qiv_level150';
 import './vekmo_qiv_level155';
 import './vekmo_qiv_level165';
+import './vekmo_qiv_level167';
 import './vekmo_qiv_level168';
 import './vekmo_qiv_level169';
 import './vekmo_qiv_level178';
