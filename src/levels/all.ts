@@ -110,6 +110,7 @@ import './vekmo_qiv_level147';
 import './vekmo_qiv_level150';
 import './vekmo_qiv_level155';
 import './vekmo_qiv_level165';
+import './vekmo_qiv_level166';
 import './vekmo_qiv_level167';
 import './vekmo_qiv_level168';
 import './vekmo_qiv_level169';

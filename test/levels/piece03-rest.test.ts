@@ -18,6 +18,9 @@ const CASES: TimedCase[] = [
   { level: 130, solve: [...add(3), ok], wrong: [{ tap: 'snail' }], gap: 2.4 },
   { level: 183, solve: [...add(24), ok], wrong: [ok], gap: 2.4, settle: 7 },
   { level: 192, solve: [{ tap: 'clickArea' }, { tap: 'clickArea' }, { wait: 0.4 }, { tap: 'man' }], wrong: [{ tap: 'clickArea' }, { tap: 'man' }], gap: 2.4 },
+  { level: 167, solve: [...add(11), ok], wrong: [...add(12), ok], gap: 2.4 },
+  { level: 126, solve: [...add(2), ok], wrong: [{ tap: 'img' }], gap: 2.4 },
+  { level: 166, solve: [...add(22), ok], wrong: [ok], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -143,5 +146,22 @@ describe('level 192: the hoop must come down first', () => {
     p.root.destroy();
     p.t.step();
     expect(() => p.t.clock.advanceMs(2000)).not.toThrow();
+  });
+});
+
+describe('plain counters: the lock of a wrong mark and the start text', () => {
+  it('166 starts at "20": twenty minus presses reach "0" and more stay "0"', () => {
+    const p = play(166);
+    expect(p.level.countLabel.string).toBe('20');
+    p.run(taps('counter/minusBtn', 22));
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(22);
+  });
+  it.each([167, 126])('%i: during a wrong mark no key, OK or picture counts, and nothing is queued', (level) => {
+    const p = play(level, [ok, ...add(2), { tap: 'img' }, ok, { wait: 0.7 }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.count('game_quake')).toBe(1);
+    p.run([{ tap: 'img' }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(2);
   });
 });
