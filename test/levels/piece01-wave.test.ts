@@ -98,6 +98,7 @@ const CASES: TimedCase[] = [
   { level: 57, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 56, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 59, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn6' }], gap: 2.4 },
+  { level: 60, solve: [{ posture: THROW, on: true }, { posture: THROW, on: false }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 8 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -724,6 +725,22 @@ describe('tilt levels: the posture at the moment of a tap', () => {
     expect(p.level.countLabel.string).toBe('2');
     p.run([{ wait: 0.5 }]);
     expect(p.level.countLabel.string).toBe('0');
+  });
+});
+
+describe('level 60: the flying car', () => {
+  it('without a throw the car crashes; a throw during the crash still makes the next drive fly to the sign', () => {
+    const p = play(60, [{ tap: 'carBtn' }, { wait: 2.3 }]);
+    expect(p.t.audio.count('vekmo_qiv_collide')).toBe(1);
+    p.run([{ posture: THROW, on: true }, { posture: THROW, on: false }, { wait: 2.5 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'carBtn' }, { wait: 1.6 }]);
+    expect(p.node('car').y).toBeGreaterThan(p.node('stone').y + 60);
+    p.run([{ wait: 0.7 }]);
+    const car = p.node('car'), sign = p.node('guidepost');
+    expect([car.x, car.y]).toEqual([sign.x - 25, sign.y - 15]);
+    expect(p.count('game_success1')).toBe(1);
+    expect(p.posture.stops).toBeGreaterThan(0);
   });
 });
 
