@@ -18,6 +18,7 @@ const LEVER_UP = dragToLocal('barRoot/bar2', { x: 150, y: 220 });
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 const THREE_WRONG: Step[] = [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }, { drag: 'ballRoot/slot2/ball2', to: 'targetNode2' }, { drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }];
 const LIFT_LINE: Step = { dragBy: 'touchNode', by: { x: 0, y: 70 } };
+const SPREAD: Step = { call: (_l, p: Play) => p.t.pinch(p.at('frige'), 60, 3) };
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -43,6 +44,7 @@ const CASES: TimedCase[] = [
   { level: 266, solve: [{ tap: 'greenLongBtn' }, { wait: 0.95 }, { tap: 'greenLongBtn' }], wrong: [{ tap: 'greenLongBtn' }, { wait: 0.4 }, { tap: 'greenLongBtn' }], gap: 1.9 },
   { level: 283, solve: ['1', '0', '2', '4'].map((d) => ({ tap: `digitPad/numBtn${d}` })).concat([{ tap: 'digitPad/okBtn' }]), wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 1.9 },
   { level: 284, solve: [...taps('btnNode/numBtn9', 3), LIFT_LINE], wrong: taps('btnNode/numBtn9', 4), gap: 1.9 },
+  { level: 278, solve: [SPREAD, { wait: 1 }, { drag: 'elephant', to: 'frige' }], wrong: [{ tap: 'elephant' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -548,5 +550,27 @@ describe('level 284: minus nine hundred and ninety-nine', () => {
     expect(slots(p)).toBe(',,,');
     expect(p.node('line4').y).toBe(p.node('line3').y);
     expect(p.count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 278: the elephant in the fridge', () => {
+  it('the spread stops at 1.5; its release, not having moved the fridge, is wrong', () => {
+    const p = play(278, [SPREAD, { wait: 1 }]);
+    expect(p.node('frige').scale).toBe(1.5);
+    expect(p.level.isCompleted).toBe(true);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('pinching in does not shrink it; the next spread first makes up the lost ratio', () => {
+    const p = play(278, [{ call: (_l, q: Play) => q.t.pinch(q.at('frige'), 120, 0.5) }]);
+    expect(p.node('frige').scale).toBe(1);
+    // the base is now 0.5: a spread of 1.5 gives 0.75, and it takes a spread of 3 to pass 1.5 again
+    p.run([{ call: (_l, q: Play) => q.t.pinch(q.at('frige'), 60, 1.5) }]);
+    expect(p.node('frige').scale).toBeCloseTo(0.75, 1);
+  });
+  it('the small fridge never holds the elephant; a one-finger drag of the big fridge over it is tested too', () => {
+    const small = play(278, [{ drag: 'elephant', to: 'frige' }, { wait: 3 }]);
+    expect(small.names()).toEqual([]);
+    const p = play(278, [SPREAD, { wait: 1 }, { drag: 'frige', to: 'elephant' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
