@@ -1,6 +1,7 @@
 // Levels 100 to 199 with their own mechanics: choice levels with toggles, orders and overlays, text
 // entry, prefab-given choices, drag levels with a drop check, rub and hand-drag levels.
 import { describe, it, expect } from 'vitest';
+import { game } from '../../src/engine';
 import { play, describeLevelCases, type Step, type TimedCase } from './harness';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
@@ -36,6 +37,9 @@ const CASES: TimedCase[] = [
   { level: 155, solve: [{ drag: 'half2', to: 'half1' }], gap: 2.4 },
   { level: 198, solve: [{ drag: 'title/water', to: { x: 375, y: 500 } }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 185, solve: [{ text: '威' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -135,6 +139,9 @@ describe('level 196: rice into the cooker', () => {
 /** Text-entry levels: answer, a wrong text. */
 const TEXT_LEVELS: [number, string, string][] = [
   [112, '2784', 'hL8Z'],
+  [148, '杨桃', '羊逃'],
+  [111, '平', '干'],
+  [185, '威', '虎'],
 ];
 /** Digits typed in full width ("２７８４"). */
 const fullWidth = (s: string) => s.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d)));
@@ -226,5 +233,29 @@ describe('level 198: 冰 into 水', () => {
     expect(inside.names()).toEqual([]);
     const out = play(198, [put('title/water', 40, 55 - 23 + 3), { wait: 0.5 }]);
     expect(out.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('text-entry focus events', () => {
+  it.each([[112, 'game_inputHide'], [111, 'game_inputShow'], [148, 'inputHide'], [185, 'inputShow']])('level %i sends %s every frame', (level, name) => {
+    const p = play(level);
+    let sent = 0;
+    game.on(name, () => { sent++; }, p);
+    p.run(name.endsWith('Show') ? [{ text: 'x' }, { wait: 0.5 }] : [{ wait: 0.5 }]);
+    expect(sent).toBeGreaterThanOrEqual(25);
+  });
+});
+
+describe('level 185: the three pictures', () => {
+  it('a picture tap shows a wrong-mark copy where the finger is', () => {
+    const p = play(185);
+    const at = p.at('content/img3');
+    p.t.tap(at);
+    p.run([{ wait: 0.2 }]);
+    const copy = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    expect(copy).toBeTruthy();
+    expect(p.t.centre(copy).x).toBeCloseTo(at.x, 0);
+    expect(p.t.centre(copy).y).toBeCloseTo(at.y, 0);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
   });
 });
