@@ -295,6 +295,8 @@ import './vekmo_qiv_level403';
 import './vekmo_qiv_level404';
 import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';
+import './vekmo_qiv_level411';
+import './vekmo_qiv_level412';
 import './vekmo_qiv_level413';
 import './vekmo_qiv_level414';
 import './vekmo_qiv_level415';

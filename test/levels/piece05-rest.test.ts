@@ -44,6 +44,14 @@ const tapArea: Step = { call: (_l, p) => { const c = p.at('content'); p.t.tap({ 
 const tile = (i: number, n = 1): Step[] => Array.from({ length: n }, () => ({ call: (_l: unknown, p: Play) => p.t.tap(p.node('layout').children[i]!) }));
 const PIPES_403: Step[] = [2, 1, 1, 1, 2, 1, 2, 1, 3, 3, 2, 2].flatMap((n, i) => tile(i, n));
 
+/** Level 412: a finger on each duck for 4 s. */
+const HOLD_DUCKS: Step = { call: (_l, p) => {
+  const a = p.t.touchStart(p.at('duck1')), b = p.t.touchStart(p.at('duck2'));
+  p.advance(4);
+  p.t.touchEnd(a, p.at('duck1')); p.t.touchEnd(b, p.at('duck2'));
+  p.t.step();
+} };
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -65,6 +73,8 @@ const CASES: TimedCase[] = [
   { level: 414, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
   { level: 415, solve: [strike(0), strike(0), strike(0)], wrong: [strike(300)], gap: 1.4 },
   { level: 403, solve: PIPES_403, gap: 1.4 },
+  { level: 411, solve: [{ tap: 'goBtn' }, { drag: 'snail', to: 'destination', steps: 8 }], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
+  { level: 412, solve: [{ tap: 'goBtn' }, HOLD_DUCKS], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -292,5 +302,54 @@ describe('level 403: twelve pipes', () => {
     expect(pics.every((pic) => pic.getComponent(Sprite)!.spriteFrame!.name.endsWith('1'))).toBe(true);
     const tip = resources.get<Prefab>('vekmo_qiv/prefab/tip/vekmo_qiv_tip403');
     expect(tip?.data.children?.map((c) => c.rotation)).toEqual(pics.map((x) => x.rotation));
+  });
+});
+
+describe.each([411, 412])('level %i: the snail race', (level) => {
+  it('unaided the ducks win: wrong mark at (0, 0), then the racers go back and the button reads 开始 again', () => {
+    const p = play(level);
+    const x0 = p.node('snail').x;
+    p.run([{ tap: 'goBtn' }, { wait: 0.1 }]);
+    expect(p.level.goBtnLabel.string).toBe('比赛中');
+    p.run([{ tap: 'goBtn' }, { wait: 1 }]);
+    const mark = wrongClones(p)[0]!;
+    expect([mark.x, mark.y]).toEqual([0, 0]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    p.advance(0.7);
+    expect(p.node('snail').x).toBe(x0);
+    expect(p.level.goBtnLabel.string).toBe('开始');
+    expect(p.level.isEnd).toBe(false);
+  });
+  it('a snail level with a duck at the line in the same frame wins', () => {
+    const p = play(level, [{ call: (l) => { l.snail.x = l.duck1.x; l.snailSpeed = 10; } }, { tap: 'goBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('levels 411 and 412: the help', () => {
+  it('411: the snail cannot be dragged before the start, and a drag pushing it off screen is dropped', () => {
+    const p = play(411, [{ dragBy: 'snail', by: { x: 200, y: 0 } }]);
+    expect(p.node('snail').x).toBe(-300);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+    p.run([{ tap: 'goBtn' }, { dragBy: 'snail', by: { x: -100, y: 40 }, steps: 1 }]);
+    expect(p.node('snail').x).toBeLessThan(-290);
+    expect(p.node('snail').y).toBe(0);
+  });
+  it('412: a held duck stops while the other runs; holds before the start do nothing', () => {
+    const p = play(412);
+    const id = p.t.touchStart(p.at('duck1'));
+    p.t.step();
+    p.t.touchEnd(id, p.at('duck1'));
+    expect(p.level.duck1An).toBe(true);
+    p.run([{ tap: 'goBtn' }]);
+    const hold = p.t.touchStart(p.at('duck1'));
+    p.t.step();
+    const held = p.node('duck1').x;
+    p.advance(0.5);
+    expect(p.node('duck1').x).toBe(held);
+    expect(p.node('duck2').x).toBeGreaterThan(-50);
+    p.t.touchEnd(hold, p.at('duck1'));
+    p.t.step();
+    expect(p.level.duck1An).toBe(true);
   });
 });
