@@ -108,6 +108,7 @@ import './vekmo_qiv_level141';
 import './vekmo_qiv_level142';
 import './vekmo_qiv_level143';
 import './vekmo_qiv_level144';
+import './vekmo_qiv_level146';
 import './vekmo_qiv_level147';
 import './vekmo_qiv_level148';
 import './vekmo_qiv_level150';

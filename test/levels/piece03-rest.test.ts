@@ -21,6 +21,7 @@ const CASES: TimedCase[] = [
   { level: 167, solve: [...add(11), ok], wrong: [...add(12), ok], gap: 2.4 },
   { level: 126, solve: [...add(2), ok], wrong: [{ tap: 'img' }], gap: 2.4 },
   { level: 166, solve: [...add(22), ok], wrong: [ok], gap: 2.4 },
+  { level: 146, solve: [{ tap: '2' }], wrong: [{ tap: '1' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -163,5 +164,16 @@ describe('plain counters: the lock of a wrong mark and the start text', () => {
     expect(p.count('game_quake')).toBe(1);
     p.run([{ tap: 'img' }, { wait: 0.7 }]);
     expect(p.count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 146: only one statement is true', () => {
+  it('box B does nothing during the mark of A or C, and is right after it; then nothing reacts', () => {
+    const p = play(146, [{ tap: '3' }, { tap: '2' }, { tap: '1' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.7 }, { tap: '2' }, { tap: '1' }, { tap: '2' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect([p.node('2/box').active, p.node('ring').active]).toEqual([false, true]);
   });
 });
