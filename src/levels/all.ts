@@ -250,6 +250,7 @@ import './vekmo_qiv_level340';
 import './vekmo_qiv_level341';
 import './vekmo_qiv_level342';
 import './vekmo_qiv_level344';
+import './vekmo_qiv_level345';
 import './vekmo_qiv_level346';
 import './vekmo_qiv_level347';
 import './vekmo_qiv_level350';

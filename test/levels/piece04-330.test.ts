@@ -91,6 +91,7 @@ const CASES: TimedCase[] = [
   { level: 338, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 344, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 337, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'thermometer' }], gap: 1.4 },
+  { level: 345, solve: hold('AT_SIDE_LIE_TOWARD_RIGHT', 0.4), gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -562,5 +563,18 @@ describe('level 337: shake, do not press', () => {
     expect(p.node('thermometer/column').active).toBe(false);
     p.t.touchEnd(id2, c); p.run([{ wait: 3 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 345: lie the phone on its right side', () => {
+  it('the house pictures never show a wrong mark; a posture lost before 0.3 s starts over; the solve control holds unless reported lost', () => {
+    const p = play(345, [{ tap: 'content/item6' }, { tap: 'content/item1' }, ...hold('AT_SIDE_LIE_TOWARD_RIGHT', 0.25), { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ call: (l) => l.autoSolve() }, { posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: false }, { wait: 1 }]);
+    expect(p.level.isEnd).toBe(false);
+    const q = play(345, [{ call: (l) => l.autoSolve() }, { wait: 0.35 }]);
+    expect(q.level.isEnd).toBe(true);
+    q.advance(0.05);
+    expect(q.names()).toContain('game_success1');
   });
 });
