@@ -73,6 +73,7 @@ import './vekmo_qiv_level76';
 import './vekmo_qiv_level77';
 import './vekmo_qiv_level78';
 import './vekmo_qiv_level82';
+import './vekmo_qiv_level83';
 import './vekmo_qiv_level84';
 import './vekmo_qiv_level85';
 import './vekmo_qiv_level88';
