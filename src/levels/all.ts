@@ -77,6 +77,7 @@ import './vekmo_qiv_level83';
 import './vekmo_qiv_level84';
 import './vekmo_qiv_level85';
 import './vekmo_qiv_level86';
+import './vekmo_qiv_level87';
 import './vekmo_qiv_level88';
 import './vekmo_qiv_level89';
 import './vekmo_qiv_level90';

@@ -1,7 +1,7 @@
 // Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
 // input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Node } from '../../src/engine';
+import { Node, game } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
@@ -33,8 +33,12 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
+  { level: 82, solve: [{ text: '阎王爷' }, { tap: 'okBtn' }], wrong: [{ text: '王爷' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 83, solve: [{ text: '中国话 ' }, { tap: 'okBtn' }], wrong: [{ text: '英语' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 84, solve: [{ text: '两头牛' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 85, solve: [{ text: ' 密码\n' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 86, solve: [{ text: '傻瓜' }, { tap: 'okBtn' }], wrong: [{ text: '西瓜' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 87, solve: [{ text: '巴黎' }, { tap: 'okBtn' }], wrong: [{ text: '伦敦' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 88, solve: [{ tap: 'btn' }], wrong: [{ tap: 'earth' }], gap: 3.5, success1: 2 },
   { level: 89, solve: [{ dragBy: 'guidepost', by: { x: -500, y: 40 } }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4 },
   { level: 90, solve: [...keys('024'), { tap: 'digitPad/okBtn' }], wrong: [...keys('286'), { tap: 'digitPad/okBtn' }], gap: 3.5, success1: 2 },
@@ -399,5 +403,28 @@ describe('levels 84 and 85: typed answers, wrong copies without a lock', () => {
   it('the tip comes after a fixed 60 s whatever the tip time', () => {
     expect(play(85, [{ wait: 9 }], { tipTime: 8 }).names().filter((n) => n.startsWith('game_tip'))).toEqual([]);
     expect(play(85, [{ wait: 61 }], { tipTime: 8 }).names().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+});
+
+describe('typed answers under the input lock (82, 83, 86, 87)', () => {
+  it('OK during the wrong mark is ignored even with the right text; the text stays in the box', () => {
+    const p = play(86, [{ text: '南瓜' }, { tap: 'okBtn' }, { text: '傻瓜' }, { tap: 'okBtn' }, { wait: 0.7 }]);
+    expect(p.names().filter((n) => n.startsWith('game_'))).toEqual(['game_quake']);
+    expect(p.level.inputString).toBe('傻瓜');
+    p.run([{ tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('the placeholder shows only while the box is empty and unfocused; a focus event goes out every frame', () => {
+    const seen: Record<string, number> = {};
+    const p = play(82);
+    for (const e of ['game_inputShow', 'game_inputHide', 'inputShow', 'inputHide']) game.on(e, () => { seen[e] = (seen[e] ?? 0) + 1; }, seen);
+    p.advance(0.1);
+    expect(p.node('inputBg').active).toBe(true);
+    expect(seen.game_inputHide).toBe(6);
+    p.run([{ text: '阎' }]);
+    expect(p.node('inputBg').active).toBe(false);
+    expect(seen.game_inputShow).toBeGreaterThan(0);
+    expect(seen.inputHide).toBeUndefined();
+    game.targetOff(seen);
   });
 });

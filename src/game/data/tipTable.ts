@@ -302,6 +302,7 @@ export const TIP_TEXTS: Record<number, string> = {
   82: '人人都怕见到的“爷”，\n是管阴间的阎王爷。',
   83: '说的人最多的\n是中国话。',
   86: '傻瓜也是“瓜”，\n可它不能吃。',
+  87: '埃菲尔铁塔\n在法国的巴黎。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
