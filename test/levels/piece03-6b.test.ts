@@ -36,6 +36,8 @@ const CASES: TimedCase[] = [
   { level: 150, solve: taps(['cherry', 'apple', 'watermelon', 'okBtn']), wrong: taps(['cherry', 'apple', 'carrot', 'watermelon', 'okBtn']), gap: 2.4 },
   { level: 155, solve: [{ drag: 'half2', to: 'half1' }], gap: 2.4 },
   { level: 198, solve: [{ drag: 'title/water', to: { x: 375, y: 500 } }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 106, solve: rub('3Node'), gap: 2.4 },
+  { level: 172, solve: [...rub('dirty1', 2, 480), ...rub('dirty2', 4, 480)], wrong: [{ tap: 'bucket' }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -257,5 +259,26 @@ describe('level 185: the three pictures', () => {
     expect(p.t.centre(copy).x).toBeCloseTo(at.x, 0);
     expect(p.t.centre(copy).y).toBeCloseTo(at.y, 0);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+  });
+});
+
+describe('rub levels 106 and 172', () => {
+  it('106: short strokes within 80 px never fade the cover; a long one fades 15 per move beyond 80 px', () => {
+    const p = play(106, Array.from({ length: 10 }, (_, i) => ({ dragBy: '3Node', by: { x: i % 2 ? -70 : 70, y: 0 }, steps: 7 })));
+    expect(p.node('3Node').opacity).toBe(255);
+    p.run([{ dragBy: '3Node', by: { x: 120, y: 0 }, steps: 12 }]);
+    expect(p.node('3Node').opacity).toBe(255 - 15 * 4);
+  });
+  it('172: the patches can be rubbed during a wrong mark; the right mark comes in the next poll', () => {
+    const p = play(172, [{ tap: 'brush' }, ...rub('dirty2', 4, 480)]);
+    expect(p.node('dirty2').active).toBe(false);
+    p.run([...rub('dirty1', 2, 480), { wait: 0.12 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1']);
+  });
+  it('172: the end of either wrong mark frees both buttons', () => {
+    const p = play(172, [{ tap: 'brush' }, { tap: 'bucket' }, { tap: 'brush' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.7 }, { tap: 'brush' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
   });
 });
