@@ -29,30 +29,30 @@ export class vekmo_qiv_level146 extends FixedMarkLevel {
 }
 
 const X = [-230, 0, 230];
-const card = (name: string, x: number, text: string) => panel(name, { x, y: 170 }, 210, 230, palette.white, [
+const card = (name: string, x: number, text: string) => panel(name, { x, y: 130 }, 210, 230, palette.white, [
   { name: 'tag', y: 80, width: 190, height: 50, label: { string: `${name}、`, fontSize: 40, color: palette.dangerDark, bold: true } },
-  { name: 'text', y: -15, width: 180, height: 140, label: { string: text, fontSize: 34, color: palette.text, bold: true, wrap: true } },
+  { name: 'text', y: -15, width: 180, height: 140, label: { string: text, fontSize: 32, color: palette.text, bold: true } },
 ]);
 const box = (name: string, x: number, handler: string, letter: string) => tappable(146, {
-  name, x, y: -110, width: 200, height: 200, children: [
+  name, x, y: -150, width: 200, height: 200, children: [
     picture('box', '📦', { x: 0, y: 0 }, 180),
     { name: 'letter', y: -20, width: 80, height: 60, label: { string: letter, fontSize: 48, color: palette.white, bold: true } },
   ],
 }, handler);
 
 export default defineLevel(146, vekmo_qiv_level146, levelPrefab(146, {
-  title: '三句话里只有一句是真的，\n戒指在哪个盒子里？',
-  titleY: 420,
+  title: '三句话里\n只有一句是真的，\n戒指在哪个盒子里？',
+  titleY: 410,
   nodes: [
-    card('A', X[0]!, '戒指在这个\n盒子里'),
-    card('B', X[1]!, '戒指不在这个\n盒子里'),
+    card('A', X[0]!, '戒指在\n这个盒子里'),
+    card('B', X[1]!, '戒指不在\n这个盒子里'),
     card('C', X[2]!, '戒指不在\nA盒子里'),
     box('1', X[0]!, 'playFalseAction1', 'A'),
     box('2', X[1]!, 'playRightAction', 'B'),
     box('3', X[2]!, 'playFalseAction2', 'C'),
-    picture('ring', '💍', { x: X[1]!, y: -90 }, 130, { active: false }),
+    picture('ring', '💍', { x: X[1]!, y: -130 }, 130, { active: false }),
   ],
-  marks: [rightMark({ x: 0, y: -330 }, 200), wrongMark('wrong1', { x: X[0]!, y: -110 }, 160), wrongMark('wrong3', { x: X[2]!, y: -110 }, 160)],
+  marks: [rightMark({ x: 0, y: -370 }, 200), wrongMark('wrong1', { x: X[0]!, y: -150 }, 160), wrongMark('wrong3', { x: X[2]!, y: -150 }, 160)],
   props: {
     rightNode: bindNode('right'), wrongNode1: bindNode('wrong1'), wrongNode2: bindNode('wrong3'),
     img1: bindNode('2/box'), img2: bindNode('ring'),
