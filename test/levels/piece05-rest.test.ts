@@ -75,6 +75,7 @@ const CASES: TimedCase[] = [
   { level: 403, solve: PIPES_403, gap: 1.4 },
   { level: 411, solve: [{ tap: 'goBtn' }, { drag: 'snail', to: 'destination', steps: 8 }], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
   { level: 412, solve: [{ tap: 'goBtn' }, HOLD_DUCKS], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
+  { level: 375, solve: [{ dragBy: 'bagLabel', by: { x: 370, y: 0 } }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -351,5 +352,22 @@ describe('levels 411 and 412: the help', () => {
     p.t.touchEnd(hold, p.at('duck1'));
     p.t.step();
     expect(p.level.duck1An).toBe(true);
+  });
+});
+
+describe('level 375: take the bag away', () => {
+  it('a picture stops with its whole width on screen and only clicks; the word leaving the side ends it at once', () => {
+    const p = play(375, [{ dragBy: 'layout/item2', by: { x: 400, y: 0 } }]);
+    expect(p.node('layout/item2').x + 85).toBeLessThanOrEqual(375);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.level.isEnd).toBe(false);
+    const a = p.at('bagLabel');
+    p.t.drag(a, { x: a.x - 370, y: a.y }, 10, false);
+    expect(p.node('bagLabel').active).toBe(false);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    p.advance(3);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([178, 279]);
   });
 });
