@@ -207,6 +207,7 @@ import './vekmo_qiv_level288';
 import './vekmo_qiv_level289';
 import './vekmo_qiv_level290';
 import './vekmo_qiv_level291';
+import './vekmo_qiv_level292';
 import './vekmo_qiv_level293';
 import './vekmo_qiv_level294';
 import './vekmo_qiv_level296';

@@ -45,6 +45,7 @@ const CASES: TimedCase[] = [
   { level: 283, solve: ['1', '0', '2', '4'].map((d) => ({ tap: `digitPad/numBtn${d}` })).concat([{ tap: 'digitPad/okBtn' }]), wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 1.9 },
   { level: 284, solve: [...taps('btnNode/numBtn9', 3), LIFT_LINE], wrong: taps('btnNode/numBtn9', 4), gap: 1.9 },
   { level: 278, solve: [SPREAD, { wait: 1 }, { drag: 'elephant', to: 'frige' }], wrong: [{ tap: 'elephant' }], gap: 1.9 },
+  { level: 292, solve: [{ dragBy: 'slider/arrowBtn', by: { x: -120, y: 0 } }], wrong: [{ tap: 'slider/arrowBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -572,5 +573,39 @@ describe('level 278: the elephant in the fridge', () => {
     expect(small.names()).toEqual([]);
     const p = play(278, [SPREAD, { wait: 1 }, { drag: 'frige', to: 'elephant' }, { wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 292: slide left to unlock', () => {
+  it('the knob moves at most 50 left, and the right mark follows its glide home', () => {
+    const p = play(292, [{ dragBy: 'slider/arrowBtn', by: { x: -120, y: 0 } }]);
+    expect(p.node('slider/arrowBtn').x).toBeGreaterThanOrEqual(-285);
+    expect(p.level.only1).toBe(false);
+    p.advance(0.6);
+    expect(p.node('slider/arrowBtn').x).toBe(-235);
+    expect(p.count('game_success1')).toBe(1);
+  });
+  it('pushed to the right end: one wrong mark, home over 0.5 s with input closed, then open again', () => {
+    const p = play(292, [{ dragBy: 'slider/arrowBtn', by: { x: 520, y: 0 }, steps: 20 }]);
+    expect(p.level.only1).toBe(false);
+    p.advance(0.55);
+    expect(p.level.only1).toBe(true);
+    expect(p.node('slider/arrowBtn').x).toBe(-235);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('a rightward release of 5 or less goes home without a mark; a swipe on the bar is wrong unless leftward', () => {
+    const small = play(292, [{ dragBy: 'slider/arrowBtn', by: { x: 5, y: 0 }, steps: 2 }, { wait: 1 }]);
+    expect(small.names()).toEqual([]);
+    expect(small.node('slider/arrowBtn').x).toBe(-235);
+    const right = play(292, [{ dragBy: 'slider/slideBar', by: { x: 250, y: 0 } }, { wait: 1 }]);
+    expect(right.count('game_quake')).toBe(1);
+    const left = play(292, [{ dragBy: 'slider/slideBar', by: { x: -250, y: 0 } }, { wait: 1 }]);
+    expect(left.names()).toEqual([]);
+  });
+  it('the shine sweeps inside its masked box', () => {
+    const p = play(292, [{ wait: 0.6 }]);
+    const x = p.node('slider/slideBar/whiteBarParent/whiteBar').x;
+    expect(x).toBeGreaterThan(-265);
   });
 });
