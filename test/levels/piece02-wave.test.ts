@@ -33,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
+  { level: 81, solve: [{ call: (_l, p) => { p.t.touchStart(p.at('money')); } }, { wait: 2 }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 82, solve: [{ text: '阎王爷' }, { tap: 'okBtn' }], wrong: [{ text: '王爷' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 83, solve: [{ text: '中国话 ' }, { tap: 'okBtn' }], wrong: [{ text: '英语' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 84, solve: [{ text: '两头牛' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -426,5 +427,16 @@ describe('typed answers under the input lock (82, 83, 86, 87)', () => {
     expect(seen.game_inputShow).toBeGreaterThan(0);
     expect(seen.inputHide).toBeUndefined();
     game.targetOff(seen);
+  });
+});
+
+describe('level 81: hold the money', () => {
+  it('a resting finger passes at the next 1.8 s poll at the latest; a tap between polls does not', () => {
+    const tapped = play(81, [{ wait: 0.5 }, { tap: 'money' }, { wait: 2 }]);
+    expect(tapped.names()).toEqual([]);
+    const p = play(81, [{ wait: 1 }, { call: (_l, q) => { q.t.touchStart(q.at('money')); } }, { wait: 0.7 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.2 }]);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });

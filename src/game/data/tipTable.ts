@@ -307,6 +307,7 @@ export const TIP_TEXTS: Record<number, string> = {
   86: '傻瓜也是“瓜”，\n可它不能吃。',
   87: '埃菲尔铁塔\n在法国的巴黎。',
   292: '题目说向左滑，\n就按住滑块往左拖，\n别往右推。',
+  81: '喊和追都没用，\n用手指按住钱\n别松开。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
