@@ -92,6 +92,8 @@ const CASES: TimedCase[] = [
   { level: 344, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 337, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'thermometer' }], gap: 1.4 },
   { level: 345, solve: hold('AT_SIDE_LIE_TOWARD_RIGHT', 0.4), gap: 1.4 },
+  { level: 348, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'pig' }], gap: 1.4 },
+  { level: 349, solve: hold('AT_SHAKE', 0.3), gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -576,5 +578,38 @@ describe('level 345: lie the phone on its right side', () => {
     expect(q.level.isEnd).toBe(true);
     q.advance(0.05);
     expect(q.names()).toContain('game_success1');
+  });
+});
+
+describe('levels 348 and 349: shake the phone', () => {
+  it('348: a tool dropped on the pig jumps home and the wrong mark shows at its start 0.1 s later; a short shake does nothing', () => {
+    const p = play(348, [...hold('AT_SHAKE', 0.15), { drag: 'hammer', to: 'pig' }]);
+    expect([p.node('hammer').x, p.node('hammer').y]).toEqual([180, -220]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+    p.advance(0.12);
+    const mark = p.root.children.find((n) => n.name === 'wrong' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([180, -220]);
+    p.run([{ wait: 1 }, ...hold('AT_SHAKE', 0.3)]);
+    expect(p.node('pig').active).toBe(false);
+    expect(p.node('pigMoney').active).toBe(true);
+    expect(p.posture.stops).toBe(0);
+    p.run([{ dragBy: 'key', by: { x: 50, y: 50 } }, { wait: 1 }]);
+    expect(p.posture.stops).toBe(1);
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('349: the real pilot tapped without a shake is wrong; during a shake it wins at once; others are wrong', () => {
+    const p = play(349);
+    const real = `content/item${p.level.targetIndex}`, other = `content/item${(p.level.targetIndex + 1) % 4}`;
+    p.run([{ tap: real }, { posture: 'AT_SHAKE', on: true }, { tap: other }, { tap: real }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    expect(p.level.only1).toBe(false);
+    p.run([{ wait: 2 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('349: a held shake makes every other pilot dizzy and puts the mark beside the real one', () => {
+    const p = play(349, hold('AT_SHAKE', 0.3));
+    const kids = p.node('content').children;
+    expect(kids.filter((k) => k.children[0]!.active)).toHaveLength(3);
+    expect(kids[p.level.targetIndex]!.children[0]!.active).toBe(false);
   });
 });
