@@ -262,6 +262,7 @@ import './vekmo_qiv_level345';
 import './vekmo_qiv_level346';
 import './vekmo_qiv_level347';
 import './vekmo_qiv_level348';
+import './vekmo_qiv_level349';
 import './vekmo_qiv_level350';
 import './vekmo_qiv_level351';
 import './vekmo_qiv_level352';
