@@ -17,6 +17,7 @@ import './vekmo_qiv_level13';
 import './vekmo_qiv_level14';
 import './vekmo_qiv_level15';
 import './vekmo_qiv_level16';
+import './vekmo_qiv_level17';
 import './vekmo_qiv_level18';
 import './vekmo_qiv_level19';
 import './vekmo_qiv_level20';

@@ -53,6 +53,21 @@ const SIDE = 'AT_SIDE_LIE_TOWARD_RIGHT', HANDSTAND = 'AT_HANDSTAND', ADOWN = 'AT
 /** The phone held in a posture for `s` seconds (reported every frame), then back. */
 const hold = (kind: string, s: number): Step[] => [{ posture: kind, on: true }, { wait: s }, { posture: kind, on: false }];
 
+/** Level 17: the rabbit dropped 108 px below the hat. */
+const UNDER_HAT: Step = { call: (_l, p) => { const h = p.at('hat'); p.t.drag(p.at('btn2'), { x: h.x, y: h.y - 108 }); } };
+/** Level 26: a finger on each switch, held for `s` seconds. */
+const bothSwitches = (s: number): Step => ({ call: (_l, p) => {
+  const a = p.t.touchStart(p.at('btn1')), b = p.t.touchStart(p.at('btn2'));
+  p.advance(s);
+  p.t.touchEnd(a, p.at('btn1')); p.t.touchEnd(b, p.at('btn2'));
+} });
+/** Level 41: `n` rubbing moves beyond 80 px from where the finger went down. */
+const rub = (n: number): Step => ({ call: (_l, p) => {
+  const c = p.at('smoke'), id = p.t.touchStart(c);
+  for (let i = 0; i < n; i++) { p.t.touchMove(id, { x: c.x + (i % 2 ? 120 : -120), y: c.y }); p.t.step(); }
+  p.t.touchEnd(id, c);
+} });
+
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
@@ -99,6 +114,11 @@ const CASES: TimedCase[] = [
   { level: 56, solve: hold(SHAKE, 0.3), wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 59, solve: hold(HANDSTAND, 0.4), wrong: [{ tap: 'btn6' }], gap: 2.4 },
   { level: 60, solve: [{ posture: THROW, on: true }, { posture: THROW, on: false }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 8 },
+  { level: 17, solve: [UNDER_HAT], wrong: [{ tap: 'btn2' }], gap: 2.4, settle: 7 },
+  { level: 26, solve: [bothSwitches(0.3)], gap: 2.4 },
+  { level: 34, solve: [{ dragBy: 'road', by: { x: -300, y: 0 } }], gap: 2.4 },
+  { level: 41, solve: [rub(17)], gap: 2.4 },
+  { level: 58, solve: [...taps(11, 'counter/addBtn'), { tap: 'counter/okBtn' }], wrong: [...taps(10, 'counter/addBtn'), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 20, solve: [{ dragBy: 'dog', by: { x: -480, y: 0 } }], gap: 2.4 },
 ];
 
@@ -741,6 +761,48 @@ describe('level 60: the flying car', () => {
     expect([car.x, car.y]).toEqual([sign.x - 25, sign.y - 15]);
     expect(p.count('game_success1')).toBe(1);
     expect(p.posture.stops).toBeGreaterThan(0);
+  });
+});
+
+describe('levels without a play position: 17, 26, 34, 41', () => {
+  it('level 17: the rabbit slips under the hat over 0.5 s, then the right mark; every animal tap is wrong', () => {
+    const p = play(17, [{ tap: 'btn1' }, { tap: 'btn5' }, { wait: 1 }, UNDER_HAT, { wait: 0.3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+    p.run([{ wait: 0.4 }]);
+    expect([p.node('btn2').x, p.node('btn2').y]).toEqual([p.node('home').x, p.node('home').y]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_success1']);
+  });
+  it('level 26: one switch, or one after the other, does nothing; both at once light the lamp', () => {
+    const p = play(26, [{ call: (_l, q) => { const a = q.t.touchStart(q.at('btn1')); q.advance(0.5); q.t.touchEnd(a, q.at('btn1')); } }, { call: (_l, q) => { const b = q.t.touchStart(q.at('btn2')); q.advance(0.5); q.t.touchEnd(b, q.at('btn2')); } }]);
+    expect(p.names()).toEqual([]);
+    p.run([bothSwitches(0.2)]);
+    expect(p.node('glow').active).toBe(true);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('level 34: the road counts only once let go, and no longer moves after', () => {
+    const p = play(34);
+    const road = p.node('road'), from = p.at('road');
+    const id = p.t.drag(from, { x: from.x - 300, y: from.y }, 10, false);
+    p.advance(0.5);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, { x: from.x - 300, y: from.y });
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
+    const x = road.x;
+    p.run([{ dragBy: 'road', by: { x: 100, y: 0 } }]);
+    expect(road.x).toBe(x);
+  });
+  it('level 34: the road cannot leave its strip up or down', () => {
+    const p = play(34, [{ dragBy: 'road', by: { x: 0, y: 400 }, steps: 30 }]);
+    expect(p.node('road').y).toBeLessThanOrEqual(10 + 20);
+  });
+  it('level 41: sixteen strokes thin the smoke; the seventeenth clears it', () => {
+    const p = play(41, [rub(16), { wait: 0.2 }]);
+    expect(p.node('smoke').opacity).toBe(15);
+    expect(p.names()).toEqual([]);
+    p.run([rub(1), { wait: 0.2 }]);
+    expect(p.node('smoke').active).toBe(false);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
 
