@@ -26,6 +26,7 @@ import './vekmo_qiv_level22';
 import './vekmo_qiv_level23';
 import './vekmo_qiv_level24';
 import './vekmo_qiv_level25';
+import './vekmo_qiv_level26';
 import './vekmo_qiv_level27';
 import './vekmo_qiv_level28';
 import './vekmo_qiv_level29';
