@@ -34,6 +34,7 @@ import './vekmo_qiv_level30';
 import './vekmo_qiv_level31';
 import './vekmo_qiv_level32';
 import './vekmo_qiv_level33';
+import './vekmo_qiv_level34';
 import './vekmo_qiv_level35';
 import './vekmo_qiv_level36';
 import './vekmo_qiv_level37';
