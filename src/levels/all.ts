@@ -41,6 +41,7 @@ import './vekmo_qiv_level37';
 import './vekmo_qiv_level38';
 import './vekmo_qiv_level39';
 import './vekmo_qiv_level40';
+import './vekmo_qiv_level41';
 import './vekmo_qiv_level42';
 import './vekmo_qiv_level43';
 import './vekmo_qiv_level44';

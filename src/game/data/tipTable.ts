@@ -313,6 +313,7 @@ export const TIP_TEXTS: Record<number, string> = {
   17: '把小兔子拖到\n魔术帽的正下方。',
   26: '一个开关不够，\n用两根手指同时按住\n两个开关。',
   34: '奶奶走不动，\n把马路拖到奶奶左边去。',
+  41: '用手指在烟雾上\n来回使劲擦。',
 };
 
 export const TIP_FALLBACK = '仔细读题，\n题目里的字眼\n往往就是答案。';
