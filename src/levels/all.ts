@@ -58,6 +58,7 @@ import './vekmo_qiv_level54';
 import './vekmo_qiv_level55';
 import './vekmo_qiv_level56';
 import './vekmo_qiv_level57';
+import './vekmo_qiv_level58';
 import './vekmo_qiv_level59';
 import './vekmo_qiv_level60';
 import './vekmo_qiv_level62';
