@@ -1,5 +1,6 @@
 // Level 49: point the arrow at the road down below. The arrow points right; lay the phone on its
 // right side and right becomes down, straight at the road. Tapping the road or the arrow does nothing for it.
+import type { GraphicsCommand } from '../engine';
 import { cst } from '../framework/cst';
 import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { TiltLevel } from './families/tilt';
@@ -11,7 +12,7 @@ export class vekmo_qiv_level49 extends TiltLevel {
 }
 
 const road = button(49, { name: 'btn1', x: 0, y: -330, w: 750, h: 160, tag: 1 });
-road.graphics = { commands: [['rect', -375, -80, 750, 160], ['fill', '#6b7280'], ...[-260, -90, 80, 250].map((x): [string, number, number, number, number] => ['rect', x - 50, -5, 100, 10]), ['fill', palette.white]] };
+road.graphics = { commands: [['rect', -375, -80, 750, 160], ['fill', '#6b7280'], ...[-260, -90, 80, 250].map((x): GraphicsCommand => ['rect', x - 50, -5, 100, 10]), ['fill', palette.white]] };
 
 export default defineLevel(49, vekmo_qiv_level49, levelPrefab(49, {
   title: '让箭头指向下面的马路',
