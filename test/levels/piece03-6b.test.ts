@@ -22,6 +22,9 @@ const rub = (path: string, strokes = 2, len = 240): Step[] =>
 
 const taps = (paths: string[]): Step[] => paths.map((tap) => ({ tap }));
 
+/** Level 114: taps on cells, then OK. */
+const cellTaps = (cells: number[]): Step[] => [...cells.map((k) => ({ tap: `btn/btn${k}` })), { tap: 'okBtn' }];
+
 const CASES: TimedCase[] = [
   { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
   { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
@@ -38,6 +41,7 @@ const CASES: TimedCase[] = [
   { level: 198, solve: [{ drag: 'title/water', to: { x: 375, y: 500 } }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 106, solve: rub('3Node'), gap: 2.4 },
   { level: 172, solve: [...rub('dirty1', 2, 480), ...rub('dirty2', 4, 480)], wrong: [{ tap: 'bucket' }], gap: 2.4 },
+  { level: 114, solve: cellTaps([1, 4, 10]), wrong: cellTaps([1, 4, 9, 10]), gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -280,5 +284,21 @@ describe('rub levels 106 and 172', () => {
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
     p.run([{ wait: 0.7 }, { tap: 'brush' }]);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+});
+
+describe('level 114: cells adding up to 21', () => {
+  it.each([
+    [[2, 4, 9], true], [[1, 2, 12], true], [[], false], [[1, 4, 10, 13], true], [[1, 1, 4, 10], false], [[3], false],
+  ])('cells %j lit, OK is right: %s', (cells, right) => {
+    const p = play(114, [...cellTaps(cells as number[]), { wait: 3 }]);
+    expect(p.names().includes('game_success1')).toBe(right);
+  });
+  it('a wrong OK puts out all twelve cells; cells can be lit during the mark and OK gives another', () => {
+    const p = play(114, cellTaps([1, 4, 9, 10]));
+    expect([1, 4, 9, 10].map((k) => p.node(`btn/btn${k}/c`).active)).toEqual([false, false, false, false]);
+    expect(p.node('btn/btn13/c').active).toBe(true);
+    p.run([{ wait: 0.1 }, ...cellTaps([5]), { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
   });
 });
