@@ -263,6 +263,7 @@ import './vekmo_qiv_level339';
 import './vekmo_qiv_level340';
 import './vekmo_qiv_level341';
 import './vekmo_qiv_level342';
+import './vekmo_qiv_level343';
 import './vekmo_qiv_level344';
 import './vekmo_qiv_level345';
 import './vekmo_qiv_level346';

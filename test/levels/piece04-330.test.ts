@@ -94,6 +94,7 @@ const CASES: TimedCase[] = [
   { level: 345, solve: hold('AT_SIDE_LIE_TOWARD_RIGHT', 0.4), gap: 1.4 },
   { level: 348, solve: hold('AT_SHAKE', 0.3), wrong: [{ tap: 'pig' }], gap: 1.4 },
   { level: 349, solve: hold('AT_SHAKE', 0.3), gap: 1.4 },
+  { level: 343, solve: [{ tap: 'key' }], wrong: [{ tap: 'hammer' }], gap: 1.4 },
   { level: 330, solve: [twoFingers('clouds', SIDEWAYS)], wrong: [{ tap: 'clouds' }], gap: 1.6 },
 ];
 
@@ -611,5 +612,20 @@ describe('levels 348 and 349: shake the phone', () => {
     const kids = p.node('content').children;
     expect(kids.filter((k) => k.children[0]!.active)).toHaveLength(3);
     expect(kids[p.level.targetIndex]!.children[0]!.active).toBe(false);
+  });
+});
+
+describe('level 343: the key in the key bar', () => {
+  it('the key picture is invisible until the tap; it flies to the lock, which opens, and the mark sits under the lock', () => {
+    const p = play(343);
+    expect(p.node('key').opacity).toBe(0);
+    p.run([{ tap: 'key' }, { wait: 0.8 }]);
+    expect(p.node('key').opacity).toBe(0);
+    expect([p.node('key').x, p.node('key').y]).toEqual([-100, 140]);
+    expect(p.node('lock').children.some((n) => n.name === 'right')).toBe(true);
+  });
+  it('the solve control changes nothing visible', () => {
+    const p = play(343, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual([]);
   });
 });
