@@ -33,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
+  { level: 80, solve: [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.5 }], wrong: [{ tap: 'btn' }], gap: 2.4 },
   { level: 81, solve: [{ call: (_l, p) => { p.t.touchStart(p.at('money')); } }, { wait: 2 }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 82, solve: [{ text: '阎王爷' }, { tap: 'okBtn' }], wrong: [{ text: '王爷' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 83, solve: [{ text: '中国话 ' }, { tap: 'okBtn' }], wrong: [{ text: '英语' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -438,5 +439,22 @@ describe('level 81: hold the money', () => {
     expect(p.names()).toEqual([]);
     p.run([{ wait: 0.2 }]);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 80: 福 upside down', () => {
+  it('a break starts the count again; held past 0.3 s it stops the listener before the right mark', () => {
+    const p = play(80, [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.25 }, { posture: 'AT_HANDSTAND', on: false }, { wait: 0.1 },
+      { posture: 'AT_HANDSTAND', on: true }, { wait: 0.25 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.1 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBe(1);
+  });
+  it('leaving the level stops the listener', () => {
+    const p = play(80, [{ wait: 0.1 }]);
+    p.root.destroy();
+    p.advance(0.1);
+    expect(p.posture.stops).toBeGreaterThan(0);
   });
 });
