@@ -316,6 +316,7 @@ import './vekmo_qiv_level403';
 import './vekmo_qiv_level404';
 import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';
+import './vekmo_qiv_level410';
 import './vekmo_qiv_level411';
 import './vekmo_qiv_level412';
 import './vekmo_qiv_level413';

@@ -52,6 +52,9 @@ const HOLD_DUCKS: Step = { call: (_l, p) => {
   p.t.step();
 } };
 
+/** Level 410: two fingers on the chick drawn apart sideways, then a pause past the pluck's 0.4 s. */
+const pluck: Step = { call: (_l, p) => { p.t.pinch(p.at('duck'), 60, 2.5, 6); p.advance(0.5); } };
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -76,6 +79,7 @@ const CASES: TimedCase[] = [
   { level: 411, solve: [{ tap: 'goBtn' }, { drag: 'snail', to: 'destination', steps: 8 }], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
   { level: 412, solve: [{ tap: 'goBtn' }, HOLD_DUCKS], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
   { level: 375, solve: [{ dragBy: 'bagLabel', by: { x: 370, y: 0 } }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
+  { level: 410, solve: [pluck, pluck, pluck], gap: 1.6 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -369,5 +373,34 @@ describe('level 375: take the bag away', () => {
     p.advance(3);
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([178, 279]);
+  });
+});
+
+describe('level 410: the net weight', () => {
+  it('one finger only clicks; two fingers one above the other pluck only when one lifts', () => {
+    const p = play(410, [{ tap: 'duck' }, { wait: 0.5 }]);
+    expect(p.level.playNum).toBe(3);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    const c = p.at('duck');
+    const a = p.t.touchStart({ x: c.x, y: c.y - 30 }), b = p.t.touchStart({ x: c.x, y: c.y + 30 });
+    p.t.step();
+    for (let i = 1; i <= 5; i++) { p.t.touchMove(a, { x: c.x, y: c.y - 30 - 10 * i }); p.t.touchMove(b, { x: c.x, y: c.y + 30 + 10 * i }); p.t.step(); }
+    expect(p.level.playNum).toBe(3);
+    p.t.touchEnd(a, c); p.t.step();
+    expect(p.level.playNum).toBe(2);
+    p.advance(0.5);
+    p.t.touchEnd(b, c); p.t.step();
+    expect(p.level.playNum).toBe(2);
+  });
+  it('three plucks turn the pointer 45° back, show the plucked chick and put the mark at (30, −50) a second later', () => {
+    const p = play(410, [pluck, pluck, pluck]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('duck').getComponent(Sprite)!.spriteFrame!.name).toContain('plucked');
+    p.advance(0.3);
+    expect(p.node('balance/pointer').rotation).toBeCloseTo(60 - 45);
+    expect(p.names()).toEqual([]);
+    p.advance(1);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([30, -50]);
   });
 });
