@@ -105,6 +105,7 @@ import './vekmo_qiv_level109';
 import './vekmo_qiv_level111';
 import './vekmo_qiv_level112';
 import './vekmo_qiv_level114';
+import './vekmo_qiv_level118';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level126';

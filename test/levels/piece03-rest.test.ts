@@ -22,6 +22,7 @@ const CASES: TimedCase[] = [
   { level: 126, solve: [...add(2), ok], wrong: [{ tap: 'img' }], gap: 2.4 },
   { level: 166, solve: [...add(22), ok], wrong: [ok], gap: 2.4 },
   { level: 146, solve: [{ tap: '2' }], wrong: [{ tap: '1' }], gap: 2.4 },
+  { level: 118, solve: [{ drag: 'drag', to: 'slot' }, { tap: 'start' }], wrong: [{ tap: 'start' }, { wait: 3.1 }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -175,5 +176,36 @@ describe('level 146: only one statement is true', () => {
     p.run([{ wait: 0.7 }, { tap: '2' }, { tap: '1' }, { tap: '2' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
     expect([p.node('2/box').active, p.node('ring').active]).toEqual([false, true]);
+  });
+});
+
+describe('level 118: the dial always stops on overtime', () => {
+  it('rests at 360; a second press restarts the 3 s spin; the wrong mark comes the frame after the end', () => {
+    const p = play(118, [{ wait: 0.1 }]);
+    const dial = p.node('luck');
+    expect(dial.rotation).toBe(360);
+    p.run([{ tap: 'start' }, { wait: 2 }, { tap: 'start' }]);
+    const t0 = p.host.elapsed;
+    p.run([{ wait: 2.9 }]);
+    expect(dial.rotation).not.toBe(360);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 1 }]);
+    expect(p.host.timeOf('game_quake')! - t0).toBeCloseTo(3.6, 1);
+    expect(dial.rotation).toBe(360);
+  });
+  it('a word dropped just outside the box, or still held, does not count', () => {
+    const p = play(118, [{ call: (l) => { l.dragNode.x = 98; l.dragNode.y = 206; } }, { wait: 0.1 }]);
+    expect(p.level.trueAnswer).toBe(false);
+    p.run([{ call: (l) => { l.dragNode.x = 135; l.dragNode.y = 223; } }, { wait: 0.1 }]);
+    expect(p.level.trueAnswer).toBe(false);
+    p.run([{ call: (l) => { l.dragNode.y = 222; } }, { wait: 0.1 }]);
+    expect(p.level.trueAnswer).toBe(true);
+  });
+  it('the word placed during a spin makes it right; later spins give no second right mark, no wrong mark', () => {
+    const p = play(118, [{ tap: 'start' }, { wait: 1 }, { drag: 'drag', to: 'slot' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    p.run([{ tap: 'start' }, { wait: 4 }, { tap: 'start' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
   });
 });
