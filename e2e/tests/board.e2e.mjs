@@ -57,6 +57,12 @@ export default async function board(h) {
   h.expectEqual(await roleCount(h), 1, 'two grade-1 roles merged into one');
   h.expectEqual(await h.game(() => localStorage.getItem('compound_curMergeMaxLevel')), '2', 'top grade raised to 2');
   await h.shot('board-after-merge');
+  // the first grade-2 role brings its reward panel: take the plain reward
+  await h.waitNode('btnOk', 5000);
+  await h.shot('board-new-grade');
+  await page.waitForTimeout(400);
+  await h.tapNode('btnOk');
+  await page.waitForTimeout(600);
   await boardShot(h, 'board-merged');
   // the stored board has the grade-2 role once the scene is left
   await h.tapNode('levelBtn');
