@@ -137,6 +137,7 @@ import './vekmo_qiv_level178';
 import './vekmo_qiv_level183';
 import './vekmo_qiv_level185';
 import './vekmo_qiv_level187';
+import './vekmo_qiv_level188';
 import './vekmo_qiv_level190';
 import './vekmo_qiv_level191';
 import './vekmo_qiv_level192';

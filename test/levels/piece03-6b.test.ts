@@ -42,6 +42,7 @@ const CASES: TimedCase[] = [
   { level: 106, solve: rub('3Node'), gap: 2.4 },
   { level: 172, solve: [...rub('dirty1', 2, 480), ...rub('dirty2', 4, 480)], wrong: [{ tap: 'bucket' }], gap: 2.4 },
   { level: 114, solve: cellTaps([1, 4, 10]), wrong: cellTaps([1, 4, 9, 10]), gap: 2.4 },
+  { level: 188, solve: [{ dragBy: 'mountain', by: { x: 0, y: 300 } }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -300,5 +301,23 @@ describe('level 114: cells adding up to 21', () => {
     expect(p.node('btn/btn13/c').active).toBe(true);
     p.run([{ wait: 0.1 }, ...cellTaps([5]), { wait: 1 }]);
     expect(p.count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 188: the mountain off the monkey', () => {
+  it.each([
+    [-268, 0, false], [152, 0, false], [0, 76, false], [0, -135, false],
+    [-269, 0, true], [153, 0, true], [0, 77, true], [0, -136, true],
+  ])('mountain let go at (%i, %i) frees him: %s', (x, y, freed) => {
+    const p = play(188, [put('mountain', x, y), { wait: 1 }]);
+    expect(p.names().includes('game_success1')).toBe(freed);
+  });
+  it('the scene changes at once and the right mark follows 0.5 s later; the tips stop', () => {
+    const p = play(188, [{ wait: 31 }, put('mountain', 300, 0), { wait: 0.05 }]);
+    expect(p.node('all').active).toBe(true);
+    expect(p.node('animation2').active).toBe(true);
+    expect(p.node('mountain').active).toBe(false);
+    p.run([{ wait: 40 }]);
+    expect(p.names()).toEqual(['game_tip1', 'game_success1', 'game_success2']);
   });
 });
