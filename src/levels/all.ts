@@ -204,6 +204,7 @@ import './vekmo_qiv_level267';
 import './vekmo_qiv_level268';
 import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
+import './vekmo_qiv_level273';
 import './vekmo_qiv_level274';
 import './vekmo_qiv_level276';
 import './vekmo_qiv_level278';

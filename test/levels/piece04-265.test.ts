@@ -46,6 +46,7 @@ const CASES: TimedCase[] = [
   { level: 284, solve: [...taps('btnNode/numBtn9', 3), LIFT_LINE], wrong: taps('btnNode/numBtn9', 4), gap: 1.9 },
   { level: 278, solve: [SPREAD, { wait: 1 }, { drag: 'elephant', to: 'frige' }], wrong: [{ tap: 'elephant' }], gap: 1.9 },
   { level: 292, solve: [{ dragBy: 'slider/arrowBtn', by: { x: -120, y: 0 } }], wrong: [{ tap: 'slider/arrowBtn' }], gap: 1.9 },
+  { level: 273, solve: [{ drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { drag: 'equation/mainBar2', to: 'equation/targetNode2' }], gap: 1.4 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -607,5 +608,26 @@ describe('level 292: slide left to unlock', () => {
     const p = play(292, [{ wait: 0.6 }]);
     const x = p.node('slider/slideBar/whiteBarParent/whiteBar').x;
     expect(x).toBeGreaterThan(-265);
+  });
+});
+
+describe('level 273: two sticks', () => {
+  it('one stick placed alone stays without a mark; the second gives the mark 1.2 s later (0.7 s when the first comes second)', () => {
+    const p = play(273, [{ drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { wait: 2 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('equation/mainBar1').getPosition()).toEqual(p.node('equation/targetNode1').getPosition());
+    p.run([{ drag: 'equation/mainBar2', to: 'equation/targetNode2' }, { wait: 1.15 }]);
+    expect(p.count('game_success1')).toBe(0);
+    p.advance(0.1);
+    expect(p.count('game_success1')).toBe(1);
+    const q = play(273, [{ drag: 'equation/mainBar2', to: 'equation/targetNode2' }, { wait: 1 }, { drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { wait: 0.75 }]);
+    expect(q.count('game_success1')).toBe(1);
+  });
+  it('the other sticks always spring back; a main stick dropped away returns to its start', () => {
+    const p = play(273);
+    const start = p.node('equation/bar2').getPosition();
+    p.run([{ dragBy: 'equation/bar2', by: { x: 0, y: -200 } }, { dragBy: 'equation/mainBar1', by: { x: 0, y: -250 } }, { wait: 0.4 }]);
+    expect(p.node('equation/bar2').getPosition()).toEqual(start);
+    expect(p.node('equation/mainBar1').getPosition()).toEqual(p.level.starPos1);
   });
 });

@@ -6,7 +6,7 @@ export const STICK = { long: 80, thick: 16, wood: '#e2b26b', edge: '#a0692e', he
 /** Digit box: segment length along x and the digit's height. */
 export const DIGIT_W = 80, DIGIT_H = 170;
 
-type Seg = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g';
+export type Seg = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g';
 const DIGITS: Record<string, Seg[]> = {
   '0': ['a', 'b', 'c', 'd', 'e', 'f'], '1': ['b', 'c'], '2': ['a', 'b', 'g', 'e', 'd'], '3': ['a', 'b', 'g', 'c', 'd'],
   '4': ['f', 'g', 'b', 'c'], '5': ['a', 'f', 'g', 'c', 'd'], '6': ['a', 'f', 'g', 'e', 'c', 'd'], '7': ['a', 'b', 'c'],
