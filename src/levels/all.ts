@@ -77,6 +77,7 @@ import './vekmo_qiv_level75';
 import './vekmo_qiv_level76';
 import './vekmo_qiv_level77';
 import './vekmo_qiv_level78';
+import './vekmo_qiv_level79';
 import './vekmo_qiv_level80';
 import './vekmo_qiv_level81';
 import './vekmo_qiv_level82';

@@ -33,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 76, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num2' }], gap: 3.5, success1: 2 },
   { level: 77, solve: Array.from({ length: 6 }, () => ({ tap: 'img1' })), gap: 2.4 }, // the stages lie on one another
   { level: 78, solve: [{ dragBy: 'btn1', by: { x: -320, y: 200 } }], gap: 2.4 },
+  { level: 79, solve: [{ posture: 'AT_ADOWN', on: true }, { wait: 0.7 }], wrong: [{ tap: 'btnEyes' }], gap: 2.4 },
   { level: 80, solve: [{ posture: 'AT_HANDSTAND', on: true }, { wait: 0.5 }], wrong: [{ tap: 'btn' }], gap: 2.4 },
   { level: 81, solve: [{ call: (_l, p) => { p.t.touchStart(p.at('money')); } }, { wait: 2 }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 82, solve: [{ text: '阎王爷' }, { tap: 'okBtn' }], wrong: [{ text: '王爷' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -456,5 +457,26 @@ describe('level 80: 福 upside down', () => {
     p.root.destroy();
     p.advance(0.1);
     expect(p.posture.stops).toBeGreaterThan(0);
+  });
+});
+
+describe('level 79: face down', () => {
+  it('held 0.5 s, broken, and held 0.5 s again does not pass; 0.61 s without a break does', () => {
+    const p = play(79, [{ posture: 'AT_ADOWN', on: true }, { wait: 0.5 }, { posture: 'AT_ADOWN', on: false },
+      { posture: 'AT_ADOWN', on: true }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.2 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBe(1);
+  });
+  it('a native share result shows the remark for 3 s and leaves the level open; each button has its own mark', () => {
+    const p = play(79, [{ call: () => game.emit('share1') }, { wait: 0.6 }]);
+    expect(p.node('tip').active).toBe(true);
+    p.run([{ wait: 2.6 }]);
+    expect(p.node('tip').active).toBe(false);
+    p.run([{ tap: 'btnEyes' }, { tap: 'btnOut' }, { tap: 'btnEyes' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+    p.run([{ tap: 'btn1' }, { wait: 1 }]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual([]);
   });
 });

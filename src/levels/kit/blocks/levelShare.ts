@@ -8,7 +8,8 @@ export interface LevelShareOptions {
   title: string;
   /** Use the share record's title instead of the level's. */
   useRecordTitle?: boolean;
-  onSuccess: () => void;
+  /** Called on every successful share; after a WeChat share with a share record, with that record. */
+  onSuccess: (record?: Record<string, unknown>) => void;
   onFail?: () => void;
   playClick?: () => void;
   owner: object;
@@ -40,7 +41,7 @@ export function levelShare(o: LevelShareOptions): void {
     title, imageUrl: rec.imageUrl,
     query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}`,
     success: () => {
-      o.onSuccess();
+      o.onSuccess(rec);
       (common as unknown as { sendStatistics?: (...a: unknown[]) => void }).sendStatistics?.(5, rec.position, rec.id, rec.title);
     },
     fail: () => o.onFail?.(),
