@@ -25,6 +25,9 @@ const taps = (paths: string[]): Step[] => paths.map((tap) => ({ tap }));
 /** Level 114: taps on cells, then OK. */
 const cellTaps = (cells: number[]): Step[] => [...cells.map((k) => ({ tap: `btn/btn${k}` })), { tap: 'okBtn' }];
 
+/** Level 151: taps on the colour buttons by tag, then OK. */
+const colourTaps = (tags: number[]): Step[] => [...tags.map((t) => ({ tap: `color${t}` })), { tap: 'okBtn' }];
+
 const CASES: TimedCase[] = [
   { level: 190, solve: [...PILE_OFF, { tap: 'remote' }], wrong: [{ tap: 'tv' }], gap: 2.4 },
   { level: 191, solve: [dropAt('swan2', 'swan1', 140, 5)], gap: 1.9 },
@@ -43,6 +46,7 @@ const CASES: TimedCase[] = [
   { level: 172, solve: [...rub('dirty1', 2, 480), ...rub('dirty2', 4, 480)], wrong: [{ tap: 'bucket' }], gap: 2.4 },
   { level: 114, solve: cellTaps([1, 4, 10]), wrong: cellTaps([1, 4, 9, 10]), gap: 2.4 },
   { level: 188, solve: [{ dragBy: 'mountain', by: { x: 0, y: 300 } }], gap: 2.4 },
+  { level: 151, solve: colourTaps([4, 6, 5, 2, 3, 1]), wrong: colourTaps([6, 5, 4, 3, 2, 1]), gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -319,5 +323,14 @@ describe('level 188: the mountain off the monkey', () => {
     expect(p.node('mountain').active).toBe(false);
     p.run([{ wait: 40 }]);
     expect(p.names()).toEqual(['game_tip1', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 151: colours, not words', () => {
+  it('five taps then OK is wrong; taps during the wrong mark are ignored', () => {
+    const p = play(151, [...colourTaps([4, 6, 5, 2, 3]), { tap: 'color4' }]);
+    expect(p.level.btnIndexList).toEqual([]);
+    p.run([{ wait: 0.7 }, ...colourTaps([4, 6, 5, 2, 3, 1]), { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
