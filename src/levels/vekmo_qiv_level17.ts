@@ -1,17 +1,11 @@
-// Level 17: hide the rabbit under the magician's hat. Tapping the animals does nothing for it; drag the
-// rabbit to just below the hat and it slips in.
+// Level 17: a piece dragged to a spot just below another (the rabbit under the magician's hat). Every
+// tap is wrong; once the rabbit lies 88 to 128 px below the hat it slips in. No prefab: never in play.
 import { Node, callFunc, moveTo, sequence } from '../engine';
-import { FixedMarkLevel, boundedDrag, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
-
-const HAT = { x: 0, y: 250 };
-const ANIMALS = [
-  { emoji: '🐱', x: -250, y: -80 }, { emoji: '🐰', x: 0, y: -120 }, { emoji: '🐶', x: 250, y: -80 },
-  { emoji: '🐭', x: -150, y: -300 }, { emoji: '🐼', x: 150, y: -300 },
-];
+import { FixedMarkLevel, boundedDrag, defineComponent } from './kit';
 
 export class vekmo_qiv_level17 extends FixedMarkLevel {
   override pollPeriod = 0.1;
-  /** Entry 0 the hat, entry 1 the rabbit. */
+  /** Entry 0 the hat, entry 1 the rabbit (the dragged piece, tag 2). */
   itemNode: Node[] = [];
   homeNode: Node | null = null;
 
@@ -29,20 +23,4 @@ export class vekmo_qiv_level17 extends FixedMarkLevel {
   }
 }
 
-export default defineLevel(17, vekmo_qiv_level17, levelPrefab(17, {
-  title: '把小兔子藏到魔术帽下面',
-  nodes: [
-    { name: 'home', x: HAT.x, y: HAT.y - 60, width: 1, height: 1 },
-    ...ANIMALS.map((a, i) => i === 1
-      ? { ...picture('btn2', a.emoji, a, 150), children: [wrongMark('wrong2', { x: 0, y: 0 }, 110)] }
-      : button(17, { name: `btn${i + 1}`, x: a.x, y: a.y, w: 150, h: 150, emoji: a.emoji, tag: i + 1, children: [wrongMark(`wrong${i + 1}`, { x: 0, y: 0 }, 110)] })),
-    picture('hat', '🎩', HAT, 200),
-  ],
-  marks: [rightMark({ x: 200, y: 330 }, 160)],
-  props: {
-    rightNode: bindNode('right'),
-    wrongNode: bindNodes(ANIMALS.map((_, i) => `btn${i + 1}/wrong${i + 1}`)),
-    itemNode: bindNodes(['hat', 'btn2']),
-    homeNode: bindNode('home'),
-  },
-}));
+export default defineComponent(17, vekmo_qiv_level17);

@@ -1,8 +1,7 @@
 // Level 34: help grandma across the road. She cannot be moved; move the road instead: drag it off to
-// the left, past her, and let go.
-import type { GraphicsCommand, Node } from '../engine';
-import { FixedMarkLevel, resetBoundedDrag, defineLevel, levelPrefab, picture, rightMark, bindNode } from './kit';
-import { palette } from '../art/palette';
+// the left, past her, and let go. No prefab: never in play.
+import type { Node } from '../engine';
+import { FixedMarkLevel, resetBoundedDrag, defineComponent } from './kit';
 
 export class vekmo_qiv_level34 extends FixedMarkLevel {
   override pollPeriod = 0.1;
@@ -27,16 +26,4 @@ export class vekmo_qiv_level34 extends FixedMarkLevel {
   }
 }
 
-export default defineLevel(34, vekmo_qiv_level34, levelPrefab(34, {
-  title: '帮奶奶过马路',
-  nodes: [
-    { name: 'road', x: 0, y: -60, width: 750, height: 260, graphics: { commands: [
-      ['rect', -375, -130, 750, 260], ['fill', '#6b7280'],
-      ...[-300, -180, -60, 60, 180, 300].map((x): GraphicsCommand => ['rect', x - 35, -120, 70, 240]), ['fill', 'rgba(255,255,255,0.85)'],
-    ] } },
-    picture('grandma', '👵', { x: 60, y: 160 }, 170),
-    picture('car', '🚙', { x: -260, y: 150 }, 120),
-  ],
-  marks: [rightMark({ x: 200, y: 300 }, 170)],
-  props: { rightNode: bindNode('right'), roadNode: bindNode('road'), grandmaNode: bindNode('grandma') },
-}));
+export default defineComponent(34, vekmo_qiv_level34);

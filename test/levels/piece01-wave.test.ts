@@ -6,6 +6,9 @@ import { play, describeLevelCases, type TimedCase, type Step, type Play } from '
 import { swipeCode, bearing } from '../../src/levels/kit';
 import { clock, view } from '../../src/engine';
 import { common } from '../../src/game/common';
+import { registerStandInPrefabs } from './piece01-wave.prefabs';
+import { getClassByName } from '../../src/engine';
+import { levelCatalog } from '../../src/levels/kit';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -67,6 +70,15 @@ const rub = (n: number): Step => ({ call: (_l, p) => {
   for (let i = 0; i < n; i++) { p.t.touchMove(id, { x: c.x + (i % 2 ? 120 : -120), y: c.y }); p.t.step(); }
   p.t.touchEnd(id, c);
 } });
+
+// components without a prefab: never loadable in play; stand-in prefabs let the tests play them
+describe('levels without a prefab', () => {
+  it.each([17, 26, 34, 41])('level %i has its component but no prefab of its own', (n) => {
+    expect(levelCatalog.some((e) => e.level === n)).toBe(false);
+    expect(getClassByName(`vekmo_qiv_level${n}`)).toBeTruthy();
+  });
+});
+registerStandInPrefabs();
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
