@@ -47,6 +47,7 @@ const CASES: TimedCase[] = [
   { level: 114, solve: cellTaps([1, 4, 10]), wrong: cellTaps([1, 4, 9, 10]), gap: 2.4 },
   { level: 188, solve: [{ dragBy: 'mountain', by: { x: 0, y: 300 } }], gap: 2.4 },
   { level: 151, solve: colourTaps([4, 6, 5, 2, 3, 1]), wrong: colourTaps([6, 5, 4, 3, 2, 1]), gap: 2.4 },
+  { level: 117, solve: [{ drag: 'bottle', to: 'bottleShape' }, { wait: 0.5 }, { drag: 'snail', to: 'snailShape' }, { wait: 0.5 }, { drag: 'bottleCap', to: 'bottleCapShape' }], gap: 2.4 },
   { level: 112, solve: [{ text: '2784' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -332,5 +333,21 @@ describe('level 151: colours, not words', () => {
     expect(p.level.btnIndexList).toEqual([]);
     p.run([{ wait: 0.7 }, ...colourTaps([4, 6, 5, 2, 3, 1]), { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('level 117: things in their places', () => {
+  it('a piece dropped on another piece\'s outline slides home; the cap ends on top of the bottle', () => {
+    const p = play(117, [{ drag: 'snail', to: 'bottleShape' }, { wait: 0.5 }]);
+    expect(p.node('snail').x).toBeCloseTo(60, 3);
+    expect(p.node('snail').y).toBeCloseTo(-400, 3);
+    p.run([{ drag: 'bottleCap', to: 'bottleCapShape' }, { wait: 0.5 }]);
+    expect(p.node('bottleCap').x).toBeCloseTo(-190, 3);
+    expect(p.node('bottleCap').y).toBeCloseTo(90 + 137, 3);
+    expect(p.names()).toEqual([]);
+  });
+  it('right in the poll in which the third piece is placed, in any order', () => {
+    const p = play(117, [{ drag: 'bottleCap', to: 'bottleCapShape' }, { drag: 'snail', to: 'snailShape' }, { drag: 'bottle', to: 'bottleShape' }, { wait: 0.12 }]);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
