@@ -61,6 +61,7 @@ import './vekmo_qiv_level57';
 import './vekmo_qiv_level58';
 import './vekmo_qiv_level59';
 import './vekmo_qiv_level60';
+import './vekmo_qiv_level61';
 import './vekmo_qiv_level62';
 import './vekmo_qiv_level63';
 import './vekmo_qiv_level64';

@@ -1,7 +1,8 @@
 // Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
 // input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Node, game } from '../../src/engine';
+import { Node, game, instantiate, localStorage, resources, type Prefab } from '../../src/engine';
+import { common } from '../../src/game/common';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
@@ -16,6 +17,7 @@ const CASES: TimedCase[] = [
   { level: 6, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn1' }], gap: 4.5 },
   { level: 8, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 9, solve: [1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), wrong: [2, 1, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), gap: 2.4 },
+  { level: 61, solve: [1, 2, 3, 4, 5, 6].flatMap((k): Step[] => [{ tap: `btn${k}` }, { call: () => game.emit('share1') }]), gap: 2.4 },
   { level: 62, solve: [...plus(16), { tap: 'counter/minusBtn' }, OK], wrong: [...plus(20), OK], gap: 2.4 },
   { level: 63, solve: [...keys('10000'), { tap: 'digitPad/okBtn' }], wrong: [...keys('1000'), { tap: 'digitPad/okBtn' }], gap: 2.4 },
   { level: 64, solve: [...plus(18), OK], wrong: [...plus(2), OK], gap: 2.4 },
@@ -478,5 +480,34 @@ describe('level 79: face down', () => {
     expect(p.names()).toEqual(['game_quake', 'game_quake']);
     p.run([{ tap: 'btn1' }, { wait: 1 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual([]);
+  });
+});
+
+describe('level 61: tell the people who treat you best', () => {
+  const tip = (root: Node) => (root.getChildByPath('tip/text')!.getComponent('Label') as unknown as { string: string }).string;
+  it('gives one key on the first load of the device; a later load only shows the hint remark', () => {
+    common.keyCount = 3;
+    const p = play(61);
+    p.advance(0.1);
+    expect(tip(p.root)).toBe('已送你一把钥匙，要好好利用哦！');
+    expect(common.keyCount).toBe(4);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe('4');
+    const again = instantiate(resources.get<Prefab>('vekmo_qiv/prefab/level/vekmo_qiv_level61')!);
+    p.host.levelNode.addChild(again);
+    p.advance(0.1);
+    expect(tip(again)).toBe('不会过关，可以看提示哦！');
+    expect(common.keyCount).toBe(4);
+  });
+  it('sends game_tip3 on its first frame; five frames leave it open, the sixth solves it on the next frame', () => {
+    const p = play(61, [{ wait: 1 / 60 }]);
+    expect(p.names()).toEqual(['game_tip3']);
+    p.run([{ call: () => game.emit('share1') }, { wait: 0.1 }]);
+    expect(p.node('btn1/frame1').active).toBe(false);
+    for (const k of [3, 1, 5, 2, 4, 4]) p.run([{ tap: `btn${k}` }, { call: () => game.emit('share1') }]);
+    p.advance(1);
+    expect(p.names()).toEqual(['game_tip3']);
+    expect(tip(p.root)).toBe('成功告诉你的他，还有谁呢！');
+    p.run([{ tap: 'btn6' }, { call: () => game.emit('share1') }, { wait: 1 / 60 }]);
+    expect(p.names()).toEqual(['game_tip3', 'game_success1']);
   });
 });
