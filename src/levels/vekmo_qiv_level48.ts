@@ -26,8 +26,8 @@ const kid = (i: number): NodeData => {
   b.children = [
     { name: 'face', y: 80, width: 180, height: 180, sprite: `emoji:${k.emoji}` },
     { name: 'sign', y: -90, width: 190, height: 120, graphics: { commands: [['roundRect', -95, -60, 190, 120, 16], ['fill', palette.white], ['roundRect', -95, -60, 190, 120, 16], ['stroke', palette.textLight, 5]] }, children: [
-      { name: 'iq', y: 20, width: 170, height: 40, label: { string: 'IQ', fontSize: 34, color: palette.textLight, bold: true } },
-      { name: 'n', y: -20, width: 170, height: 70, label: { string: k.iq, fontSize: 64, color: palette.text, bold: true } },
+      { name: 'iq', y: 36, width: 170, height: 34, label: { string: 'IQ', fontSize: 26, color: palette.textLight, bold: true } },
+      { name: 'n', y: -14, width: 170, height: 70, label: { string: k.iq, fontSize: 60, color: palette.text, bold: true } },
     ] },
   ];
   return b;
