@@ -7,8 +7,8 @@ import { defineLevel, levelPrefab, bindNode } from './kit';
 import { CarCourseLevel, carCourseNodes } from './families/carCourse';
 
 const ROAD_Y = -60;
-const course = carCourseNodes(60, { startX: -290, stoneX: 60, signX: 250, roadY: ROAD_Y, extra: [
-  { name: 'fly', x: -180, y: ROAD_Y + 20, width: 120, height: 60, graphics: { commands: [['moveTo', -60, -25], ['lineTo', 60, -25], ['lineTo', 60, 25], ['close'], ['fill', '#f4a261']] } },
+const course = carCourseNodes(60, { startX: -265, stoneX: 60, signX: 250, roadY: ROAD_Y, extra: [
+  { name: 'fly', x: -165, y: ROAD_Y + 20, width: 120, height: 60, graphics: { commands: [['moveTo', -60, -25], ['lineTo', 60, -25], ['lineTo', 60, 25], ['close'], ['fill', '#f4a261']] } },
   { name: 'middle', x: 20, y: ROAD_Y + 330, width: 1, height: 1 },
 ] });
 
