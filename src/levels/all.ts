@@ -109,6 +109,7 @@ import './vekmo_qiv_level112';
 import './vekmo_qiv_level114';
 import './vekmo_qiv_level117';
 import './vekmo_qiv_level118';
+import './vekmo_qiv_level120';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level126';

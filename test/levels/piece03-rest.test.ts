@@ -3,6 +3,7 @@
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { MOVES as MOVES129 } from '../../src/levels/vekmo_qiv_level129';
+import type { Play } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 
@@ -11,6 +12,15 @@ const add = (n: number): Step[] => taps('counter/addBtn', n);
 const ok: Step = { tap: 'counter/okBtn' };
 const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPad/numBtn${d}` }));
 const padOk: Step = { tap: 'digitPad/okBtn' };
+/** 120: holds a direction button until the ball reaches the value on its axis, or stops at a wall. */
+function walk(btn: string, axis: 'x' | 'y', to: number): Step {
+  return { call: (level: any, p: Play) => {
+    const id = p.t.touchStart(p.at(btn));
+    for (let i = 0; i < 1500 && Math.abs(level.ballNode[axis] - to) > 0.5 && level.only1 && level.only2; i++) p.t.step();
+    p.t.touchEnd(id, p.at(btn));
+    p.t.step();
+  } };
+}
 
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
@@ -23,6 +33,7 @@ const CASES: TimedCase[] = [
   { level: 166, solve: [...add(22), ok], wrong: [ok], gap: 2.4 },
   { level: 146, solve: [{ tap: '2' }], wrong: [{ tap: '1' }], gap: 2.4 },
   { level: 118, solve: [{ drag: 'drag', to: 'slot' }, { tap: 'start' }], wrong: [{ tap: 'start' }, { wait: 3.1 }], gap: 2.4 },
+  { level: 120, solve: [walk('btn3', 'y', 330), walk('btn2', 'x', 280), walk('btn4', 'y', -250), walk('btn1', 'x', 220)], wrong: [walk('btn4', 'y', 100)], gap: 2.4, settle: 4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -207,5 +218,50 @@ describe('level 118: the dial always stops on overtime', () => {
     p.run([{ tap: 'start' }, { wait: 4 }, { tap: 'start' }, { wait: 4 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+});
+
+describe('level 120: round the outside of the maze', () => {
+  it('the frame only stops the ball; it moves again 0.2 s later', () => {
+    const p = play(120, [walk('btn3', 'y', 360), walk('btn3', 'y', 400)]);
+    expect(p.level.ballNode.y).toBeLessThan(368);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.3 }, walk('btn2', 'x', -100)]);
+    expect(p.level.ballNode.x).toBe(-100);
+  });
+  it('a maze wall sends the ball back to the start; during the mark no button moves it', () => {
+    const p = play(120, [walk('btn4', 'y', 100)]);
+    expect([p.level.ballNode.x, p.level.ballNode.y]).toEqual([-200, 250]);
+    p.run([walk('btn2', 'x', -100)]);
+    expect(p.level.ballNode.x).toBe(-200);
+    p.run([{ wait: 0.7 }, walk('btn2', 'x', -190)]);
+    expect(p.level.ballNode.x).toBe(-190);
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('left and right together: both moves, the ball stays; lifting the finger stops it at once', () => {
+    const p = play(120);
+    const a = p.t.touchStart(p.at('btn1')), b = p.t.touchStart(p.at('btn2'));
+    p.run([{ wait: 0.5 }]);
+    expect(p.level.ballNode.x).toBe(-200);
+    p.t.touchEnd(a, p.at('btn1'));
+    p.run([{ wait: 0.2 }]);
+    p.t.touchCancel(b, p.at('btn2'));
+    p.t.step();
+    const x = p.level.ballNode.x;
+    p.run([{ wait: 0.5 }]);
+    expect(p.level.ballNode.x).toBe(x);
+    expect(x).toBeGreaterThan(-200);
+  });
+  it('a ball that only touches a wall\'s edge hits it; the wall list keeps 32 deadly walls and 4 that block', () => {
+    const p = play(120);
+    const hitAt = (y: number) => { p.level.ballNode.y = y; return p.level.checkCollision(3); };
+    expect([hitAt(228), hitAt(228.5)]).toEqual([1, 0]);
+    expect(p.level.boxNode).toHaveLength(36);
+    p.level.ballNode.setPosition(0, 383);
+    expect(p.level.checkCollision(2)).toBe(2);
+  });
+  it('the exit is judged about once a second, on where the ball is then', () => {
+    const p = play(120, [{ call: (l) => { l.ballNode.setPosition(200, -250); } }, { wait: 1.1 }]);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
