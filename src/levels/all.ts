@@ -72,6 +72,7 @@ import './vekmo_qiv_level68';
 import './vekmo_qiv_level69';
 import './vekmo_qiv_level70';
 import './vekmo_qiv_level71';
+import './vekmo_qiv_level72';
 import './vekmo_qiv_level73';
 import './vekmo_qiv_level74';
 import './vekmo_qiv_level75';

@@ -8,7 +8,7 @@ import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { titleWordBox } from '../../src/levels/families/titleWord';
 
-const plus = (n: number): Step[] => Array.from({ length: n }, () => ({ tap: 'counter/addBtn' }));
+const plus = (n: number, box = 'counter'): Step[] => Array.from({ length: n }, () => ({ tap: `${box}/addBtn` }));
 const OK: Step = { tap: 'counter/okBtn' };
 const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPad/numBtn${d}` }));
 
@@ -28,6 +28,8 @@ const CASES: TimedCase[] = [
   { level: 69, solve: [...plus(20), OK], wrong: [...plus(7), OK], gap: 2.4 },
   { level: 70, solve: [...plus(12), OK], wrong: [...plus(11), OK], gap: 2.4 },
   { level: 71, solve: [{ tap: 'keyBtn' }], wrong: [{ tap: 'digitPad/okBtn' }], gap: 4.7 },
+  { level: 72, solve: [{ wait: 9.1 }, ...plus(4, 'node1'), { tap: 'node1/okBtn' }],
+    wrong: [{ wait: 9.1 }, { tap: 'node1/okBtn' }], gap: 2.4 },
   { level: 73, solve: [{ tap: 'btnNode/num5' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 74, solve: [{ tap: 'btnNode/num8' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
   { level: 75, solve: [{ dragBy: 'num3', by: { x: -200, y: 0 } }, { dragBy: 'num4', by: { x: 200, y: 0 } }, { tap: 'num7' }],
@@ -509,5 +511,18 @@ describe('level 61: tell the people who treat you best', () => {
     expect(tip(p.root)).toBe('成功告诉你的他，还有谁呢！');
     p.run([{ tap: 'btn6' }, { call: () => game.emit('share1') }, { wait: 1 / 60 }]);
     expect(p.names()).toEqual(['game_tip3', 'game_success1']);
+  });
+});
+
+describe('level 72: four pictures, one after another', () => {
+  it('no counter key works in the first 9 s; then the counter shows; the answer text swaps in on the right mark', () => {
+    const p = play(72, [{ wait: 3 }, { tap: 'node1/addBtn' }, { wait: 5.9 }]);
+    expect(p.node('node1').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+    p.run([{ wait: 0.2 }]);
+    expect(p.node('node1').active).toBe(true);
+    p.run([...plus(4, 'node1'), { tap: 'node1/okBtn' }, { wait: 0.5 }]);
+    expect(p.node('text1').active).toBe(false);
+    expect(p.node('text2').active).toBe(true);
   });
 });
