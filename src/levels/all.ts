@@ -142,6 +142,7 @@ import './vekmo_qiv_level172';
 import './vekmo_qiv_level178';
 import './vekmo_qiv_level183';
 import './vekmo_qiv_level185';
+import './vekmo_qiv_level186';
 import './vekmo_qiv_level187';
 import './vekmo_qiv_level188';
 import './vekmo_qiv_level190';

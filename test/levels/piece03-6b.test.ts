@@ -52,6 +52,7 @@ const CASES: TimedCase[] = [
   { level: 148, solve: [{ text: '杨桃' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 111, solve: [{ text: '平' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 185, solve: [{ text: '威' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 186, solve: [{ text: '呈' }, { tap: 'okBtn' }], gap: 2.4 },
 ];
 
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
@@ -154,6 +155,7 @@ const TEXT_LEVELS: [number, string, string][] = [
   [148, '杨桃', '羊逃'],
   [111, '平', '干'],
   [185, '威', '虎'],
+  [186, '呈', '土'],
 ];
 /** Digits typed in full width ("２７８４"). */
 const fullWidth = (s: string) => s.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d)));
@@ -163,7 +165,7 @@ describe.each(TEXT_LEVELS)('text-entry level %i', (level, answer, wrongText) => 
   it.each([
     [` ${answer}\n`, true], [`\t${answer} `, true], [`${answer}。`, false], [fullWidth(answer), fullWidth(answer) === answer], ['', false],
   ])('typed %j is right: %s', (typed, right) => {
-    const p = play(level, [{ text: typed }, { tap: 'okBtn' }, { wait: 3 }]);
+    const p = play(level, [{ text: typed }, { tap: 'okBtn' }, { wait: 4 }]);
     expect(p.names().includes('game_success2')).toBe(right);
   });
   it('each wrong OK adds its own copy of the mark with its clip, even with sound off; no quake, text kept', () => {
@@ -174,7 +176,7 @@ describe.each(TEXT_LEVELS)('text-entry level %i', (level, answer, wrongText) => 
     expect(copies(p)).toBe(0);
     expect(p.count('game_quake')).toBe(0);
     expect(p.level.inputString).toBe(wrongText);
-    p.run([{ text: answer }, { tap: 'okBtn' }, { wait: 3 }]);
+    p.run([{ text: answer }, { tap: 'okBtn' }, { wait: 4 }]);
     expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
   });
@@ -349,5 +351,20 @@ describe('level 117: things in their places', () => {
   it('right in the poll in which the third piece is placed, in any order', () => {
     const p = play(117, [{ drag: 'bottleCap', to: 'bottleCapShape' }, { drag: 'snail', to: 'snailShape' }, { drag: 'bottle', to: 'bottleShape' }, { wait: 0.12 }]);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 186: one plus ten', () => {
+  it('closes at OK, stacks the pieces in 0.5 s and starts the right mark 1 s after OK', () => {
+    const p = play(186, [{ text: '呈' }, { tap: 'okBtn' }]);
+    const ok = p.host.elapsed;
+    p.run([{ text: '土' }, { tap: 'okBtn' }, { wait: 0.6 }]);
+    expect(p.node('all/img4').rotation).toBe(-90);
+    expect(p.node('all/img4').x).toBeCloseTo(120, 3);
+    expect(p.node('all/img1').y).toBeCloseTo(131, 3);
+    expect(p.node('all/img2').x).toBeCloseTo(-6, 3);
+    p.run([{ wait: 3 }]);
+    expect(Math.abs(p.host.timeOf('game_success1')! - ok - 1)).toBeLessThan(0.05);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
   });
 });
