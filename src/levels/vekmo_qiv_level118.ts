@@ -101,7 +101,7 @@ export default defineLevel(118, vekmo_qiv_level118, levelPrefab(118, {
   nodes: [
     panel('notice', { x: 40, y: 230 }, 600, 170, palette.white, [
       { name: 'head', x: 0, y: 45, width: 300, height: 50, label: { string: '放假通知', fontSize: 40, color: palette.dangerDark, bold: true } },
-      { name: 'left', x: -83, y: -24, width: 280, height: 60, label: { string: '全体员工国庆节', fontSize: 46, color: palette.text, bold: true } },
+      { name: 'left', x: -60, y: -24, width: 240, height: 60, label: { string: '员工国庆节', fontSize: 46, color: palette.text, bold: true } },
       { name: 'right', x: 204, y: -24, width: 140, height: 60, label: { string: '要加班', fontSize: 46, color: palette.text, bold: true } },
       { name: 'gap', x: 95, y: -56, width: 70, height: 8, graphics: { commands: [['rect', -32, -3, 64, 6], ['fill', palette.grey]] } },
     ]),
