@@ -213,6 +213,7 @@ import './vekmo_qiv_level270';
 import './vekmo_qiv_level271';
 import './vekmo_qiv_level273';
 import './vekmo_qiv_level274';
+import './vekmo_qiv_level275';
 import './vekmo_qiv_level276';
 import './vekmo_qiv_level278';
 import './vekmo_qiv_level280';

@@ -47,6 +47,7 @@ const CASES: TimedCase[] = [
   { level: 278, solve: [SPREAD, { wait: 1 }, { drag: 'elephant', to: 'frige' }], wrong: [{ tap: 'elephant' }], gap: 1.9 },
   { level: 292, solve: [{ dragBy: 'slider/arrowBtn', by: { x: -120, y: 0 } }], wrong: [{ tap: 'slider/arrowBtn' }], gap: 1.9 },
   { level: 273, solve: [{ drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { drag: 'equation/mainBar2', to: 'equation/targetNode2' }], gap: 1.4 },
+  { level: 275, solve: [{ drag: 'figure/matchRoot/home1/match1', to: 'figure/targetNode1' }, { drag: 'figure/matchRoot/home9/match9', to: 'figure/targetNode3' }], wrong: [{ drag: 'figure/matchRoot/home1/match1', to: 'figure/targetNode1' }, { drag: 'figure/matchRoot/home5/match5', to: 'figure/targetNode3' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -629,5 +630,31 @@ describe('level 273: two sticks', () => {
     p.run([{ dragBy: 'equation/bar2', by: { x: 0, y: -200 } }, { dragBy: 'equation/mainBar1', by: { x: 0, y: -250 } }, { wait: 0.4 }]);
     expect(p.node('equation/bar2').getPosition()).toEqual(start);
     expect(p.node('equation/mainBar1').getPosition()).toEqual(p.level.starPos1);
+  });
+});
+
+describe('level 275: set the chair upright', () => {
+  it('the placeholders are gone and the targets start empty; a tap on a match does nothing and plays no clip', () => {
+    const p = play(275, [{ tap: 'figure/matchRoot/home3/match3' }, { wait: 1 }]);
+    for (const i of [1, 2, 3]) expect(p.node(`figure/targetNode${i}`).children.filter((n) => n.name.startsWith('placeholder'))).toHaveLength(0);
+    expect(p.level.remainTims).toBe(2);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+  it('a match dropped back near its own slot costs a move; two moves that fill targets 1 and 2 lose and reset', () => {
+    const p = play(275, [{ dragBy: 'figure/matchRoot/home4/match4', by: { x: 20, y: 0 } }, { wait: 0.4 }]);
+    expect(p.level.remainTims).toBe(1);
+    p.run([{ drag: 'figure/matchRoot/home1/match1', to: 'figure/targetNode2' }, { wait: 0.4 }]);
+    expect(p.level.only1).toBe(false);
+    p.advance(0.8);
+    expect(p.level.only1).toBe(true);
+    expect(p.level.remainTims).toBe(2);
+    expect(p.node('figure/matchRoot/home1/match1').getPosition()).toEqual({ x: 0, y: 0 });
+    expect(p.count('game_quake')).toBe(1);
+  });
+  it('a match dropped far from every slot goes straight home with its own angle, at no cost', () => {
+    const p = play(275, [{ dragBy: 'figure/matchRoot/home0/match0', by: { x: 0, y: 300 } }]);
+    const m = p.node('figure/matchRoot/home0/match0');
+    expect([m.x, m.y, m.rotation]).toEqual([0, 0, 90]);
+    expect(p.level.remainTims).toBe(2);
   });
 });
