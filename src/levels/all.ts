@@ -97,6 +97,7 @@ import './vekmo_qiv_level93';
 import './vekmo_qiv_level94';
 import './vekmo_qiv_level95';
 import './vekmo_qiv_level96';
+import './vekmo_qiv_level97';
 import './vekmo_qiv_level98';
 import './vekmo_qiv_level99';
 import './vekmo_qiv_level101';

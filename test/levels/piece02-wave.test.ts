@@ -54,6 +54,7 @@ const CASES: TimedCase[] = [
   { level: 93, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'hill2' }], gap: 3.5, success1: 2 },
   { level: 95, solve: [{ tap: 'meal3' }], wrong: [{ tap: 'meal1' }], gap: 2.4 },
   { level: 96, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/person1' }], gap: 3.5, success1: 2 },
+  { level: 97, solve: [{ tap: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 98, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/num3' }], gap: 3.5, success1: 2 },
   { level: 99, solve: [...plus(11), OK], wrong: [...plus(12), OK], gap: 2.4 },
 ];
