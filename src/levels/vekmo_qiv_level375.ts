@@ -33,10 +33,10 @@ export default defineLevel(375, vekmo_qiv_level375, levelPrefab(375, {
   title: '把看中的 拿走',
   background: '#fff0f3',
   nodes: [
-    { name: 'layout', x: 0, y: -60, width: 600, height: 520, graphics: { commands: [['roundRect', -300, -260, 600, 520, 30], ['fill', '#ffe3ea']] },
-      children: ITEMS.map(([name, emoji], i) => ({ ...picture(name, emoji, { x: (i % 2 ? 1 : -1) * 140, y: i < 2 ? 120 : -120 }, 170),
+    { name: 'layout', x: 0, y: 40, width: 600, height: 480, graphics: { commands: [['roundRect', -300, -240, 600, 480, 30], ['fill', '#ffe3ea']] },
+      children: ITEMS.map(([name, emoji], i) => ({ ...picture(name, emoji, { x: (i % 2 ? 1 : -1) * 140, y: i < 2 ? 110 : -110 }, 160),
         components: [{ type: 'fw_wyb_TapEffecter', props: { radio: 1 } }] })) },
-    { ...textLabel('bagLabel', '包包', { x: 0, y: -400 }, 56, '#d6336c'), width: 150, height: 80 },
+    { ...textLabel('bagLabel', '包包', { x: 0, y: -300 }, 56, '#d6336c'), width: 150, height: 80 },
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), bagArray: bindNodes(['layout/item1', 'layout/item2', 'layout/item3', 'layout/item4', 'bagLabel']) },

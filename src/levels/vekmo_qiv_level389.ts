@@ -79,14 +79,14 @@ const half = (side: 1 | -1, colour: string) => [
   ['moveTo', 0, -90], ['lineTo', 0, 90], ['stroke', '#ffffff', 4],
 ];
 const ticketText = (dx: number) => [
-  textLabel('show', '演唱会', { x: dx - 50, y: 30 }, 38, '#ffffff'),
-  textLabel('seat', '入场券', { x: dx - 50, y: -30 }, 30, '#ffe9a8'),
+  textLabel('show', '演唱会', { x: dx - 80, y: 30 }, 34, '#ffffff'),
+  textLabel('seat', '入场券', { x: dx - 80, y: -30 }, 28, '#ffe9a8'),
   textLabel('stub', '副券', { x: dx + 85, y: 0 }, 28, '#ffffff'),
 ];
 
 export default defineLevel(389, vekmo_qiv_level389, levelPrefab(389, {
   title: '帮助演唱会检票！',
-  background: '#2b1f4a',
+  background: '#efe7ff',
   nodes: [
     { name: 'stage', x: 0, y: 240, width: 700, height: 120, graphics: { commands: [
       ['roundRect', -350, -60, 700, 120, 24], ['fill', '#45336e'], ['circle', -250, 0, 26], ['fill', '#ffd166'], ['circle', 250, 0, 26], ['fill', '#ffd166'],
@@ -97,7 +97,7 @@ export default defineLevel(389, vekmo_qiv_level389, levelPrefab(389, {
     { name: 'item2', x: 0, y: 20, width: 330, height: 180, active: false, children: [
       { name: 'right', x: 0, y: 0, width: 160, height: 180, graphics: { commands: half(1, '#c73d66') }, children: [textLabel('stub', '副券', { x: 85, y: 0 }, 28, '#ffffff')] },
       { name: 'left', x: 0, y: 0, width: 160, height: 180, graphics: { commands: half(-1, '#e94f7a') }, children: [
-        textLabel('show', '演唱会', { x: -50, y: 30 }, 38, '#ffffff'), textLabel('seat', '入场券', { x: -50, y: -30 }, 30, '#ffe9a8'),
+        textLabel('show', '演唱会', { x: -80, y: 30 }, 34, '#ffffff'), textLabel('seat', '入场券', { x: -80, y: -30 }, 28, '#ffe9a8'),
       ] },
     ] },
   ],

@@ -45,7 +45,7 @@ export default defineLevel(391, vekmo_qiv_level391, levelPrefab(391, {
   title: '这是谁的手机？',
   background: '#f3efe6',
   nodes: [
-    { ...button(391, { name: 'phone', x: 0, y: 90, w: 340, h: 600, handler: 'playBtnSound' }), graphics: { commands: phone }, children: [
+    { ...button(391, { name: 'phone', x: 0, y: 110, w: 340, h: 600, handler: 'playBtnSound' }), scale: 0.85, graphics: { commands: phone }, children: [
       // the lock screen behind the dark glass
       { name: 'lockScreen', x: 0, y: 20, width: 300, height: 460, graphics: { commands: [['rect', -150, -230, 300, 460], ['fill', '#7fc8f8']] }, children: [
         textLabel('clock', '08:00', { x: 0, y: 150 }, 60, '#ffffff'),
@@ -59,7 +59,7 @@ export default defineLevel(391, vekmo_qiv_level391, levelPrefab(391, {
       ] } },
     ] },
     ...[['item1', '👩', -230], ['item2', '👴', 0], ['item3', '👦', 230]].map(([name, emoji, x]) =>
-      button(391, { name: name as string, x: x as number, y: -330, emoji: emoji as string, w: 170, h: 170, tag: '1' })),
+      button(391, { name: name as string, x: x as number, y: -280, emoji: emoji as string, w: 150, h: 150, tag: '1' })),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), homeBtnNode: bindNode('phone/homeBtn'), blackNode: bindNode('phone/blackNode') },

@@ -12,17 +12,20 @@ export class vekmo_qiv_level403 extends PipeRotationLevel {
   override rightArray = RIGHT.slice();
 }
 
-const GRID_Y = -60;
-const gridTop = GRID_Y + (PIPE_TILE * 3) / 2;
+// four columns only fit the phone a little smaller
+const GRID_SCALE = 0.85;
+const TILE = PIPE_TILE * GRID_SCALE;
+const GRID_Y = -20;
+const gridTop = GRID_Y + (TILE * 3) / 2;
 
 export default defineLevel(403, vekmo_qiv_level403, levelPrefab(403, {
   title: '接通水管。',
   nodes: [
-    pipeTank(-PIPE_TILE * 1.5, gridTop + 80),
-    { name: 'layout', x: 0, y: GRID_Y, width: PIPE_TILE * COLUMNS, height: PIPE_TILE * 3,
+    pipeTank(-TILE * 1.5, gridTop + 80),
+    { name: 'layout', x: 0, y: GRID_Y, width: PIPE_TILE * COLUMNS, height: PIPE_TILE * 3, scale: GRID_SCALE,
       components: [{ type: 'Layout', props: { type: 3, columns: COLUMNS } }],
       children: KINDS.map((k, i) => pipeTile(k, START[i]!)) },
-    picture('flower', '🌷', { x: -PIPE_TILE / 2, y: GRID_Y - PIPE_TILE * 1.5 - 70 }, 130),
+    picture('flower', '🌷', { x: -TILE / 2, y: GRID_Y - TILE * 1.5 - 70 }, 120),
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), layouNode: bindNode('layout') },

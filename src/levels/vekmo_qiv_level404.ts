@@ -1,7 +1,7 @@
 // Level 404: winter is over, wake the hibernating squirrel. Tapping it doesn't wake it: rub it, and after
 // three good shakes it opens its eyes and hops.
 import { NodeEventType, callFunc, delayTime, jumpBy, repeat, scaleTo, sequence, type EventTouch, type Node, type Sprite, type SpriteFrame, type Vec2 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, picture, panel, rightMark, wrongMark, bindNode, bindComp } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, bindComp } from './kit';
 
 /** Path (px) a rub needs for one wobble; the sum restarts at 1 after each. */
 const RUB_STEP = 5;
@@ -85,15 +85,15 @@ export default defineLevel(404, vekmo_qiv_level404, levelPrefab(404, {
   title: '冬天过了，叫醒冬眠的松鼠。',
   background: '#e8f6ff',
   nodes: [
-    picture('sun', '🌤️', { x: 240, y: 290 }, 150),
     // the tree with its hollow, the last snow melting at its foot
-    { name: 'tree', x: 0, y: -60, width: 520, height: 640, graphics: { commands: [
-      ['roundRect', -150, -320, 300, 640, 60], ['fill', '#9b6b43'],
-      ['ellipse', 0, -20, 130, 150], ['fill', '#5a3a22'],
-      ['ellipse', -200, -320, 110, 30], ['fill', '#ffffff'], ['ellipse', 190, -330, 130, 34], ['fill', '#ffffff'],
+    { name: 'tree', x: 0, y: -20, width: 520, height: 640, graphics: { commands: [
+      ['ellipse', 0, 250, 270, 110], ['fill', '#8fd17a'],
+      ['roundRect', -150, -260, 300, 480, 60], ['fill', '#9b6b43'],
+      ['ellipse', 0, -40, 130, 150], ['fill', '#5a3a22'],
+      ['ellipse', -210, -270, 110, 30], ['fill', '#ffffff'], ['ellipse', 200, -280, 130, 34], ['fill', '#ffffff'],
     ] } },
-    picture('bud1', '🌱', { x: -230, y: -300 }, 80),
-    panel('leaves', { x: 0, y: 330 }, 420, 90, '#8fd17a'),
+    picture('sun', '🌤️', { x: 270, y: 320 }, 130),
+    picture('bud1', '🌱', { x: -240, y: -250 }, 80),
     { name: 'squirrel', x: 0, y: -60, width: 220, height: 220, sprite: 'emoji:🐿️', children: [picture('zzz', '💤', { x: 90, y: 100 }, 80)] },
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],

@@ -40,20 +40,20 @@ export class vekmo_qiv_level405 extends ClonedMarkLevel {
 
 // a lumpy green cloud, 280 × 200
 const stink = [
-  ['circle', -70, -10, 70], ['circle', 20, 30, 80], ['circle', 90, -20, 60], ['circle', 0, -50, 60], ['fill', '#9ccf5a'],
+  ['circle', -70, -10, 70], ['circle', 20, 30, 80], ['circle', 90, -20, 60], ['circle', 0, -50, 60], ['fill', 'rgba(156,207,90,0.8)'],
   ['circle', -70, -10, 70], ['circle', 20, 30, 80], ['circle', 90, -20, 60], ['stroke', '#6e9c35', 5],
-  ['moveTo', -40, 10], ['lineTo', -10, 30], ['lineTo', 20, 0], ['lineTo', 50, 25], ['stroke', '#5d8a2a', 6],
+  ['moveTo', -60, -70], ['lineTo', -40, -50], ['moveTo', 60, -70], ['lineTo', 80, -50], ['stroke', '#5d8a2a', 5],
 ];
 
 export default defineLevel(405, vekmo_qiv_level405, levelPrefab(405, {
   title: '帮他去除口臭！',
   background: '#fff4e6',
   nodes: [
-    { name: 'man', x: -120, y: -60, width: 240, height: 240, sprite: 'emoji:😮', children: [
-      { name: 'cloud', x: 110, y: 40, width: 280, height: 200, graphics: { commands: stink } },
+    { name: 'man', x: -110, y: 0, width: 260, height: 260, sprite: 'emoji:😮', children: [
+      { name: 'cloud', x: 100, y: 20, width: 280, height: 200, graphics: { commands: stink } },
     ] },
-    picture('fly1', '🪰', { x: 250, y: 160 }, 60),
-    button(405, { name: 'item1', x: 200, y: -350, emoji: '🪥', w: 150, h: 150, tag: '1' }),
+    picture('fly1', '🪰', { x: 250, y: 220 }, 60),
+    button(405, { name: 'item1', x: 220, y: -290, emoji: '🪥', w: 150, h: 150, tag: '1' }),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pointNode: bindNode('man/cloud') },

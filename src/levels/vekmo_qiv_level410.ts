@@ -122,14 +122,14 @@ export default defineLevel(410, vekmo_qiv_level410, levelPrefab(410, {
   title: '小鸡的净重是多少？',
   background: '#fff8e1',
   nodes: [
-    { name: 'balance', x: 0, y: -260, width: 420, height: 300, graphics: { commands: scaleBody }, children: [
+    { name: 'balance', x: 0, y: -200, width: 420, height: 300, graphics: { commands: scaleBody }, children: [
       textLabel('unit', 'kg', { x: 0, y: -80 }, 30, '#495057'),
       { name: 'pointer', x: 0, y: -20, width: 10, height: 10, rotation: 60, graphics: { commands: [
         ['moveTo', 0, 0], ['lineTo', 0, 80], ['stroke', '#e03131', 6], ['circle', 0, 0, 10], ['fill', '#495057'],
       ] } },
     ] },
-    { name: 'duck', x: 0, y: 20, width: 260, height: 260, sprite: 'emoji:🐥' },
-    { ...picture('fur', '🪶', { x: 0, y: 40 }, 70), active: false },
+    { name: 'duck', x: 0, y: 80, width: 260, height: 260, sprite: 'emoji:🐥' },
+    { ...picture('fur', '🪶', { x: 0, y: 100 }, 70), active: false },
     button(410, { name: 'btn', x: 250, y: 280, emoji: '🧮', w: 120, h: 120, handler: 'playBtnSound' }),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],

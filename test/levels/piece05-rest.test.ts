@@ -228,7 +228,7 @@ describe('level 405: the bad breath', () => {
     p.run([rub('man/cloud', 2 / 60), { wait: 3 }]);
     expect(p.node('man/cloud').opacity).toBe(0);
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
-    expect([mark.x, mark.y]).toEqual([-120 + 40, -60 - 210]);
+    expect([mark.x, mark.y]).toEqual([-110 + 40, 0 - 210]);
   });
   it('a tap on the cloud is wrong on the cloud; auto-solve leaves the opacity the rub left', () => {
     const p = play(405, [{ tap: 'man/cloud' }]);
@@ -338,7 +338,7 @@ describe('levels 411 and 412: the help', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
     p.run([{ tap: 'goBtn' }, { dragBy: 'snail', by: { x: -100, y: 40 }, steps: 1 }]);
     expect(p.node('snail').x).toBeLessThan(-290);
-    expect(p.node('snail').y).toBe(0);
+    expect(p.node('snail').y).toBe(50);
   });
   it('412: a held duck stops while the other runs; holds before the start do nothing', () => {
     const p = play(412);

@@ -74,29 +74,29 @@ export class SnailRaceLevel extends ClonedMarkLevel {
   override autoSolve(): void { this.winNow(null); }
 }
 
-const LANES = { duck1: 170, snail: 0, duck2: -170 };
+const LANES = { duck1: 200, snail: 50, duck2: -100 };
 const START_X = -300, LINE_X = 280;
 
 /** The track: three lanes, the chequered finish zone, the racers facing right, and the start button. */
 export function snailRacePrefab(level: number, title: string, snailSpeed: number): ReturnType<typeof levelPrefab> {
-  const lane = (y: number) => [['roundRect', -360, y - 70, 720, 140, 20], ['fill', '#b9e4a8']];
+  const lane = (y: number) => [['roundRect', -360, y - 65, 720, 130, 20], ['fill', '#b9e4a8']];
   const racer = (name: string, emoji: string, y: number, size: number) => ({ ...picture(name, emoji, { x: START_X, y }, size), scaleX: -1 });
   return levelPrefab(level, {
     title,
     background: '#e8f7df',
     nodes: [
-      { name: 'track', x: 0, y: 0, width: 720, height: 520, graphics: { commands: [
+      { name: 'track', x: 0, y: 0, width: 720, height: 480, graphics: { commands: [
         ...lane(LANES.duck1), ...lane(LANES.snail), ...lane(LANES.duck2),
-        ['moveTo', START_X + 60, -260], ['lineTo', START_X + 60, 260], ['stroke', '#ffffff', 6],
+        ['moveTo', START_X + 60, -180], ['lineTo', START_X + 60, 280], ['stroke', '#ffffff', 6],
       ] } },
-      { name: 'destination', x: LINE_X, y: 0, width: 120, height: 520, graphics: { commands: [
-        ...[0, 1, 2, 3, 4, 5, 6, 7].flatMap((r) => [0, 1].map((c) => ['rect', -60 + c * 60, -260 + r * 65, 60, 65] as const))
+      { name: 'destination', x: LINE_X, y: 50, width: 120, height: 460, graphics: { commands: [
+        ...[0, 1, 2, 3, 4, 5, 6, 7].flatMap((r) => [0, 1].map((c) => ['rect', -60 + c * 60, -230 + r * 57.5, 60, 57.5] as const))
           .flatMap(([, x, y, w, h], i) => [['rect', x, y, w, h], ['fill', (i + Math.floor(i / 2)) % 2 ? '#333333' : '#ffffff']]),
-      ] }, children: [textLabel('flag', '终点', { x: 0, y: 300 }, 36)] },
+      ] }, children: [textLabel('flag', '终点', { x: 0, y: 265 }, 34)] },
       racer('duck1', '🦆', LANES.duck1, 110),
       racer('snail', '🐌', LANES.snail, 100),
       racer('duck2', '🦆', LANES.duck2, 110),
-      { ...button(level, { name: 'goBtn', x: 0, y: -380, w: 260, h: 100, text: '开始', handler: 'goBtn' }) },
+      button(level, { name: 'goBtn', x: 0, y: -300, w: 260, h: 100, text: '开始', handler: 'goBtn' }),
     ],
     marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
     props: {

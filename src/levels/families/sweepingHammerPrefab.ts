@@ -21,13 +21,15 @@ export function sweepingHammerPrefab(level: number, speedNum: number, downTime: 
       { name: 'content', x: 0, y: -40, width: 750, height: 923 },
       { name: 'nail', x: 0, y: -200, width: 56, height: 150, graphics: { commands: nail }, components: [{ type: 'BoxCollider' }] },
       { name: 'plank', x: 0, y: -320, width: 750, height: 110, graphics: { commands: board } },
-      { ...picture('hammer', '🔨', { x: 0, y: 230 }, 170), components: [{ type: 'BoxCollider' }] },
+      // the picture turned head down; the collider stays an upright box on the hammer node
+      { name: 'hammer', x: 0, y: 230, width: 170, height: 170, components: [{ type: 'BoxCollider' }],
+        children: [{ ...picture('pic', '🔨', { x: 0, y: 0 }, 170), rotation: -135 }] },
     ],
     marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
     props: {
       rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
       sunNode: bindNode('hammer'), mountainNode: bindNode('nail'), contentNode: bindNode('content'), plank: bindNode('plank'),
-      sunSprire: bindComp('Sprite', 'hammer'), sunSpriteFrame: [{ $frame: 'emoji:🔨' }, { $frame: 'emoji:🔨' }],
+      sunSprire: bindComp('Sprite', 'hammer/pic'), sunSpriteFrame: [{ $frame: 'emoji:🔨' }, { $frame: 'emoji:🔨' }],
       speedNum, downTime,
     },
   });
