@@ -1,6 +1,7 @@
 // Level 18: drag all seven digits into the frame to make the largest number, then OK. Read left to
 // right, the biggest digit must come first: 9865310.
-import type { Node } from '../engine';
+import { Prefab, resources, type GraphicsCommand, type Node } from '../engine';
+import { ILLUSTRATION_PREFIX } from '../game/data/tableRow';
 import { FixedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, drop } from './kit';
 import { palette } from '../art/palette';
 
@@ -52,4 +53,17 @@ export default defineLevel(18, vekmo_qiv_level18, levelPrefab(18, {
     frameNode: bindNode('frame'),
     numNode: bindNodes(DIGITS.map((_, i) => `num${i + 1}`)),
   },
+}));
+
+// the picture of its success phrase: the largest number, biggest digit first
+resources.register(`${ILLUSTRATION_PREFIX}18_1`, new Prefab('vekmo_qiv_tip18_1', {
+  name: 'vekmo_qiv_tip18_1', width: 640, height: 240, scale: 0.8,
+  children: [
+    { name: 'crown', y: 80, width: 100, height: 100, sprite: 'emoji:👑' },
+    ...LARGEST.split('').map((d, i) => ({
+      name: `d${i + 1}`, x: -255 + i * 85, y: -30, width: 76, height: 100,
+      graphics: { commands: [['roundRect', -38, -50, 76, 100, 12], ['fill', palette.blue]] as GraphicsCommand[] },
+      children: [{ name: 'n', width: 70, height: 90, label: { string: d, fontSize: 64, color: palette.white, bold: true } }],
+    })),
+  ],
 }));

@@ -1,6 +1,7 @@
 // Level 22: count the holes in the beach shorts. Four are torn in the cloth, but the waist and the two
 // legs are holes too: seven. The reveal rings them one after another.
-import type { GraphicsCommand, Node } from '../engine';
+import { Prefab, resources, type GraphicsCommand, type Node } from '../engine';
+import { ILLUSTRATION_PREFIX } from '../game/data/tableRow';
 import {
   FixedMarkLevel, defineLevel, levelPrefab, counterWidget, rightMark, wrongMark,
   bindNode, bindNodes, bindLabel, fadeInOneByOne, type RightMarkOptions,
@@ -54,4 +55,15 @@ export default defineLevel(22, vekmo_qiv_level22, levelPrefab(22, {
     countLabel: bindLabel('counter/countBg/count'),
     numNode: bindNodes(RINGS.map((_, i) => `shorts/ring${i + 1}`)),
   },
+}));
+
+// the picture of its success phrase: the shorts with all seven holes ringed
+resources.register(`${ILLUSTRATION_PREFIX}22_1`, new Prefab('vekmo_qiv_tip22_1', {
+  name: 'vekmo_qiv_tip22_1', width: 600, height: 420, scale: 0.7,
+  children: [
+    { name: 'shorts', x: -100, y: 0, width: 480, height: 360, graphics: { commands: [
+      ...SHORTS, ...RINGS.flatMap((r): GraphicsCommand[] => [['ellipse', r.x, r.y, r.rx, r.ry], ['stroke', palette.danger, 8]]),
+    ] } },
+    { name: 'text', x: 230, y: 0, width: 200, height: 120, label: { string: '7个洞', fontSize: 60, color: palette.danger, bold: true } },
+  ],
 }));

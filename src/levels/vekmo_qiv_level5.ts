@@ -1,6 +1,8 @@
 // Level 5: tap the slowest creature. Four of them keep crossing the screen at their own pace; the sloth
 // on the branch never moves at all, so it is the slowest. A hand points at it after 5 s.
-import { Node, callFunc, moveTo, repeatForever, sequence } from '../engine';
+import { Node, Prefab, callFunc, moveTo, repeatForever, resources, sequence } from '../engine';
+import { ILLUSTRATION_PREFIX } from '../game/data/tableRow';
+import { palette } from '../art/palette';
 import { FixedMarkLevel, HandHint, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 
 interface Leg { t: number; x: number }
@@ -61,4 +63,14 @@ export default defineLevel(5, vekmo_qiv_level5, levelPrefab(5, {
     targetNode: bindNode('btn5'),
     handNode: bindNode('hand'),
   },
+}));
+
+// the picture of its hint and of its success phrase: the sloth that never moves
+resources.register(`${ILLUSTRATION_PREFIX}5`, new Prefab('vekmo_qiv_tip5', {
+  name: 'vekmo_qiv_tip5', width: 600, height: 360, scale: 0.8,
+  children: [
+    { name: 'sloth', x: -170, y: 0, width: 220, height: 220, sprite: 'emoji:🦥' },
+    { name: 'zzz', x: -80, y: 100, width: 80, height: 80, sprite: 'emoji:💤' },
+    { name: 'text', x: 110, y: 0, width: 340, height: 200, label: { string: '树懒一动不动，\n它跑得最慢！', fontSize: 44, lineHeight: 60, color: palette.text, bold: true } },
+  ],
 }));

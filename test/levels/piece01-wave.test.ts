@@ -7,10 +7,12 @@ import { swipeCode, bearing } from '../../src/levels/kit';
 import { clock, view } from '../../src/engine';
 import { common } from '../../src/game/common';
 import { registerStandInPrefabs } from './piece01-wave.prefabs';
-import { getClassByName } from '../../src/engine';
+import { getClassByName, instantiate, resources, type Prefab } from '../../src/engine';
 import { levelCatalog } from '../../src/levels/kit';
-import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
-import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
+import { ILLUSTRATION_PREFIX } from '../../src/game/data/tableRow';
+import { TestEngine } from '../../src/engine/testing';
 
 /** The apple of level 15 that lies over the different one. */
 const coverOf = (p: Play): string => {
@@ -110,7 +112,6 @@ const CASES: TimedCase[] = [
   { level: 31, solve: [...taps(9), { tap: 'okBtn' }], wrong: [...taps(8), { tap: 'okBtn' }], gap: 2.4 },
   { level: 32, solve: [...taps(10), { tap: 'okBtn' }], wrong: [...taps(9), { tap: 'okBtn' }], gap: 2.4 },
   { level: 39, solve: [{ dragBy: 'car', by: { x: -60, y: 0 } }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 12 },
-  { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
   { level: 19, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { drag: 'point', to: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 46, solve: hold(SIDE, 0.7), wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 47, solve: [{ posture: HANDSTAND, on: true }, { dragBy: 'dart', by: { x: 80, y: 0 } }], wrong: [{ tap: 'balloon' }], gap: 2.4 },
@@ -136,6 +137,7 @@ const CASES: TimedCase[] = [
 
 // levels whose hint and phrase rows are illustrations
 const PICTURED: TimedCase[] = [
+  { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
   { level: 22, solve: [...Array.from({ length: 7 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.2 },
   { level: 4, solve: COLUMN_4, gap: 2.4 },
   { level: 5, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
@@ -143,6 +145,19 @@ const PICTURED: TimedCase[] = [
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
 describeLevelCases(PICTURED);
+
+describe('illustrated hint and success rows', () => {
+  it.each([[5, TIP_ILLUSTRATIONS], [5, SUCCESS_ILLUSTRATIONS], [18, SUCCESS_ILLUSTRATIONS], [22, SUCCESS_ILLUSTRATIONS]] as const)(
+    'level %i: the row names a picture that the level chunk provides', (level, table) => {
+      const id = table[level];
+      expect(id).toBeTruthy();
+      const prefab = resources.get<Prefab>(ILLUSTRATION_PREFIX + id);
+      expect(prefab).toBeTruthy();
+      new TestEngine();
+      expect(instantiate(prefab!).childrenCount).toBeGreaterThan(0);
+    });
+  it.each([18, 22])('level %i has its own hint text', (level) => { expect(TIP_TEXTS[level]).toBeTruthy(); });
+});
 
 describe('level 13: the words make the sign', () => {
   it('the car in the ring, or the word still held over it, is no sign; the word let go inside is', () => {
