@@ -2,10 +2,39 @@
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
-import { Label, Sprite } from '../../src/engine';
+import { Label, Sprite, resources } from '../../src/engine';
+import { getClassByName } from '../../src/engine/Component';
+import { defineLevel, levelPrefab, levelPrefabPath, picture, rightMark, wrongMark, bindNode } from '../../src/levels/kit';
+import { vekmo_qiv_level265 } from '../../src/levels/vekmo_qiv_level265';
+import { vekmo_qiv_level269 } from '../../src/levels/vekmo_qiv_level269';
+import { vekmo_qiv_level279 } from '../../src/levels/vekmo_qiv_level279';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+
+// the levels without a prefab, on a small picture of our own (level numbers of the test only)
+class vekmo_qiv_level9265 extends vekmo_qiv_level265 {}
+defineLevel(9265, vekmo_qiv_level9265, levelPrefab(9265, {
+  nodes: [{ ...picture('image', '🗺️', { x: 0, y: 0 }, 500), children: [{ name: 'touchNode', x: 150, y: 150, width: 80, height: 80 }] },
+    { ...picture('redString', '⭕', { x: 150, y: 150 }, 90), active: false }],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), image: bindNode('image'), touchNode: bindNode('image/touchNode'), redString: bindNode('redString') },
+}));
+class vekmo_qiv_level9269 extends vekmo_qiv_level269 {}
+defineLevel(9269, vekmo_qiv_level9269, levelPrefab(9269, {
+  nodes: [{ ...picture('pig', '🐖', { x: 0, y: 0 }, 400), children: [
+    picture('head1', '😴', { x: 0, y: 100 }, 120), picture('head2', '🐷', { x: 0, y: 100 }, 120), picture('head3', '🐽', { x: 0, y: 100 }, 120),
+    picture('zzz', '💤', { x: 120, y: 160 }, 80), { name: 'nose', x: -150, y: 0, width: 80, height: 80 }] }],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pig: bindNode('pig'), nose: bindNode('pig/nose'),
+    head1: bindNode('pig/head1'), head2: bindNode('pig/head2'), head3: bindNode('pig/head3'), zzz: bindNode('pig/zzz') },
+}));
+class vekmo_qiv_level9279 extends vekmo_qiv_level279 {}
+defineLevel(9279, vekmo_qiv_level9279, levelPrefab(9279, {
+  nodes: [picture('lampshade', '🛋️', { x: 0, y: 300 }, 200), picture('bulbOn', '💡', { x: 0, y: 150 }, 120), picture('bulbOff', '💡', { x: 0, y: -150 }, 120)],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), bulbOn: bindNode('bulbOn'), bulbOff: bindNode('bulbOff'), lampshade: bindNode('lampshade') },
+}));
 
 /** A drag from a node of the level to a point in the level root's own coordinates. */
 const dragToLocal = (from: string, to: { x: number; y: number }, steps = 10): Step => ({
@@ -19,6 +48,7 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 const THREE_WRONG: Step[] = [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }, { drag: 'ballRoot/slot2/ball2', to: 'targetNode2' }, { drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }];
 const LIFT_LINE: Step = { dragBy: 'touchNode', by: { x: 0, y: 70 } };
 const SPREAD: Step = { call: (_l, p: Play) => p.t.pinch(p.at('frige'), 60, 3) };
+const HOLD_NOSE: Step = { call: (_l, p: Play) => { const a = p.at('pig/nose'); const id = p.t.touchStart(a); p.advance(4.1); p.t.touchEnd(id, a); } };
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -48,10 +78,25 @@ const CASES: TimedCase[] = [
   { level: 292, solve: [{ dragBy: 'slider/arrowBtn', by: { x: -120, y: 0 } }], wrong: [{ tap: 'slider/arrowBtn' }], gap: 1.9 },
   { level: 273, solve: [{ drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { drag: 'equation/mainBar2', to: 'equation/targetNode2' }], gap: 1.4 },
   { level: 275, solve: [{ drag: 'figure/matchRoot/home1/match1', to: 'figure/targetNode1' }, { drag: 'figure/matchRoot/home9/match9', to: 'figure/targetNode3' }], wrong: [{ drag: 'figure/matchRoot/home1/match1', to: 'figure/targetNode1' }, { drag: 'figure/matchRoot/home5/match5', to: 'figure/targetNode3' }], gap: 1.9 },
+  { level: 9265, solve: [{ tap: 'image/touchNode' }], wrong: [{ tap: 'image' }], gap: 1.9 },
+  { level: 9269, solve: [HOLD_NOSE], wrong: [{ tap: 'pig' }], gap: 1.9 },
+  { level: 9279, solve: [{ dragBy: 'bulbOn', by: { x: 0, y: -60 } }, { wait: 0.4 }, { dragBy: 'bulbOn', by: { x: 0, y: -60 } }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
-describeLevelCases(CASES, { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
+describeLevelCases(CASES.filter((c) => c.level < 9000), { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
+describeLevelCases(CASES.filter((c) => c.level > 9000));
+
+describe('levels without a prefab', () => {
+  it('have their component class and their own hint and phrase, but no prefab', () => {
+    for (const level of [265, 269, 279]) {
+      expect(resources.get(levelPrefabPath(level))).toBeFalsy();
+      expect(getClassByName(`vekmo_qiv_level${level}`)).toBeTruthy();
+      expect({ ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }[level]).toBeTruthy();
+      expect(SUCCESS_TEXTS[level]).toBeTruthy();
+    }
+  });
+});
 
 describe('level 296: the lever under the rock', () => {
   it('pressing the right arm down flings the rock; three clicks while the snail crawls, the mark 2.4 s after the win', () => {
@@ -656,5 +701,53 @@ describe('level 275: set the chair upright', () => {
     const m = p.node('figure/matchRoot/home0/match0');
     expect([m.x, m.y, m.rotation]).toEqual([0, 0, 90]);
     expect(p.level.remainTims).toBe(2);
+  });
+});
+
+describe('level 265: the right spot', () => {
+  it('each touch on the picture shows its own mark where the finger landed; the answer area does not reach the picture', () => {
+    const p = play(9265);
+    const c = p.at('image');
+    p.t.tap({ x: c.x - 100, y: c.y + 40 });
+    p.advance(0.1);
+    const x = p.node('image/Xnode');
+    expect([Math.round(x.x), Math.round(x.y)]).toEqual([-100, 40]);
+    p.t.tap({ x: c.x + 50, y: c.y - 120 });
+    p.advance(0.1);
+    expect(x.children.filter((n) => n.name === 'wrong')).toHaveLength(2);
+    p.run([{ tap: 'image/touchNode' }, { wait: 3 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.node('redString').active).toBe(true);
+  });
+});
+
+describe('level 269: hold the pig\'s nose', () => {
+  it('lifting before 4 s starts the count again; the head fades in only after 1.5 s', () => {
+    const p = play(9269);
+    const a = p.at('pig/nose');
+    let id = p.t.touchStart(a);
+    p.advance(1.4);
+    expect(p.node('pig/head2').opacity).toBe(0);
+    p.advance(0.6);
+    expect(p.node('pig/head2').opacity).toBeGreaterThan(0);
+    p.t.touchEnd(id, a); p.advance(0.1);
+    expect(p.level.clickTime).toBe(0);
+    id = p.t.touchStart(a);
+    p.advance(3.5);
+    expect(p.names()).toEqual([]);
+    p.advance(0.6);
+    expect(p.node('pig/head3').active).toBe(true);
+    expect(p.count('game_success1')).toBe(1);
+    p.t.touchEnd(id, a);
+  });
+});
+
+describe('level 279: the bulb', () => {
+  it('two drags of 30 px down make one step at the second; upward travel subtracts', () => {
+    const p = play(9279, [{ dragBy: 'bulbOn', by: { x: 0, y: -30 } }, { dragBy: 'bulbOn', by: { x: 0, y: -30 } }, { wait: 0.4 }]);
+    expect(p.level.animTimes).toBe(1);
+    p.run([{ dragBy: 'bulbOn', by: { x: 0, y: 40 } }, { dragBy: 'bulbOn', by: { x: 0, y: -80 } }, { wait: 0.4 }]);
+    expect(p.level.animTimes).toBe(1);
+    expect(p.names()).toEqual([]);
   });
 });
