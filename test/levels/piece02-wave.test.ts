@@ -1,6 +1,8 @@
 // Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
 // input the wrong mark and no success; then each level's own rules.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { fw } from '../../src/framework/fw';
+import { Platform } from '../../src/framework/Platform';
 import { Node, game, instantiate, localStorage, resources, type Prefab } from '../../src/engine';
 import { common } from '../../src/game/common';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
@@ -525,5 +527,40 @@ describe('level 72: four pictures, one after another', () => {
     p.run([...plus(4, 'node1'), { tap: 'node1/okBtn' }, { wait: 0.5 }]);
     expect(p.node('text1').active).toBe(false);
     expect(p.node('text2').active).toBe(true);
+  });
+});
+
+describe('share levels on the WeChat host with a share record', () => {
+  const saved = { pf: fw.pf, list: common.shareList, mta: common.mta, mgr: common.sceneMgr };
+  let shares: Record<string, unknown>[] = [];
+  let stats: string[] = [];
+  beforeEach(() => {
+    shares = []; stats = [];
+    fw.pf = Platform.WECHAT_GAME;
+    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    common.mta = { Event: { stat: (name: string) => stats.push(name) } };
+    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+  });
+  afterEach(() => {
+    fw.pf = saved.pf; common.shareList = saved.list; common.mta = saved.mta; common.sceneMgr = saved.mgr;
+    delete (globalThis as { wx?: unknown }).wx;
+  });
+  it('level 79: shares the record\'s title with its query, shows the remark and reports the share; the level stays open', () => {
+    const p = play(79, [{ tap: 'btn1' }, { wait: 0.6 }]);
+    expect(shares).toHaveLength(1);
+    expect(shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
+    expect(p.node('tip').active).toBe(true);
+    expect(stats).toEqual(['9teshuguanqia', '9teshuguanqia', '10fenxiangchenggong']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual([]);
+  });
+  it('level 61: each share marks its own frame with its own title, and asks for the gift-meeting task', () => {
+    const tasks: number[] = [];
+    common.sceneMgr = { setGiftMeetingTask: (n: number) => { tasks.push(n); return ''; } } as never;
+    const p = play(61, [{ tap: 'btn4' }, { tap: 'btn4' }]);
+    expect(shares.map((o) => o.title)).toEqual(['你是我生命中最后一个主角', '你是我生命中最后一个主角']);
+    expect(p.node('btn4/frame4').active).toBe(true);
+    expect(p.node('btn1/frame1').active).toBe(false);
+    expect(tasks).toEqual([26, 26]);
   });
 });
