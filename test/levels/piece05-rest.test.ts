@@ -55,6 +55,17 @@ const HOLD_DUCKS: Step = { call: (_l, p) => {
 /** Level 410: two fingers on the chick drawn apart sideways, then a pause past the pluck's 0.4 s. */
 const pluck: Step = { call: (_l, p) => { p.t.pinch(p.at('duck'), 60, 2.5, 6); p.advance(0.5); } };
 
+/** Level 392: a finger rests on the screen; `swat` taps the mosquito with a second finger before it lifts. */
+const restFinger = (seconds: number, swat = false): Step => ({ call: (_l, p) => {
+  const c = p.at('area');
+  const id = p.t.touchStart({ x: c.x - 200, y: c.y - 150 });
+  p.advance(seconds);
+  if (swat) p.t.tap(p.at('mosquito'));
+  p.t.touchEnd(id, { x: c.x - 200, y: c.y - 150 });
+  p.t.step();
+} });
+const SWAT_392 = restFinger(2.2, true);
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -80,6 +91,7 @@ const CASES: TimedCase[] = [
   { level: 412, solve: [{ tap: 'goBtn' }, HOLD_DUCKS], wrong: [{ tap: 'goBtn' }, { wait: 1.5 }], gap: 1.2 },
   { level: 375, solve: [{ dragBy: 'bagLabel', by: { x: 370, y: 0 } }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 410, solve: [pluck, pluck, pluck], gap: 1.6 },
+  { level: 392, solve: [SWAT_392], gap: 1.2 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -402,5 +414,37 @@ describe('level 410: the net weight', () => {
     p.advance(1);
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([30, -50]);
+  });
+});
+
+describe('level 392: the mosquito', () => {
+  it('holds of 1.2 s do not add up; a longer one brings the mosquito 180 above where the finger went down', () => {
+    const p = play(392, [restFinger(1.2), restFinger(1.2)]);
+    expect(p.level.isHemophagia).toBe(false);
+    expect([p.node('mosquito').x, p.node('mosquito').y]).toEqual([120, 120]);
+    const c = p.at('area');
+    const id = p.t.touchStart({ x: c.x - 200, y: c.y - 150 });
+    p.t.step();
+    p.t.touchMove(id, { x: c.x + 100, y: c.y });
+    p.advance(2.2);
+    expect(p.level.isHemophagia).toBe(true);
+    expect(p.node('mosquito').x).toBeCloseTo(p.level.touchPos.x);
+    expect(p.node('mosquito').y).toBeCloseTo(p.level.touchPos.y + 180);
+    expect(p.level.touchPos.x).toBeCloseTo(-200);
+  });
+  it('a tap on a free mosquito sends it fleeing, a tap while it flies is ignored, and nothing is ever wrong', () => {
+    const p = play(392, [{ tap: 'mosquito' }]);
+    expect(p.level.isRuning).toBe(true);
+    p.run([{ tap: 'mosquito' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.level.isRuning).toBe(false);
+    expect(p.names()).toEqual([]);
+  });
+  it('the swatted mosquito shows its flat picture and the mark stands at its (x + 25, y − 150)', () => {
+    const p = play(392, [SWAT_392, { wait: 2 }]);
+    const m = p.node('mosquito');
+    expect(m.getComponent(Sprite)!.spriteFrame!.name).toContain('swatted');
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([m.x + 25, m.y - 150]);
   });
 });
