@@ -34,6 +34,7 @@ const CASES: TimedCase[] = [
   { level: 146, solve: [{ tap: '2' }], wrong: [{ tap: '1' }], gap: 2.4 },
   { level: 118, solve: [{ drag: 'drag', to: 'slot' }, { tap: 'start' }], wrong: [{ tap: 'start' }, { wait: 3.1 }], gap: 2.4 },
   { level: 120, solve: [walk('btn3', 'y', 330), walk('btn2', 'x', 280), walk('btn4', 'y', -250), walk('btn1', 'x', 220)], wrong: [walk('btn4', 'y', 100)], gap: 2.4, settle: 4 },
+  { level: 164, solve: [{ tap: 'cloud' }, { wait: 2.1 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 10 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -263,5 +264,27 @@ describe('level 120: round the outside of the maze', () => {
   it('the exit is judged about once a second, on where the ball is then', () => {
     const p = play(120, [{ call: (l) => { l.ballNode.setPosition(200, -250); } }, { wait: 1.1 }]);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('car course 164: acid rain', () => {
+  it('started at once, the car stops at the stone, bounces back 15 px and 1 s later the wrong mark; then all is back', () => {
+    const p = play(164, [{ tap: 'carBtn' }]);
+    for (let i = 0; i < 600 && p.level.only2; i++) p.t.step();
+    const hit = p.level.carNode.x;
+    p.run([{ wait: 0.2 }]);
+    expect(p.level.carNode.x).toBeCloseTo(hit - 15, 0);
+    p.run([{ wait: 0.95 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.7 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect([p.level.carNode.x, p.node('stone').rotation, p.node('carBtn').active]).toEqual([-260, 0, true]);
+  });
+  it('the start does nothing during the 2 s of rain; the fifth fall removes the stone; the rain comes once', () => {
+    const p = play(164, [{ tap: 'cloud' }, { wait: 1 }, { tap: 'carBtn' }]);
+    expect(p.level.isStart).toBe(false);
+    expect(p.level.rainIndx).toBe(2);
+    p.run([{ wait: 1.1 }]);
+    expect([p.level.rainIndx, p.node('stone').active, p.node('cloud').active]).toEqual([5, false, false]);
   });
 });

@@ -65,12 +65,15 @@ export abstract class CarCourseLevel extends FixedMarkLevel {
     if (this.only1 && this.only2 && this.started && this.carNode) this.carNode.x += 5 * this.direction;
   }
 
+  /** What the stone does when hit (it tips over, as a rule). */
+  protected stoneAction(): void { this.stoneNode?.runAction(rotateBy(0.5, 90)); }
+
   /** The stone tips, the car bounces back 15 px, 1 s later the wrong mark; its end resets the course. */
   crash(): void {
     this.only2 = false;
     this.direction = 0;
     this.playClip(this.collideAudio);
-    this.stoneNode?.runAction(rotateBy(0.5, 90));
+    this.stoneAction();
     const mark = this.wrongNode as Node | null;
     this.carNode?.runAction(sequence(
       moveBy(this.reboundTime, { x: -15, y: 0 }).easing(easeElasticIn(0.3)),
