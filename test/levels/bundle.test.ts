@@ -27,9 +27,9 @@ describe("lazy 'level' bundle", () => {
     expect(got).toEqual(['vekmo_qiv_level147', 'vekmo_qiv_level23']);
     expect(resources.isBundleLoaded('level')).toBe(true);
 
-    ask(17); // no prefab: a quiet error, no second chunk load
+    ask(9998); // no such level: a quiet error, no second chunk load
     ask(147);
     t.step();
-    expect(got.slice(2)).toEqual(['error 17', 'vekmo_qiv_level147']);
+    expect(got.slice(2)).toEqual(['error 9998', 'vekmo_qiv_level147']);
   }, 30_000);
 });
