@@ -13,7 +13,7 @@ export class vekmo_qiv_level112 extends TextEntryLevel {
 export default defineLevel(112, vekmo_qiv_level112, textEntryPrefab(112, {
   title: '图片上是哪四个字符？\n（换个角度看看）',
   nodes: [
-    { name: 'btn1', x: 0, y: 110, width: 560, height: 300, graphics: { commands: [
+    { name: 'btn1', x: 0, y: 170, width: 560, height: 300, graphics: { commands: [
       ['roundRect', -280, -150, 560, 300, 30], ['fill', palette.white],
       ['roundRect', -280, -150, 560, 300, 30], ['stroke', palette.panelEdge, 8],
     ] }, children: [

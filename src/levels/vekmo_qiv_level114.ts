@@ -2,7 +2,7 @@
 // three choices do (2 + 8 + 11, 4 + 8 + 9, 2 + 4 + 15): the other numbers are all above 21. Toggle
 // selection judged on OK; a wrong OK puts out all twelve cells, with no input lock.
 import { Prefab, resources, type Node, type NodeData } from '../engine';
-import { FixedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, tagOf, runWrongMark, ToggleSelection } from './kit';
+import { FixedMarkLevel, defineLevel, levelPrefab, titleLabel, button, rightMark, wrongMark, bindNode, bindNodes, tagOf, runWrongMark, ToggleSelection } from './kit';
 import { ILLUSTRATION_PREFIX } from '../game/data/tableRow';
 import { palette } from '../art/palette';
 
@@ -39,10 +39,10 @@ export class vekmo_qiv_level114 extends FixedMarkLevel {
   }
 }
 
-const cellAt = (k: number) => ({ x: ((k - 1) % 4 - 1.5) * 140, y: 190 - Math.floor((k - 1) / 4) * 140 });
+const cellAt = (k: number) => ({ x: ((k - 1) % 4 - 1.5) * 130, y: 220 - Math.floor((k - 1) / 4) * 128 });
 function cell(k: number, lit: boolean): NodeData {
   return button(114, {
-    name: `btn${k}`, ...cellAt(k), w: 124, h: 124, tag: k, colour: k > 12 ? palette.panelEdge : palette.panel,
+    name: `btn${k}`, ...cellAt(k), w: 118, h: 118, tag: k, colour: k > 12 ? palette.panelEdge : palette.panel,
     children: [
       { name: 'c', width: 116, height: 116, active: lit, graphics: { commands: [['circle', 0, 0, 54], ['fill', 'rgba(255,200,61,0.55)'], ['circle', 0, 0, 54], ['stroke', palette.danger, 7]] } },
       { name: 'num', width: 110, height: 80, label: { string: String(VALUES[k - 1]), fontSize: 50, color: palette.text, bold: true } },
@@ -51,12 +51,11 @@ function cell(k: number, lit: boolean): NodeData {
 }
 
 export default defineLevel(114, vekmo_qiv_level114, levelPrefab(114, {
-  title: '最下面一排亮着的数加起来是21，\n在上面再点亮几格，\n让它们加起来也是21',
-  titleY: 420,
   nodes: [
-    { name: 'img', x: 300, y: -330, width: 110, height: 110, sprite: 'emoji:💡' },
+    titleLabel('最下面一排的和是21，\n在上面再点亮几格，\n让它们的和也是21', 410, 40),
+    { name: 'img', x: 280, y: -320, width: 110, height: 110, sprite: 'emoji:💡' },
     { name: 'btn', children: Array.from({ length: 16 }, (_, i) => cell(i + 1, false)) },
-    button(114, { name: 'okBtn', x: 0, y: -420, w: 260, h: 100, text: '确定', handler: 'onOkBtn', colour: palette.success }),
+    button(114, { name: 'okBtn', x: 0, y: -320, w: 260, h: 100, text: '确定', handler: 'onOkBtn', colour: palette.success }),
   ],
   marks: [rightMark({ x: 0, y: -30 }), wrongMark('wrong', { x: 0, y: -30 }, 200)],
   props: {

@@ -18,12 +18,12 @@ const FOODS = [
 const spot = (tag: number) => { const f = FOODS.find((g) => g.tag === tag)!; return { x: f.x + 95, y: f.y + 95 }; };
 
 export default defineLevel(150, vekmo_qiv_level150, levelPrefab(150, {
-  title: '把水果按从小到大的顺序\n依次点出来',
+  title: '按从小到大的顺序，\n依次点出水果',
   nodes: [
     ...FOODS.map((f) => button(150, { name: f.name, x: f.x, y: f.y, w: f.size, h: f.size, emoji: f.emoji, tag: f.tag })),
     ...[1, 2, 3, 4].map((t) => ({ name: `pos${t}`, ...spot(t) })),
     ...[1, 2, 3, 4].map(orderMarker),
-    button(150, { name: 'okBtn', x: 0, y: -430, w: 260, h: 100, text: '确定', handler: 'onOKBtn', colour: palette.success }),
+    button(150, { name: 'okBtn', x: 0, y: -330, w: 260, h: 100, text: '确定', handler: 'onOKBtn', colour: palette.success }),
   ],
   marks: [rightMark({ x: 0, y: 20 }), wrongMark('wrong', { x: 0, y: 20 }, 180)],
   props: {

@@ -31,7 +31,7 @@ export default defineLevel(151, vekmo_qiv_level151, levelPrefab(151, {
     })),
     ...BUTTONS.map((_, i) => ({ name: `pos${i + 1}`, x: at(i).x + 100, y: at(i).y + 55 })),
     ...BUTTONS.map((_, i) => orderMarker(i + 1)),
-    button(151, { name: 'okBtn', x: 0, y: -420, w: 260, h: 100, text: '确定', handler: 'onOKBtn', colour: palette.success }),
+    button(151, { name: 'okBtn', x: 0, y: -330, w: 260, h: 100, text: '确定', handler: 'onOKBtn', colour: palette.success }),
   ],
   marks: [rightMark({ x: 0, y: 10 }), wrongMark('wrong', { x: 0, y: 10 }, 200)],
   props: {

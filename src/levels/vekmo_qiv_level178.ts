@@ -60,9 +60,9 @@ const photo = (who: string, caption: string): GraphicsCommand[] => [
   ['text', caption, 0, -106, 30, palette.textLight],
 ];
 const printer: GraphicsCommand[] = [
-  ['roundRect', -210, -110, 420, 200, 30], ['fill', '#5d6472'],
-  ['roundRect', -150, 70, 300, 40, 10], ['fill', '#2b2f36'],
-  ['text', '照片打印机', -50, -20, 38, palette.white],
+  ['roundRect', -210, -80, 420, 160, 30], ['fill', '#5d6472'],
+  ['roundRect', -150, 55, 300, 30, 10], ['fill', '#2b2f36'],
+  ['text', '照片打印机', -60, -5, 36, palette.white],
 ];
 const cord = (plugged: boolean): GraphicsCommand[] => [
   ['moveTo', -60, 60], ['lineTo', -60, plugged ? -30 : -10], ['lineTo', plugged ? 40 : 10, plugged ? -30 : -50], ['stroke', '#222', 10],
@@ -74,19 +74,20 @@ const light = (colour: string): GraphicsCommand[] => [['circle', 0, 0, 22], ['fi
 export default defineLevel(178, vekmo_qiv_level178, levelPrefab(178, {
   title: '找出小明和小红\n两个人的合照',
   nodes: [
-    panel('wall', { x: -24, y: -49 }, 480, 560, '#f6ead2'),
+    panel('wall', { x: -24, y: 20 }, 480, 470, '#f6ead2'),
     { name: 'photo1', x: -24, y: -49, width: 220, height: 260, graphics: { commands: photo('🧍', '小明的单人照') } },
     // the photo waits inside the printer and comes out of its top slot
-    { name: 'photo2', x: 20, y: -470, width: 220, height: 260, graphics: { commands: photo('👫', '两个人的合照') } },
-    { name: 'printer', x: 20, y: -470, width: 420, height: 200, graphics: { commands: printer } },
-    { name: 'redBtn', x: 150, y: -470, width: 44, height: 44, graphics: { commands: light(palette.danger) } },
-    { name: 'greenBtn', x: 150, y: -470, width: 44, height: 44, graphics: { commands: light(palette.success) } },
-    button(178, { name: 'btn', x: 150, y: -540, w: 110, h: 60, text: '打印', colour: palette.blue }),
-    { name: 'wire1', x: -290, y: -470, width: 160, height: 160, graphics: { commands: cord(false) } },
-    { name: 'wire2', x: -290, y: -470, width: 160, height: 160, graphics: { commands: cord(true) } },
-    button(178, { name: 'line1', x: -270, y: -540, w: 130, h: 60, text: '插电', handler: 'wireBtn', colour: palette.grey }),
-    { name: 'shade', x: 27, y: 468 },
-    textLabel('caption', '照片可以拖动哦', { x: -24, y: 260 }, 30, palette.textLight),
+    { name: 'photo2', x: 20, y: -320, width: 220, height: 260, graphics: { commands: photo('👫', '两个人的合照') } },
+    { name: 'printer', x: 20, y: -320, width: 420, height: 160, graphics: { commands: printer } },
+    { name: 'redBtn', x: 175, y: -290, width: 44, height: 44, graphics: { commands: light(palette.danger) } },
+    { name: 'greenBtn', x: 175, y: -290, width: 44, height: 44, graphics: { commands: light(palette.success) } },
+    button(178, { name: 'btn', x: 150, y: -355, w: 110, h: 56, text: '打印', colour: palette.blue }),
+    { name: 'wire1', x: -290, y: -330, width: 160, height: 160, graphics: { commands: cord(false) } },
+    { name: 'wire2', x: -290, y: -330, width: 160, height: 160, graphics: { commands: cord(true) } },
+    button(178, { name: 'line1', x: -300, y: -200, w: 120, h: 56, text: '插电', handler: 'wireBtn', colour: palette.grey }),
+    // the photo's way out of the printer: 260 up
+    { name: 'shade', x: 27, y: 428 },
+    textLabel('caption', '照片可以拖动哦', { x: -24, y: 300 }, 30, palette.textLight),
   ],
   marks: [rightMark({ x: 200, y: -100 })],
   props: {

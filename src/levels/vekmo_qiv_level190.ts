@@ -95,19 +95,19 @@ function tvCommands(on: boolean): GraphicsCommand[] {
   ];
 }
 const remoteCommands: GraphicsCommand[] = [
-  ['roundRect', -42, -100, 84, 200, 30], ['fill', '#30343c'],
-  ['circle', 0, 62, 16], ['fill', palette.danger],
-  ...[0, 1, 2].flatMap((r) => [-18, 18].flatMap((x) => [['circle', x, 15 - r * 36, 11], ['fill', palette.grey]] as GraphicsCommand[])),
+  ['roundRect', -40, -85, 80, 170, 30], ['fill', '#30343c'],
+  ['circle', 0, 52, 15], ['fill', palette.danger],
+  ...[0, 1, 2].flatMap((r) => [-18, 18].flatMap((x) => [['circle', x, 10 - r * 30, 10], ['fill', palette.grey]] as GraphicsCommand[])),
 ];
 const tableCommands: GraphicsCommand[] = [
-  ['rect', -170, -150, 26, 120], ['fill', C.woodDark], ['rect', 144, -150, 26, 120], ['fill', C.woodDark],
-  ['roundRect', -210, -40, 420, 150, 18], ['fill', C.wood],
-  ['roundRect', -210, -40, 420, 150, 18], ['stroke', C.woodDark, 6],
-  ['text', '小桌子', 0, 36, 40, '#fff3dd'],
+  ['rect', -170, -110, 26, 100], ['fill', C.woodDark], ['rect', 144, -110, 26, 100], ['fill', C.woodDark],
+  ['roundRect', -210, -30, 420, 140, 18], ['fill', C.wood],
+  ['roundRect', -210, -30, 420, 140, 18], ['stroke', C.woodDark, 6],
+  ['text', '小桌子', 0, 40, 40, '#fff3dd'],
 ];
 const phoneCommands: GraphicsCommand[] = [
-  ['roundRect', -70, -130, 140, 260, 22], ['fill', '#1f2329'],
-  ['roundRect', -60, -110, 120, 220, 10], ['fill', C.glass],
+  ['roundRect', -60, -110, 120, 220, 22], ['fill', '#1f2329'],
+  ['roundRect', -50, -92, 100, 184, 10], ['fill', C.glass],
   ['text', '手机', 0, 0, 32, palette.text],
 ];
 const tabletCommands: GraphicsCommand[] = [
@@ -116,10 +116,10 @@ const tabletCommands: GraphicsCommand[] = [
   ['text', '平板', 0, 0, 38, palette.text],
 ];
 const laptopCommands: GraphicsCommand[] = [
-  ['roundRect', -165, -20, 330, 150, 14], ['fill', C.metal],
-  ['roundRect', -150, -8, 300, 126, 8], ['fill', '#d7e6f3'],
-  ['roundRect', -185, -130, 370, 110, 16], ['fill', '#6b717d'],
-  ['text', '电脑', 0, 55, 38, palette.text],
+  ['roundRect', -165, -10, 330, 120, 14], ['fill', C.metal],
+  ['roundRect', -150, 2, 300, 96, 8], ['fill', '#d7e6f3'],
+  ['roundRect', -185, -110, 370, 100, 16], ['fill', '#6b717d'],
+  ['text', '电脑', 0, 50, 38, palette.text],
 ];
 
 const item = (name: string, commands: GraphicsCommand[], w: number, h: number) => ({ name, ...PILE, width: w, height: h, graphics: { commands } });
@@ -132,14 +132,14 @@ export default defineLevel(190, vekmo_qiv_level190, levelPrefab(190, {
       { name: 'screenOff', width: 460, height: 420, graphics: { commands: tvCommands(false) } },
       { name: 'tvOn', width: 460, height: 420, graphics: { commands: tvCommands(true) } },
     ] }),
-    { name: 'floor', x: 0, y: -283, width: 700, height: 440, graphics: { commands: [['roundRect', -350, -220, 700, 440, 30], ['fill', '#f3e2c4']] } },
-    button(190, { name: 'remote', ...PILE, w: 90, h: 200, tag: 5, colour: palette.panel, children: [
-      { name: 'pic', width: 90, height: 200, graphics: { commands: remoteCommands } },
+    { name: 'floor', x: 0, y: -270, width: 700, height: 300, graphics: { commands: [['roundRect', -350, -150, 700, 300, 30], ['fill', '#f3e2c4']] } },
+    button(190, { name: 'remote', ...PILE, w: 84, h: 174, tag: 5, colour: '#30343c', children: [
+      { name: 'pic', width: 84, height: 174, graphics: { commands: remoteCommands } },
     ] }),
-    item('computer', laptopCommands, 370, 270),
+    item('computer', laptopCommands, 370, 220),
     item('ipad', tabletCommands, 300, 230),
-    item('iphone', phoneCommands, 140, 260),
-    item('table', tableCommands, 420, 300),
+    item('iphone', phoneCommands, 120, 220),
+    item('table', tableCommands, 420, 220),
     { name: 'shade', width: 750, height: 1334, active: false, components: [{ type: 'BlockInputEvents' }] },
   ],
   marks: [rightMark({ x: 0, y: 120 }), wrongMark('wrong1', { x: 0, y: 120 })],

@@ -48,18 +48,18 @@ export class vekmo_qiv_level191 extends FixedMarkLevel {
 export default defineLevel(191, vekmo_qiv_level191, levelPrefab(191, {
   title: '再找一找爱心在哪里？',
   nodes: [
-    { name: 'lake', x: 0, y: -80, width: 700, height: 560, graphics: { commands: [
-      ['roundRect', -350, -280, 700, 560, 60], ['fill', '#7cc6f2'],
-      ['roundRect', -330, -260, 660, 520, 50], ['stroke', '#ffffff', 6],
+    { name: 'lake', x: 0, y: 20, width: 700, height: 460, graphics: { commands: [
+      ['roundRect', -350, -230, 700, 460, 60], ['fill', '#7cc6f2'],
+      ['roundRect', -330, -210, 660, 420, 50], ['stroke', '#ffffff', 6],
     ] } },
-    { name: 'sand', x: 0, y: -470, width: 750, height: 180, graphics: { commands: [['rect', -375, -90, 750, 180], ['fill', '#f4d9a0']] } },
-    piece('crab', '🦀', { x: -200, y: -470 }, 140),
-    piece('snail', '🐌', { x: 210, y: -470 }, 130),
+    { name: 'sand', x: 0, y: -300, width: 750, height: 180, graphics: { commands: [['rect', -375, -90, 750, 180], ['fill', '#f4d9a0']] } },
+    piece('crab', '🦀', { x: -200, y: -300 }, 120),
+    piece('snail', '🐌', { x: 210, y: -300 }, 110),
     // swan 1 turned to face right, swan 2 faces left
-    { ...piece('swan1', '🦢', { x: -200, y: 40 }, 200), scaleX: -1 },
-    piece('swan2', '🦢', { x: 190, y: -200 }, 200),
+    { ...piece('swan1', '🦢', { x: -200, y: 110 }, 180), scaleX: -1 },
+    piece('swan2', '🦢', { x: 190, y: -80 }, 180),
     { name: 'heart', x: 0, y: 0, width: 120, height: 120, active: false, sprite: { frame: 'emoji:❤️', type: 'filled' } },
-    textLabel('hintText', '小动物们都可以拖动哦', { x: 0, y: 290 }, 32, palette.textLight),
+    textLabel('hintText', '小动物们都可以拖动哦', { x: 0, y: 300 }, 32, palette.textLight),
   ],
   marks: [rightMark({ x: 0, y: 300 })],
   props: {

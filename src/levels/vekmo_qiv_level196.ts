@@ -73,12 +73,12 @@ const riceBag: GraphicsCommand[] = [
 export default defineLevel(196, vekmo_qiv_level196, levelPrefab(196, {
   title: '用电饭锅煮饭，\n第一步要做什么？',
   nodes: [
-    { name: 'cooker', x: -60, y: -80, width: 320, height: 290, graphics: { commands: cooker } },
-    button(196, { name: 'socket', x: 300, y: 140, w: 110, h: 110, tag: 1, colour: palette.panel, children: [{ name: 'pic', width: 110, height: 110, graphics: { commands: socket } }] }),
-    button(196, { name: 'plug', x: 200, y: -60, w: 150, h: 120, tag: 2, colour: palette.sky, children: [{ name: 'pic', width: 150, height: 120, graphics: { commands: plug } }] }),
-    { ...piece('rice', '🍚', { x: -200, y: -430 }, 120), sprite: undefined, graphics: { commands: riceBag } },
+    { name: 'cooker', x: -60, y: 20, width: 320, height: 290, graphics: { commands: cooker } },
+    button(196, { name: 'socket', x: 300, y: 230, w: 110, h: 110, tag: 1, colour: palette.panel, children: [{ name: 'pic', width: 110, height: 110, graphics: { commands: socket } }] }),
+    button(196, { name: 'plug', x: 200, y: 40, w: 150, h: 120, tag: 2, colour: palette.sky, children: [{ name: 'pic', width: 150, height: 120, graphics: { commands: plug } }] }),
+    { ...piece('rice', '🍚', { x: -220, y: -270 }, 120), sprite: undefined, graphics: { commands: riceBag } },
   ],
-  marks: [rightMark({ x: -60, y: -80 }), wrongMark('wrong', { x: 0, y: 0 }, 130)],
+  marks: [rightMark({ x: -60, y: 20 }), wrongMark('wrong', { x: 0, y: 0 }, 130)],
   props: {
     riceNode: bindNode('rice'), riceCookerNode: bindNode('cooker'), btn: bindNodes(['socket', 'plug']),
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),

@@ -20,7 +20,7 @@ export class vekmo_qiv_level198 extends FixedMarkLevel {
   }
 }
 
-const TITLE_Y = 420;
+const TITLE_Y = 360;
 const word = (name: string, text: string, x: number) => ({ ...textLabel(name, text, { x, y: 0 }, 48, palette.text), width: text.length * 50 + 4, height: 70 });
 const OBJECTS = [
   { name: 'btn1', emoji: '🕯️', x: -255 }, { name: 'btn2', emoji: '🧊', x: -85 },
@@ -36,7 +36,7 @@ export default defineLevel(198, vekmo_qiv_level198, levelPrefab(198, {
       { ...piece('water', '', { x: 40, y: 0 }, 46), sprite: undefined, label: { string: '水', fontSize: 48, color: palette.text, bold: true } },
       word('text2', '变成水？', 170),
     ] },
-    textLabel('sub', '选一样东西，或者想想别的办法', { x: 0, y: 330 }, 30, palette.textLight),
+    textLabel('sub', '选一样东西，或者想想别的办法', { x: 0, y: 270 }, 30, palette.textLight),
     ...OBJECTS.map((o, i) => button(198, { name: o.name, x: o.x, y: -120, w: 150, h: 150, emoji: o.emoji, tag: i + 1 })),
   ],
   marks: [rightMark({ x: 0, y: 120 }), ...OBJECTS.map((o, i) => wrongMark(`wrong${i + 1}`, { x: o.x, y: -120 }, 120))],

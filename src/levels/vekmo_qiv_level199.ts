@@ -1,7 +1,7 @@
 // Level 199: why did a note make two classmates a couple? The note's formula has a smudged upper half;
 // rubbing it away leaves the lower half, which reads "我喜欢你". No wrong answer.
 import type { GraphicsCommand, Node } from '../engine';
-import { FixedMarkLevel, defineLevel, levelPrefab, panel, textLabel, rightMark, bindNode, rubToFade } from './kit';
+import { FixedMarkLevel, defineLevel, levelPrefab, panel, textLabel, titleLabel, rightMark, bindNode, rubToFade } from './kit';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level199 extends FixedMarkLevel {
@@ -15,9 +15,8 @@ export class vekmo_qiv_level199 extends FixedMarkLevel {
 }
 
 export default defineLevel(199, vekmo_qiv_level199, levelPrefab(199, {
-  title: '上课时小明给小红传了一张纸条，\n小红看完后，\n两人就成了一对，为什么？',
-  titleY: 400,
   nodes: [
+    titleLabel('上课时，小明给小红传了一张纸条，\n小红看完后，两人就成了一对。\n为什么？', 320, 38),
     textLabel('text4', '纸条上写着：', { x: -190, y: 200 }, 36, palette.textLight),
     panel('picture1', { x: 0, y: -40 }, 560, 380, '#fffdf3', [
       { name: 'lines', width: 560, height: 380, graphics: { commands: [

@@ -106,7 +106,7 @@ describe('level 191: two swans face to face', () => {
 describe('level 178: the photo printer', () => {
   it('the photo comes out 1 s after the button and the right mark 0.5 s later; a second tap adds nothing', () => {
     const p = play(178, [{ tap: 'btn' }, { wait: 0.2 }, { tap: 'btn' }, { wait: 1.4 }]);
-    expect(p.node('photo2').y).toBeCloseTo(-170, 3);
+    expect(p.node('photo2').y).toBeCloseTo(-60, 3);
     expect(Math.abs(p.host.timeOf('game_success1')! - 1.5)).toBeLessThan(0.1);
     p.run([{ wait: 3 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
@@ -131,13 +131,13 @@ describe('level 178: the photo printer', () => {
 
 describe('level 196: rice into the cooker', () => {
   it('rice over the cooker\'s edge slides home in 0.3 s; rice wholly inside slides onto the cooker', () => {
-    const p = play(196, [put('rice', 60, -80), { wait: 0.5 }]);
-    expect(p.node('rice').x).toBeCloseTo(-200, 3);
-    expect(p.node('rice').y).toBeCloseTo(-430, 3);
+    const p = play(196, [put('rice', 60, 20), { wait: 0.5 }]);
+    expect(p.node('rice').x).toBeCloseTo(-220, 3);
+    expect(p.node('rice').y).toBeCloseTo(-270, 3);
     expect(p.names()).toEqual([]);
-    p.run([put('rice', 0, -100), { wait: 0.5 }]);
+    p.run([put('rice', 0, 0), { wait: 0.5 }]);
     expect(p.node('rice').x).toBeCloseTo(-60, 3);
-    expect(p.node('rice').y).toBeCloseTo(-80, 3);
+    expect(p.node('rice').y).toBeCloseTo(20, 3);
     expect(p.names()).toEqual(['game_success1']);
   });
   it('the two buttons share one mark: the second moves it there (x kept within 280) and both run', () => {

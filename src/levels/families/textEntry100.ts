@@ -42,7 +42,7 @@ export interface TextEntrySpec {
 
 /** The riddle, the box with its OK, the wrong mark over the box and the right mark. */
 export function textEntryPrefab(level: number, s: TextEntrySpec): NodeData {
-  const y = s.boxY ?? -330;
+  const y = s.boxY ?? -130;
   return levelPrefab(level, {
     title: s.title, titleY: s.titleY,
     nodes: [...s.nodes, ...textAnswerBox(level, { y, hint: s.hint, maxLength: s.maxLength ?? 8 })],
