@@ -35,6 +35,7 @@ const CASES: TimedCase[] = [
   { level: 118, solve: [{ drag: 'drag', to: 'slot' }, { tap: 'start' }], wrong: [{ tap: 'start' }, { wait: 3.1 }], gap: 2.4 },
   { level: 120, solve: [walk('btn3', 'y', 330), walk('btn2', 'x', 280), walk('btn4', 'y', -250), walk('btn1', 'x', 220)], wrong: [walk('btn4', 'y', 100)], gap: 2.4, settle: 4 },
   { level: 164, solve: [{ tap: 'cloud' }, { wait: 2.1 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 10 },
+  { level: 162, solve: [{ dragBy: 'car', by: { x: 0, y: 200 } }, { dragBy: 'car', by: { x: 520, y: 0 } }, { dragBy: 'car', by: { x: 0, y: -150 } }], wrong: [{ tap: 'car' }, { wait: 4 }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -286,5 +287,25 @@ describe('car course 164: acid rain', () => {
     expect(p.level.rainIndx).toBe(2);
     p.run([{ wait: 1.1 }]);
     expect([p.level.rainIndx, p.node('stone').active, p.node('cloud').active]).toEqual([5, false, false]);
+  });
+});
+
+describe('car course 162: carry the car', () => {
+  it('dragged onto the stone, the car crashes without being started; the stone rolls 100 px on', () => {
+    const p = play(162, [{ drag: 'car', to: 'stone' }, { wait: 0.6 }]);
+    expect(p.level.isStart).toBe(false);
+    expect(p.node('stone').x).toBeCloseTo(120, 0);
+    p.run([{ wait: 1.5 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect([p.level.carNode.x, p.level.carNode.y]).toEqual([-260, -193]);
+  });
+  it('past a bound the car is put back and that move dropped; the winning car glides onto the sign', () => {
+    const p = play(162, [{ dragBy: 'car', by: { x: 0, y: 600 }, steps: 30 }]);
+    expect(p.level.carNode.y).toBeGreaterThan(235); // bounds are looked at before a move
+    p.run([{ dragBy: 'car', by: { x: 0, y: 5 }, steps: 1 }]);
+    expect(p.level.carNode.y).toBe(235);
+    p.run([{ dragBy: 'car', by: { x: 560, y: 0 }, steps: 30 }, { dragBy: 'car', by: { x: 0, y: -300 } }, { wait: 0.3 }]);
+    expect(p.level.carNode.x).toBe(p.node('guidepost').x);
+    expect(p.names()).toEqual(['game_success1']);
   });
 });
