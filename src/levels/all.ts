@@ -228,6 +228,8 @@ import './vekmo_qiv_level282';
 import './vekmo_qiv_level283';
 import './vekmo_qiv_level284';
 import './vekmo_qiv_level285';
+import './vekmo_qiv_level286';
+import './vekmo_qiv_level287';
 import './vekmo_qiv_level288';
 import './vekmo_qiv_level289';
 import './vekmo_qiv_level290';

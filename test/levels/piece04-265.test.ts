@@ -49,6 +49,9 @@ const THREE_WRONG: Step[] = [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }
 const LIFT_LINE: Step = { dragBy: 'touchNode', by: { x: 0, y: 70 } };
 const SPREAD: Step = { call: (_l, p: Play) => p.t.pinch(p.at('frige'), 60, 3) };
 const HOLD_NOSE: Step = { call: (_l, p: Play) => { const a = p.at('pig/nose'); const id = p.t.touchStart(a); p.advance(4.1); p.t.touchEnd(id, a); } };
+const SHAKE_ON: Step = { posture: 'AT_SHAKE', on: true };
+const SHAKE_OFF: Step = { posture: 'AT_SHAKE', on: false };
+const MOUTH_HELD: Step = { call: (_l, p: Play) => { p.t.touchStart(p.at('tubeRoot/toucnNode')); p.t.step(); } };
 const PULL: Step = { dragBy: 'touchNode', by: { x: 450, y: 0 } };
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
@@ -81,6 +84,8 @@ const CASES: TimedCase[] = [
   { level: 9265, solve: [{ tap: 'image/touchNode' }], wrong: [{ tap: 'image' }], gap: 1.9 },
   { level: 9269, solve: [HOLD_NOSE], wrong: [{ tap: 'pig' }], gap: 1.9 },
   { level: 9279, solve: [{ dragBy: 'bulbOn', by: { x: 0, y: -60 } }, { wait: 0.4 }, { dragBy: 'bulbOn', by: { x: 0, y: -60 } }], gap: 1.9 },
+  { level: 286, solve: [SHAKE_ON, { wait: 0.3 }, SHAKE_OFF], wrong: [{ tap: 'sleepBoyRoot/dream/mother' }], gap: 1.4 },
+  { level: 287, solve: [MOUTH_HELD, SHAKE_ON, { wait: 0.3 }, SHAKE_OFF], wrong: [{ tap: 'tubeRoot/unMixTube' }], gap: 1.4 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -749,5 +754,36 @@ describe('level 279: the bulb', () => {
     p.run([{ dragBy: 'bulbOn', by: { x: 0, y: 40 } }, { dragBy: 'bulbOn', by: { x: 0, y: -80 } }, { wait: 0.4 }]);
     expect(p.level.animTimes).toBe(1);
     expect(p.names()).toEqual([]);
+  });
+});
+
+describe('shake levels 286 and 287', () => {
+  it('286: a shake broken off within 0.2 s wakes nobody and the count starts again; waking stops the reports', () => {
+    const vib = vi.spyOn(common, 'addVibrate');
+    const p = play(286, [SHAKE_ON, { wait: 0.15 }, SHAKE_OFF, SHAKE_ON, { wait: 0.15 }, SHAKE_OFF, { wait: 1 }]);
+    expect(p.node('awakeBoy').active).toBe(false);
+    p.run([SHAKE_ON, { wait: 0.25 }, SHAKE_OFF]);
+    expect(p.node('awakeBoy').active).toBe(true);
+    expect(vib).toHaveBeenCalledTimes(1);
+    const stops = p.posture.stops;
+    p.advance(1);
+    expect(p.posture.stops).toBe(stops + 1);
+    vib.mockRestore();
+  });
+  it('287: shaken with the mouth open it spills, shows the mark on the empty tube and is back 1.5 s later', () => {
+    const p = play(287, [SHAKE_ON, { wait: 0.3 }, SHAKE_OFF]);
+    expect(p.node('water').active).toBe(true);
+    expect(p.node('tubeRoot/emptyTube').active).toBe(true);
+    p.advance(0.5);
+    expect(p.count('game_quake')).toBe(1);
+    p.advance(1.1);
+    expect(p.node('tubeRoot/unMixTube').active).toBe(true);
+    expect(p.node('water').active).toBe(false);
+    expect(p.level.only1).toBe(true);
+  });
+  it('287: a phone still shaking at the reset is judged again at once', () => {
+    const p = play(287, [SHAKE_ON, { wait: 1.7 }]);
+    expect(p.node('water').active).toBe(true);
+    expect(p.level.only1).toBe(false);
   });
 });

@@ -1,0 +1,19 @@
+// Shake levels 286 and 287: the phone's shake reports keep the latest flag; an unbroken shake of more
+// than 0.2 s counts. On the mobile web browser, which has no shake reports, a touch stands in for it.
+import { sys } from '../../engine';
+import { fw } from '../../framework/fw';
+import { cst } from '../../framework/cst';
+
+/** The host's platform value of the mobile web browser. */
+export const MOBILE_BROWSER = 100;
+export const SHAKE_HOLD = 0.2;
+
+export function onMobileBrowser(): boolean {
+  return Number(sys.platform) === MOBILE_BROWSER || (sys.isBrowser && sys.isMobile);
+}
+
+/** Starts the shake reports; each one stores its flag through `set`. */
+export function listenShake(set: (on: boolean) => void): void {
+  fw.sdk.addAccelerometerEvent(cst.AcceleType.SHAKE, (on: boolean) => set(!!on));
+}
+export function stopShake(): void { fw.sdk.stopAccelerometerEvent(); }
