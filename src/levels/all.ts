@@ -331,6 +331,7 @@ import './vekmo_qiv_level397';
 import './vekmo_qiv_level398';
 import './vekmo_qiv_level399';
 import './vekmo_qiv_level400';
+import './vekmo_qiv_level401';
 import './vekmo_qiv_level402';
 import './vekmo_qiv_level403';
 import './vekmo_qiv_level404';

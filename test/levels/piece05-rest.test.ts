@@ -92,6 +92,7 @@ const CASES: TimedCase[] = [
   { level: 375, solve: [{ dragBy: 'bagLabel', by: { x: 370, y: 0 } }], wrong: [{ tap: 'layout/item1' }], gap: 1.4 },
   { level: 410, solve: [pluck, pluck, pluck], gap: 1.6 },
   { level: 392, solve: [SWAT_392], gap: 1.2 },
+  { level: 401, solve: [{ drag: 'stick', to: 'mountain' }], wrong: [{ tap: 'content/6' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -446,5 +447,42 @@ describe('level 392: the mosquito', () => {
     expect(m.getComponent(Sprite)!.spriteFrame!.name).toContain('swatted');
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([m.x + 25, m.y - 150]);
+  });
+});
+
+describe('level 401: the stick makes a plus', () => {
+  it('a decoy released elsewhere is wrong where it lies and back at its start 0.6 s later', () => {
+    const p = play(401, [{ dragBy: 'content/4', by: { x: 50, y: -200 } }]);
+    const mark = wrongClones(p)[0]!;
+    expect([mark.x, mark.y]).toEqual([50, -50]);
+    p.advance(0.7);
+    expect([p.node('content/4').x, p.node('content/4').y]).toEqual([0, 150]);
+  });
+  it('the piece stops at the y limit while x still follows; the win comes mid-drag and lifting changes nothing', () => {
+    const p = play(401);
+    const a = p.at('stick');
+    const held = p.t.drag(a, { x: a.x + 100, y: a.y - 400 }, 20, false);
+    expect(p.node('stick').x).toBeCloseTo(220);
+    expect(p.node('stick').y).toBeGreaterThanOrEqual(-400);
+    expect(p.node('stick').y).toBeLessThan(-380);
+    p.t.touchEnd(held, a); p.advance(1);
+    const q = play(401);
+    const s = q.at('stick'), m = q.at('mountain');
+    const id = q.t.drag(s, m, 10, false);
+    expect(q.level.isEnd).toBe(true);
+    q.t.touchEnd(id, m); q.advance(3);
+    expect(q.names()).toEqual(['game_success1', 'game_success2']);
+    expect(q.count('game_quake')).toBe(0);
+  });
+  it('a drag begun within 0.6 s after a release stops following when that release\'s schedule runs', () => {
+    const p = play(401, [{ dragBy: 'content/6', by: { x: 0, y: -100 } }]);
+    const a = p.at('stick');
+    const id = p.t.touchStart(a);
+    p.t.step();
+    p.advance(0.7);
+    const x0 = p.node('stick').x;
+    p.t.touchMove(id, { x: a.x + 80, y: a.y }); p.t.step();
+    expect(p.node('stick').x).toBe(x0);
+    p.t.touchEnd(id, a); p.t.step();
   });
 });

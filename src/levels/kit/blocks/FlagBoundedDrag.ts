@@ -17,6 +17,8 @@ export interface FlagBoundedDragOptions {
   noXLimit?: boolean;
   /** The axes that follow the finger (default 'both'); 'none' keeps the node in place. */
   axis?: 'both' | 'x' | 'y' | 'none';
+  /** The step needs only the centre on screen; its y part then applies within the y limits, its x part always. */
+  softY?: boolean;
   /** Upper y limit in design units of a 1334-high window (default 350; the edge form uses 400). */
   yMax?: number;
   onStart?: (node: Node, e: EventTouch) => void;
@@ -53,6 +55,13 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / 1334;
     const nx = node.x + (axis === 'y' ? 0 : d.x), ny = node.y + (axis === 'x' ? 0 : d.y);
+    if (o.softY) {
+      if (Math.abs(nx) > W / 2 || Math.abs(ny) > H / 2) return;
+      const yOk = ny >= -400 * k && ny <= (o.yMax ?? 350) * k;
+      node.setPosition(nx, yOk ? ny : node.y);
+      o.onMove?.(node, e);
+      return;
+    }
     const half = o.edges ? node.width / 2 : 0;
     // only the axes that move are tested
     if (axis !== 'y' && !o.noXLimit && (nx - half < -W / 2 || nx + half > W / 2)) return;
