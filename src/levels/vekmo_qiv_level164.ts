@@ -6,7 +6,7 @@ import { tappable } from './families/counter100';
 import { CarCourse100Level, course100 } from './families/carCourse100';
 
 const ROAD_Y = -100, STONE_X = 10;
-const CLOUD_Y = 310;
+const CLOUD_Y = 250;
 
 export class vekmo_qiv_level164 extends CarCourse100Level {
   gravel: Node[] = [];
@@ -81,8 +81,8 @@ const course = course100(164, { startX: -260, stoneX: STONE_X, signX: 280, roadY
 course.nodes = course.nodes.map((n) => n.name === 'stone' ? { ...n, children: [1, 2, 3, 4].map(spots) } : n);
 
 export default defineLevel(164, vekmo_qiv_level164, levelPrefab(164, {
-  title: '今天下的雨pH值小于4，\n把车开到停车牌那里',
-  titleY: 430,
+  title: '今天下的雨\npH值小于4，\n把车开到停车牌那里',
+  titleY: 415,
   nodes: [
     ...course.nodes,
     tappable(164, { name: 'cloud', x: STONE_X, y: CLOUD_Y, width: 200, height: 130, sprite: 'emoji:☁️' }, 'rainAction'),
