@@ -8,7 +8,7 @@ export class vekmo_qiv_level141 extends PrefabChoiceLevel {
 }
 
 export default defineLevel(141, vekmo_qiv_level141, prefabChoice(141, {
-  title: '我爸爸的姐姐的儿子的\n同学的妈妈，\n和我是什么关系？',
+  title: '我爸爸的姐姐的\n儿子的同学的妈妈，\n和我是什么关系？',
   titleY: 400,
   rightTag: 6,
   cols: 3,

@@ -53,7 +53,7 @@ export default defineLevel(155, vekmo_qiv_level155, levelPrefab(155, {
   title: '再找一找爱心在哪里？',
   nodes: [
     piece('strawberry', '🍓', { x: -190, y: 170 }, 150),
-    piece('rose', '🌹', { x: 190, y: -330 }, 150),
+    piece('rose', '🌹', { x: 200, y: -270 }, 140),
     halfPiece('half1', -1, { x: -170, y: -200 }),
     halfPiece('half2', 1, { x: 190, y: 160 }),
   ],

@@ -50,7 +50,7 @@ export class vekmo_qiv_level172 extends FixedMarkLevel {
 
 const ruler = (len: number): GraphicsCommand[] => [
   ['roundRect', -len / 2, -40, len, 80, 8], ['fill', '#ffe08a'], ['roundRect', -len / 2, -40, len, 80, 8], ['stroke', '#c79a2b', 4],
-  ...Array.from({ length: Math.floor(len / 30) + 1 }, (_, i): GraphicsCommand[] => [
+  ...Array.from({ length: Math.floor((len - 20) / 30) + 1 }, (_, i): GraphicsCommand[] => [
     ['moveTo', -len / 2 + 10 + i * 30, 40], ['lineTo', -len / 2 + 10 + i * 30, i % 5 === 0 ? 5 : 20], ['stroke', '#7a5a12', 3],
   ]).flat(),
 ];
@@ -65,10 +65,10 @@ export default defineLevel(172, vekmo_qiv_level172, levelPrefab(172, {
     { name: 'ruler2', x: 0, y: -20, width: 600, height: 80, graphics: { commands: ruler(600) } },
     { name: 'dirty1', x: 120, y: 170, width: 150, height: 80, graphics: { commands: dirt } },
     { name: 'dirty2', x: -140, y: -20, width: 150, height: 80, graphics: { commands: dirt } },
-    button(172, { name: 'brush', x: -160, y: -280, w: 170, h: 170, emoji: '🖌️', tag: 1 }),
-    button(172, { name: 'bucket', x: 160, y: -280, w: 170, h: 170, emoji: '🪣', tag: 2 }),
+    button(172, { name: 'brush', x: -160, y: -240, w: 170, h: 170, emoji: '🖌️', tag: 1 }),
+    button(172, { name: 'bucket', x: 160, y: -240, w: 170, h: 170, emoji: '🪣', tag: 2 }),
   ],
-  marks: [rightMark({ x: 0, y: 80 }), wrongMark('wrong1', { x: -160, y: -280 }, 130), wrongMark('wrong2', { x: 160, y: -280 }, 130)],
+  marks: [rightMark({ x: 0, y: 80 }), wrongMark('wrong1', { x: -160, y: -240 }, 130), wrongMark('wrong2', { x: 160, y: -240 }, 130)],
   props: {
     dirty1Node: bindNode('dirty1'), dirty2Node: bindNode('dirty2'),
     rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1', 'wrong2']),

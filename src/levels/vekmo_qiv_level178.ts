@@ -22,6 +22,8 @@ export class vekmo_qiv_level178 extends FixedMarkLevel {
     this.canMove = true;
     if (this.wireNode2) this.wireNode2.active = false;
     if (this.greenBtnNode) this.greenBtnNode.active = false;
+    // the photo waits unseen inside the printer
+    if (this.pictureNode) this.pictureNode.active = false;
     if (this.dragNode) resetBoundedDrag(this.dragNode, this, {
       enabled: () => this.canMove,
       y: { min: -230, max: 132, backMin: -230, backMax: 132 },
@@ -49,6 +51,7 @@ export class vekmo_qiv_level178 extends FixedMarkLevel {
     this.playBtnSound();
     const pic = this.pictureNode, shade = this.shadeNode;
     if (!pic || !shade) { this.playRightAction(); return; }
+    pic.active = true;
     pic.runAction(sequence(moveBy(1, { x: shade.x - 27, y: shade.y - 168 }), delayTime(0.5), callFunc(() => this.playRightAction())));
   }
 }

@@ -30,7 +30,7 @@ const OBJECTS = [
 export default defineLevel(198, vekmo_qiv_level198, levelPrefab(198, {
   nodes: [
     { name: 'title', x: 0, y: TITLE_Y, width: 640, height: 110, children: [
-      word('text1', '怎样最快把', -175),
+      word('text1', '怎样最快把', -140),
       // 冰 = 冫 + 水, the 水 set tight against the 冫
       { ...textLabel('ice', '冫', { x: 9, y: 0 }, 48, palette.text), width: 24, height: 70 },
       { ...piece('water', '', { x: 40, y: 0 }, 46), sprite: undefined, label: { string: '水', fontSize: 48, color: palette.text, bold: true } },

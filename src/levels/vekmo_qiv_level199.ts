@@ -17,7 +17,7 @@ export class vekmo_qiv_level199 extends FixedMarkLevel {
 export default defineLevel(199, vekmo_qiv_level199, levelPrefab(199, {
   nodes: [
     titleLabel('上课时，小明给小红传了一张纸条，\n小红看完后，两人就成了一对。\n为什么？', 320, 38),
-    textLabel('text4', '纸条上写着：', { x: -190, y: 200 }, 36, palette.textLight),
+    textLabel('text4', '纸条上写着：', { x: -190, y: 185 }, 36, palette.textLight),
     panel('picture1', { x: 0, y: -40 }, 560, 380, '#fffdf3', [
       { name: 'lines', width: 560, height: 380, graphics: { commands: [
         ...[-120, -40, 40, 120].flatMap((y): GraphicsCommand[] => [['moveTo', -260, y], ['lineTo', 260, y], ['stroke', '#cfe0f3', 3]]),
