@@ -66,6 +66,9 @@ const restFinger = (seconds: number, swat = false): Step => ({ call: (_l, p) => 
 } });
 const SWAT_392 = restFinger(2.2, true);
 
+/** Level 407: frames pass until the chameleon shows colour i. */
+const untilFrame = (i: number): Step => ({ call: (l, p) => { for (let n = 0; n < 300 && l.curIndex !== i; n++) p.t.step(); } });
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -93,6 +96,7 @@ const CASES: TimedCase[] = [
   { level: 410, solve: [pluck, pluck, pluck], gap: 1.6 },
   { level: 392, solve: [SWAT_392], gap: 1.2 },
   { level: 401, solve: [{ drag: 'stick', to: 'mountain' }], wrong: [{ tap: 'content/6' }], gap: 1.4 },
+  { level: 407, solve: [{ tap: 'goBtn' }, untilFrame(3), { tap: 'goBtn' }], wrong: [{ tap: 'goBtn' }, { tap: 'goBtn' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -484,5 +488,29 @@ describe('level 401: the stick makes a plus', () => {
     p.t.touchMove(id, { x: a.x + 80, y: a.y }); p.t.step();
     expect(p.node('stick').x).toBe(x0);
     p.t.touchEnd(id, a); p.t.step();
+  });
+});
+
+describe('level 407: the chameleon', () => {
+  it('the first start shows colour 0 for 0.4 s; green lasts 0.2 s; a stop just after it is wrong and stands there', () => {
+    const p = play(407, [{ tap: 'goBtn' }]);
+    p.advance(0.38);
+    expect(p.level.curIndex).toBe(0);
+    p.advance(0.05);
+    expect(p.level.curIndex).toBe(1);
+    p.run([untilFrame(3), { wait: 0.18 }]);
+    expect(p.level.curIndex).toBe(3);
+    p.run([untilFrame(0), { tap: 'goBtn' }]);
+    expect(p.level.goBtnLabel.string).toBe('开始');
+    p.advance(1);
+    expect(p.level.curIndex).toBe(0);
+    expect(wrongClones(p, p.node('chameleon'))).toHaveLength(0);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+  });
+  it('a stop late in the green still wins; a tap on the chameleon only clicks', () => {
+    const p = play(407, [{ tap: 'chameleon' }, { tap: 'goBtn' }, untilFrame(3), { wait: 0.15 }, { tap: 'goBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
   });
 });
