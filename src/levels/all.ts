@@ -114,6 +114,7 @@ import './vekmo_qiv_level118';
 import './vekmo_qiv_level120';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
+import './vekmo_qiv_level124';
 import './vekmo_qiv_level126';
 import './vekmo_qiv_level128';
 import './vekmo_qiv_level129';

@@ -36,6 +36,8 @@ const CASES: TimedCase[] = [
   { level: 120, solve: [walk('btn3', 'y', 330), walk('btn2', 'x', 280), walk('btn4', 'y', -250), walk('btn1', 'x', 220)], wrong: [walk('btn4', 'y', 100)], gap: 2.4, settle: 4 },
   { level: 164, solve: [{ tap: 'cloud' }, { wait: 2.1 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 10 },
   { level: 162, solve: [{ dragBy: 'car', by: { x: 0, y: 200 } }, { dragBy: 'car', by: { x: 520, y: 0 } }, { dragBy: 'car', by: { x: 0, y: -150 } }], wrong: [{ tap: 'car' }, { wait: 4 }], gap: 2.4 },
+  { level: 132, solve: [...add(7), ok], wrong: [...add(11), ok], gap: 2.4 },
+  { level: 124, solve: [...add(5), ok], wrong: [...add(10), ok], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -307,5 +309,18 @@ describe('car course 162: carry the car', () => {
     p.run([{ dragBy: 'car', by: { x: 560, y: 0 }, steps: 30 }, { dragBy: 'car', by: { x: 0, y: -300 } }, { wait: 0.3 }]);
     expect(p.level.carNode.x).toBe(p.node('guidepost').x);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 132: seven chairs', () => {
+  it('the counter and its buttons go, the family fades in, game_success1 0.3 s and game_success2 2.7 s after the press', () => {
+    const p = play(132, add(7));
+    const t0 = p.host.elapsed;
+    p.run([ok, { wait: 3 }]);
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(0.3, 1);
+    expect(p.host.timeOf('game_success2')! - t0).toBeCloseTo(2.7, 1);
+    const gone = ['counter/okBtn', 'counter/clearBtn', 'counter/addBtn', 'counter/minusBtn', 'counter/countBg/count', 'img'];
+    expect(gone.map((n) => p.node(n).active)).toEqual(gone.map(() => false));
+    expect(p.node('img2').active).toBe(true);
   });
 });
