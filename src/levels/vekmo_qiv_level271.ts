@@ -1,6 +1,7 @@
 // Level 271: "which one can be eaten?" None of the five things by itself. Each carries its name; lay the
 // water cushion (水) on the footprint (脚) and the two read 水饺, dumplings, which can be eaten.
-import { Node, NodeEventType, Vec2, callFunc, delayTime, moveTo, sequence, type EventTouch, type NodeData } from '../engine';
+import { Node, Vec2, callFunc, delayTime, moveTo, sequence, type NodeData } from '../engine';
+import { pickUpDrag } from './families/pickUpDrag';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, textLabel, rightMark, wrongMark, bindNode } from './kit';
 import { palette } from '../art/palette';
 
@@ -20,20 +21,13 @@ export class vekmo_qiv_level271 extends ClonedWrongMarkLevel {
     this.redMoveDistence = 0;
     for (const n of [this.dish, this.cushion, this.footprint, this.clock, this.bucket]) {
       if (!n) continue;
-      n.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-        if (!this.only1 || !n.parent) return;
-        this.isClicked = true;
-        const p = n.parent.convertToNodeSpaceAR(e.getLocation());
-        n.setPosition(p.x, p.y);
-      }, this);
-      n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-        e.stopPropagation();
-        if (!this.isClicked) return;
-        const d = e.getDelta();
-        n.setPosition(n.x + d.x, n.y + d.y);
-        this.redMoveDistence += Math.abs(d.x) + Math.abs(d.y);
-      }, this);
-      n.on(NodeEventType.TOUCH_END, () => this.letGo(n), this);
+      pickUpDrag(n, this, {
+        open: () => this.only1,
+        isHeld: () => this.isClicked,
+        setHeld: (v) => { this.isClicked = v; },
+        addPath: (d) => { this.redMoveDistence += d; },
+        onRelease: (m) => this.letGo(m),
+      });
     }
   }
 

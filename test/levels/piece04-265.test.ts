@@ -8,6 +8,9 @@ import { defineLevel, levelPrefab, levelPrefabPath, picture, rightMark, wrongMar
 import { vekmo_qiv_level265 } from '../../src/levels/vekmo_qiv_level265';
 import { vekmo_qiv_level269 } from '../../src/levels/vekmo_qiv_level269';
 import { vekmo_qiv_level279 } from '../../src/levels/vekmo_qiv_level279';
+import { vekmo_qiv_level272 } from '../../src/levels/vekmo_qiv_level272';
+import { vekmo_qiv_level295 } from '../../src/levels/vekmo_qiv_level295';
+import { vekmo_qiv_level297 } from '../../src/levels/vekmo_qiv_level297';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
@@ -34,6 +37,31 @@ defineLevel(9279, vekmo_qiv_level9279, levelPrefab(9279, {
   nodes: [picture('lampshade', '🛋️', { x: 0, y: 300 }, 200), picture('bulbOn', '💡', { x: 0, y: 150 }, 120), picture('bulbOff', '💡', { x: 0, y: -150 }, 120)],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), bulbOn: bindNode('bulbOn'), bulbOff: bindNode('bulbOff'), lampshade: bindNode('lampshade') },
+}));
+
+const SKY: [string, string, number, number][] = [
+  ['night', '🌌', -250, 250], ['star1', '⭐', -100, 300], ['star2', '⭐', 100, 320], ['star3', '⭐', 250, 260], ['cloud', '☁️', -200, 0],
+  ['house', '🏠', -200, -250], ['moon', '🌙', 200, 100], ['sun', '☀️', 200, -100], ['face', '🙂', 0, -300],
+];
+class vekmo_qiv_level9272 extends vekmo_qiv_level272 {}
+defineLevel(9272, vekmo_qiv_level9272, levelPrefab(9272, {
+  nodes: [{ name: 'sky', children: SKY.map(([n, e, x, y]) => picture(n, e, { x, y }, 120)) }],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), ...Object.fromEntries(SKY.map(([n]) => [n, bindNode(`sky/${n}`)])) },
+}));
+class vekmo_qiv_level9295 extends vekmo_qiv_level295 {}
+defineLevel(9295, vekmo_qiv_level9295, levelPrefab(9295, {
+  nodes: [picture('man1', '🧍', { x: -220, y: 0 }, 200), picture('man2', '🧍', { x: 0, y: 0 }, 200), picture('man3', '🧍', { x: 220, y: 0 }, 200),
+    picture('head', '🙂', { x: 0, y: -350 }, 100)],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), head: bindNode('head'), manGroup: ['man2', 'man1', 'man3'].map((n) => bindNode(n)) },
+}));
+class vekmo_qiv_level9297 extends vekmo_qiv_level297 {}
+defineLevel(9297, vekmo_qiv_level9297, levelPrefab(9297, {
+  nodes: [picture('mountainNode', '🧍', { x: 0, y: -200 }, 200), { ...picture('mountainNode2', '🙆', { x: 0, y: -200 }, 200), active: false },
+    picture('sunNode', '🪨', { x: 0, y: -150 }, 160)],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), sunNode: bindNode('sunNode'), mountainNode: bindNode('mountainNode'), mountainNode2: bindNode('mountainNode2') },
 }));
 
 /** A drag from a node of the level to a point in the level root's own coordinates. */
@@ -86,6 +114,9 @@ const CASES: TimedCase[] = [
   { level: 9279, solve: [{ dragBy: 'bulbOn', by: { x: 0, y: -60 } }, { wait: 0.4 }, { dragBy: 'bulbOn', by: { x: 0, y: -60 } }], gap: 1.9 },
   { level: 286, solve: [SHAKE_ON, { wait: 0.3 }, SHAKE_OFF], wrong: [{ tap: 'sleepBoyRoot/dream/mother' }], gap: 1.4 },
   { level: 287, solve: [MOUTH_HELD, SHAKE_ON, { wait: 0.3 }, SHAKE_OFF], wrong: [{ tap: 'tubeRoot/unMixTube' }], gap: 1.4 },
+  { level: 9272, solve: [{ drag: 'sky/sun', to: 'sky/cloud' }], wrong: [{ tap: 'sky/moon' }], gap: 1.9 },
+  { level: 9295, solve: [{ drag: 'head', to: 'man2' }], wrong: [{ tap: 'head' }], gap: 1.5 },
+  { level: 9297, solve: [{ dragBy: 'sunNode', by: { x: 0, y: 300 }, steps: 15 }], wrong: [{ tap: 'sunNode' }], gap: 1.4 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -94,7 +125,7 @@ describeLevelCases(CASES.filter((c) => c.level > 9000));
 
 describe('levels without a prefab', () => {
   it('have their component class and their own hint and phrase, but no prefab', () => {
-    for (const level of [265, 269, 279]) {
+    for (const level of [265, 269, 272, 279, 295, 297]) {
       expect(resources.get(levelPrefabPath(level))).toBeFalsy();
       expect(getClassByName(`vekmo_qiv_level${level}`)).toBeTruthy();
       expect({ ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }[level]).toBeTruthy();
@@ -785,5 +816,33 @@ describe('shake levels 286 and 287', () => {
     const p = play(287, [SHAKE_ON, { wait: 1.7 }]);
     expect(p.node('water').active).toBe(true);
     expect(p.level.only1).toBe(false);
+  });
+});
+
+describe('levels 272, 295 and 297 on pictures of the test', () => {
+  it('272: the sun on the cloud is not yet right while the cloud is near the house; moving the house away makes it right', () => {
+    const p = play(9272, [{ dragBy: 'sky/cloud', by: { x: 0, y: -150 } }, { drag: 'sky/sun', to: 'sky/cloud' }, { wait: 2 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'sky/house', by: { x: 400, y: 0 } }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('295: a wrong figure sends the head back with a wrong mark on the next frame; the glide leaves it open', () => {
+    const p = play(9295, [{ drag: 'head', to: 'man1' }]);
+    expect(p.level.only1).toBe(true);
+    p.advance(0.6);
+    expect([p.node('head').x, p.node('head').y]).toEqual([0, -350]);
+    p.advance(1);
+    expect(p.count('game_quake')).toBe(1);
+    const none = play(9295, [{ dragBy: 'head', by: { x: 300, y: 150 } }, { wait: 1 }]);
+    expect([none.node('head').x, none.node('head').y]).toEqual([0, -350]);
+    expect(none.count('game_quake')).toBe(1);
+  });
+  it('297: a load still on the person jumps back at release; it cannot go below where it lay; auto-solve frees him', () => {
+    const p = play(9297, [{ dragBy: 'sunNode', by: { x: 60, y: -100 } }]);
+    expect([p.node('sunNode').x, p.node('sunNode').y]).toEqual([0, -150]);
+    expect(p.names()).toEqual([]);
+    p.run([{ call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.node('mountainNode2').active).toBe(true);
+    expect(p.count('game_success2')).toBe(1);
   });
 });
