@@ -8,6 +8,7 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
+  171: '一撕两半，一人一张！',
   7: '五角星有10条边，边数最多！',
   14: '正方形也是长方形，拼得严丝合缝！',
   38: '关机大法好，电脑终于安静了！',

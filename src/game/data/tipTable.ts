@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  171: '一张纸巾撕成两半，\n按住纸巾两头往外拉。',
   7: '数一数每个图形的边：\n五角星有10条边，\n比八边形还多！',
   14: '正方形也是长方形！\n把四个三角形\n拼进方框成正方形。',
   23: '数一数袜子上的洞，\n用加减键填上4。',

@@ -13,7 +13,20 @@ export interface LevelShareOptions {
   onFail?: () => void;
   playClick?: () => void;
   owner: object;
+  /** The native share's acknowledgement (Android callback); onSuccess when not given. */
+  onNative?: () => void;
+  /** Runs on the WeChat host before the click clip (a statistics event). */
+  beforeClick?: () => void;
+  /** Query of the picture share made without a share record (none when not given). */
+  defaultQuery?: string;
+  /** The share record's share goes without its query. */
+  noRecordQuery?: boolean;
+  /** Runs just before the share record's share. */
+  beforeRecordShare?: (record: Record<string, unknown>) => void;
 }
+
+/** An answer that comes after its level was destroyed is dropped. */
+const gone = (owner: object): boolean => (owner as { isValid?: boolean }).isValid === false;
 
 type WxLike = { shareAppMessage?: (o: Record<string, unknown>) => void };
 
@@ -24,26 +37,34 @@ export function listenNativeShare(o: LevelShareOptions): void {
 }
 
 export function levelShare(o: LevelShareOptions): void {
-  common.toQQPlayShare(() => o.onSuccess());
+  common.toQQPlayShare(((arg?: unknown) => {
+    console.log('------', arg);
+    if (gone(o.owner)) return;
+    (o.onNative ?? o.onSuccess)();
+  }) as () => void);
   if (!fw.isWX) return;
+  o.beforeClick?.();
   o.playClick?.();
   const wx = (globalThis as { wx?: WxLike }).wx;
   const rec = (common as unknown as { getShareInfo?: (p: number) => Record<string, unknown> | null }).getShareInfo?.(3) ?? null;
   if (!rec) {
     resources.load<SpriteFrame>('vekmo_qiv/texture/vekmo_qiv_share', (err, frame) => {
       if (err || !frame) { console.log('share picture missing'); return; }
-      wx?.shareAppMessage?.({ title: o.title, imageUrl: (frame as unknown as { name?: string }).name ?? '', success: () => o.onSuccess(), fail: () => o.onFail?.() });
+      const share: Record<string, unknown> = { title: o.title, imageUrl: (frame as unknown as { name?: string }).name ?? '', success: () => { if (!gone(o.owner)) o.onSuccess(); }, fail: () => { if (!gone(o.owner)) o.onFail?.(); } };
+      if (o.defaultQuery !== undefined) share.query = o.defaultQuery;
+      wx?.shareAppMessage?.(share);
     });
     return;
   }
   const title = o.useRecordTitle ? String(rec.title ?? '') : o.title;
+  o.beforeRecordShare?.(rec);
   wx?.shareAppMessage?.({
     title, imageUrl: rec.imageUrl,
-    query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}`,
+    ...(o.noRecordQuery ? {} : { query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}` }),
     success: () => {
-      o.onSuccess(rec);
+      if (!gone(o.owner)) o.onSuccess(rec);
       (common as unknown as { sendStatistics?: (...a: unknown[]) => void }).sendStatistics?.(5, rec.position, rec.id, rec.title);
     },
-    fail: () => o.onFail?.(),
+    fail: () => { if (!gone(o.owner)) o.onFail?.(); },
   });
 }

@@ -1,0 +1,51 @@
+// Share, finger-hold, board-game and promotion levels of 100 to 239: the solving input gives both
+// success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { game } from '../../src/engine';
+import { play, describeLevelCases, type Play, type TimedCase } from './harness';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+
+/** Fingers down on the nodes (one touch each), a frame later; returns the touch ids. */
+const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
+const release = (p: Play, ids: number[], paths: string[]): void => { ids.forEach((id, i) => p.t.touchEnd(id, p.at(paths[i]!))); p.t.step(); };
+/** One finger on each end of the tissue, then the right end moves outward. */
+const tear171 = (dx: number) => (_l: unknown, p: Play) => {
+  const [a, b] = press(p, ['tissue/end1', 'tissue/end2']);
+  const at = p.at('tissue/end1');
+  p.t.touchMove(a!, { x: at.x + dx, y: at.y }); p.t.step();
+  p.t.touchEnd(a!, { x: at.x + dx, y: at.y }); p.t.touchEnd(b!, p.at('tissue/end2')); p.t.step();
+};
+
+const CASES: TimedCase[] = [
+  { level: 171, solve: [{ call: tear171(30) }], wrong: [{ tap: 'boy1' }], gap: 2.4 },
+];
+
+describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+
+describe('level 171: one tissue, two mouths', () => {
+  it('tears only when both ends are held and one moves outward; the ends then slide 50 apart', () => {
+    const p = play(171, [{ call: tear171(-30) }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('tissue/bigPaper').active).toBe(true);
+    // one end alone, moved outward
+    const at = p.at('tissue/end1');
+    const id = p.t.touchStart(at); p.t.step();
+    p.t.touchMove(id, { x: at.x + 30, y: at.y }); p.t.step(); p.t.touchEnd(id, at); p.t.step();
+    expect(p.node('tissue/bigPaper').active).toBe(true);
+    const x0 = p.node('tissue/end1').x, x1 = p.node('tissue/end2').x;
+    p.run([{ call: tear171(20) }]);
+    expect(p.node('tissue/bigPaper').active).toBe(false);
+    expect(p.node('tissue/end1/half').active && p.node('tissue/end2/half').active).toBe(true);
+    p.run([{ wait: 0.4 }]);
+    expect(p.node('tissue/end1').x).toBeCloseTo(x0 + 20 + 50, 0);
+    expect(p.node('tissue/end2').x).toBeCloseTo(x1 - 50, 0);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('the end of a wrong mark re-arms both children; "share1" shows the toast', () => {
+    const p = play(171, [{ tap: 'boy1' }, { tap: 'boy1' }, { tap: 'boy2' }, { wait: 0.7 }, { tap: 'boy1' }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(3);
+    game.emit('share1');
+    expect(p.host.toasts).toEqual(['分享成功']);
+  });
+});
