@@ -12,7 +12,7 @@ export class vekmo_qiv_level111 extends TextEntryLevel {
 export default defineLevel(111, vekmo_qiv_level111, textEntryPrefab(111, {
   title: '“八十”再加一笔，\n是什么字？',
   nodes: [
-    { name: 'card', x: 0, y: 100, width: 360, height: 320, graphics: { commands: [
+    { name: 'card', x: 0, y: 175, width: 360, height: 320, graphics: { commands: [
       ['roundRect', -180, -160, 360, 320, 30], ['fill', palette.white],
       ['roundRect', -180, -160, 360, 320, 30], ['stroke', palette.panelEdge, 8],
     ] }, children: [

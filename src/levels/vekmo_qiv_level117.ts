@@ -69,9 +69,9 @@ export default defineLevel(117, vekmo_qiv_level117, levelPrefab(117, {
     shape('bottleShape', -190, 90, 120, 250, bottle(null)),
     shape('snailShape', 170, 160, 200, 150, snail(null)),
     shape('bottleCapShape', 170, -40, 70, 50, cap(null)),
-    drag('bottle', -200, -380, 120, 250, bottle('#7cc6f2')),
-    drag('snail', 60, -400, 200, 150, snail('#b5651d')),
-    drag('bottleCap', 260, -260, 70, 50, cap(palette.danger)),
+    drag('bottle', -220, -240, 120, 250, bottle('#7cc6f2')),
+    drag('snail', 40, -280, 200, 150, snail('#b5651d')),
+    drag('bottleCap', 260, -170, 70, 50, cap(palette.danger)),
   ],
   marks: [rightMark({ x: 0, y: 60 })],
   props: {

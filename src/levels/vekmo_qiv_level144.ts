@@ -8,7 +8,7 @@ export class vekmo_qiv_level144 extends PrefabChoiceLevel {
 }
 
 export default defineLevel(144, vekmo_qiv_level144, prefabChoice(144, {
-  title: '如果把明天叫做昨天，\n那么“今天”就是星期五。\n真正的今天是星期几？',
+  title: '明天叫昨天的话，\n“今天”就是星期五。\n真正的今天是星期几？',
   titleY: 400,
   rightTag: 8,
   cards: [

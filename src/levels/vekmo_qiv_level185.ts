@@ -16,13 +16,12 @@ export default defineLevel(185, vekmo_qiv_level185, textEntryPrefab(185, {
   title: '两只老虎在一起，\n生了个孩子，叫什么？\n（一个字）',
   titleY: 400,
   nodes: [
-    { name: 'content', x: 0, y: 110, children: [
+    { name: 'content', x: 0, y: 170, children: [
       ...PICS.map((p, i) => button(185, { name: `img${i + 1}`, x: p.x, y: 0, w: 170, h: 170, emoji: p.emoji, tag: i + 1, handler: 'playFalseAction' })),
-      { name: 'arrow', x: 0, y: -140, width: 80, height: 80, sprite: 'emoji:⬇️' },
-      textLabel('baby', '🍼 ？', { x: 0, y: -220 }, 48, palette.text),
+      { name: 'arrow', x: 0, y: -120, width: 70, height: 70, sprite: 'emoji:⬇️' },
+      textLabel('baby', '🍼 ？', { x: 0, y: -190 }, 44, palette.text),
     ] },
   ],
-  boxY: -350,
   hint: '输入一个字',
   maxLength: 4,
   props: { content: { $node: 'content' } },

@@ -341,8 +341,8 @@ describe('level 151: colours, not words', () => {
 describe('level 117: things in their places', () => {
   it('a piece dropped on another piece\'s outline slides home; the cap ends on top of the bottle', () => {
     const p = play(117, [{ drag: 'snail', to: 'bottleShape' }, { wait: 0.5 }]);
-    expect(p.node('snail').x).toBeCloseTo(60, 3);
-    expect(p.node('snail').y).toBeCloseTo(-400, 3);
+    expect(p.node('snail').x).toBeCloseTo(40, 3);
+    expect(p.node('snail').y).toBeCloseTo(-280, 3);
     p.run([{ drag: 'bottleCap', to: 'bottleCapShape' }, { wait: 0.5 }]);
     expect(p.node('bottleCap').x).toBeCloseTo(-190, 3);
     expect(p.node('bottleCap').y).toBeCloseTo(90 + 137, 3);
