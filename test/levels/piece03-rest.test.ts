@@ -1,6 +1,7 @@
 // Counter, posture, choice, car course, maze and dial levels of 100 to 199: the solving input gives
 // both success events with the level's timing, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
+import { Sprite } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { MOVES as MOVES129 } from '../../src/levels/vekmo_qiv_level129';
 import type { Play } from './harness';
@@ -322,5 +323,30 @@ describe('level 132: seven chairs', () => {
     const gone = ['counter/okBtn', 'counter/clearBtn', 'counter/addBtn', 'counter/minusBtn', 'counter/countBg/count', 'img'];
     expect(gone.map((n) => p.node(n).active)).toEqual(gone.map(() => false));
     expect(p.node('img2').active).toBe(true);
+  });
+});
+
+describe('level 157: switch the lamp on', () => {
+  it('the heart fills in 50 steps (and one more), then the right mark: the right clip twice, 2.5 s apart', () => {
+    const p = play(157);
+    const t0 = p.host.elapsed;
+    p.run([{ tap: 'switch' }]);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+    p.run([{ tap: 'x' }, { tap: 'switch' }, { wait: 6 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(2.5, 1);
+    expect(p.host.timeOf('game_success2')! - t0).toBeCloseTo(4.9, 1);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(2);
+    expect(p.node('heart').getComponent(Sprite)!.fillRange).toBeCloseTo(1.02, 5);
+  });
+  it('each object locks itself; the end of either mark frees both', () => {
+    const p = play(157, [{ tap: 'x' }, { wait: 0.3 }, { tap: 'btn2' }, { tap: 'x' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.35 }, { tap: 'btn2' }]); // x's mark has ended and freed btn2's entry too
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+  });
+  it('has its own hint and success phrase', () => {
+    expect(TIP_TEXTS[157]).toBeTruthy();
+    expect(SUCCESS_TEXTS[157]).toBeTruthy();
   });
 });
