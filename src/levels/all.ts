@@ -225,6 +225,7 @@ import './vekmo_qiv_level273';
 import './vekmo_qiv_level274';
 import './vekmo_qiv_level275';
 import './vekmo_qiv_level276';
+import './vekmo_qiv_level277';
 import './vekmo_qiv_level278';
 import './vekmo_qiv_level279';
 import './vekmo_qiv_level280';

@@ -11,6 +11,8 @@ import { vekmo_qiv_level279 } from '../../src/levels/vekmo_qiv_level279';
 import { vekmo_qiv_level272 } from '../../src/levels/vekmo_qiv_level272';
 import { vekmo_qiv_level295 } from '../../src/levels/vekmo_qiv_level295';
 import { vekmo_qiv_level297 } from '../../src/levels/vekmo_qiv_level297';
+import { vekmo_qiv_level277 } from '../../src/levels/vekmo_qiv_level277';
+import { clonedCounterWidget, clonedCounterProps } from '../../src/levels/families/clonedCounter';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
@@ -62,6 +64,13 @@ defineLevel(9297, vekmo_qiv_level9297, levelPrefab(9297, {
     picture('sunNode', '🪨', { x: 0, y: -150 }, 160)],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), sunNode: bindNode('sunNode'), mountainNode: bindNode('mountainNode'), mountainNode2: bindNode('mountainNode2') },
+}));
+
+class vekmo_qiv_level9277 extends vekmo_qiv_level277 {}
+defineLevel(9277, vekmo_qiv_level9277, levelPrefab(9277, {
+  nodes: [{ ...picture('rock', '🪨', { x: 0, y: 150 }, 300), scale: 0.6 }, clonedCounterWidget()],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), rock: bindNode('rock'), ...clonedCounterProps() },
 }));
 
 /** A drag from a node of the level to a point in the level root's own coordinates. */
@@ -117,6 +126,7 @@ const CASES: TimedCase[] = [
   { level: 9272, solve: [{ drag: 'sky/sun', to: 'sky/cloud' }], wrong: [{ tap: 'sky/moon' }], gap: 1.9 },
   { level: 9295, solve: [{ drag: 'head', to: 'man2' }], wrong: [{ tap: 'head' }], gap: 1.5 },
   { level: 9297, solve: [{ dragBy: 'sunNode', by: { x: 0, y: 300 }, steps: 15 }], wrong: [{ tap: 'sunNode' }], gap: 1.4 },
+  { level: 9277, solve: [...taps('counter/addBtn', 17), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 1.9 },
   { level: 270, solve: [{ drag: 'image/bar1', to: 'image/bar2' }], gap: 1.9 },
 ];
 
@@ -125,7 +135,7 @@ describeLevelCases(CASES.filter((c) => c.level > 9000));
 
 describe('levels without a prefab', () => {
   it('have their component class and their own hint and phrase, but no prefab', () => {
-    for (const level of [265, 269, 272, 279, 295, 297]) {
+    for (const level of [265, 269, 272, 277, 279, 295, 297]) {
       expect(resources.get(levelPrefabPath(level))).toBeFalsy();
       expect(getClassByName(`vekmo_qiv_level${level}`)).toBeTruthy();
       expect({ ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }[level]).toBeTruthy();
@@ -844,5 +854,21 @@ describe('levels 272, 295 and 297 on pictures of the test', () => {
     p.run([{ call: (l) => l.autoSolve() }, { wait: 2 }]);
     expect(p.node('mountainNode2').active).toBe(true);
     expect(p.count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 277: spread the rock to count the ants', () => {
+  it('spreading grows the rock up to 1 and stops there; pinching in does not shrink it; one finger does nothing', () => {
+    const p = play(9277, [{ call: (_l, q: Play) => q.t.pinch(q.at('rock'), 80, 1.2) }]);
+    const grown = p.node('rock').scale;
+    expect(grown).toBeGreaterThan(0.6);
+    expect(grown).toBeLessThan(1);
+    p.run([{ call: (_l, q: Play) => q.t.pinch(q.at('rock'), 150, 0.8) }]);
+    expect(p.node('rock').scale).toBe(grown);
+    p.run([{ dragBy: 'rock', by: { x: 100, y: 0 } }]);
+    expect(p.node('rock').scale).toBe(grown);
+    const full = play(9277, [{ call: (_l, q: Play) => q.t.pinch(q.at('rock'), 60, 4) }]);
+    expect(full.node('rock').scale).toBe(1);
+    expect(full.level.isCompleted).toBe(true);
   });
 });
