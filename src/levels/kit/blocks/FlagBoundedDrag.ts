@@ -1,6 +1,7 @@
 // The bounded drag of the cloned mark levels, driven by the level's own `isMoving` flag: a step that
 // would cross a limit is dropped whole, and a level that clears the flag mid-drag (a hit, the end) stops
 // the node until the next touch start. A release whose path stayed under 1 px is a tap.
+// `flagDrag` is the older form of the same drag (anchor limits, soft y, every release counted).
 import { Node, NodeEventType, view, type EventTouch, type Vec2 } from '../../../engine';
 
 export interface FlagBoundedDragOptions {
@@ -28,6 +29,9 @@ export interface FlagBoundedDragOptions {
   onMove?: (node: Node, e: EventTouch) => void;
   /** Every release (touch end or cancel) of a touch that started a drag. */
   onRelease?: (node: Node, wasTap: boolean) => void;
+  /** All touches on the node make one gesture: every release counts, also of a touch that started while
+   *  disabled, and a second finger carries on the path instead of starting it again. */
+  oneGesture?: boolean;
 }
 
 /** Ends the touch under way now, as its touch end would (a level that sends the node off mid-move). */
@@ -41,7 +45,7 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     live = true;
     o.setMoving(true);
     prev = e.getLocation();
-    path = 0;
+    if (!o.oneGesture) path = 0;
     o.onStart?.(node, e);
   }, owner);
   node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
@@ -56,7 +60,7 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const k = H / 1334;
     const nx = node.x + (axis === 'y' ? 0 : d.x), ny = node.y + (axis === 'x' ? 0 : d.y);
     if (o.softY) {
-      if (Math.abs(nx) > W / 2 || Math.abs(ny) > H / 2) return;
+      if ((!o.noXLimit && Math.abs(nx) > W / 2) || Math.abs(ny) > H / 2) return;
       const yOk = ny >= -400 * k && ny <= (o.yMax ?? 350) * k;
       node.setPosition(nx, yOk ? ny : node.y);
       o.onMove?.(node, e);
@@ -70,7 +74,7 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     o.onMove?.(node, e);
   }, owner);
   const end = () => {
-    if (!live) return;
+    if (!live && !o.oneGesture) return;
     live = false;
     o.setMoving(false);
     const wasTap = path < 1;
@@ -80,4 +84,40 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
   node.on(NodeEventType.TOUCH_END, end, owner);
   node.on(NodeEventType.TOUCH_CANCEL, end, owner);
   return { release: end };
+}
+
+export interface FlagDragOptions {
+  /** A new drag may start (e.g. `() => !level.isEnd`). */
+  enabled: () => boolean;
+  /** The level's shared drag flag. */
+  getMoving: () => boolean;
+  setMoving: (v: boolean) => void;
+  /** Moves only once the path passes 1 px (default true). */
+  threshold?: boolean;
+  /** Keep the anchor within half the window across (default true). */
+  xBound?: boolean;
+  /** The level's test after each move. */
+  onMove?: (node: Node) => void;
+  /** A release whose path stayed under 1 px. */
+  onTap?: (node: Node) => void;
+  /** Every release, after the tap rule. */
+  onRelease?: (node: Node, wasDrag: boolean) => void;
+}
+
+/** The drag the first cloned mark levels use: the anchor kept on screen, y soft, a tap told apart. */
+export function flagDrag(node: Node, owner: object, o: FlagDragOptions): void {
+  flagBoundedDrag(node, owner, {
+    enabled: o.enabled,
+    getMoving: o.getMoving,
+    setMoving: o.setMoving,
+    gated: o.threshold,
+    noXLimit: o.xBound === false,
+    softY: true,
+    oneGesture: true,
+    onMove: o.onMove,
+    onRelease: (n, wasTap) => {
+      if (wasTap) o.onTap?.(n);
+      o.onRelease?.(n, !wasTap);
+    },
+  });
 }
