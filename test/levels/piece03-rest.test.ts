@@ -39,6 +39,7 @@ const CASES: TimedCase[] = [
   { level: 162, solve: [{ dragBy: 'car', by: { x: 0, y: 200 } }, { dragBy: 'car', by: { x: 520, y: 0 } }, { dragBy: 'car', by: { x: 0, y: -150 } }], wrong: [{ tap: 'car' }, { wait: 4 }], gap: 2.4 },
   { level: 132, solve: [...add(7), ok], wrong: [...add(11), ok], gap: 2.4 },
   { level: 124, solve: [...add(5), ok], wrong: [...add(10), ok], gap: 2.4 },
+  { level: 158, solve: [{ drag: 'cloud2', to: 'cloud1' }, { wait: 2.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 10 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -348,5 +349,16 @@ describe('level 157: switch the lamp on', () => {
   it('has its own hint and success phrase', () => {
     expect(TIP_TEXTS[157]).toBeTruthy();
     expect(SUCCESS_TEXTS[157]).toBeTruthy();
+  });
+});
+
+describe('car course 158: lightning', () => {
+  it('the start does nothing for the 2.2 s of the breaking; clouds brought together while the car drives do nothing', () => {
+    const p = play(158, [{ drag: 'cloud2', to: 'cloud1' }, { wait: 1 }, { tap: 'carBtn' }]);
+    expect(p.level.isStart).toBe(false);
+    p.run([{ wait: 1.3 }]);
+    expect([p.node('stone').active, p.node('broken').active, p.node('magic').active]).toEqual([false, false, false]);
+    const q = play(158, [{ tap: 'carBtn' }, { drag: 'cloud2', to: 'cloud1' }, { wait: 0.5 }]);
+    expect(q.level.only6).toBe(true);
   });
 });
