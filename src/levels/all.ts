@@ -347,6 +347,7 @@ import './vekmo_qiv_level404';
 import './vekmo_qiv_level405';
 import './vekmo_qiv_level406';
 import './vekmo_qiv_level407';
+import './vekmo_qiv_level409';
 import './vekmo_qiv_level410';
 import './vekmo_qiv_level411';
 import './vekmo_qiv_level412';

@@ -514,3 +514,41 @@ describe('level 407: the chameleon', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
   });
 });
+
+describe('level 409: the memory pairs', () => {
+  const PAIRS = [[0, 5], [1, 10], [2, 9], [3, 4], [6, 14], [7, 12], [8, 15], [11, 13]];
+  const card = (i: number): Step => ({ call: (_l, p) => p.t.tap(p.node('content').children[i]!) });
+  const pairs = (list: number[][]): Step[] => list.flatMap(([a, b], i) => [...(i ? [{ wait: 0.5 }] : []), card(a!), card(b!)]);
+  const START: Step[] = [{ tap: 'goBtn' }, { wait: 1 }];
+
+  it('eight pairs in one pass: small marks 0.4 s after the last tap, both success events a second later, no big mark', () => {
+    const p = play(409, [...START, ...pairs(PAIRS)]);
+    const last = p.host.elapsed;
+    p.advance(0.45);
+    expect(p.node('content').children[11]!.children.some((n) => n.name === 'right')).toBe(true);
+    p.advance(1.2);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.host.timeOf('game_success2')).toBeCloseTo(p.host.timeOf('game_success1')!, 5);
+    expect(p.host.timeOf('game_success1')! - last).toBeCloseTo(1.4, 1);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(16);
+    expect(p.root.children.some((n) => n.name === 'right' && n !== p.level.rightNode)).toBe(false);
+  });
+  it('a wrong pair marks both cards on the root at 0.5 s, and the show at 1 s wants a new start; found pairs are lost', () => {
+    const p = play(409, [...START, ...pairs([[0, 5]]), card(1), card(2), { wait: 0.55 }]);
+    const marks = wrongClones(p);
+    const cards = p.node('content').children;
+    expect(marks.map((m) => [m.x, m.y])).toEqual([[cards[2]!.x, cards[2]!.y], [cards[1]!.x, cards[1]!.y]]);
+    p.advance(0.6);
+    expect(p.node('goBtn').active).toBe(true);
+    expect(p.level.currentArrar.every((v: number) => v === 0)).toBe(true);
+    p.run([card(3), { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(5);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('taps before the start do nothing; auto-solve turns the rest and ends it', () => {
+    const p = play(409, [card(0), { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+    p.run([...START, card(0), { call: (l) => l.autoSolve() }, { wait: 2 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
