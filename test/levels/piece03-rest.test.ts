@@ -23,6 +23,14 @@ function walk(btn: string, axis: 'x' | 'y', to: number): Step {
   } };
 }
 
+/** 161: a finger held on the stone through the whole drive. */
+const holdStone: Step = { call: (_l: any, p: Play) => {
+  const id = p.t.touchStart(p.at('stone'));
+  p.t.step();
+  p.run([{ tap: 'carBtn' }, { wait: 8 }]);
+  p.t.touchEnd(id, p.at('stone'));
+} };
+
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
@@ -40,6 +48,7 @@ const CASES: TimedCase[] = [
   { level: 132, solve: [...add(7), ok], wrong: [...add(11), ok], gap: 2.4 },
   { level: 124, solve: [...add(5), ok], wrong: [...add(10), ok], gap: 2.4 },
   { level: 158, solve: [{ drag: 'cloud2', to: 'cloud1' }, { wait: 2.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 10 },
+  { level: 161, solve: [holdStone], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 3 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -360,5 +369,22 @@ describe('car course 158: lightning', () => {
     expect([p.node('stone').active, p.node('broken').active, p.node('magic').active]).toEqual([false, false, false]);
     const q = play(158, [{ tap: 'carBtn' }, { drag: 'cloud2', to: 'cloud1' }, { wait: 0.5 }]);
     expect(q.level.only6).toBe(true);
+  });
+});
+
+describe('car course 161: hold the stone', () => {
+  it('the held stone is almost invisible; a finger lifted when the car is past it crashes the car at once', () => {
+    const p = play(161);
+    const id = p.t.touchStart(p.at('stone'));
+    p.t.step();
+    expect(p.node('stone').opacity).toBe(1);
+    p.run([{ tap: 'carBtn' }]);
+    for (let i = 0; i < 600 && p.level.carNode.x < 40; i++) p.t.step();
+    expect(p.level.only2).toBe(true);
+    p.t.touchEnd(id, p.at('stone'));
+    p.run([{ wait: 0.1 }]);
+    expect(p.level.only2).toBe(false);
+    p.run([{ wait: 2 }]);
+    expect(p.names()).toEqual(['game_quake']);
   });
 });
