@@ -109,6 +109,7 @@ import './vekmo_qiv_level109';
 import './vekmo_qiv_level111';
 import './vekmo_qiv_level112';
 import './vekmo_qiv_level114';
+import './vekmo_qiv_level115';
 import './vekmo_qiv_level117';
 import './vekmo_qiv_level118';
 import './vekmo_qiv_level120';

@@ -18,6 +18,7 @@ const tear171 = (dx: number) => (_l: unknown, p: Play) => {
 };
 
 const CASES: TimedCase[] = [
+  { level: 115, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
   { level: 171, solve: [{ call: tear171(30) }], wrong: [{ tap: 'boy1' }], gap: 2.4 },
 ];
 
@@ -47,5 +48,44 @@ describe('level 171: one tissue, two mouths', () => {
     expect(p.count('game_quake')).toBe(3);
     game.emit('share1');
     expect(p.host.toasts).toEqual(['分享成功']);
+  });
+});
+
+describe('level 115: noughts and crosses', () => {
+  const shown = (p: Play, prefix: string) => [1, 2, 3, 4].filter((i) => p.node(`${prefix}${i}`).active);
+  it('a single move loses to the computer\'s line and the board is cleared at 2.2 s', () => {
+    const p = play(115, [{ tap: 'btn1' }, { wait: 0.95 }]);
+    expect(shown(p, 'x')).toEqual([4]);
+    expect(shown(p, 'line')).toEqual([4]);
+    p.run([{ wait: 1.4 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect([...shown(p, 'cirule'), ...shown(p, 'x'), ...shown(p, 'line')]).toEqual([]);
+    p.run([{ tap: 'btn3' }, { wait: 1 }]);
+    expect(shown(p, 'x')).toEqual([1]);
+  });
+  it('two fingers on a pair that is not a row never win; four fingers show both lines and one right mark', () => {
+    const p = play(115);
+    const ids = press(p, ['btn1', 'btn4']);
+    p.run([{ wait: 0.2 }]);
+    release(p, ids, ['btn1', 'btn4']);
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    const all = ['btn1', 'btn2', 'btn3', 'btn4'];
+    const four = press(p, all);
+    p.run([{ wait: 0.1 }]);
+    expect(shown(p, 'line')).toEqual([2, 3]);
+    expect(shown(p, 'cirule')).toEqual([1, 2, 3, 4]);
+    release(p, four, all);
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+  it('a finger lifted outside its cell makes no move', () => {
+    const p = play(115);
+    const id = p.t.touchStart(p.at('btn1')); p.t.step();
+    p.t.touchEnd(id, { x: 375, y: 1300 }); p.t.step();
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual([]);
+    expect(shown(p, 'cirule')).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  115: '单下一步必输，\n两根手指同时按住\n同一行的两个空格。',
   106: '等号后面的9是贴上去的，\n用手指把它擦掉。',
   111: '八在上，十在下，\n中间加一横。',
   112: '把手机倒过来看，\n图上写的是2784。',
