@@ -5,8 +5,8 @@ import { common } from '../game/common';
 import { growthLineCommon, type StudentInfo } from './growthLineCommon';
 import { studentTexture } from './growthArt';
 import { grantStudent, studentOwned } from './growthGrants';
-import { blockButton, btnSound, later, lookVideo, subEvent } from './growthLinks';
-import { GRANT_DELAY_MS } from './vekmo_qiv_growthLineStudentItem';
+import { blockButton, btnSound, subEvent } from './growthLinks';
+import { GRANT_DELAY_MS, lookVideoResult } from './growthListKit';
 import { BLACK } from './vekmo_qiv_growthLineStudentItemShow';
 
 export class vekmo_qiv_growthLineCard extends Component {
@@ -35,10 +35,7 @@ export class vekmo_qiv_growthLineCard extends Component {
     if (studentOwned(this.m_studentId)) { this.node.active = false; return; }
     subEvent('get_student_game_video');
     const id = this.m_studentId;
-    lookVideo((ok) => {
-      if (ok === 1) later(GRANT_DELAY_MS, () => this.afterLookVideo(0, id));
-      else this.afterLookVideo(1, id);
-    });
+    lookVideoResult((r) => this.afterLookVideo(r, id), GRANT_DELAY_MS);
   }
 
   /** 0 a granted video, 1 any other outcome. */

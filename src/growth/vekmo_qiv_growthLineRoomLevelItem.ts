@@ -1,26 +1,18 @@
 // One room of the room list: picture, name plate, "已获得" or a video button, and the tick of the shown room.
-import { Color, Component, Label, Node, Sprite, director, getFrame, registerClass } from '../engine';
+import { Color, Node, director, getFrame, registerClass } from '../engine';
 import { growthLineCommon } from './growthLineCommon';
 import { roomTexture } from './growthArt';
 import { grantRoom } from './growthGrants';
-import { blockButton, btnSound, lookVideo, merge, subEvent } from './growthLinks';
+import { blockButton, btnSound, merge, subEvent } from './growthLinks';
+import { GrowthLineItem, ITEM_STATE_OWNED, ITEM_STATE_VIDEO, lookVideoResult } from './growthListKit';
 
-export const ROOM_STATE_OWNED = 1;
-export const ROOM_STATE_VIDEO = 4;
+export const ROOM_STATE_OWNED = ITEM_STATE_OWNED;
+export const ROOM_STATE_VIDEO = ITEM_STATE_VIDEO;
 
-export class vekmo_qiv_growthLineRoomLevelItem extends Component {
+export class vekmo_qiv_growthLineRoomLevelItem extends GrowthLineItem {
   m_index = -1;
-  m_state = ROOM_STATE_VIDEO;
-  m_showFlag = false;
-  m_imgIcon: Sprite | null = null;
-  m_lbName: Label | null = null;
   m_namePlate: Node | null = null;
-  m_lbLevel: Label | null = null;
-  m_btnSelect: Node | null = null;
-  m_imgSelect: Node | null = null;
-  m_btnVideo: Node | null = null;
-  m_lbVideo: Label | null = null;
-  m_btnBg: Node | null = null;
+  protected readonly showEvent = 'vekmo_qiv_onGrowthLineRoomItemShow';
 
   setItemInfo(index: number): void {
     const gl = growthLineCommon;
@@ -54,18 +46,7 @@ export class vekmo_qiv_growthLineRoomLevelItem extends Component {
     if (this.m_imgSelect) this.m_imgSelect.active = this.m_showFlag;
   }
 
-  btnClick_bg(): void {
-    btnSound();
-    blockButton(this.m_btnBg, 0.5);
-    if (this.m_state === ROOM_STATE_VIDEO) { this.playVideo(); return; }
-    director.emit('vekmo_qiv_onGrowthLineRoomItemShow', this.m_index, this.m_state);
-  }
-
-  btnClick_video(): void {
-    btnSound();
-    blockButton(this.m_btnVideo, 0.5);
-    this.playVideo();
-  }
+  protected itemId(): number { return this.m_index; }
 
   btnClick_select(): void {
     btnSound();
@@ -79,7 +60,7 @@ export class vekmo_qiv_growthLineRoomLevelItem extends Component {
   playVideo(): void {
     subEvent('get_room_video');
     const index = this.m_index;
-    lookVideo((ok) => this.afterLookVideo(ok === 1 ? 0 : 1, index));
+    lookVideoResult((r) => this.afterLookVideo(r, index));
   }
 
   /** 0 watched, 1 not. A watched video is granted even when the list closed meanwhile. */

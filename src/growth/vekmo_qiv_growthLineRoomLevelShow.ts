@@ -5,6 +5,7 @@ import { growthLineCommon } from './growthLineCommon';
 import { roomTexture } from './growthArt';
 import { showFx, startIdleFx, vertical } from './growthPopupFx';
 import { btnSound, showResultScreen } from './growthLinks';
+import { roomShareLine } from './growthListKit';
 
 /** Positions of the parts by mode: [opened by the play scene, opened by the list]. */
 const LAYOUT = {
@@ -39,11 +40,7 @@ export class vekmo_qiv_growthLineRoomLevelShow extends Component {
     this.m_lbIncome?.node.setPosition(0, LAYOUT.income[m]);
     this.m_index = Math.trunc(Number(index)) || 0;
     if (this.m_lbLevel) this.m_lbLevel.string = 'Lv.' + (this.m_index + 1);
-    const share = Number(growthLineCommon.growthLineRoomIncome[this.m_index]) || 0;
-    if (this.m_lbIncome) {
-      this.m_lbIncome.node.active = share > 0;
-      this.m_lbIncome.string = '金币收益增加' + Math.trunc(100 * share) + '%';
-    }
+    roomShareLine(this.m_lbIncome, this.m_index);
     if (this.m_lbTitle) this.m_lbTitle.string = vertical(growthLineCommon.growthLineRoomTitle[this.m_index] ?? '');
     if (this.m_imgRoom) this.m_imgRoom.spriteFrame = getFrame(roomTexture(this.m_index));
   }

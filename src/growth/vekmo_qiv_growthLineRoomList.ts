@@ -4,6 +4,7 @@ import { Component, Label, Node, Prefab, director, instantiate, registerClass } 
 import { showCloseLater } from '../game/play/playKit';
 import { growthLineCommon } from './growthLineCommon';
 import { banner, btnSound, merge, sendMsg } from './growthLinks';
+import { bonusLine, layoutGrid, reusePopup } from './growthListKit';
 import { vekmo_qiv_growthLineRoomLevelItem } from './vekmo_qiv_growthLineRoomLevelItem';
 
 type PopupComp = Component & { initData?(...a: unknown[]): void; initDataByRoom?(...a: unknown[]): void };
@@ -50,39 +51,21 @@ export class vekmo_qiv_growthLineRoomList extends Component {
   initData(): void {
     if (!this.m_openByGameFlag) banner.show();
     for (const c of this.m_items) c.updateInfo();
-    const income = Math.trunc(Number(merge()?.m_roomGoldIncome) || 0);
-    if (this.m_lbIncome) {
-      this.m_lbIncome.node.active = income > 0;
-      this.m_lbIncome.string = '已激活属性：金币收益增加' + income + '%';
-    }
+    bonusLine(this.m_lbIncome, '已激活属性：金币收益增加', merge()?.m_roomGoldIncome);
   }
 
   private onUpdateList(): void { this.initData(); }
 
   onShowRoomLevelNode(index: number): void {
-    this.showPopup = this.popup(this.showPopup, this.m_roomLevelShowNode);
+    this.showPopup = reusePopup(this.node, this.showPopup, this.m_roomLevelShowNode);
     const c = this.showPopup ? popupComp(this.showPopup) : null;
     c?.initData?.(index, false);
   }
 
   onGrowthLineRoomItemShow(index: number, state: number): void {
-    this.detailPopup = this.popup(this.detailPopup, this.m_studentItemShowNodePrefab);
+    this.detailPopup = reusePopup(this.node, this.detailPopup, this.m_studentItemShowNodePrefab);
     const c = this.detailPopup ? popupComp(this.detailPopup) : null;
     c?.initDataByRoom?.(index, state);
-  }
-
-  /** A popup made once under the list, centred and shown. */
-  private popup(kept: Node | null, prefab: Prefab | null): Node | null {
-    let n = kept && kept.isValid ? kept : null;
-    if (!n) {
-      if (!prefab) return null;
-      n = instantiate(prefab);
-      n.active = false;
-      this.node.addChild(n);
-    }
-    n.setPosition(0, 0);
-    n.active = true;
-    return n;
   }
 
   btnClick_close(): void {
@@ -99,16 +82,4 @@ function popupComp(n: Node): PopupComp | null {
     if (typeof r.initData === 'function' || typeof r.initDataByRoom === 'function') return r;
   }
   return null;
-}
-
-/** Cells three to a row from the content's top edge; the content grows to hold them. */
-export function layoutGrid(content: Node, cells: Node[], startY = 0, gapX = 16, gapY = 18): number {
-  if (!cells.length) return startY;
-  const w = cells[0]!.width, h = cells[0]!.height;
-  const rowW = 3 * w + 2 * gapX;
-  cells.forEach((n, i) => {
-    const col = i % 3, row = Math.floor(i / 3);
-    n.setPosition(-rowW / 2 + w / 2 + col * (w + gapX), -startY - h / 2 - gapY / 2 - row * (h + gapY));
-  });
-  return startY + Math.ceil(cells.length / 3) * (h + gapY);
 }

@@ -1,32 +1,23 @@
 // One student of the student list: picture, name, status, the show toggle of an owned student
 // (does the figure walk in the mansion) or the video button of one not yet owned.
-import { Color, Component, Label, Node, Sprite, director, getFrame, registerClass } from '../engine';
+import { Color, director, getFrame, registerClass } from '../engine';
 import { growthLineCommon, type StudentInfo } from './growthLineCommon';
 import { studentTexture } from './growthArt';
 import { grantStudent } from './growthGrants';
-import { blockButton, btnSound, later, lookVideo, sendMsg } from './growthLinks';
+import { blockButton, btnSound, sendMsg } from './growthLinks';
+import { GRANT_DELAY_MS, GrowthLineItem, ITEM_STATE_OWNED, ITEM_STATE_VIDEO, lookVideoResult } from './growthListKit';
 import { BLACK } from './vekmo_qiv_growthLineStudentItemShow';
 
 const DIM = new Color(120, 120, 120, 255);
 
-export const STUDENT_STATE_OWNED = 1;
+export const STUDENT_STATE_OWNED = ITEM_STATE_OWNED;
 export const STUDENT_STATE_WAITING = 2;
-export const STUDENT_STATE_VIDEO = 4;
-/** The grant follows a watched video after this delay. */
-export const GRANT_DELAY_MS = 200;
+export const STUDENT_STATE_VIDEO = ITEM_STATE_VIDEO;
+export { GRANT_DELAY_MS };
 
-export class vekmo_qiv_growthLineStudentItem extends Component {
+export class vekmo_qiv_growthLineStudentItem extends GrowthLineItem {
   m_studentId = -1;
-  m_state = STUDENT_STATE_VIDEO;
-  m_showFlag = false;
-  m_imgIcon: Sprite | null = null;
-  m_lbName: Label | null = null;
-  m_lbLevel: Label | null = null;
-  m_btnSelect: Node | null = null;
-  m_imgSelect: Node | null = null;
-  m_btnVideo: Node | null = null;
-  m_lbVideo: Label | null = null;
-  m_btnBg: Node | null = null;
+  protected readonly showEvent = 'vekmo_qiv_onGrowthLineStudentItemShow';
 
   setItemInfo(info: StudentInfo | null): void {
     if (!info) return;
@@ -64,18 +55,7 @@ export class vekmo_qiv_growthLineStudentItem extends Component {
     if (this.m_imgSelect) this.m_imgSelect.active = this.m_showFlag;
   }
 
-  btnClick_bg(): void {
-    btnSound();
-    blockButton(this.m_btnBg, 0.5);
-    if (this.m_state === STUDENT_STATE_VIDEO) { this.playVideo(); return; }
-    director.emit('vekmo_qiv_onGrowthLineStudentItemShow', this.m_studentId, this.m_state);
-  }
-
-  btnClick_video(): void {
-    btnSound();
-    blockButton(this.m_btnVideo, 0.5);
-    this.playVideo();
-  }
+  protected itemId(): number { return this.m_studentId; }
 
   btnClick_select(): void {
     btnSound();
@@ -92,10 +72,7 @@ export class vekmo_qiv_growthLineStudentItem extends Component {
   playVideo(): void {
     sendMsg('DRAV_page011_btn001');
     const id = this.m_studentId;
-    lookVideo((ok) => {
-      if (ok === 1) later(GRANT_DELAY_MS, () => this.afterLookVideo(0, id));
-      else this.afterLookVideo(1, id);
-    });
+    lookVideoResult((r) => this.afterLookVideo(r, id), GRANT_DELAY_MS);
   }
 
   /** 0 watched, 1 not. A watched video is granted even when the list closed meanwhile. */

@@ -4,6 +4,7 @@ import { growthLineCommon, type StudentInfo } from './growthLineCommon';
 import { roomTexture, studentTexture } from './growthArt';
 import { showFx, startIdleFx, vertical } from './growthPopupFx';
 import { btnSound, studentShare } from './growthLinks';
+import { roomShareLine } from './growthListKit';
 
 export const BLACK = new Color(0, 0, 0, 255);
 
@@ -72,11 +73,7 @@ export class vekmo_qiv_growthLineStudentItemShow extends Component {
     if (this.m_lbTxt) this.m_lbTxt.node.active = true;
     if (state === 1) {
       if (this.m_imgRoom) this.m_imgRoom.node.color = Color.WHITE;
-      const share = Number(gl.growthLineRoomIncome[i]) || 0;
-      if (this.m_lbTxt) {
-        this.m_lbTxt.node.active = share > 0;
-        this.m_lbTxt.string = '金币收益增加' + Math.trunc(100 * share) + '%';
-      }
+      roomShareLine(this.m_lbTxt, i);
       if (this.m_btnOK) this.m_btnOK.active = true;
     }
     this.m_imgStudent?.node.stopAllActions();

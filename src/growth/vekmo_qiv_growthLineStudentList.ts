@@ -5,7 +5,7 @@ import { showCloseLater } from '../game/play/playKit';
 import { growthLineCommon, type StudentInfo } from './growthLineCommon';
 import { STUDENT_KINDS } from './growthData';
 import { banner, btnSound, merge, sendMsg } from './growthLinks';
-import { layoutGrid } from './vekmo_qiv_growthLineRoomList';
+import { bonusLine, layoutGrid, reusePopup } from './growthListKit';
 import { vekmo_qiv_growthLineStudentItem } from './vekmo_qiv_growthLineStudentItem';
 import type { vekmo_qiv_growthLineStudentGetShow } from './vekmo_qiv_growthLineStudentGetShow';
 import type { vekmo_qiv_growthLineStudentItemShow } from './vekmo_qiv_growthLineStudentItemShow';
@@ -85,11 +85,7 @@ export class vekmo_qiv_growthLineStudentList extends Component {
     const info = id ? growthLineCommon.getStudentInfoByStudentId(id) : null;
     if (info) this.m_scrollView?.scrollToOffset(new Vec2(0, this.scrollOffsetOf(info)), 0);
     for (const c of this.m_items) c.updateInfo();
-    const income = Math.trunc(Number(merge()?.m_studentOffLineIncome) || 0);
-    if (this.m_lbIncome) {
-      this.m_lbIncome.node.active = income > 0;
-      this.m_lbIncome.string = '已激活属性：离线收益增加' + income + '%';
-    }
+    bonusLine(this.m_lbIncome, '已激活属性：离线收益增加', merge()?.m_studentOffLineIncome);
   }
 
   /** Offset of the row that holds the student: the groups above it, then its row within the group. */
@@ -105,31 +101,18 @@ export class vekmo_qiv_growthLineStudentList extends Component {
   onUpdateList(): void { this.initData(); }
 
   onGrowthLineStudentItemShow(studentId: number, state: number): void {
-    this.detailPopup = this.popup(this.detailPopup, this.m_studentItemShowNodePrefab);
+    this.detailPopup = reusePopup(this.node, this.detailPopup, this.m_studentItemShowNodePrefab);
     const info = growthLineCommon.getStudentInfoByStudentId(studentId);
     const c = this.detailPopup?.getComponent('vekmo_qiv_growthLineStudentItemShow') as vekmo_qiv_growthLineStudentItemShow | null;
     if (info) c?.initData(info, state);
   }
 
   onShowStudentGetNode(studentId: number, flag = false): void {
-    this.getPopup = this.popup(this.getPopup, this.m_studentGetShowNodePrefab);
+    this.getPopup = reusePopup(this.node, this.getPopup, this.m_studentGetShowNodePrefab);
     const c = this.getPopup?.getComponent('vekmo_qiv_growthLineStudentGetShow') as vekmo_qiv_growthLineStudentGetShow | null;
     if (!c) return;
     c.m_closeShowGetAnimationFlag = !!flag;
     c.initData(studentId, false);
-  }
-
-  private popup(kept: Node | null, prefab: Prefab | null): Node | null {
-    let n = kept && kept.isValid ? kept : null;
-    if (!n) {
-      if (!prefab) return null;
-      n = instantiate(prefab);
-      n.active = false;
-      this.node.addChild(n);
-    }
-    n.setPosition(0, 0);
-    n.active = true;
-    return n;
   }
 
   btnClick_close(): void {
