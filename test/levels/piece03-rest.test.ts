@@ -31,6 +31,16 @@ const holdStone: Step = { call: (_l: any, p: Play) => {
   p.t.touchEnd(id, p.at('stone'));
 } };
 
+/** 176: one finger on each side of the stone, pulled apart. */
+const tearRoad: Step = { call: (_l: any, p: Play) => {
+  const a = p.at('areaLeft'), b = p.at('areaRight');
+  const ia = p.t.touchStart(a), ib = p.t.touchStart(b);
+  p.t.step();
+  p.t.touchMove(ib, { x: b.x + 20, y: b.y }); p.t.step();
+  p.t.touchMove(ia, { x: a.x - 20, y: a.y }); p.t.step();
+  p.t.touchEnd(ia, { x: a.x - 20, y: a.y }); p.t.touchEnd(ib, { x: b.x + 20, y: b.y }); p.t.step();
+} };
+
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
@@ -49,6 +59,7 @@ const CASES: TimedCase[] = [
   { level: 124, solve: [...add(5), ok], wrong: [...add(10), ok], gap: 2.4 },
   { level: 158, solve: [{ drag: 'cloud2', to: 'cloud1' }, { wait: 2.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 10 },
   { level: 161, solve: [holdStone], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 3 },
+  { level: 176, solve: [tearRoad, { wait: 1 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 1.9, settle: 10 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -386,5 +397,25 @@ describe('car course 161: hold the stone', () => {
     expect(p.level.only2).toBe(false);
     p.run([{ wait: 2 }]);
     expect(p.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('car course 176: the earthquake', () => {
+  it('a tear while the car drives pauses it 0.7 s; a second tear is not possible; the cloud does nothing', () => {
+    const p = play(176, [{ tap: 'cloud' }, { tap: 'carBtn' }, { wait: 0.3 }, tearRoad, { wait: 0.12 }]);
+    const x = p.level.carNode.x;
+    p.run([{ wait: 0.55 }]);
+    expect(p.level.carNode.x).toBe(x);
+    p.run([{ wait: 0.3 }]);
+    expect(p.level.carNode.x).toBeGreaterThan(x);
+    expect(p.node('road').active).toBe(true);
+    p.run([tearRoad]);
+    expect(p.node('road').active).toBe(true);
+    p.run([{ wait: 8 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('one finger pulling alone does not tear the road', () => {
+    const p = play(176, [{ dragBy: 'areaLeft', by: { x: -60, y: 0 } }]);
+    expect(p.node('road').active).toBe(true);
   });
 });
