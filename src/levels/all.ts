@@ -326,6 +326,7 @@ import './vekmo_qiv_level370';
 import './vekmo_qiv_level371';
 import './vekmo_qiv_level372';
 import './vekmo_qiv_level373';
+import './vekmo_qiv_level374';
 import './vekmo_qiv_level375';
 import './vekmo_qiv_level376';
 import './vekmo_qiv_level377';

@@ -69,6 +69,15 @@ const SWAT_392 = restFinger(2.2, true);
 /** Level 407: frames pass until the chameleon shows colour i. */
 const untilFrame = (i: number): Step => ({ call: (l, p) => { for (let n = 0; n < 300 && l.curIndex !== i; n++) p.t.step(); } });
 
+/** Level 374: two lifts of the big stone break it; then both pieces go into the pitcher. */
+const smallStones = (p: Play) => p.node('content').children.filter((n) => n.name === 'smallStone' && n.active);
+const intoWater: Step = { call: (_l, p) => { for (const s of smallStones(p).reverse()) { p.t.drag(p.t.centre(s), p.at('water'), 10); p.advance(0.2); } } };
+const CROW_374: Step[] = [
+  { dragBy: 'stone', by: { x: 0, y: 100 } }, { wait: 0.4 },
+  { dragBy: 'stone', by: { x: 0, y: 100 } }, { wait: 0.9 },
+  intoWater,
+];
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -97,6 +106,7 @@ const CASES: TimedCase[] = [
   { level: 392, solve: [SWAT_392], gap: 1.2 },
   { level: 401, solve: [{ drag: 'stick', to: 'mountain' }], wrong: [{ tap: 'content/6' }], gap: 1.4 },
   { level: 407, solve: [{ tap: 'goBtn' }, untilFrame(3), { tap: 'goBtn' }], wrong: [{ tap: 'goBtn' }, { tap: 'goBtn' }], gap: 1.4 },
+  { level: 374, solve: CROW_374, wrong: [{ tap: 'water' }], gap: 1.4, settle: 5 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -550,5 +560,41 @@ describe('level 409: the memory pairs', () => {
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
     p.run([...START, card(0), { call: (l) => l.autoSolve() }, { wait: 2 }]);
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 374: the crow and the pitcher', () => {
+  it('downward or sideways drags leave the big stone in place but still count; taps on it are not wrong', () => {
+    const p = play(374, [{ tap: 'stone' }, { dragBy: 'stone', by: { x: 100, y: -80 } }, { wait: 0.4 }]);
+    expect([p.node('stone').x, p.node('stone').y]).toEqual([-250, -180]);
+    expect(p.level.beatNum).toBe(1);
+    p.run([{ dragBy: 'stone', by: { x: -60, y: 0 } }, { wait: 0.9 }]);
+    expect(p.node('stone').active).toBe(false);
+    expect(smallStones(p)).toHaveLength(2);
+    expect(p.count('game_quake')).toBe(0);
+  });
+  it('a piece dropped outside stays and can be dragged again; one piece in the water raises it a step', () => {
+    const p = play(374, [...CROW_374.slice(0, 4)]);
+    const a = smallStones(p).at(-1);
+    p.t.drag(p.t.centre(a!), { x: p.t.centre(a!).x - 60, y: p.t.centre(a!).y + 30 }, 10);
+    p.advance(0.2);
+    expect(p.level.waterNum).toBe(0);
+    p.t.drag(p.t.centre(a!), p.at('water'), 10);
+    p.advance(0.3);
+    expect(p.level.waterNum).toBe(1);
+    expect(p.node('water').getComponent(Sprite)!.spriteFrame!.name).toContain('water1');
+    const y = a!.y;
+    p.t.drag(p.t.centre(a!), { x: 0, y: 0 }, 10);
+    expect(a!.y).toBe(y);
+  });
+  it('auto-solve before any stone moves: the crow drinks (water 1, then 0), hops off, and the mark comes 3.2 s later', () => {
+    const p = play(374, [{ call: (l) => l.autoSolve() }, { wait: 0.3 }]);
+    expect(p.node('water').getComponent(Sprite)!.spriteFrame!.name).toContain('water1');
+    p.advance(0.4);
+    expect(p.node('water').getComponent(Sprite)!.spriteFrame!.name).toContain('water0');
+    p.advance(3);
+    expect(p.node('bird').x).toBeLessThan(-700);
+    expect(p.t.audio.count('vekmo_qiv_jump')).toBe(5);
+    expect(p.host.timeOf('game_success1')).toBeCloseTo(3.2 + 1 / 60, 1);
   });
 });
