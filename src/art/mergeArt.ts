@@ -2,7 +2,7 @@
 // their round head badges, the recycle bin and the board's cell tile. Painters draw in a 100×100 box, y down.
 import type { Painter } from '../engine';
 import { palette, shade } from './palette';
-import { roundRectPath, type Ctx } from './shapes';
+import { inSquare, roundRectPath, type Ctx } from './shapes';
 
 export const ROLE_GRADES = 33;
 
@@ -32,19 +32,6 @@ function hslHex(h: number, s: number, l: number): string {
   const a = S * Math.min(L, 1 - L);
   const f = (n: number) => L - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
   return '#' + [f(0), f(8), f(4)].map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('');
-}
-
-function inBox(draw: (ctx: Ctx) => void): Painter {
-  return (ctx, w, h) => {
-    const s = Math.min(w, h) / 100;
-    ctx.save();
-    ctx.translate((w - 100 * s) / 2, (h - 100 * s) / 2);
-    ctx.scale(s, s);
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    draw(ctx);
-    ctx.restore();
-  };
 }
 
 function star(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
@@ -199,11 +186,11 @@ function drawFigure(ctx: Ctx, grade: number): void {
 }
 
 /** The full figure of a grade. */
-export function roleFigurePainter(grade: number): Painter { return inBox((ctx) => drawFigure(ctx, grade)); }
+export function roleFigurePainter(grade: number): Painter { return inSquare((ctx) => drawFigure(ctx, grade)); }
 
 /** A round head badge of a grade: head and shoulders on a disc in the tier's colour. */
 export function roleHeadPainter(grade: number): Painter {
-  return inBox((ctx) => {
+  return inSquare((ctx) => {
     ctx.fillStyle = shade(robeColour(grade), 0.55);
     ctx.beginPath(); ctx.arc(50, 50, 48, 0, Math.PI * 2); ctx.fill();
     ctx.strokeStyle = palette.panelEdge; ctx.lineWidth = 4; ctx.stroke();
@@ -216,7 +203,7 @@ export function roleHeadPainter(grade: number): Painter {
 }
 
 /** The recycle bin shown while a role is dragged. */
-export const binPainter: Painter = inBox((ctx) => {
+export const binPainter: Painter = inSquare((ctx) => {
   ctx.fillStyle = palette.danger;
   roundRectPath(ctx, 24, 30, 52, 60, 8); ctx.fill();
   ctx.fillStyle = palette.dangerDark;

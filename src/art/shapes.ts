@@ -1,9 +1,23 @@
 // Drawing helpers for painters (y down, origin top-left of the picture box) and graphics-command builders
 // for prefab data (y up, origin at the node's anchor point).
-import type { GraphicsCommand } from '../engine';
+import type { GraphicsCommand, Painter } from '../engine';
 import { palette, shade } from './palette';
 
 export type Ctx = CanvasRenderingContext2D;
+
+/** Runs `draw` in a 100×100 box centred in the picture, keeping proportions (round joins and caps). */
+export function inSquare(draw: (ctx: Ctx) => void): Painter {
+  return (ctx, w, h) => {
+    const s = Math.min(w, h) / 100;
+    ctx.save();
+    ctx.translate((w - 100 * s) / 2, (h - 100 * s) / 2);
+    ctx.scale(s, s);
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    draw(ctx);
+    ctx.restore();
+  };
+}
 
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));

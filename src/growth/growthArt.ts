@@ -3,7 +3,7 @@
 // Student pictures have a clear background so a black tint gives a readable silhouette.
 import { resources, SpriteFrame, type Painter } from '../engine';
 import { EMOJI_FONT, FONT, palette, shade } from '../art/palette';
-import { roundRectPath, type Ctx } from '../art/shapes';
+import { inSquare, roundRectPath, type Ctx } from '../art/shapes';
 import { growthLineRoomTitle, growthLineStudentInfo, growthLineVidoeStudentInfo, type StudentInfo } from './growthData';
 
 export const GROWTH_TEXTURE = 'vekmo_qiv/texture/growthLineRoom/';
@@ -32,19 +32,6 @@ const ROOM_LOOKS: RoomLook[] = [
   { emblem: '☀️', roof: '#f2b705', wall: '#ffdca0', storeys: 4, wings: true, ground: '#c9b27a' },
   { emblem: '👑', roof: '#f5c518', wall: '#b03a2e', storeys: 5, wings: true, ground: '#d9c08a' },
 ];
-
-function box(draw: (ctx: Ctx) => void): Painter {
-  return (ctx, w, h) => {
-    const s = Math.min(w, h) / 100;
-    ctx.save();
-    ctx.translate((w - 100 * s) / 2, (h - 100 * s) / 2);
-    ctx.scale(s, s);
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    draw(ctx);
-    ctx.restore();
-  };
-}
 
 function emoji(ctx: Ctx, e: string, x: number, y: number, size: number): void {
   ctx.font = `${size}px ${EMOJI_FONT}`;
@@ -135,7 +122,7 @@ function building(ctx: Ctx, look: RoomLook, index: number): void {
 export function roomPainter(index: number): Painter {
   const look = ROOM_LOOKS[index] ?? ROOM_LOOKS[0]!;
   const name = growthLineRoomTitle[index] ?? '';
-  return box((ctx) => {
+  return inSquare((ctx) => {
     roundRectPath(ctx, 2, 2, 96, 96, 14);
     ctx.fillStyle = index >= 13 ? '#ffe7b0' : '#dff2ff';
     ctx.fill();
@@ -161,7 +148,7 @@ export function studentPainter(s: StudentInfo): Painter {
   const robe = GROUP_COLOUR[s.kindName] ?? palette.primary;
   const [face, token] = STUDENT_LOOKS[s.studentId] ?? ['🧑', '⭐'];
   const general = s.kindName === '调兵遣将';
-  return box((ctx) => {
+  return inSquare((ctx) => {
     // robe
     ctx.beginPath();
     ctx.moveTo(50, 40); ctx.lineTo(74, 46); ctx.lineTo(82, 82); ctx.lineTo(18, 82); ctx.lineTo(26, 46); ctx.closePath();
