@@ -2,7 +2,11 @@
 // entry, prefab-given choices, drag levels with a drop check, rub and hand-drag levels.
 import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
-import { play, describeLevelCases, type Step, type TimedCase } from './harness';
+import { Label, Node, getClassByName } from '../../src/engine';
+import { common } from '../../src/game/common';
+import { levelCatalog } from '../../src/levels/kit';
+import { Play, play, describeLevelCases, type Step, type TimedCase } from './harness';
+import { registerStandInPrefabs } from './piece03-6b.prefabs';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 
@@ -58,6 +62,22 @@ const CASES: TimedCase[] = [
 const tips = { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS } as Record<number, unknown>;
 const phrases = { ...SUCCESS_TEXTS, ...SUCCESS_ILLUSTRATIONS } as Record<number, unknown>;
 describeLevelCases(CASES, { tips, phrases });
+
+// components without a prefab: never loadable in play; stand-in prefabs let the tests play them
+describe('levels without a prefab', () => {
+  it.each([100, 107, 110, 116, 149])('level %i has its component but no prefab of its own', (n) => {
+    expect(levelCatalog.some((e) => e.level === n)).toBe(false);
+    expect(getClassByName(`vekmo_qiv_level${n}`)).toBeTruthy();
+  });
+});
+registerStandInPrefabs();
+describeLevelCases([
+  { level: 110, solve: [{ text: ' 偷笑 ' }, { tap: 'okBtn' }], wrong: [{ text: '大笑' }, { tap: 'okBtn' }], gap: 2.4 },
+  { level: 149, solve: [{ text: '真相大白' }, { tap: 'okBtn' }], wrong: [{ tap: 'pic' }], gap: 2.4 },
+  { level: 107, solve: [{ call: (_l, p) => p.node('money').setPosition(-40, 180) }, { wait: 0.2 }], gap: 2.4 },
+  { level: 116, solve: [{ call: (_l, p) => p.node('angel').setPosition(-90, 342) }, { wait: 0.1 }], wrong: [{ tap: 'okBtn' }], gap: 3.5, success1: 2 },
+  { level: 100, solve: [{ tap: 'rightBtn' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+]);
 
 describe('level 190: the pile over the remote', () => {
   it('an item does not move while the one above it is still there', () => {
@@ -366,5 +386,57 @@ describe('level 186: one plus ten', () => {
     p.run([{ wait: 3 }]);
     expect(Math.abs(p.host.timeOf('game_success1')! - ok - 1)).toBeLessThan(0.05);
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+});
+
+describe('fixed-form text levels 110 and 149', () => {
+  it('presses of OK during the 0.6 s wrong mark are ignored; the text stays', () => {
+    const p = play(110, [{ text: '大笑' }, { tap: 'okBtn' }, { wait: 0.1 }, { tap: 'okBtn' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.level.inputString).toBe('大笑');
+  });
+  it('with the sound off the marks still run but no clip plays', () => {
+    const p = play(149, [{ tap: 'pic' }, { wait: 1 }, { text: '真相大白' }, { tap: 'okBtn' }, { wait: 3 }], { sound: 0 });
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_error') + p.t.audio.count('vekmo_qiv_right')).toBe(0);
+  });
+});
+
+describe('level 116: the angel in the band', () => {
+  it.each([[-335, 342, false], [155, 342, false], [-90, 320, false], [-90, 365, false], [-334, 321, true]])('angel at (%i, %i) counts: %s', (x, y, counts) => {
+    const p = play(116, [{ call: (_l, p) => p.node('angel').setPosition(x, y) }, { wait: 0.1 }]);
+    expect(p.names().includes('game_success1')).toBe(counts);
+  });
+  it('the side buttons nudge 5 px and never past half the screen width by more than 5 px', () => {
+    common.screenWidth = 750;
+    const p = play(116, [{ call: (_l, p) => p.node('angel').setPosition(374, 0) }, { tap: 'rightBtn' }, { tap: 'rightBtn' }]);
+    expect(p.node('angel').x).toBe(379);
+    p.run([{ tap: 'leftBtn' }]);
+    expect(p.node('angel').x).toBe(374);
+    expect(p.node('angel').y).toBe(0);
+  });
+});
+
+describe('level 100: the answer over the level number', () => {
+  it('the right button lies over the play screen\'s level number; the question becomes the sum 0.3 s after the tap', () => {
+    const p = new Play(100);
+    const title = new Node('levelTitle');
+    title.setPosition(420, 1200);
+    const label = new Node('levelLabel');
+    label.setContentSize(80, 60);
+    title.addChild(label);
+    const l = label.addComponent(Label)!;
+    l.string = '100';
+    p.host.node.addChild(title);
+    (p.host as unknown as { levelLabel: Label }).levelLabel = l;
+    p.run([{ wait: 0.1 }]);
+    expect(p.t.centre(p.node('rightBtn')).x).toBeCloseTo(p.t.centre(label).x, 0);
+    expect(p.t.centre(p.node('rightBtn')).y).toBeCloseTo(p.t.centre(label).y, 0);
+    p.t.tap(p.t.centre(label));
+    p.run([{ wait: 0.35 }]);
+    expect(p.node('title').getComponent(Label)!.string).toBe('66 + 34 = 100');
+    expect(p.node('anLabel').active).toBe(false);
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });

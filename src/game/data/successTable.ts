@@ -8,11 +8,11 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
-  115: '一次下两步，电脑傻眼了！',
   106: '擦掉假数字，3 + 5 = 8！',
   111: '八十加一笔，就是“平”！',
   112: '倒过来一看，原来是2784！',
   114: '加起来正好21，算得漂亮！',
+  115: '一次下两步，电脑傻眼了！',
   117: '各就各位，瓶盖也盖好了！',
   140: '原件生了个复印件！',
   141: '绕了一大圈，原来没关系！',

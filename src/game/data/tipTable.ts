@@ -9,10 +9,10 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
-  115: '单下一步必输，\n两根手指同时按住\n同一行的两个空格。',
   106: '等号后面的9是贴上去的，\n用手指把它擦掉。',
   111: '八在上，十在下，\n中间加一横。',
   112: '把手机倒过来看，\n图上写的是2784。',
+  115: '单下一步必输，\n两根手指同时按住\n同一行的两个空格。',
   117: '把瓶子、蜗牛和瓶盖\n分别拖到自己的轮廓上。',
   140: '袁剑读起来像“原件”，\n原件的儿子是什么？',
   141: '表哥的同学的妈妈n是别人家的妈妈，n和你没有关系。',
