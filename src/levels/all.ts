@@ -188,6 +188,7 @@ import './vekmo_qiv_level226';
 import './vekmo_qiv_level227';
 import './vekmo_qiv_level228';
 import './vekmo_qiv_level229';
+import './vekmo_qiv_level230';
 import './vekmo_qiv_level231';
 import './vekmo_qiv_level232';
 import './vekmo_qiv_level233';
