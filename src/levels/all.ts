@@ -157,6 +157,7 @@ import './vekmo_qiv_level172';
 import './vekmo_qiv_level176';
 import './vekmo_qiv_level178';
 import './vekmo_qiv_level183';
+import './vekmo_qiv_level184';
 import './vekmo_qiv_level185';
 import './vekmo_qiv_level186';
 import './vekmo_qiv_level187';
