@@ -124,6 +124,7 @@ import './vekmo_qiv_level126';
 import './vekmo_qiv_level128';
 import './vekmo_qiv_level129';
 import './vekmo_qiv_level130';
+import './vekmo_qiv_level131';
 import './vekmo_qiv_level132';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';
