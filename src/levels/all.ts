@@ -121,6 +121,7 @@ import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level124';
 import './vekmo_qiv_level126';
+import './vekmo_qiv_level127';
 import './vekmo_qiv_level128';
 import './vekmo_qiv_level129';
 import './vekmo_qiv_level130';
