@@ -120,6 +120,7 @@ import './vekmo_qiv_level120';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
 import './vekmo_qiv_level124';
+import './vekmo_qiv_level125';
 import './vekmo_qiv_level126';
 import './vekmo_qiv_level127';
 import './vekmo_qiv_level128';
