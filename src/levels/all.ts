@@ -128,6 +128,7 @@ import './vekmo_qiv_level129';
 import './vekmo_qiv_level130';
 import './vekmo_qiv_level131';
 import './vekmo_qiv_level132';
+import './vekmo_qiv_level133';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';
 import './vekmo_qiv_level137';

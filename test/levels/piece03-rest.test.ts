@@ -60,6 +60,11 @@ const CASES: TimedCase[] = [
   { level: 158, solve: [{ drag: 'cloud2', to: 'cloud1' }, { wait: 2.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 10 },
   { level: 161, solve: [holdStone], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 3 },
   { level: 176, solve: [tearRoad, { wait: 1 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 1.9, settle: 10 },
+  { level: 184, solve: [...add(9), ok], wrong: [{ tap: 'img1' }], gap: 2.4 },
+  { level: 131, solve: [...add(11), ok], wrong: [{ tap: 'click' }], gap: 2.4 },
+  { level: 127, solve: [...add(28), ok], wrong: [...add(56), ok], gap: 2.4 },
+  { level: 125, solve: [...add(1), ok], wrong: [ok], gap: 2.4 },
+  { level: 133, solve: [...add(20), ok], wrong: [...add(11), ok], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
