@@ -4,10 +4,10 @@ import { CompoundCommon } from '../CompoundCommon';
 import { CompoundServices } from '../CompoundServices';
 import { mergeState, msg } from '../MyConstans';
 import { MyTool } from '../MyTool';
-import { lookVideoFor } from '../rewards/panelKit';
+import { NO_FREE_CELL, show, showVideoWay, startRoleVideo } from './roleBuy';
 import { buyWayOf, rowTitle } from './shopBuyWay';
 
-export const NO_FREE_CELL = '没有空位，请合成或回收角色';
+export { NO_FREE_CELL };
 export const ROLE_PICTURE = 'vekmo_qiv/texture/role/';
 
 export class compound_roleShopItem extends Component {
@@ -50,11 +50,7 @@ export class compound_roleShopItem extends Component {
       show(this.m_btnGold?.node); show(this.m_imgGoldBg);
     } else {
       show(this.m_imgVideoBg);
-      if (way.count != null) {
-        show(this.m_videoCountNode);
-        if (this.m_lbVideoCount) this.m_lbVideoCount.string = way.count + '次';
-      }
-      show(way.count === 0 ? this.m_btnVideoForbid?.node : this.m_btnVideo?.node);
+      showVideoWay(way, this.m_videoCountNode, this.m_lbVideoCount, this.m_btnVideo, this.m_btnVideoForbid);
     }
   }
 
@@ -81,16 +77,7 @@ export class compound_roleShopItem extends Component {
   }
 
   btnClick_video(): void {
-    CompoundServices.play('playBtnSound');
-    MyTool.imposeBtnClick(this.m_btnVideo, 0.2);
-    const cc = this.cc;
-    if (cc.m_mergeState === mergeState.Merge) return;
-    if (cc.getGridDataFreeLocation() === -1) { CompoundServices.toast(NO_FREE_CELL); return; }
-    const grade = this.m_level;
-    // a second tap while the first video plays must not spend a purchase the day no longer has
-    if (grade === cc.m_curMergeMaxLevel - 2 && cc.getDateInfoByKey('shopVideoCount') <= 0) return;
-    CompoundServices.subEvent('buyRole_video');
-    lookVideoFor(this.node, () => this.onVideoGranted(grade));
+    startRoleVideo(this.cc, this.m_level, this.m_btnVideo, this.node, (grade) => this.onVideoGranted(grade));
   }
 
   /** The grade asked for, even if the list moved this row to another grade while the video played. */
@@ -111,7 +98,5 @@ export class compound_roleShopItem extends Component {
   }
 }
 registerClass('compound_roleShopItem', compound_roleShopItem);
-
-function show(n: Node | null | undefined): void { if (n) n.active = true; }
 
 export default compound_roleShopItem;

@@ -4,8 +4,8 @@ import { CompoundCommon } from '../CompoundCommon';
 import { CompoundServices } from '../CompoundServices';
 import { MyConstans, mergeState, msg } from '../MyConstans';
 import { MyTool } from '../MyTool';
-import { lookVideoFor, popStar, showFigure, spinGlow } from '../rewards/panelKit';
-import { NO_FREE_CELL } from './compound_roleShopItem';
+import { popStar, showFigure, spinGlow } from '../rewards/panelKit';
+import { NO_FREE_CELL, show, showVideoWay, startRoleVideo } from './roleBuy';
 import { buyWayOf } from './shopBuyWay';
 
 export class compound_roleShowPromote extends Component {
@@ -55,13 +55,7 @@ export class compound_roleShowPromote extends Component {
     if (this.m_lbName) this.m_lbName.string = known ? MyConstans.compoundRoleDataList[grade - 1]?.name ?? '' : '???';
     if (way.kind === 'lock') show(this.m_btnLock?.node);
     else if (way.kind === 'gold') show(this.m_btnGold?.node);
-    else {
-      if (way.count != null) {
-        show(this.m_videoCountNode);
-        if (this.m_lbVideoCount) this.m_lbVideoCount.string = way.count + '次';
-      }
-      show(way.count === 0 ? this.m_btnVideoForbid?.node : this.m_btnVideo?.node);
-    }
+    else showVideoWay(way, this.m_videoCountNode, this.m_lbVideoCount, this.m_btnVideo, this.m_btnVideoForbid);
   }
 
   private drawPrice(): void {
@@ -89,15 +83,7 @@ export class compound_roleShowPromote extends Component {
   }
 
   btnClick_video(): void {
-    CompoundServices.play('playBtnSound');
-    MyTool.imposeBtnClick(this.m_btnVideo, 0.2);
-    const cc = this.cc;
-    if (cc.m_mergeState === mergeState.Merge) return;
-    if (cc.getGridDataFreeLocation() === -1) { CompoundServices.toast(NO_FREE_CELL); return; }
-    const grade = this.m_level;
-    if (grade === cc.m_curMergeMaxLevel - 2 && cc.getDateInfoByKey('shopVideoCount') <= 0) return;
-    CompoundServices.subEvent('buyRole_video');
-    lookVideoFor(this.node, () => this.onVideoGranted(grade));
+    startRoleVideo(this.cc, this.m_level, this.m_btnVideo, this.node, (grade) => this.onVideoGranted(grade));
   }
 
   private onVideoGranted(grade: number): void {
@@ -122,7 +108,5 @@ export class compound_roleShowPromote extends Component {
   btnClick_close(): void { this.node.active = false; }
 }
 registerClass('compound_roleShowPromote', compound_roleShowPromote);
-
-function show(n: Node | null | undefined): void { if (n) n.active = true; }
 
 export default compound_roleShowPromote;
