@@ -160,6 +160,7 @@ import './vekmo_qiv_level171';
 import './vekmo_qiv_level172';
 import './vekmo_qiv_level176';
 import './vekmo_qiv_level178';
+import './vekmo_qiv_level181';
 import './vekmo_qiv_level183';
 import './vekmo_qiv_level184';
 import './vekmo_qiv_level185';
