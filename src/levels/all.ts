@@ -350,6 +350,7 @@ import './vekmo_qiv_level386';
 import './vekmo_qiv_level387';
 import './vekmo_qiv_level388';
 import './vekmo_qiv_level389';
+import './vekmo_qiv_level390';
 import './vekmo_qiv_level391';
 import './vekmo_qiv_level392';
 import './vekmo_qiv_level397';

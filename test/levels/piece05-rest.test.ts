@@ -107,6 +107,7 @@ const CASES: TimedCase[] = [
   { level: 401, solve: [{ drag: 'stick', to: 'mountain' }], wrong: [{ tap: 'content/6' }], gap: 1.4 },
   { level: 407, solve: [{ tap: 'goBtn' }, untilFrame(3), { tap: 'goBtn' }], wrong: [{ tap: 'goBtn' }, { tap: 'goBtn' }], gap: 1.4 },
   { level: 374, solve: CROW_374, wrong: [{ tap: 'water' }], gap: 1.4, settle: 5 },
+  { level: 390, solve: [{ drag: 'gift', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -596,5 +597,26 @@ describe('level 374: the crow and the pitcher', () => {
     expect(p.node('bird').x).toBeLessThan(-700);
     expect(p.t.audio.count('vekmo_qiv_jump')).toBe(5);
     expect(p.host.timeOf('game_success1')).toBeCloseTo(3.2 + 1 / 60, 1);
+  });
+});
+
+describe('level 390: the live stream', () => {
+  it('the gift stays inside the screen; the hands move but never end it; a tap on a target is wrong where it stands', () => {
+    const p = play(390, [{ dragBy: 'gift', by: { x: 300, y: -300 } }, { dragBy: 'leftHand', by: { x: 40, y: -100 } }, { wait: 0.5 }]);
+    expect(p.node('gift').x + 55).toBeLessThanOrEqual(230);
+    expect(p.node('gift').y - 55).toBeGreaterThanOrEqual(-320);
+    expect(p.node('leftHand').x).toBeCloseTo(-250);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    p.run([{ tap: 'mountain1' }]);
+    expect(wrongClones(p).map((m) => [m.x, m.y])).toEqual([[-130, -20]]);
+    p.advance(1);
+    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
+  });
+  it('the gift slides onto the hands it met, then the screen clears', () => {
+    const p = play(390, [{ drag: 'gift', to: 'mountain2' }, { wait: 0.35 }]);
+    expect([p.node('gift').x, p.node('gift').y]).toEqual([130, -20]);
+    p.advance(0.3);
+    expect(p.node('screen').active).toBe(false);
+    expect(p.node('mountain1').active).toBe(false);
   });
 });

@@ -18,6 +18,8 @@ export interface FlagBoundedDragOptions {
   noXLimit?: boolean;
   /** The axes that follow the finger (default 'both'); 'none' keeps the node in place. */
   axis?: 'both' | 'x' | 'y' | 'none';
+  /** Limits of the level's own: the step is taken only when this holds for the new position (replaces the x and y limits). */
+  within?: (node: Node, x: number, y: number) => boolean;
   /** The step needs only the centre on screen; its y part then applies within the y limits, its x part always. */
   softY?: boolean;
   /** Upper y limit in design units of a 1334-high window (default 350; the edge form uses 400). */
@@ -59,6 +61,12 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / 1334;
     const nx = node.x + (axis === 'y' ? 0 : d.x), ny = node.y + (axis === 'x' ? 0 : d.y);
+    if (o.within) {
+      if (!o.within(node, nx, ny)) return;
+      node.setPosition(nx, ny);
+      o.onMove?.(node, e);
+      return;
+    }
     if (o.softY) {
       if ((!o.noXLimit && Math.abs(nx) > W / 2) || Math.abs(ny) > H / 2) return;
       const yOk = ny >= -400 * k && ny <= (o.yMax ?? 350) * k;
