@@ -161,6 +161,7 @@ import './vekmo_qiv_level172';
 import './vekmo_qiv_level176';
 import './vekmo_qiv_level178';
 import './vekmo_qiv_level181';
+import './vekmo_qiv_level182';
 import './vekmo_qiv_level183';
 import './vekmo_qiv_level184';
 import './vekmo_qiv_level185';

@@ -65,6 +65,8 @@ const CASES: TimedCase[] = [
   { level: 127, solve: [...add(28), ok], wrong: [...add(56), ok], gap: 2.4 },
   { level: 125, solve: [...add(1), ok], wrong: [ok], gap: 2.4 },
   { level: 133, solve: [...add(20), ok], wrong: [...add(11), ok], gap: 2.4 },
+  { level: 181, solve: [...add(19), ok], wrong: [{ tap: 'berry' }], gap: 2.4 },
+  { level: 182, solve: [...add(6), ok], wrong: [{ tap: 'text6' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -422,5 +424,16 @@ describe('car course 176: the earthquake', () => {
   it('one finger pulling alone does not tear the road', () => {
     const p = play(176, [{ dragBy: 'areaLeft', by: { x: -60, y: 0 } }]);
     expect(p.node('road').active).toBe(true);
+  });
+});
+
+describe('levels 181 and 182: each picture its own wrong mark, one input lock', () => {
+  it.each([[181, 'apple', 'cherry'], [182, 'text2', 'text5']] as [number, string, string][])('%i: the tapped picture\'s entry shows; a second tap meanwhile does nothing', (level, a, b) => {
+    const p = play(level, [{ tap: a }, { tap: b }, ok]);
+    expect(p.node(`${a}/wrong`).active).toBe(true);
+    expect(p.node(`${b}/wrong`).active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.7 }, { tap: b }]);
+    expect(p.node(`${b}/wrong`).active).toBe(true);
   });
 });
