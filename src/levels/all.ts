@@ -131,6 +131,7 @@ import './vekmo_qiv_level132';
 import './vekmo_qiv_level133';
 import './vekmo_qiv_level134';
 import './vekmo_qiv_level135';
+import './vekmo_qiv_level136';
 import './vekmo_qiv_level137';
 import './vekmo_qiv_level138';
 import './vekmo_qiv_level139';

@@ -24,6 +24,7 @@ const mergeAll = (): Step[] => [...onto(2, 3), ...onto(4, 5), ...onto(2, 4), ...
 const CASES: TimedCase[] = [
   { level: 115, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
   { level: 230, solve: [...mergeAll(), { wait: 1 }, { tap: 'btn1' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 136, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
   { level: 171, solve: [{ call: tear171(30) }], wrong: [{ tap: 'boy1' }], gap: 2.4 },
 ];
 
@@ -118,5 +119,31 @@ describe('level 230: merging bubbles', () => {
     expect(p.node('btn1').scale).toBeCloseTo(scale as number, 3);
     expect([p.node('btn1').x, p.node('btn1').y]).toEqual([0, 0]);
     expect(p.level.times).toBe(4);
+  });
+});
+
+describe('level 136: the faulty sentence', () => {
+  it('a wrong line shows its mark where the finger was; pressed again while it plays it is ignored, another line shows its own', () => {
+    const p = play(136);
+    const at = p.at('btn2');
+    p.t.tap({ x: at.x + 120, y: at.y }); p.t.step();
+    expect(p.node('wrong2').x).toBeCloseTo(p.node('btn2').x + 120, 0);
+    p.run([{ tap: 'btn2' }, { tap: 'btn3' }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('the share buttons are hidden and "share1" shows the remark; tag 9 after the close does nothing', () => {
+    const p = play(136);
+    expect(p.node('shareBtn1').active || p.node('shareBtn2').active).toBe(false);
+    game.emit('share1');
+    p.run([{ wait: 0.6 }]);
+    expect(p.node('tip').active).toBe(true);
+    expect(p.node('tip').opacity).toBe(255);
+    p.run([{ tap: 'btn9' }, { wait: 0.5 }, { call: (l) => l.onBtn(null, 9) }, { wait: 4 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('on a host that is neither WeChat nor a shell the share does nothing', () => {
+    const p = play(136, [{ call: (l) => l.onInvite() }, { wait: 2 }]);
+    expect(p.node('tip').active).toBe(false);
+    expect(p.host.toasts).toEqual([]);
   });
 });
