@@ -8,6 +8,7 @@ import { settingOr } from '../settings';
 import type { AdUnitTable } from '../sdk/IADCtrler';
 import type { SdkMgrConfig } from '../sdk/SdkMgr';
 import { SOVCtrler } from '../sov/SOVCtrler';
+import { makeSOVHandler } from '../sov/handlers/makeSOVHandler';
 import { ScreenTapCtrler } from '../ScreenTapCtrler';
 import { RedBagCtrler } from '../RedBagCtrler';
 import type { CEPlatform, CustomPlatform } from './StartUpEnums';
@@ -41,7 +42,7 @@ function guarded<T>(tag: string, make: () => T): T | undefined {
 
 /** Hooks for tests that need a service to fail while being made. */
 export const serviceFactories = {
-  sov: (): SOVCtrler => new SOVCtrler(),
+  sov: (): SOVCtrler => new SOVCtrler(makeSOVHandler()),
   screenTap: (): ScreenTapCtrler => new ScreenTapCtrler(),
   redBag: (): RedBagCtrler => new RedBagCtrler(),
 };

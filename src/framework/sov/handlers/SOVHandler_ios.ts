@@ -1,0 +1,5 @@
+// The ios share-or-video handler: the host's shares take the base path through its share controller.
+import { SOVHandler } from '../SOVHandler';
+
+export class SOVHandler_ios extends SOVHandler {}
+export default SOVHandler_ios;
