@@ -1,6 +1,6 @@
 // What the play scene and the screens around a level share: sounds, banners, trackers, the recorder,
 // the merge state and growth line as seen from the puzzle core, and prefab loads into holder nodes.
-import { Node, Prefab, audioEngine, getClip, instantiate, resources } from '../../engine';
+import { Label, Node, Prefab, Sprite, audioEngine, callFunc, fadeIn, fadeOut, getClip, getFrame, instantiate, moveTo, resources, sequence } from '../../engine';
 import { screenFit } from '../screenFit';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
@@ -101,6 +101,25 @@ export function mergeState(): MergeStateLike | null {
 
 /** The growth-line record hung on `common` by its module (any member may be missing). */
 export function growthLine(): Loose | null { return (c().growthLineCommon as Loose | null) ?? null; }
+
+/** The role head and "Lv.N" of the merge game's top grade (1 before the merge game is there). */
+export function showRoleHead(img: Sprite | null, label: Label | null): void {
+  const g = Math.trunc(Number(mergeState()?.m_curMergeMaxLevel)) || 1;
+  if (img) img.spriteFrame = getFrame('vekmo_qiv/texture/roleHead/tx_' + g);
+  if (label) label.string = 'Lv.' + g;
+}
+
+/** The flying key: from its parent's centre to the key bar, then hidden again. */
+export function flyKeyTo(key: Node | null, bar: Node | null): void {
+  const k = key;
+  if (!k) return;
+  k.stopAllActions();
+  k.setPosition(0, 0);
+  k.opacity = 0;
+  k.active = true;
+  const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR()) : { x: 0, y: 0 };
+  k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; })));
+}
 
 const loading = new WeakSet<Node>();
 

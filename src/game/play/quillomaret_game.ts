@@ -2,8 +2,8 @@
 // the level node, keeps the key bar and the buttons around a level, arms the nudging timers, listens to
 // the level events and runs the success flow.
 import {
-  Component, Label, Node, Prefab, Sprite, director, fadeIn, fadeOut, game, getFrame, instantiate, moveTo,
-  registerClass, repeatForever, resources, scaleTo, sequence, callFunc, Widget, Color, clock,
+  Component, Label, Node, Prefab, Sprite, director, game, instantiate,
+  registerClass, repeatForever, resources, scaleTo, sequence, Widget, Color, clock,
 } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
@@ -14,7 +14,7 @@ import { AnswerButton } from './AnswerButton';
 import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
 import { isHintPurchased } from './hintPurchase';
-import { KeptPrefab, ads, loadInto, mergeState, playBtnSound, playMusic, recorder, report, setOnComponents, isTallScreen } from './playKit';
+import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, setOnComponents, isTallScreen, showRoleHead } from './playKit';
 
 export const LEVEL_PREFAB_PREFIX = 'vekmo_qiv/prefab/level/vekmo_qiv_level';
 export const NET_FAIL_TEXT = '网络已断开，请检测网络连接';
@@ -228,11 +228,7 @@ export class quillomaret_game extends Component {
 
   private showLevelNumber(): void { if (this.levelLabel) this.levelLabel.string = String(common.currentLevel); }
 
-  private showHead(): void {
-    const g = Math.trunc(Number(mergeState()?.m_curMergeMaxLevel)) || 1;
-    if (this.imgHead) this.imgHead.spriteFrame = getFrame('vekmo_qiv/texture/roleHead/tx_' + g);
-    if (this.lbLevel) this.lbLevel.string = 'Lv.' + g;
-  }
+  private showHead(): void { showRoleHead(this.imgHead, this.lbLevel); }
 
   private showDevLabel(level: number): void {
     if (!this.devLabel || !this.devLabel.isValid) {
@@ -451,14 +447,7 @@ export class quillomaret_game extends Component {
 
   /** The flying key: from the scene centre to the key bar (the balance is already credited). */
   flyKey(): void {
-    const k = this.keyNode, bar = this.keyBarNode;
-    if (!k) return;
-    k.stopAllActions();
-    k.setPosition(0, 0);
-    k.opacity = 0;
-    k.active = true;
-    const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR()) : { x: 0, y: 0 };
-    k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; })));
+    flyKeyTo(this.keyNode, this.keyBarNode);
   }
 
   /** Kept for callers that grant a key with the flight (the balance rises first). */

@@ -3,7 +3,7 @@
 // `successUINode`; every activation runs the opening again, hiding it hands back through "game_initLevel".
 import {
   Component, director, Label, Layout, Node, NodeEventType, Prefab, Sprite, callFunc, delayTime, easeIn, fadeIn, game,
-  getFrame, instantiate, localStorage, moveBy, moveTo, fadeOut, registerClass, repeatForever, resources, rotateBy,
+  instantiate, localStorage, moveBy, registerClass, repeatForever, resources, rotateBy,
   scaleTo, sequence, spawn,
 } from '../../engine';
 import { fw } from '../../framework/fw';
@@ -12,7 +12,7 @@ import { screenFit } from '../screenFit';
 import { common } from '../common';
 import { buildSuccessList } from '../data/successTable';
 import { ILLUSTRATION_PREFIX, rowOf, type TableRow } from '../data/tableRow';
-import { ads, growthLine, mergeState, playBtnSound, playClip, playMusic, report, setOnComponents } from '../play/playKit';
+import { ads, flyKeyTo, growthLine, playBtnSound, playClip, playMusic, report, setOnComponents, showRoleHead } from '../play/playKit';
 
 export const PASS_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_gamepass.mp3';
 export const ROOM_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomList';
@@ -199,11 +199,7 @@ export class vekmo_qiv_Success extends Component {
     } else b.y = -393;
   }
 
-  private showHead(): void {
-    const g = Math.trunc(Number(mergeState()?.m_curMergeMaxLevel)) || 1;
-    if (this.imgHead) this.imgHead.spriteFrame = getFrame('vekmo_qiv/texture/roleHead/tx_' + g);
-    if (this.lbLevel) this.lbLevel.string = 'Lv.' + g;
-  }
+  private showHead(): void { showRoleHead(this.imgHead, this.lbLevel); }
 
   private playComplete(): void {
     const n = this.completeNode;
@@ -356,14 +352,7 @@ export class vekmo_qiv_Success extends Component {
   /** One key, credited at once, then the flying key to this screen's key bar. */
   addKeyEvent(n = 1): void {
     common.changeKeyCount(n);
-    const k = this.keyNode, bar = this.keyBarNode;
-    if (!k) return;
-    k.stopAllActions();
-    k.setPosition(0, 0);
-    k.opacity = 0;
-    k.active = true;
-    const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR()) : { x: 0, y: 0 };
-    k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; })));
+    flyKeyTo(this.keyNode, this.keyBarNode);
   }
 
   showTipsUI(text: string): void { scene()?.showTipsUI?.(text); }
