@@ -46,10 +46,11 @@ export class vekmo_qiv_level157 extends FixedMarkLevel {
 
 const LAMP: GraphicsCommand[] = [
   ['roundRect', -70, -20, 140, 30, 10], ['fill', '#6c757d'],
-  ['moveTo', 0, 0], ['lineTo', 40, 150], ['lineTo', 110, 200], ['stroke', '#adb5bd', 12],
-  ['moveTo', 80, 230], ['lineTo', 170, 190], ['lineTo', 130, 130], ['close'], ['fill', '#495057'],
+  ['moveTo', 0, 0], ['lineTo', 40, 150], ['lineTo', 125, 200], ['stroke', '#adb5bd', 12],
+  // the shade opens downwards, over the desk
+  ['moveTo', 125, 225], ['lineTo', 185, 150], ['lineTo', 65, 150], ['close'], ['fill', '#495057'],
 ];
-const CONE: GraphicsCommand[] = [['moveTo', 0, 0], ['lineTo', -230, -300], ['lineTo', 130, -300], ['close'], ['fill', 'rgba(255,236,150,0.55)']];
+const CONE: GraphicsCommand[] = [['moveTo', -30, 0], ['lineTo', 30, 0], ['lineTo', 150, -190], ['lineTo', -150, -190], ['close'], ['fill', 'rgba(255,236,150,0.55)']];
 
 export default defineLevel(157, vekmo_qiv_level157, levelPrefab(157, {
   title: '房间里太黑了，\n找一找爱心在哪里？',
@@ -58,7 +59,7 @@ export default defineLevel(157, vekmo_qiv_level157, levelPrefab(157, {
     { name: 'p6', x: 0, y: 20, width: 700, height: 640, graphics: { commands: [['roundRect', -350, -320, 700, 640, 30], ['fill', '#1b1b2f']] } },
     { name: 'desk', x: 0, y: -220, width: 620, height: 40, graphics: { commands: [['rect', -310, -20, 620, 40], ['fill', '#3d2c23']] } },
     { name: 'lamp', x: -220, y: -180, width: 260, height: 260, graphics: { commands: LAMP } },
-    { name: 'light', x: -100, y: 80, width: 360, height: 300, graphics: { commands: CONE } },
+    { name: 'light', x: -95, y: -30, width: 300, height: 190, graphics: { commands: CONE } },
     { name: 'heart', x: -60, y: -150, width: 110, height: 110, sprite: { frame: 'emoji:❤️', type: 'filled' } },
     picture('sparkle', '✨', { x: 0, y: -95 }, 60),
     button(157, { name: 'switch', x: -220, y: -185, w: 90, h: 50, text: '开关', fontSize: 26, colour: palette.grey }),
