@@ -25,6 +25,7 @@ const CASES: TimedCase[] = [
   { level: 115, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
   { level: 230, solve: [...mergeAll(), { wait: 1 }, { tap: 'btn1' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 136, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
+  { level: 173, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2'), p.at('btn3')], 0.1) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 171, solve: [{ call: tear171(30) }], wrong: [{ tap: 'boy1' }], gap: 2.4 },
 ];
 
@@ -145,5 +146,24 @@ describe('level 136: the faulty sentence', () => {
     const p = play(136, [{ call: (l) => l.onInvite() }, { wait: 2 }]);
     expect(p.node('tip').active).toBe(false);
     expect(p.host.toasts).toEqual([]);
+  });
+});
+
+describe('level 173: three wishes', () => {
+  it('two fingers never pass; the third passes within 0.01 s', () => {
+    const p = play(173);
+    const two = press(p, ['btn1', 'btn3']);
+    p.run([{ wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    press(p, ['btn2']);
+    p.t.step(); p.t.step();
+    expect(p.names()).toEqual(['game_success1']);
+    void two;
+  });
+  it('the end of any wrong mark re-arms every button', () => {
+    const p = play(173, [{ tap: 'btn1' }, { tap: 'btn1' }, { tap: 'btn2' }, { wait: 0.7 }, { tap: 'btn1' }, { wait: 0.7 }]);
+    expect(p.count('game_quake')).toBe(3);
+    game.emit('share1');
+    expect(p.host.toasts).toEqual(['分享成功']);
   });
 });

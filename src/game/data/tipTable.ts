@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  173: '贪心一点，\n三个愿望同时按住。',
   136: '这段话每句都没毛病，\n题目里的“病句”\n两个字才是答案。',
   230: '把泡泡拖到一起，\n五个合成一个，\n再点中间的大泡泡。',
   106: '等号后面的9是贴上去的，\n用手指把它擦掉。',
