@@ -1,5 +1,6 @@
 // The red-packet controller: milestones of passed play positions and the count of spent keys.
 // Red packets are never shown in this build (`fw.isRedbagPlayer` is false); the key count is kept.
+import { clock } from '../engine';
 import { fw } from './fw';
 import { getCommon } from './gameLink';
 import { isFirstLaunchDay } from './firstLaunch';
@@ -32,8 +33,8 @@ export class RedBagCtrler {
     }
   }
 
-  getCompletedLevel(): number { return getCommon()?.getMaxPassedLevelInNormalMode?.() ?? 0; }
-  getTotleLevel(): number { return getCommon()?.maxLevel ?? 307; }
+  getCompletedLevel(): number { return whole(getCommon()?.getMaxPassedLevelInNormalMode?.(), 0); }
+  getTotleLevel(): number { return whole(getCommon()?.maxLevel, 307); }
 
   getRedbagLevel(): number {
     const p = this.getCompletedLevel();
@@ -62,9 +63,45 @@ export class RedBagCtrler {
   }
 
   getRewardInfo(): RedBagRow[] { return TABLE; }
-  checkLevelRedbag(): boolean { return false; }
-  getCashLeftTime(): number { return 0; }
-  setCashMoney(money: number): void { fw.lsd.cashMoney.value = money; }
+  /**
+   * True once for each milestone the passed positions reach (beyond 400, every 20 positions); the grant
+   * is stored, so the red-packet node shows once per milestone even across restarts.
+   */
+  checkLevelRedbag(): boolean {
+    const m = this.reachedMilestone();
+    if (m <= 0) return false;
+    const granted = fw.lsd.getRedbagLevel.value;
+    if (granted[String(m)] === true) return false;
+    fw.lsd.getRedbagLevel.value = { ...granted, [String(m)]: true };
+    return true;
+  }
+
+  /** The highest milestone position passed, 0 when none. */
+  private reachedMilestone(): number {
+    const p = this.getCompletedLevel();
+    if (p >= 420) return 400 + 20 * Math.floor((p - 400) / 20);
+    let m = 0;
+    for (const r of TABLE) if (r.level <= p) m = r.level;
+    return m;
+  }
+
+  /** Milliseconds left of the cash window, 0 when none runs. */
+  getCashLeftTime(): number {
+    const start = fw.lsd.cashStartTime.value;
+    const total = fw.lsd.cashTotalTime.value;
+    if (start <= 0 || total <= 0) return 0;
+    return Math.max(0, start + total - clock.now());
+  }
+
+  setCashMoney(money: number): void {
+    if (!Number.isFinite(money) || money < 0) { console.warn('[RedBagCtrler][setCashMoney] ignored', money); return; }
+    fw.lsd.cashMoney.value = money;
+  }
+}
+
+function whole(v: unknown, fallback: number): number {
+  const n = Number(v);
+  return v == null || !Number.isFinite(n) ? fallback : Math.floor(n);
 }
 
 export default RedBagCtrler;
