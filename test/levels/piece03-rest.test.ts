@@ -67,6 +67,7 @@ const CASES: TimedCase[] = [
   { level: 133, solve: [...add(20), ok], wrong: [...add(11), ok], gap: 2.4 },
   { level: 181, solve: [...add(19), ok], wrong: [{ tap: 'berry' }], gap: 2.4 },
   { level: 182, solve: [...add(6), ok], wrong: [{ tap: 'text6' }], gap: 2.4 },
+  { level: 160, solve: [{ dragBy: 'drag', by: { x: 0, y: 260 } }, { wait: 1.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -435,5 +436,23 @@ describe('levels 181 and 182: each picture its own wrong mark, one input lock', 
     expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
     p.run([{ wait: 0.7 }, { tap: b }]);
     expect(p.node(`${b}/wrong`).active).toBe(true);
+  });
+});
+
+describe('car course 160: tilt the road', () => {
+  it('clips play with the sound off; the road tilts once and stays; the stone ends beyond the sign', () => {
+    const p = play(160, [{ dragBy: 'drag', by: { x: 0, y: 260 } }, { wait: 1.4 }], { sound: 0 });
+    expect(p.node('road').rotation).toBe(-10);
+    expect(p.node('stone').x).toBeGreaterThanOrEqual(p.node('guidepost').x + 40);
+    expect(p.t.audio.count('vekmo_qiv_fall')).toBe(1);
+    p.run([{ dragBy: 'drag', by: { x: 0, y: -300 } }, { dragBy: 'drag', by: { x: 0, y: 300 } }, { wait: 1.4 }]);
+    expect(p.t.audio.count('vekmo_qiv_fall')).toBe(1);
+  });
+  it('started at once, it crashes with the error clip even with the sound off; the tip comes at a fixed 60 s', () => {
+    const p = play(160, [{ tap: 'carBtn' }, { wait: 4.5 }], { sound: 0, tipTime: 8 });
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ wait: 56 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_tip3']);
   });
 });
