@@ -2,7 +2,7 @@
 // the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 
@@ -14,7 +14,7 @@ const rub = (path: string, strokes = 3): Step[] => Array.from({ length: strokes 
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
 
 // gap: seconds from the first "game_success1" to "game_success2"
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 224, solve: [{ drag: 'btn1', to: 'frame3' }], wrong: [{ tap: 'okBtn' }], gap: 2.4 },
   { level: 202, solve: [{ drag: 'house2', to: 'house4' }], wrong: [{ tap: 'house1' }], gap: 2.4 },
   { level: 227, solve: [{ drag: 'btn1', to: 'area' }], wrong: [{ tap: 'btnNode/btnA' }], gap: 2.4 },
@@ -24,7 +24,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 203, solve: [{ drag: 'btnNode/btn1', to: 'btnNode/btn4' }, { wait: 1 }, { drag: 'btnNode/btn4', to: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
   { level: 225, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btns/btn1'), p.at('btns/btn2')], 0.2) }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
   { level: 233, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('note/pin')], 1.1) }], wrong: [{ tap: 'btns/btn' }], gap: 1.9 },
-  { level: 232, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('screenWord')], 1.6) }], wrong: [{ tap: 'phone' }], gap: 3.5 },
+  { level: 232, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('screenWord')], 1.6) }], wrong: [{ tap: 'phone' }], gap: 3.5, success1: 2 },
   { level: 201, solve: [{ drag: 'btn1', to: 'btn2' }, { wait: 1.2 }, { drag: 'btn2', to: 'mouth' }], gap: 2.4 },
   { level: 235, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btns/btn2' }], gap: 2.4 },
   { level: 236, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
@@ -33,12 +33,12 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 228, solve: [{ dragBy: 'btn1', by: { x: -50, y: -260 } }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 231, solve: [{ call: (_l, p) => p.t.pinch(p.at('btn1'), 60, 1.6) }, { tap: 'btn2' }], gap: 1.9 },
   { level: 214, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn3' }], gap: 2.4 },
-  { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0 },
-  { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5 },
-  { level: 217, solve: [{ tap: 'btn2' }], wrong: [{ tap: 'btn4' }], gap: 3.5 },
+  { level: 215, solve: [{ tap: 'btnNode/btn2' }], wrong: [{ tap: 'btnNode/stopcock' }], gap: 3.0, success1: 2 },
+  { level: 216, solve: [{ tap: 'btnNode/btn5' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
+  { level: 217, solve: [{ tap: 'btn2' }], wrong: [{ tap: 'btn4' }], gap: 3.5, success1: 2 },
   { level: 218, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 219, solve: [...taps('counter/addBtn', 10), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], gap: 2.4 },
-  { level: 220, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 16), { tap: 'counter/okBtn' }], gap: 3.5 },
+  { level: 220, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 16), { tap: 'counter/okBtn' }], gap: 3.5, success1: 2 },
   { level: 221, solve: [{ tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 4), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 222, solve: [...taps('counter/addBtn', 7), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 19), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 223, solve: [{ tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], wrong: [{ tap: 'keys/key4' }, { tap: 'keys/key9' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], gap: 2.4 },
@@ -46,26 +46,11 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 229, solve: [...offPan(L(3)), ...offPan(L(4)), ...offPan(L(5)), ...offPan(R(1)), ...offPan(R(2))], gap: 2.4 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
-    const ok = p.names().filter((n) => n.startsWith('game_success'));
-    expect(ok[0]).toBe('game_success1');
-    expect(ok[ok.length - 1]).toBe('game_success2');
-    expect(ok.filter((n) => n === 'game_success2')).toHaveLength(1);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
-  });
-  it('has its own hint and success phrase', () => {
-    expect(TIP_TEXTS[c.level] ?? TIP_ILLUSTRATIONS[c.level]).toBeTruthy();
-    expect(SUCCESS_TEXTS[c.level] ?? SUCCESS_ILLUSTRATIONS[c.level]).toBeTruthy();
-  });
+// a level's hint and phrase may be a text or an illustration
+const byLevel = (pick: (level: number) => unknown) => Object.fromEntries(CASES.map((c) => [c.level, pick(c.level)]));
+describeLevelCases(CASES, {
+  tips: byLevel((l) => TIP_TEXTS[l] ?? TIP_ILLUSTRATIONS[l]),
+  phrases: byLevel((l) => SUCCESS_TEXTS[l] ?? SUCCESS_ILLUSTRATIONS[l]),
 });
 
 describe('level 224: 0 + 0 = 0', () => {

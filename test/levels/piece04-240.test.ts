@@ -1,7 +1,7 @@
 // Levels 240 to 264: the solving input gives both success events with the level's hold, a wrong input
 // gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Play, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 
 const RUB = { dragBy: 'girl/touchNode', by: { x: 300, y: 260 }, steps: 12 };
 const LIFT1 = { dragBy: 'touchNode1', by: { x: 0, y: -250 } };
@@ -28,7 +28,7 @@ const MAN_OVER: Step = { call: (_l, p) => { p.t.drag(p.at('tallBoy'), p.at('angr
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 255, solve: [{ wait: 0.5 }, { drag: 'testNodde', to: 'actionNode' }], wrong: [{ tap: 'teacher' }], gap: 1.9 },
   { level: 256, solve: [{ drag: 'twoN', to: 'threeN' }], gap: 2.4 },
   { level: 257, solve: [{ drag: 'balloon1', to: 'girl' }], wrong: [{ tap: 'dumbbell' }], gap: 2.4 },
@@ -43,9 +43,9 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 247, solve: [stroke([[-330, -120], [330, -120]])], wrong: [{ tap: 'egg_root2' }], gap: 1.9 },
   { level: 248, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'cup3' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
-  { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5 },
+  { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5, success1: 2 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
-  { level: 253, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'greenBtn' }], gap: 3.0 },
+  { level: 253, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'greenBtn' }], gap: 3.0, success1: 2 },
   { level: 254, solve: [{ tap: 'actionNodeBtn' }], wrong: [{ tap: 'actionNodeLine' }], gap: 2.4 },
   { level: 259, solve: [MAN_OVER, { tap: 'angryBoy' }], wrong: [{ tap: 'smallBoy' }], gap: 1.9 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
@@ -54,16 +54,9 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
 ];
 
+describeLevelCases(CASES);
+
 describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
-    const ev = p.names().filter((n) => n.startsWith('game_success'));
-    expect(ev[0]).toBe('game_success1');
-    expect(ev[ev.length - 1]).toBe('game_success2');
-    expect(ev.filter((n) => n === 'game_success2')).toHaveLength(1);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
   it('with the sound switch off the level still solves and no clip plays', () => {
     const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }], { sound: 0 });
     expect(p.count('game_success2')).toBe(1);
@@ -76,12 +69,6 @@ describe.each(CASES)('level $level', (c) => {
     expect(idle.count('game_tip3')).toBe(1);
     const solved = play(c.level, [...c.solve, { wait: 4 }], { tipTime: 1.5 });
     expect(solved.count('game_tip3')).toBe(0);
-  });
-  it.runIf(!!c.wrong)('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 // Levels 300–329: the solving input gives both success events with the level's hold, a wrong input gives
 // the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { play, type LevelCase, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
 const SCRATCH: Step = { dragBy: 'bottleCap', by: { x: 300, y: 300 }, steps: 60 };
@@ -37,7 +37,7 @@ const RUB_PIPS = stroke('touchArea', [{ x: 60, y: 0 }, { x: -60, y: 0 }, { x: 60
 const QUESTION_DOWN: Step = { dragBy: 'title', by: { x: 0, y: -320 } };
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
 const BOTH_HOLES: Step = { call: (_l, p) => p.t.multiTouch([p.at('hole1'), p.at('hole2')]) };
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 303, solve: [BOTH_HOLES], wrong: [{ tap: 'hole1' }], gap: 1.9 },
   { level: 313, solve: [stroke('layout/item2/chest2', [{ x: 0, y: -60 }]), { tap: 'layout/item2' }], wrong: [{ tap: 'layout/item2' }], gap: 1.4 },
   { level: 305, solve: hold('AT_HANDSTAND', 0.4), wrong: [{ tap: 'okBtn' }], gap: 1.9 },
@@ -68,20 +68,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 323, solve: [{ tap: 'layout/item1' }], wrong: [{ tap: 'layout/item4' }], gap: 1.9 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
-    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
-  });
-});
+describeLevelCases(CASES);
 
 describe('level 323: what a strongman can never lift', () => {
   it('the mark sits under the strongman at (120, −100); later taps do nothing', () => {

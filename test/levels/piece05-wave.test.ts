@@ -3,7 +3,7 @@
 // level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Label, game, getClassByName, resources, type Node, type Prefab } from '../../src/engine';
-import { play, type LevelCase, type Play, type Step } from './harness';
+import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 import { defineLevel, levelPrefab, levelPrefabPath, picture, rightMark, wrongMark, bindNode } from '../../src/levels/kit';
 import { textAnswerNodes, textAnswerLevelProps } from '../../src/levels/families/textAnswer';
 import { hiddenCircle } from '../../src/levels/families/hiddenObject';
@@ -31,7 +31,7 @@ const CATCH_360: Step = { call: (_l, p) => {
 const presses = (btn: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: btn }));
 
 // gap: seconds from "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold)
-const CASES: (LevelCase & { gap: number })[] = [
+const CASES: TimedCase[] = [
   { level: 360, solve: [CATCH_360], wrong: [{ tap: 'cageRoot' }], gap: 1.4 },
   { level: 361, solve: [{ dragBy: 'hook1', by: { x: -90, y: 400 } }], wrong: [{ tap: 'pirate' }], gap: 1.9 },
   { level: 362, solve: [{ dragBy: 'bar', by: { x: 0, y: -400 } }, { tap: 'apple' }], wrong: [{ tap: 'girl' }], gap: 1.9 },
@@ -54,20 +54,7 @@ const CASES: (LevelCase & { gap: number })[] = [
   { level: 398, solve: [{ tap: 'redCircle' }], wrong: [{ tap: 'pic/zero' }], gap: 1.9 },
 ];
 
-describe.each(CASES)('level $level', (c) => {
-  it('the solving input gives game_success1 then game_success2 after the hold', () => {
-    const p = play(c.level, [...c.solve, { wait: c.settle ?? 6 }]);
-    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
-    expect(p.host.timeOf('game_success2')! - p.host.timeOf('game_success1')!).toBeCloseTo(c.gap, 1);
-    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
-  });
-  if (c.wrong) it('a wrong input gives the wrong mark and no success', () => {
-    const p = play(c.level, [...c.wrong!, { wait: 2 }]);
-    expect(p.count('game_quake')).toBe(1);
-    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
-    expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
-  });
-});
+describeLevelCases(CASES);
 
 const wrongClones = (p: Play, parent: Node = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
 
