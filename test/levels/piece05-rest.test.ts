@@ -78,6 +78,9 @@ const CROW_374: Step[] = [
   intoWater,
 ];
 
+/** The tilt levels: the phone held in a posture for `seconds`, then back. */
+const tilt = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }, { posture: kind, on: false }];
+
 /** A finger rubbing to and fro on a node, `px` each frame, for `seconds`. */
 const rub = (path: string, seconds: number, px = 10): Step => ({ call: (_l, p) => {
   const c = p.at(path);
@@ -108,6 +111,13 @@ const CASES: TimedCase[] = [
   { level: 407, solve: [{ tap: 'goBtn' }, untilFrame(3), { tap: 'goBtn' }], wrong: [{ tap: 'goBtn' }, { tap: 'goBtn' }], gap: 1.4 },
   { level: 374, solve: CROW_374, wrong: [{ tap: 'water' }], gap: 1.4, settle: 5 },
   { level: 390, solve: [{ drag: 'gift', to: 'mountain2' }], wrong: [{ tap: 'mountain1' }], gap: 1.4 },
+  { level: 381, solve: tilt('AT_SHAKE', 0.3), wrong: [{ tap: 'cup1' }], gap: 1.1 },
+  { level: 382, solve: tilt('AT_ADOWN', 0.6), wrong: [{ tap: 'item2' }], gap: 1.4 },
+  { level: 383, solve: tilt('AT_SHAKE', 0.3), wrong: [{ tap: 'mouse2' }], gap: 1.4 },
+  { level: 393, solve: tilt('AT_HANDSTAND', 0.4), wrong: [{ tap: 'layout/bottle1' }], gap: 1.9 },
+  { level: 394, solve: tilt('AT_SHAKE', 0.3), gap: 1.4 },
+  { level: 395, solve: tilt('AT_HANDSTAND', 0.4), wrong: [{ tap: 'bottle' }], gap: 1.9 },
+  { level: 396, solve: tilt('AT_SHAKE', 0.3), wrong: [{ tap: 'fan' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
 
@@ -618,5 +628,51 @@ describe('level 390: the live stream', () => {
     p.advance(0.3);
     expect(p.node('screen').active).toBe(false);
     expect(p.node('mountain1').active).toBe(false);
+  });
+});
+
+describe('the tilt levels 381–396', () => {
+  it('a shake of 0.2 s or less does not count; a break starts the count again', () => {
+    const p = play(381, [...tilt('AT_SHAKE', 0.18), ...tilt('AT_SHAKE', 0.18), { wait: 1 }]);
+    expect(p.level.isEnd).toBe(false);
+    p.run([...tilt('AT_SHAKE', 0.25)]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('cup2').active).toBe(true);
+    expect(p.t.audio.count('vekmo_qiv_smash')).toBe(1);
+  });
+  it('success stops the reports at once; taps before the mark do nothing; leaving unsolved stops them too', () => {
+    const p = play(382, [...tilt('AT_ADOWN', 0.6)]);
+    expect(p.posture.stops).toBeGreaterThanOrEqual(1);
+    p.run([{ tap: 'item1' }, { wait: 0.2 }]);
+    expect(p.names()).toEqual([]);
+    p.advance(2);
+    expect(p.node('fire3').opacity).toBe(0);
+    const q = play(383);
+    q.root.destroy(); q.t.step();
+    expect(q.posture.stops).toBe(1);
+  });
+  it('382 marks a wrong tap on the root at the tapped thing; 394 only clicks', () => {
+    const p = play(382, [{ tap: 'item3' }]);
+    expect(wrongClones(p).map((m) => [m.x, m.y])).toEqual([[220, -270]]);
+    const q = play(394, [{ tap: 'hen' }, { tap: 'duck' }, { wait: 1 }]);
+    expect(q.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(q.count('game_quake')).toBe(0);
+  });
+  it('393 and 395 solve at once by auto-solve, even held upright; 393 empties every bottle', () => {
+    const p = play(393, [{ posture: 'AT_HANDSTAND', on: false }, { call: (l) => l.autoSolve() }]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('layout').children.every((b) => !b.children[0]!.active)).toBe(true);
+    const q = play(395, [{ call: (l) => l.autoSolve() }, { wait: 0.5 }]);
+    expect(q.node('face/mouth').y).toBeCloseTo(60);
+  });
+  it('396: every release of the fan is wrong and it goes home 0.5 s after a drag; after the eruption it cannot be picked up', () => {
+    const p = play(396, [{ dragBy: 'fan', by: { x: 150, y: 100 } }]);
+    expect(p.node('fan').x).toBeCloseTo(-70);
+    p.advance(0.6);
+    expect([p.node('fan').x, p.node('fan').y]).toEqual([-220, -250]);
+    expect(p.count('game_quake')).toBe(1);
+    p.run([...tilt('AT_SHAKE', 0.3), { dragBy: 'fan', by: { x: 150, y: 0 } }]);
+    expect(p.node('fan').x).toBe(-220);
+    expect(p.node('volcano/lava').active).toBe(true);
   });
 });
