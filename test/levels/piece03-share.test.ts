@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
 import { play, describeLevelCases, type Play, type Step, type TimedCase } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
-import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 
 /** Fingers down on the nodes (one touch each), a frame later; returns the touch ids. */
 const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
@@ -26,10 +26,11 @@ const CASES: TimedCase[] = [
   { level: 230, solve: [...mergeAll(), { wait: 1 }, { tap: 'btn1' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 136, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
   { level: 173, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2'), p.at('btn3')], 0.1) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 175, solve: [{ drag: 'ciruleo', to: 'btn1' }, { wait: 0.5 }, { call: (_l, p) => p.t.multiTouch([p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
   { level: 171, solve: [{ call: tear171(30) }], wrong: [{ tap: 'boy1' }], gap: 2.4 },
 ];
 
-describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
+describeLevelCases(CASES, { tips: { ...TIP_ILLUSTRATIONS, ...TIP_TEXTS }, phrases: SUCCESS_TEXTS });
 
 describe('level 171: one tissue, two mouths', () => {
   it('tears only when both ends are held and one moves outward; the ends then slide 50 apart', () => {
@@ -165,5 +166,35 @@ describe('level 173: three wishes', () => {
     expect(p.count('game_quake')).toBe(3);
     game.emit('share1');
     expect(p.host.toasts).toEqual(['分享成功']);
+  });
+});
+
+describe('level 175: play once more', () => {
+  it('two fingers on a row without the spare circle never win: the first lift loses and asks for a reload', () => {
+    const p = play(175);
+    const ids = press(p, ['btn1', 'btn2']);
+    p.run([{ wait: 0.5 }]);
+    release(p, ids, ['btn1', 'btn2']);
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+  });
+  it('the spare circle on cell 0 and a tap on cell 2 loses with the cross drawn over it', () => {
+    const p = play(175, [{ drag: 'ciruleo', to: 'btn1' }, { wait: 0.5 }, { tap: 'btn3' }, { wait: 1 }]);
+    expect(p.node('x1').active).toBe(true);
+    expect(p.node('cirule1').active).toBe(false);
+    p.run([{ wait: 1.5 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+  });
+  it('dropped beside the board the spare circle goes home in 0.3 s and can be dragged again', () => {
+    const p = play(175);
+    const home = { x: p.node('ciruleo').x, y: p.node('ciruleo').y };
+    p.run([{ dragBy: 'ciruleo', by: { x: 400, y: 0 } }, { wait: 0.5 }]);
+    expect([p.node('ciruleo').x, p.node('ciruleo').y]).toEqual([home.x, home.y]);
+    // taken again on its way home, it follows the finger at once
+    p.run([{ dragBy: 'ciruleo', by: { x: 400, y: 0 } }, { wait: 0.15 }, { drag: 'ciruleo', to: 'btn4' }, { wait: 0.5 }]);
+    expect(p.node('ciruleo').x).toBeCloseTo(p.node('btn4').x, 0);
+    expect(p.node('cirule4').opacity).toBe(0);
+    p.run([{ call: (_l, q) => q.t.multiTouch([q.at('btn3')], 0.2) }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
