@@ -4,8 +4,11 @@ import { registerClass } from '../engine';
 import { ovr_wyb_StartUp } from './startup/ovr_wyb_StartUp';
 import { setPlatformConfigProvider } from './startup/CtrlerIniter';
 import { initPlatformConfig } from '../sdk/PlatformConfigIniter';
+import { VantorJsSdk } from './stats/VantorJsSdk';
 
 export function register(): void {
   registerClass('ovr_wyb_StartUp', ovr_wyb_StartUp);
   setPlatformConfigProvider(initPlatformConfig);
+  // the scene manager finds the statistics client by this global name
+  (globalThis as { VantorJsSdk?: unknown }).VantorJsSdk = VantorJsSdk;
 }
