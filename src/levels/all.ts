@@ -152,6 +152,7 @@ import './vekmo_qiv_level158';
 import './vekmo_qiv_level160';
 import './vekmo_qiv_level161';
 import './vekmo_qiv_level162';
+import './vekmo_qiv_level163';
 import './vekmo_qiv_level164';
 import './vekmo_qiv_level165';
 import './vekmo_qiv_level166';

@@ -41,6 +41,10 @@ const tearRoad: Step = { call: (_l: any, p: Play) => {
   p.t.touchEnd(ia, { x: a.x - 20, y: a.y }); p.t.touchEnd(ib, { x: b.x + 20, y: b.y }); p.t.step();
 } };
 
+/** 163: the stone lifted above the road and dropped. */
+const dropStone: Step = { dragBy: 'stone', by: { x: 0, y: 350 } };
+const sinkStone: Step[] = [dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }];
+
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
@@ -68,6 +72,7 @@ const CASES: TimedCase[] = [
   { level: 181, solve: [...add(19), ok], wrong: [{ tap: 'berry' }], gap: 2.4 },
   { level: 182, solve: [...add(6), ok], wrong: [{ tap: 'text6' }], gap: 2.4 },
   { level: 160, solve: [{ dragBy: 'drag', by: { x: 0, y: 260 } }, { wait: 1.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
+  { level: 163, solve: [...sinkStone, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 9 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -454,5 +459,23 @@ describe('car course 160: tilt the road', () => {
     expect(p.names()).toEqual(['game_quake']);
     p.run([{ wait: 56 }]);
     expect(p.names()).toEqual(['game_quake', 'game_tip3']);
+  });
+});
+
+describe('car course 163: sink the stone', () => {
+  it('each drop sinks the stone and sends game_quake; a low release slides back; after four it no longer moves', () => {
+    const p = play(163, [{ dragBy: 'stone', by: { x: 90, y: 150 } }, { wait: 0.4 }]);
+    expect([p.node('stone').x, p.node('stone').y]).toEqual([77, -240]); // only the y of a drag counts
+    p.run([dropStone, { wait: 0.4 }]);
+    expect([p.node('stone').y, p.count('game_quake'), p.node('road/crack1').active]).toEqual([-258, 1, true]);
+    p.run([...sinkStone.slice(0, 6)]);
+    expect([p.node('stone').y, p.count('game_quake'), p.level.only9]).toEqual([-367, 4, false]);
+    p.run([dropStone, { wait: 0.4 }]);
+    expect(p.node('stone').y).toBe(-367);
+  });
+  it('a stone dropped once stays where it sank through a crash', () => {
+    const p = play(163, [dropStone, { wait: 0.4 }, { tap: 'carBtn' }, { wait: 5 }]);
+    expect(p.count('game_quake')).toBe(2);
+    expect(p.node('stone').y).toBe(-258);
   });
 });

@@ -14,6 +14,8 @@ export interface ResetBoundedDragOptions {
   setMoving?: (v: boolean) => void;
   /** Only the x of the touch's movement is followed (the node never moves in y). */
   xOnly?: boolean;
+  /** Only the y of the touch's movement is followed (the node never moves in x). */
+  yOnly?: boolean;
 }
 
 /** Puts `v` back inside the limit; null when it already lies within. */
@@ -35,7 +37,7 @@ export function resetBoundedDrag(node: Node, owner: object, o: ResetBoundedDragO
       return;
     }
     const d = e.getDelta();
-    node.setPosition(node.x + d.x, o.xOnly ? node.y : node.y + d.y);
+    node.setPosition(o.yOnly ? node.x : node.x + d.x, o.xOnly ? node.y : node.y + d.y);
     e.stopPropagation();
   }, owner);
   const end = () => { moving = false; o.setMoving?.(false); };
