@@ -107,6 +107,7 @@ import './vekmo_qiv_level104';
 import './vekmo_qiv_level105';
 import './vekmo_qiv_level106';
 import './vekmo_qiv_level107';
+import './vekmo_qiv_level108';
 import './vekmo_qiv_level109';
 import './vekmo_qiv_level110';
 import './vekmo_qiv_level111';

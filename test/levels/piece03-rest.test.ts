@@ -73,6 +73,7 @@ const CASES: TimedCase[] = [
   { level: 182, solve: [...add(6), ok], wrong: [{ tap: 'text6' }], gap: 2.4 },
   { level: 160, solve: [{ dragBy: 'drag', by: { x: 0, y: 260 } }, { wait: 1.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
   { level: 163, solve: [...sinkStone, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 9 },
+  { level: 108, solve: [...add(5), ok], wrong: [...add(6), ok], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -477,5 +478,22 @@ describe('car course 163: sink the stone', () => {
     const p = play(163, [dropStone, { wait: 0.4 }, { tap: 'carBtn' }, { wait: 5 }]);
     expect(p.count('game_quake')).toBe(2);
     expect(p.node('stone').y).toBe(-258);
+  });
+});
+
+describe('level 108: the snail in the well', () => {
+  it('the snail answers during a wrong OK\'s lock, each tap starts its mark again, and its end re-arms', () => {
+    const p = play(108, [...add(6), ok, { tap: 'wellTop/snail' }, { wait: 0.2 }, { tap: 'wellTop/snail' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(3);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(3);
+    expect(p.level.only2).toBe(true);
+  });
+  it('each pass of 32 s ends back at (-28, -6), facing as it started', () => {
+    const p = play(108, [{ wait: 10 }]);
+    expect(p.node('wellTop/snail').scaleX).toBeLessThan(0);
+    p.run([{ wait: 22 }]);
+    expect(p.node('wellTop/snail').x).toBeCloseTo(-28, -1);
+    expect(p.node('wellTop/snail').scaleX).toBeGreaterThan(0);
   });
 });
