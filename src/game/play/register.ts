@@ -9,6 +9,7 @@ import '../screens/vekmo_qiv_Success';
 import '../screens/vekmo_qiv_Tip';
 import '../screens/vekmo_qiv_Skip';
 import '../screens/vekmo_qiv_Shop';
+import { registerGuideVideo } from './guideVideo/registerGuideVideo';
 
 export const PLAY_SCENE = 'quillomaret_game';
 
@@ -16,6 +17,7 @@ export function register(): void {
   resources.register(SKIP_UI_PATH, new Prefab('vekmo_qiv_skipUI', skipUIData()));
   resources.register(KEY_SHOP_PATH, new Prefab('vekmo_qiv_keyShopUI', keyShopUIData()));
   resources.register(TIPS_GUIDE_PATH, new Prefab('tipsGuidNode', tipsGuidData()));
+  registerGuideVideo();
   const scene = new Prefab(PLAY_SCENE, playSceneData());
   director.registerScene(PLAY_SCENE, (s) => { s.canvas.addChild(instantiate(scene)); });
 }
