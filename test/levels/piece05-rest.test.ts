@@ -3,9 +3,43 @@
 // own rules.
 import { describe, it, expect } from 'vitest';
 import { Sprite, resources, type Prefab } from '../../src/engine';
+import { defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp } from '../../src/levels/kit';
+import { vekmo_qiv_level380 } from '../../src/levels/vekmo_qiv_level380';
+import { vekmo_qiv_level408 } from '../../src/levels/vekmo_qiv_level408';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+
+// the levels without a prefab, played on stand-in prefabs
+class vekmo_qiv_level9380 extends vekmo_qiv_level380 {}
+defineLevel(9380, vekmo_qiv_level9380, levelPrefab(9380, {
+  nodes: [
+    button(9380, { name: 'car', x: -300, y: -100, emoji: '🚗', w: 120, h: 120, handler: 'clickMusic' }),
+    { name: 'board', x: 250, y: 0, width: 200, height: 200, children: [
+      { name: 'cover', x: 0, y: 0, width: 200, height: 120, graphics: { commands: [['rect', -100, -60, 200, 120], ['fill', '#888888']] }, children: [{ name: 'paint', width: 10, height: 10 }] },
+    ] },
+  ],
+  marks: [rightMark(), wrongMark()],
+  props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), car: bindNode('car'), guideboard: bindNode('board'), pointNode: bindNode('board/cover') },
+}));
+class vekmo_qiv_level9408 extends vekmo_qiv_level408 {}
+defineLevel(9408, vekmo_qiv_level9408, levelPrefab(9408, {
+  nodes: [
+    { name: 'stamp', x: 0, y: 200, width: 120, height: 120, graphics: { commands: [['rect', -60, -60, 120, 120], ['fill', '#c92a2a']] } },
+    { ...picture('target', '🪳', { x: 0, y: -100 }, 100) },
+    button(9408, { name: 'stampBtn', x: 0, y: -350, text: '盖章', handler: 'footAnimation' }),
+  ],
+  marks: [rightMark(), wrongMark()],
+  props: {
+    rightNode: bindNode('right'), wrongNode: bindNode('wrong'), sunNode: bindNode('stamp'), mountainNode: bindNode('target'),
+    mountainSprire: bindComp('Sprite', 'target'), mountainSpriteFrame: [{ $frame: 'emoji:🪳' }, { $frame: 'emoji:💥' }],
+  },
+}));
+/** Level 408: frames pass until the target is `lead` px short of the stamp, then the stamp comes down. */
+const stampAt = (lead: number): Step => ({ call: (l, p) => {
+  for (let n = 0; n < 200; n++) { const d = l.sunNode.x - l.mountainNode.x; if (d > lead - 20 && d <= lead + 20) break; p.t.step(); }
+  p.t.tap(p.at('stampBtn'));
+} });
 
 const wrongClones = (p: Play, parent = p.root) => parent.children.filter((n) => n.name === 'wrong' && n !== p.level.wrongNode && n.active);
 
@@ -120,6 +154,11 @@ const CASES: TimedCase[] = [
   { level: 396, solve: tilt('AT_SHAKE', 0.3), wrong: [{ tap: 'fan' }], gap: 1.4 },
   { level: 379, solve: [{ dragBy: 'item5', by: { x: 140, y: 0 } }], wrong: [{ tap: 'item5' }], gap: 1.4 },
 ];
+
+describeLevelCases([
+  { level: 9380, solve: [rub('board/cover', 1.6)], wrong: [{ tap: 'board/cover' }], gap: 1.4 },
+  { level: 9408, solve: [stampAt(110)], wrong: [stampAt(400)], gap: 1.4 },
+]);
 
 describeLevelCases(CASES, { tips: { ...TIP_TEXTS, ...TIP_ILLUSTRATIONS }, phrases: SUCCESS_TEXTS });
 
@@ -674,5 +713,40 @@ describe('the tilt levels 381–396', () => {
     p.run([...tilt('AT_SHAKE', 0.3), { dragBy: 'fan', by: { x: 150, y: 0 } }]);
     expect(p.node('fan').x).toBe(-220);
     expect(p.node('volcano/lava').active).toBe(true);
+  });
+});
+
+describe('levels 380 and 408 (no prefab)', () => {
+  it('have no prefab of their own', () => {
+    expect(resources.has('vekmo_qiv/prefab/level/vekmo_qiv_level380')).toBe(false);
+    expect(resources.has('vekmo_qiv/prefab/level/vekmo_qiv_level408')).toBe(false);
+  });
+  it('380: the car falls after 5 s with a wrong mark at the car and drives again 0.5 s later with a fresh cover', () => {
+    const p = play(9380, [rub('board/cover', 0.5), { wait: 5.2 }]);
+    expect(p.level.isRuning).toBe(true);
+    p.advance(0.85);
+    expect(p.count('game_quake')).toBe(0);
+    expect(wrongClones(p)).toHaveLength(1);
+    p.advance(0.6);
+    expect(p.node('board/cover').opacity).toBe(255);
+    expect(p.node('car').x).toBeLessThan(-200);
+    expect(p.level.isRuning).toBe(false);
+  });
+  it('380: the answered car turns back and the mark lands at its (x + 140, y − 110)', () => {
+    const p = play(9380, [rub('board/cover', 1.6), { wait: 1 }]);
+    const car = p.node('car');
+    expect(car.scaleX).toBe(-1);
+    const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
+    expect([mark.x, mark.y]).toEqual([car.x + 140, car.y - 110]);
+    expect(p.node('board').scale).toBeCloseTo(1.1);
+  });
+  it('408: a hit flattens the target 50 px lower where it was struck; stamps while one moves do nothing', () => {
+    const p = play(9408, [stampAt(110), { tap: 'stampBtn' }, { wait: 0.3 }]);
+    expect(p.level.isEnd).toBe(true);
+    expect(p.node('target').y).toBe(-150);
+    expect(p.node('target').getComponent(Sprite)!.spriteFrame!.name).toContain('💥');
+    const x = p.node('target').x;
+    p.advance(0.5);
+    expect(p.node('target').x).toBe(x);
   });
 });
