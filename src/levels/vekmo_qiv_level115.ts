@@ -6,6 +6,6 @@ import { BoardGameLevel, boardNodes, boardProps } from './families/boardGame';
 export class vekmo_qiv_level115 extends BoardGameLevel {}
 
 export default defineLevel(115, vekmo_qiv_level115, levelPrefab(115, {
-  ...boardNodes(115, { title: '赢下这局游戏，现在轮到你了！' }),
+  ...boardNodes(115, { title: '赢下这局游戏，\n现在轮到你了！' }),
   props: boardProps(),
 }));

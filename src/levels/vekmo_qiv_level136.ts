@@ -43,7 +43,7 @@ export class vekmo_qiv_level136 extends FixedMarkLevel {
 }
 
 const SENTENCES = [
-  '《Saltimbre》是一款有趣的烧脑游戏，',
+  '《Saltimbre》是一款烧脑游戏，',
   '每一关都有意想不到的答案。',
   '快把它分享给你的好朋友吧，',
   '和他们一起开动脑筋！',
@@ -56,15 +56,15 @@ function textButton(name: string, text: string, y: number, tag: number, x = 0, w
 
 export default defineLevel(136, vekmo_qiv_level136, levelPrefab(136, {
   nodes: [
-    { name: 'title', x: -44, y: 430, width: 440, height: 80, label: { string: '请找出下面这段话中的', fontSize: 44, color: palette.text, bold: true } },
-    textButton('btn9', '病句', 430, 9, 264, 96, 44),
-    panel('card', { x: 0, y: 60 }, 660, 480, palette.panel, []),
-    ...SENTENCES.map((s, i) => textButton(`btn${i + 1}`, s, 230 - i * 110, i + 1)),
+    { name: 'title', x: 0, y: 440, width: 460, height: 70, label: { string: '请找出下面这段话中的', fontSize: 44, color: palette.text, bold: true } },
+    textButton('btn9', '病句', 370, 9, 0, 100, 44),
+    panel('card', { x: 0, y: 50 }, 660, 500, palette.panel, []),
+    ...SENTENCES.map((s, i) => textButton(`btn${i + 1}`, s, 220 - i * 110, i + 1)),
     button(136, { name: 'shareBtn1', x: -150, y: -330, w: 240, h: 100, text: '分享给好友', handler: 'onInvite', colour: palette.secondary }),
     button(136, { name: 'shareBtn2', x: 150, y: -330, w: 240, h: 100, text: '分享到群', handler: 'onInvite', colour: palette.secondary }),
-    ...[1, 2, 3, 4].map((i) => wrongMark(`wrong${i}`, { x: 0, y: 230 - (i - 1) * 110 }, 110)),
+    ...[1, 2, 3, 4].map((i) => wrongMark(`wrong${i}`, { x: 0, y: 220 - (i - 1) * 110 }, 110)),
     { ...panel('tip', { x: 0, y: -470 }, 560, 100, palette.white, [textLabel('text', '你的好友正在路上...', { x: 0, y: 0 }, 38, palette.text)]), active: false },
-    redCircle({ x: 264, y: 430 }, 150),
+    redCircle({ x: 0, y: 370 }, 150),
   ],
   marks: [rightMark({ x: 0, y: 60 })],
   props: {

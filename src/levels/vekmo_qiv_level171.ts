@@ -56,7 +56,7 @@ export class vekmo_qiv_level171 extends FixedMarkLevel {
   }
 }
 
-const smear: GraphicsCommand[] = [['ellipse', 0, -38, 22, 10], ['fill', '#7b4a26']];
+const smear: GraphicsCommand[] = [['ellipse', 22, -62, 26, 11], ['fill', 'rgba(123,74,38,0.85)'], ['circle', -30, -52, 8], ['fill', 'rgba(123,74,38,0.85)']];
 /** A tissue half, drawn beside its end (side −1: to the left of it). */
 const half = (side: number): GraphicsCommand[] => [
   ['rect', side > 0 ? 0 : -150, -110, 150, 220], ['fill', palette.white], ['rect', side > 0 ? 0 : -150, -110, 150, 220], ['stroke', '#c9ced6', 4],

@@ -8,7 +8,7 @@ export class vekmo_qiv_level173 extends FingerHoldLevel {
 }
 
 export default defineLevel(173, vekmo_qiv_level173, levelPrefab(173, {
-  title: '神灯只能实现一个愿望，\n你选哪一个？',
+  title: '只能许一个愿望，\n你选哪一个？',
   nodes: [
     { name: 'lamp', x: 0, y: 230, width: 220, height: 220, sprite: 'emoji:🪔' },
     ...buttons(173, [

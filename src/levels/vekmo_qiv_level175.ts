@@ -68,6 +68,6 @@ export class vekmo_qiv_level175 extends BoardGameLevel {
 }
 
 export default defineLevel(175, vekmo_qiv_level175, levelPrefab(175, {
-  ...boardNodes(175, { title: '再玩一次，这次一定要赢！', spareCircle: true }),
+  ...boardNodes(175, { title: '再玩一次，\n这次一定要赢！', spareCircle: true }),
   props: { ...boardProps(), ciruleNode1: bindNode('ciruleo') },
 }));

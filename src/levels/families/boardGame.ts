@@ -102,13 +102,13 @@ export class BoardGameLevel extends FixedMarkLevel {
 
 // ---- the picture: a 3×3 board; open cells 0 (top left), 1 (middle left), 3 (bottom middle), 2 (bottom right) ----
 const CELL = 170;
-const BOARD_Y = -90;
+const BOARD_Y = -150;
 const at = (r: number, c: number) => ({ x: (c - 1) * CELL, y: BOARD_Y + (1 - r) * CELL });
 export const CELLS = [at(0, 0), at(1, 0), at(2, 2), at(2, 1)];
 const CIRCLES = [at(1, 2), at(2, 0)];
 const CROSSES = [at(0, 1), at(0, 2), at(1, 1)];
 /** The player's circle symbol beside the player's side. */
-export const SPARE_AT = { x: -190, y: 280 };
+export const SPARE_AT = { x: -190, y: 200 };
 
 export const circleCmds = (r = 55, colour: string = palette.blue): GraphicsCommand[] => [['circle', 0, 0, r], ['stroke', colour, 14]];
 export const crossCmds = (r = 52, colour: string = palette.danger): GraphicsCommand[] => [
@@ -135,9 +135,9 @@ export function boardNodes(level: number, spec: BoardSpec): { nodes: NodeData[];
   const spare: NodeData = { name: 'ciruleo', ...SPARE_AT, width: 110, height: 110, graphics: { commands: circleCmds(40) } };
   if (spec.spareCircle) spare.components = [{ type: 'vekmo_qiv_TouchDragger' }];
   const nodes: NodeData[] = [
-    { name: 'title', x: 0, y: 480, width: 680, height: 90, label: { string: spec.title, fontSize: 44, color: palette.text, bold: true, overflow: 'shrink' } },
-    side('computerSide', 380, '电脑：小明'),
-    { name: 'x', x: SPARE_AT.x, y: 380, width: 110, height: 110, graphics: { commands: crossCmds(38) } },
+    { name: 'title', x: 0, y: 410, width: 480, height: 130, label: { string: spec.title, fontSize: 42, lineHeight: 56, color: palette.text, bold: true, overflow: 'shrink' } },
+    side('computerSide', 300, '电脑：小明'),
+    { name: 'x', x: SPARE_AT.x, y: 300, width: 110, height: 110, graphics: { commands: crossCmds(38) } },
     side('playerSide', SPARE_AT.y, '你：现在轮到你下'),
     { name: 'qi2', x: 0, y: BOARD_Y, width: 540, height: 540, graphics: { commands: gridCmds } },
     ...CIRCLES.map((p, i): NodeData => ({ name: `o${i + 1}`, ...p, graphics: { commands: circleCmds() } })),
