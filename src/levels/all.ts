@@ -150,6 +150,7 @@ import './vekmo_qiv_level151';
 import './vekmo_qiv_level155';
 import './vekmo_qiv_level157';
 import './vekmo_qiv_level158';
+import './vekmo_qiv_level159';
 import './vekmo_qiv_level160';
 import './vekmo_qiv_level161';
 import './vekmo_qiv_level162';

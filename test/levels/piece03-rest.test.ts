@@ -74,6 +74,7 @@ const CASES: TimedCase[] = [
   { level: 160, solve: [{ dragBy: 'drag', by: { x: 0, y: 260 } }, { wait: 1.4 }, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
   { level: 163, solve: [...sinkStone, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 9 },
   { level: 108, solve: [...add(5), ok], wrong: [...add(6), ok], gap: 2.4 },
+  { level: 159, solve: [...taps('stone', 4), { tap: 'car/carBtn' }], wrong: [{ tap: 'car/carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -495,5 +496,18 @@ describe('level 108: the snail in the well', () => {
     p.run([{ wait: 22 }]);
     expect(p.node('wellTop/snail').x).toBeCloseTo(-28, -1);
     expect(p.node('wellTop/snail').scaleX).toBeGreaterThan(0);
+  });
+});
+
+describe('car course 159: the strongman\'s car', () => {
+  it('after three taps the car still crashes and the stone stays, 20 px lower; the fourth tap removes it', () => {
+    const p = play(159, [...taps('stone', 3), { tap: 'car/carBtn' }, { wait: 4 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect([p.node('stone').x, p.node('stone').y, p.node('stone').rotation]).toEqual([20, -120, 0]);
+    p.run([{ tap: 'stone' }]);
+    expect(p.node('stone').active).toBe(false);
+    p.run([{ tap: 'car/carBtn' }, { wait: 9 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(4);
   });
 });
