@@ -9,6 +9,9 @@ import type { SdkMgrConfig } from '../framework/sdk/SdkMgr';
 import { FakeAdCtrler } from './fake/FakeAdCtrler';
 import { FakeShareCtrler } from './fake/FakeShareCtrler';
 import { FakeToolsCtrler } from './fake/FakeToolsCtrler';
+import { androidAdapters } from './android/adapter';
+import { iosAdapter } from './ios/adapter';
+import { quickGameAdapters } from './quickgame/adapter';
 
 export interface HostAdapter {
   platform: Platform;
@@ -26,6 +29,10 @@ export function registerHostAdapter(a: HostAdapter): void {
   adapters.push(a);
 }
 export function clearHostAdapters(): void { adapters.length = 0; }
+
+androidAdapters.forEach(registerHostAdapter);
+registerHostAdapter(iosAdapter);
+quickGameAdapters.forEach(registerHostAdapter);
 
 const CUSTOM: Record<CustomPlatform, Platform | undefined> = {
   [CustomPlatform.dev]: undefined,

@@ -78,6 +78,7 @@ describe('platform from the build settings', () => {
     [CEPlatform.android, CustomPlatform.SINA, Platform.SINA, 'dravWB'],
   ])('debug %s, custom %s', (debug, custom, pf, appName) => {
     freshProcess();
+    clearHostAdapters();
     StartUp.Instance.init(debug, custom, false);
     expect(fw.pf).toBe(pf);
     expect(fw.isUnkown).toBe(pf === undefined);

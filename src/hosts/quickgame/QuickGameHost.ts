@@ -1,0 +1,33 @@
+// Stand-in of the quick-game hosts' global object `qg`: creates recorded ad objects and answers the
+// system information. `provider` tells which host the stand-in plays.
+import { HostAdObject } from './HostAdObject';
+
+export type QuickGameProvider = 'OPPO' | 'vivo' | 'Xiaomi';
+
+export class QuickGameHost {
+  readonly ads: HostAdObject[] = [];
+  platformVersionCode = 1060;
+  screenWidth = 1080;
+  screenHeight = 1920;
+
+  constructor(readonly provider: QuickGameProvider) {}
+
+  getProvider(): string { return this.provider; }
+  getSystemInfoSync(): Record<string, unknown> {
+    return { platformVersionCode: this.platformVersionCode, screenWidth: this.screenWidth, screenHeight: this.screenHeight };
+  }
+
+  private make(kind: string, options: Record<string, unknown>): HostAdObject {
+    const ad = new HostAdObject(kind, options);
+    this.ads.push(ad);
+    return ad;
+  }
+  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { return this.make('video', options); }
+  createInsertAd(options: Record<string, unknown>): HostAdObject { return this.make('insert', options); }
+  createBannerAd(options: Record<string, unknown>): HostAdObject { return this.make('banner', options); }
+
+  adsOf(kind: string): HostAdObject[] { return this.ads.filter((a) => a.kind === kind); }
+  /** Publishes this stand-in as the page's `qg`. */
+  install(): this { (globalThis as Record<string, unknown>).qg = this; return this; }
+  uninstall(): void { const g = globalThis as Record<string, unknown>; if (g.qg === this) delete g.qg; }
+}

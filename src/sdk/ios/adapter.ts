@@ -1,0 +1,16 @@
+// The iOS build, recognised by the iOS shell's bridge.
+import { Platform } from '../../framework/Platform';
+import type { HostAdapter } from '../PlatformConfigIniter';
+import { ovr_qx_IosAdCtrler } from './ovr_qx_IosAdCtrler';
+import { ovr_qx_IosPlatformToolsCtrler } from './ovr_qx_IosPlatformToolsCtrler';
+import { ovr_qx_IosShareCtrler } from './ovr_qx_IosShareCtrler';
+
+export const iosAdapter: HostAdapter = {
+  platform: Platform.NV_IOS,
+  detect: () => (globalThis as { nativeBridge?: { kind?: string } }).nativeBridge?.kind === 'ios',
+  controllers: () => ({
+    adCtrler: new ovr_qx_IosAdCtrler(),
+    shareCtrler: new ovr_qx_IosShareCtrler(),
+    platformToolsCtrler: new ovr_qx_IosPlatformToolsCtrler(),
+  }),
+};
