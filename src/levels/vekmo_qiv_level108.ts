@@ -27,7 +27,7 @@ const WELL: GraphicsCommand[] = [
 ];
 
 export default defineLevel(108, vekmo_qiv_level108, plainCounterPrefab(108, {
-  title: '井深6米，蜗牛白天爬上2米，\n晚上滑下1米，\n几天能爬出井口？',
+  title: '井深6米，\n蜗牛白天爬上2米，\n晚上滑下1米，几天能爬出井口？',
   titleY: 410,
   img: { name: 'img', x: 0, y: 110, width: 600, height: 340, graphics: { commands: WELL } },
   tapHandler: null,

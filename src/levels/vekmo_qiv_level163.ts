@@ -84,7 +84,8 @@ const crack = (k: number): NodeData => {
 };
 
 const course = course100(163, { startX: -260, stoneX: 77, signX: 280, roadY: ROAD_Y });
-course.nodes = course.nodes.map((n) => n.name === 'road' ? { ...n, children: [1, 2, 3, 4].map(crack) } : n);
+// the road lies low, so the start button goes up into the open sky
+course.nodes = course.nodes.map((n) => n.name === 'road' ? { ...n, children: [1, 2, 3, 4].map(crack) } : n.name === 'carBtn' ? { ...n, y: 60 } : n);
 
 export default defineLevel(163, vekmo_qiv_level163, levelPrefab(163, {
   title: '这条路是豆腐渣工程，\n把车开到停车牌那里',
