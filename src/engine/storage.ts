@@ -4,6 +4,8 @@ export interface StorageBackend {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   clear(): void;
+  /** Every stored key, where the store can list them. */
+  keys?(): string[];
 }
 
 export class MemoryStorageBackend implements StorageBackend {
@@ -12,6 +14,7 @@ export class MemoryStorageBackend implements StorageBackend {
   setItem(k: string, v: string): void { this.data.set(k, v); }
   removeItem(k: string): void { this.data.delete(k); }
   clear(): void { this.data.clear(); }
+  keys(): string[] { return [...this.data.keys()]; }
 }
 
 class LocalStorage {
@@ -42,6 +45,13 @@ class LocalStorage {
   }
   clear(): void {
     try { this.backend.clear(); } catch (e) { console.warn('[storage] clear failed', e); }
+  }
+  /** Every stored key, or null when the store cannot list them. */
+  keys(): string[] | null {
+    try { return typeof this.backend.keys === 'function' ? this.backend.keys().map(String) : null; } catch (e) {
+      console.warn('[storage] key listing failed', e);
+      return null;
+    }
   }
 }
 

@@ -18,6 +18,9 @@ import { GRID_NODE_PREFAB } from '../prefabs/boardPrefabs';
 import { HomeRequests } from './HomeRequests';
 import { homeLinks } from './homeLinks';
 import { layoutHome } from './homeLayout';
+import { HomeDebugTest } from './debug/homeDebugTest';
+import { debugAllowed } from '../../framework/debug/debugAccess';
+import { startDebug } from '../../framework/startup/DebugIniter';
 
 export const SMASH_EGG_KEY = 'vekmo_qiv_showSmashEggedNode';
 export const SHOW_GUIDE_KEY = 'vekmo_qiv_showGuide';
@@ -76,6 +79,7 @@ export class compound_start extends Component {
   m_mansionUINode: Node | null = null;
 
   private alive = false;
+  debugTest: HomeDebugTest | null = null;
   private requests = new HomeRequests({
     setAuditButtons: (shown) => this.setAuditButtons(shown),
     isAlive: () => this.alive,
@@ -287,8 +291,29 @@ export class compound_start extends Component {
     setKey(SHOW_GUIDE_KEY, 'true');
   }
 
-  /** The hidden debug opener belongs to the home debug panel, which is not in this build yet. */
-  initDebugTest(): void { /* no debug panel yet */ }
+  /** The hidden debug opener: only test-mode and debug builds get the invisible area at the top. */
+  initDebugTest(): void {
+    if (fw.isH5_QTT) {
+      const w = this.m_debugNode?.getComponent(Widget);
+      if (w) { w.right = 160; w.updateAlignment?.(); }
+    }
+    if (!debugAllowed()) return;
+    const area = new Node('testNode');
+    area.setContentSize(150, 200);
+    const wd = area.addComponent(Widget)!;
+    wd.isAlignTop = true;
+    wd.top = 0;
+    wd.isAlignHorizontalCenter = true;
+    this.node.addChild(area);
+    console.log('initDebugTest', area.name);
+    this.debugTest = new HomeDebugTest(this, () => startDebug(true, true));
+    this.debugTest.bindTest(area);
+  }
+
+  initTest(): void {
+    common.debug = true;
+    if (this.m_debugNode) this.m_debugNode.active = true;
+  }
 
   // ---- gold ----
 

@@ -13,6 +13,7 @@ export function webStorageBackend(): StorageBackend | null {
       setItem: (k, v) => s.setItem(k, v),
       removeItem: (k) => s.removeItem(k),
       clear: () => s.clear(),
+      keys: () => Array.from({ length: s.length }, (_, i) => s.key(i)).filter((k): k is string => k != null),
     };
   } catch (e) {
     console.warn('[storage] localStorage is not available; progress lasts only for this visit', e);
