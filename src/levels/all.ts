@@ -102,6 +102,7 @@ import './vekmo_qiv_level98';
 import './vekmo_qiv_level99';
 import './vekmo_qiv_level100';
 import './vekmo_qiv_level101';
+import './vekmo_qiv_level102';
 import './vekmo_qiv_level103';
 import './vekmo_qiv_level104';
 import './vekmo_qiv_level105';
