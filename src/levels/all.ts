@@ -121,6 +121,7 @@ import './vekmo_qiv_level118';
 import './vekmo_qiv_level120';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';
+import './vekmo_qiv_level123';
 import './vekmo_qiv_level124';
 import './vekmo_qiv_level125';
 import './vekmo_qiv_level126';

@@ -75,6 +75,7 @@ const CASES: TimedCase[] = [
   { level: 163, solve: [...sinkStone, { tap: 'carBtn' }], wrong: [{ tap: 'carBtn' }, { wait: 4 }], gap: 2.4, settle: 9 },
   { level: 108, solve: [...add(5), ok], wrong: [...add(6), ok], gap: 2.4 },
   { level: 159, solve: [...taps('stone', 4), { tap: 'car/carBtn' }], wrong: [{ tap: 'car/carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
+  { level: 102, solve: [...add(20), ...taps('counter/minusBtn', 5), ok], wrong: [{ tap: 'click' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -509,5 +510,15 @@ describe('car course 159: the strongman\'s car', () => {
     p.run([{ tap: 'car/carBtn' }, { wait: 9 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(4);
+  });
+});
+
+describe('level 123: a component without a prefab', () => {
+  it('is registered by name with its answer, but has no prefab to load', async () => {
+    const { getClassByName, resources } = await import('../../src/engine');
+    const { levelPrefabPath } = await import('../../src/levels/kit');
+    const cls = getClassByName('vekmo_qiv_level123') as unknown as new () => { answer: string };
+    expect(new cls().answer).toBe('11');
+    expect(resources.has(levelPrefabPath(123))).toBe(false);
   });
 });
