@@ -390,3 +390,4 @@ import './vekmo_qiv_level412';
 import './vekmo_qiv_level413';
 import './vekmo_qiv_level414';
 import './vekmo_qiv_level415';
+import './vekmo_qiv_level2000';

@@ -750,3 +750,64 @@ describe('levels 380 and 408 (no prefab)', () => {
     expect(p.node('target').x).toBe(x);
   });
 });
+
+describe('level 2000: the test shooter', () => {
+  const START = 3.1;
+  const active = (n: any) => n.children.filter((c: any) => c.active);
+  it('counts down 3, 2, 1 with nothing made; at 0 the cover lifts and the first enemy starts above the top', () => {
+    const p = play(2000, [{ wait: 2.9 }]);
+    expect(p.level.timeLabel.string).toBe('1');
+    expect(active(p.node('enemyRoot'))).toHaveLength(0);
+    expect(active(p.node('bulletRoot'))).toHaveLength(0);
+    p.advance(0.2);
+    expect(p.node('mask').active).toBe(false);
+    const [enemy] = active(p.node('enemyRoot'));
+    expect(enemy.y).toBeGreaterThan(667);
+    expect(p.root.name).toBe('vekmo_qiv_level211');
+  });
+  it('the guns alternate from mouth2, a drag past the edge stops at the edge, and it never sends a success', () => {
+    const p = play(2000, [{ wait: START }, { dragBy: 'hero', by: { x: 600, y: 40 } }]);
+    expect(p.node('hero').x).toBeCloseTo(375 - 45);
+    expect(p.node('hero').y).toBe(-300);
+    const q = play(2000, [{ wait: START + 0.12 }]);
+    const [first] = q.level.bulletList;
+    expect(first.node.x).toBeCloseTo(30);
+    q.advance(20);
+    expect(q.names().some((n) => n.startsWith('game_success') || n.startsWith('game_tip'))).toBe(false);
+  });
+  it.each([[100, 187.5, 1.8], [500, 337.5, 1], [1000, 525, 0.1], [5000, 2000, 0.1]])('score %i: enemies at %f px/s every %f s', (score, speed, gap) => {
+    const p = play(2000, [{ wait: START }, { call: (l) => l.upDateScore(score) }]);
+    expect(p.level.enemyMoveSpeed).toBeCloseTo(speed);
+    expect(p.level.enemyCreateSpeed).toBeCloseTo(gap);
+    expect(p.level.scoreLabel.string).toBe(String(score));
+  });
+  it('bosses come once at 500, soak up bullets unharmed and end the game on contact; the restart shows 0 again', () => {
+    const p = play(2000, [{ wait: START }, { call: (l) => { l.upDateScore(480); l.upDateScore(20); l.upDateScore(20); } }]);
+    const bosses = p.level.enemyList.filter((e: any) => e.boss);
+    expect(bosses).toHaveLength(2);
+    const [a, b] = bosses;
+    a.node.setPosition(p.node('hero').x + 30, -300 + 420);
+    b.node.setPosition(-300, 600);
+    p.advance(0.3);
+    expect(p.level.enemyList).toContain(a);
+    expect(p.level.score).toBe(520);
+    expect(p.level.shootCount - p.level.bulletList.length).toBeGreaterThan(0);
+    p.advance(1.5);
+    expect(p.level.isPlaying).toBe(false);
+    expect(p.count('game_quake')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.level.scoreLabel.string).toBe('520');
+    expect(active(p.node('enemyRoot'))).toHaveLength(0);
+    p.advance(3);
+    expect(p.level.scoreLabel.string).toBe('0');
+    expect(p.node('mask').active).toBe(true);
+  });
+  it('more than five enemies at once are served by new clones', () => {
+    const p = play(2000);
+    const enemies = Array.from({ length: 7 }, () => p.level.getEnemyPool());
+    expect(new Set(enemies).size).toBe(7);
+    expect(enemies.every((n: any) => n && n.name === 'enemy')).toBe(true);
+    const bullets = Array.from({ length: 22 }, () => p.level.getBulletPool());
+    expect(new Set(bullets).size).toBe(22);
+  });
+});
