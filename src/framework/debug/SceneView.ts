@@ -47,8 +47,10 @@ export class SceneView extends DebugViewBase {
   on_cpmItem_tap(cpm: Component): void {
     this.clearPptItems();
     if (!cpm) return;
-    for (const [k, v] of Object.entries(cpm)) {
-      if (k.startsWith('_') || k === 'node' || typeof v === 'function') continue;
+    for (const k of propertyNames(cpm)) {
+      let v: unknown;
+      try { v = (cpm as unknown as Record<string, unknown>)[k]; } catch { continue; }
+      if (typeof v === 'function') continue;
       this.addRow(this.pptsRoot, `${k}: ${short(v)}`);
     }
   }
@@ -89,6 +91,16 @@ export class SceneView extends DebugViewBase {
     n.setPosition(0, parent.height / 2 - ROW_H / 2 - i * ROW_H);
     parent.addChild(n);
   }
+}
+
+/** Public fields and accessors (many engine properties are getters over private fields). */
+function propertyNames(c: Component): string[] {
+  const names = new Set<string>();
+  for (const k of Object.keys(c)) if (!k.startsWith('_') && k !== 'node') names.add(k);
+  for (let p = Object.getPrototypeOf(c); p && p !== Component.prototype && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) if (d.get && !k.startsWith('_')) names.add(k);
+  }
+  return [...names].sort();
 }
 
 function short(v: unknown): string {
