@@ -149,6 +149,7 @@ import './vekmo_qiv_level148';
 import './vekmo_qiv_level149';
 import './vekmo_qiv_level150';
 import './vekmo_qiv_level151';
+import './vekmo_qiv_level154';
 import './vekmo_qiv_level155';
 import './vekmo_qiv_level157';
 import './vekmo_qiv_level158';
