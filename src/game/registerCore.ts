@@ -3,6 +3,7 @@
 import { clock, director, resources, Prefab, getClip } from '../engine';
 import { setConfirmDialog, setToast } from '../framework/uiBridge';
 import { linkCommon } from '../framework/gameLink';
+import { setMusicControl } from '../framework/musicLink';
 import { common } from './common';
 import { CHOOSE_PANEL_PATH } from './choosePanel';
 import { choosePanelData } from './coreArt';
@@ -31,4 +32,5 @@ export function register(): void {
     else console.log('toast before the scene manager started:', text);
   });
   tumbri_sound_manager.init();
+  setMusicControl(tumbri_sound_manager);
 }

@@ -9,6 +9,10 @@ import type { SdkMgrConfig } from '../framework/sdk/SdkMgr';
 import { FakeAdCtrler } from './fake/FakeAdCtrler';
 import { FakeShareCtrler } from './fake/FakeShareCtrler';
 import { FakeToolsCtrler } from './fake/FakeToolsCtrler';
+import { bytedanceAdapter } from './bytedance';
+import { qqAdapter } from './qq';
+import { baiduAdapter } from './baidu';
+import { wechatAdapter } from './wechat';
 import { androidAdapters } from './android/adapter';
 import { iosAdapter } from './ios/adapter';
 import { quickGameAdapters } from './quickgame/adapter';
@@ -29,6 +33,11 @@ export function registerHostAdapter(a: HostAdapter): void {
   adapters.push(a);
 }
 export function clearHostAdapters(): void { adapters.length = 0; }
+
+registerHostAdapter(bytedanceAdapter);
+registerHostAdapter(qqAdapter);
+registerHostAdapter(baiduAdapter);
+registerHostAdapter(wechatAdapter);
 
 androidAdapters.forEach(registerHostAdapter);
 registerHostAdapter(iosAdapter);

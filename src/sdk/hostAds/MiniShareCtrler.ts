@@ -1,0 +1,33 @@
+// The share controller of a WeChat-like host: one share sheet, one answer (empty text when shared).
+import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
+import { hostObj } from './hostLinks';
+
+export const TEXT_SHARE_FAILED = '分享失败';
+export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
+
+export class MiniShareCtrler implements IShareCtrler {
+  constructor(readonly hostName = 'wx') {}
+
+  share(record: ShareRecord, cb?: ShareCallback): void {
+    let done = false;
+    const answer = (err: string) => {
+      if (done) return;
+      done = true;
+      try { cb?.(err); } catch (e) { console.error('[MiniShareCtrler] callback failed', e); }
+    };
+    const h = hostObj(this.hostName);
+    if (!h || typeof h.shareMessage !== 'function') { answer(TEXT_SHARE_UNSUPPORTED); return; }
+    try {
+      h.shareMessage({
+        title: record?.title,
+        imageUrl: record?.imageUrl ?? record?.image,
+        query: record?.query,
+        success: () => answer(''),
+        fail: (e: unknown) => { console.log('[MiniShareCtrler] share failed', e); answer(TEXT_SHARE_FAILED); },
+      });
+    } catch (e) {
+      console.log('[MiniShareCtrler] share failed', e);
+      answer(TEXT_SHARE_FAILED);
+    }
+  }
+}

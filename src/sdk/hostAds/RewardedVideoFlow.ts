@@ -1,0 +1,68 @@
+// One rewarded-video request on a mini-game host: create, close handler, load, show, and exactly one
+// result. The WeChat-like controllers share it and differ only in their texts and the error handler.
+import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { pauseMusic, promised, resumeMusic } from './hostLinks';
+
+export const TEXT_VIDEO_UNFINISHED = '未完整观看视频广告';
+export const TEXT_VIDEO_LOADING = '内容正在加载中，请稍后再试！';
+export const TEXT_VIDEO_SPACING = '视频广告还在准备中，请稍后尝试';
+export const TEXT_UNKNOWN_VIDEO = '未知广告类型v:';
+/** Spacing between two started videos, in ms. */
+export const VIDEO_SPACING_MS = 1000;
+
+export interface HostVideoAd {
+  onClose(f: (r?: { isEnded?: boolean }) => void): void;
+  offClose(f?: (r?: { isEnded?: boolean }) => void): void;
+  onError?(f: (e: unknown) => void): void;
+  offError?(f?: (e: unknown) => void): void;
+  load(): unknown;
+  show(): unknown;
+}
+
+/** A callback that answers once, whatever the host sends afterwards. */
+export function answerOnce(cb: VideoResultCallback | undefined, tag: string): VideoResultCallback {
+  let done = false;
+  return (err, code) => {
+    if (done) { console.warn(`[${tag}] late video answer ignored`, err, code); return; }
+    done = true;
+    try { cb?.(err, code); } catch (e) { console.error(`[${tag}] video callback failed`, e); }
+  };
+}
+
+/** A watched video: the record says so, or the host sent none. */
+export function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
+
+/** The close handler's result: empty when watched, with NOT_COMPLITE either way. */
+export function closeResult(cb: VideoResultCallback, r?: { isEnded?: boolean } | null): void {
+  cb(watched(r) ? '' : TEXT_VIDEO_UNFINISHED, VideoADFailCode.NOT_COMPLITE);
+}
+
+/**
+ * Plays a created video: music paused, close handler, optional error handler that only logs, then
+ * load and show; a failure of either ends the request. The caller has paused nothing yet.
+ */
+export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { tag: string; errorHandler: boolean }): void {
+  const answer = answerOnce(cb, opts.tag);
+  pauseMusic();
+  const onError = (e: unknown) => {
+    console.log(`[${opts.tag}][video] error`, e);
+    video.offError?.(onError);
+  };
+  const onClose = (r?: { isEnded?: boolean }) => {
+    resumeMusic();
+    video.offClose(onClose);
+    if (opts.errorHandler) video.offError?.(onError);
+    closeResult(answer, r);
+  };
+  if (opts.errorHandler && typeof video.onError === 'function') video.onError(onError);
+  video.onClose(onClose);
+  promised(() => video.load())
+    .then(() => promised(() => video.show()))
+    .catch((e) => {
+      console.log(`[${opts.tag}][video] load or show failed`, e);
+      resumeMusic();
+      video.offClose(onClose);
+      if (opts.errorHandler) video.offError?.(onError);
+      answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
+    });
+}

@@ -1,0 +1,37 @@
+// What the mini-game adapters read around them: the host's global object, the audit switch and launch
+// conditions of `common`, the music, and the time.
+import { clock } from '../../engine';
+import { getCommon, type CommonLink } from '../../framework/gameLink';
+export { pauseMusic, resumeMusic } from '../../framework/musicLink';
+
+type Obj = Record<string, unknown>;
+
+/** The host's global object (`wx`, `tt`), or null outside that host. */
+export function hostObj(name: string): any {
+  const h = (globalThis as Obj)[name];
+  return h && typeof h === 'object' ? h : null;
+}
+
+/** Whether the host object offers an operation; an old host version may lack any. */
+export function hostHas(name: string, op: string): boolean {
+  const h = hostObj(name);
+  return !!h && typeof h[op] === 'function';
+}
+
+/** Banners are held back while the game is in audit mode (`isAuditing` 1). */
+export function isAuditing(): boolean {
+  const c = getCommon() as (CommonLink & { isAuditing?: unknown }) | null;
+  return Number(c?.isAuditing) === 1;
+}
+
+export function conditionOn(tag: string): boolean {
+  const c = getCommon();
+  try { return !!c?.getConditionByTag?.(tag); } catch (e) { console.warn('[hostAds] condition failed', tag, e); return false; }
+}
+
+export const now = (): number => clock.now();
+
+/** A host call that may return a promise, throw, or return nothing: always a promise. */
+export function promised(run: () => unknown): Promise<unknown> {
+  try { return Promise.resolve(run()); } catch (e) { return Promise.reject(e); }
+}
