@@ -167,6 +167,7 @@ import './vekmo_qiv_level169';
 import './vekmo_qiv_level171';
 import './vekmo_qiv_level172';
 import './vekmo_qiv_level173';
+import './vekmo_qiv_level174';
 import './vekmo_qiv_level175';
 import './vekmo_qiv_level176';
 import './vekmo_qiv_level178';

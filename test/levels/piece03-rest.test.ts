@@ -45,6 +45,9 @@ const tearRoad: Step = { call: (_l: any, p: Play) => {
 const dropStone: Step = { dragBy: 'stone', by: { x: 0, y: 350 } };
 const sinkStone: Step[] = [dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }];
 
+/** Holds a posture for some seconds (the host reports it every frame). */
+const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }];
+
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
@@ -76,6 +79,8 @@ const CASES: TimedCase[] = [
   { level: 108, solve: [...add(5), ok], wrong: [...add(6), ok], gap: 2.4 },
   { level: 159, solve: [...taps('stone', 4), { tap: 'car/carBtn' }], wrong: [{ tap: 'car/carBtn' }, { wait: 3 }], gap: 2.4, settle: 9 },
   { level: 102, solve: [...add(20), ...taps('counter/minusBtn', 5), ok], wrong: [{ tap: 'click' }], gap: 2.4 },
+  { level: 154, solve: hold('AT_ADOWN', 1), wrong: [{ tap: 'poker' }], gap: 2.4 },
+  { level: 174, solve: hold('AT_FRONT', 1.2), wrong: [{ tap: 'node2' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -520,5 +525,30 @@ describe('level 123: a component without a prefab', () => {
     const cls = getClassByName('vekmo_qiv_level123') as unknown as new () => { answer: string };
     expect(new cls().answer).toBe('11');
     expect(resources.has(levelPrefabPath(123))).toBe(false);
+  });
+});
+
+describe('posture levels 154 and 174', () => {
+  it.each([[154, 'AT_ADOWN', 0.7], [174, 'AT_FRONT', 0.9]] as [number, string, number][])('%i: a posture broken after %s s and held again counts from 0; the right mark stops the listener and vibrates', (level, kind, early) => {
+    const p = play(level, [{ posture: kind, on: true }, { wait: early }, { posture: kind, on: false }, { wait: 0.1 }, { posture: kind, on: true }, { wait: early }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.4 }]);
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.posture.stops).toBeGreaterThan(0);
+    expect(p.posture.listeners.size).toBe(0);
+  });
+  it('174: a decoy tap during another decoy\'s mark does nothing', () => {
+    const p = play(174, [{ tap: 'node1' }, { tap: 'node3' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
+  });
+  it('154: tapping the card during its mark does nothing; after it, the mark plays again', () => {
+    const p = play(154, [{ tap: 'poker' }, { tap: 'poker' }, { wait: 0.7 }, { tap: 'poker' }, { wait: 0.7 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake']);
+  });
+  it('destroying the level while the posture is held stops the listener', () => {
+    const p = play(154, [{ posture: 'AT_ADOWN', on: true }, { wait: 0.3 }]);
+    p.root.destroy();
+    p.t.step();
+    expect(p.posture.stops).toBeGreaterThan(0);
   });
 });
