@@ -16,6 +16,7 @@ import { wechatAdapter } from './wechat';
 import { androidAdapters } from './android/adapter';
 import { iosAdapter } from './ios/adapter';
 import { quickGameAdapters } from './quickgame/adapter';
+import { h5Adapters } from './h5/adapter';
 
 export interface HostAdapter {
   platform: Platform;
@@ -42,6 +43,7 @@ registerHostAdapter(wechatAdapter);
 androidAdapters.forEach(registerHostAdapter);
 registerHostAdapter(iosAdapter);
 quickGameAdapters.forEach(registerHostAdapter);
+h5Adapters.forEach(registerHostAdapter);
 
 const CUSTOM: Record<CustomPlatform, Platform | undefined> = {
   [CustomPlatform.dev]: undefined,

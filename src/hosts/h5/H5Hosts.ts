@@ -1,0 +1,65 @@
+// Stand-ins of the H5 portals' page objects: each records the calls the game makes and keeps the
+// handlers it passes, so a test can answer as the portal would.
+import { HostAdObject } from '../quickgame/HostAdObject';
+
+type Fn = (...a: any[]) => void;
+const g = globalThis as Record<string, unknown>;
+
+/** The Qutoutiao portal's `qttGame`. */
+export class QttHost {
+  readonly calls: { name: string; args: unknown[] }[] = [];
+  /** The result handler of the latest `showVideo`, and the options of the latest `showHDAD`. */
+  videoHandler: Fn | null = null;
+  hdOptions: { gametype: number; rewardtype: number; data: { title: string }; callback: Fn } | null = null;
+
+  private rec(name: string, ...args: unknown[]): void { this.calls.push({ name, args }); }
+  showVideo(cb: Fn): void { this.rec('showVideo'); this.videoHandler = cb; }
+  showHDAD(opts: QttHost['hdOptions']): void { this.rec('showHDAD', opts); this.hdOptions = opts; }
+  showBanner(): void { this.rec('showBanner'); }
+  hideBanner(): void { this.rec('hideBanner'); }
+  showInterstitialAd(rect: unknown): void { this.rec('showInterstitialAd', rect); }
+  hideInterstitialAd(): void { this.rec('hideInterstitialAd'); }
+  names(): string[] { return this.calls.map((c) => c.name); }
+  install(): this { g.qttGame = this; return this; }
+}
+
+/** The UC portal's `uc`. */
+export class UcHost {
+  readonly banners: HostAdObject[] = [];
+  readonly videos: HostAdObject[] = [];
+  readonly shares: { title?: string; success?: Fn; fail?: Fn }[] = [];
+  screenWidth = 1080;
+  getSystemInfoSync(): { screenWidth: number } { return { screenWidth: this.screenWidth }; }
+  createBannerAd(options: Record<string, unknown>): HostAdObject { const b = new HostAdObject('banner', options); this.banners.push(b); return b; }
+  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
+  share(options: { title?: string; success?: Fn; fail?: Fn }): void { this.shares.push(options); }
+  install(): this { g.uc = this; return this; }
+}
+
+/** The JKW portal's `GameSDK` (game services) and `AdSDK` (ads). */
+export class JkwGameSDK {
+  readonly calls: { name: string; args: unknown[] }[] = [];
+  init(...args: unknown[]): void { this.calls.push({ name: 'init', args }); }
+  quit(code: number): void { this.calls.push({ name: 'quit', args: [code] }); }
+  setOrientation(o: number): void { this.calls.push({ name: 'setOrientation', args: [o] }); }
+  install(): this { g.GameSDK = this; return this; }
+}
+export class JkwAdSDK {
+  readonly videos: HostAdObject[] = [];
+  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
+  install(): this { g.AdSDK = this; return this; }
+}
+
+/** The Sina portal's `sinaGame`. */
+export class SinaHost {
+  readonly banners: HostAdObject[] = [];
+  readonly videos: HostAdObject[] = [];
+  createBannerAd(options: Record<string, unknown>): HostAdObject { const b = new HostAdObject('banner', options); this.banners.push(b); return b; }
+  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
+  install(): this { g.sinaGame = this; return this; }
+}
+
+/** Removes every H5 stand-in from the page. */
+export function uninstallH5Hosts(): void {
+  for (const k of ['qttGame', 'uc', 'GameSDK', 'AdSDK', 'sinaGame']) delete g[k];
+}

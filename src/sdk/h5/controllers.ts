@@ -1,0 +1,10 @@
+// The remaining controller names of the H5 portals, over the shared H5 tools, share and channel.
+import { H5ChannelCtrler, H5NoShareCtrler, H5ToolsCtrler } from './H5Tools';
+
+export class ovr_vq_H5_QTTShareCtrler extends H5NoShareCtrler {}
+export class ovr_vq_JkwShareCtrler extends H5NoShareCtrler {}
+export class ovr_vq_SinaShareCtrler extends H5NoShareCtrler {}
+export class ovr_vq_UCPlatformToolsCtrler extends H5ToolsCtrler {}
+export class ovr_vq_SinaPlatformToolsCtrler extends H5ToolsCtrler {}
+export class ovr_vq_UCChannelCtrler extends H5ChannelCtrler {}
+export class ovr_vq_SinaChannelCtrler extends H5ChannelCtrler {}

@@ -1,0 +1,37 @@
+// The rewarded video over a page's video object (UC, Sina): load, then show; the close record tells
+// whether it was watched. Each request is answered exactly once.
+import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
+import { callIf, settle } from '../quickgame/qgHost';
+
+export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
+
+export function playHostVideo(host: any, options: Record<string, unknown>, cb: VideoResultCallback): void {
+  const ad = callIf(host, 'createRewardedVideoAd', options) as any;
+  if (!ad) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+  let done = false;
+  let paused = false;
+  const finish = (err?: string, code?: VideoADFailCode) => {
+    if (done) return;
+    done = true;
+    callIf(ad, 'offClose', onClose);
+    callIf(ad, 'offError', onError);
+    if (paused) resumeMusic();
+    cb(err, code);
+  };
+  const onClose = (rec?: { isEnded?: boolean }) => {
+    if (rec && rec.isEnded === false) finish(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    else finish();
+  };
+  const onError = (e?: unknown) => { console.log('[h5][video] error', e); finish(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
+  callIf(ad, 'onClose', onClose);
+  callIf(ad, 'onError', onError);
+  const fail = (e: unknown) => onError(e);
+  settle(callIf(ad, 'load'), () => {
+    if (done) return;
+    pauseMusic();
+    paused = true;
+    settle(callIf(ad, 'show'), () => {}, fail);
+  }, fail);
+}

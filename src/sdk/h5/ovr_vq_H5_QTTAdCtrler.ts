@@ -1,0 +1,62 @@
+// Qutoutiao portal ads over `qttGame`: the portal picks the units; a video the portal has none of
+// falls back to its interactive reward ad.
+import { view, type Node } from '../../engine';
+import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { pauseMusic, resumeMusic, inertBanner } from '../android/ovr_vq_AndroidAdCtrler';
+import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
+import { callIf, notAuditing } from '../quickgame/qgHost';
+
+export const HD_TITLE = '游戏奖励';
+
+const host = (): any => (globalThis as { qttGame?: unknown }).qttGame;
+
+/** Where the portal draws its feed ad: a 495-wide strip near the bottom, in design units. */
+export function feedAdRect(): { x: number; y: number; w: number; h: number; stage_width: number; stage_height: number } {
+  const s = view.getVisibleSize();
+  return { x: s.width / 2 - 247.5, y: s.height - 260.04, w: 495, h: 0, stage_width: s.width, stage_height: s.height };
+}
+
+export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
+  onPlayEnd: VideoResultCallback | null = null;
+
+  constructor(readonly pid: AdUnitTable) {}
+
+  setBannerId(_unit: string): void {}
+  canShowVideoAD(): boolean { return notAuditing(); }
+  canShowBanner(): boolean { return notAuditing(); }
+
+  showVideoAD(cb: VideoResultCallback, _kind: string): void {
+    this.onPlayEnd = cb;
+    pauseMusic();
+    callIf(host(), 'showVideo', (res: unknown) => {
+      resumeMusic();
+      const r = Number(res);
+      if (r === 1) this.onPlayEnd?.();
+      else if (r === 0) {
+        callIf(host(), 'showHDAD', {
+          gametype: 1 + Math.floor(Math.random() * 3),
+          rewardtype: 1,
+          data: { title: HD_TITLE },
+          callback: (hd: unknown) => { if (Number(hd) === 1) this.onPlayEnd?.(); },
+        });
+      } else if (r === 2) this.onPlayEnd?.(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    });
+  }
+
+  showBannerAd_withNode(_kind: string, _node: Node, _cb?: (...a: unknown[]) => void): void {
+    if (this.canShowBanner()) callIf(host(), 'showBanner');
+  }
+  showBannerAd_withStyle(_kind: string, _style: BannerStyle | undefined, _cb?: (...a: unknown[]) => void): void {
+    if (this.canShowBanner()) callIf(host(), 'showBanner');
+  }
+  hideBannerAd(): void { callIf(host(), 'hideBanner'); }
+  showFeedAd(_kind: string): void { callIf(host(), 'showInterstitialAd', feedAdRect()); }
+  hideFeedAd(): void { callIf(host(), 'hideInterstitialAd'); }
+  destoryBannerAd(): void {}
+  /** The portal has one banner of its own: the object only shows and hides it. */
+  createBannerAd(_kind: string, _a?: unknown, _b?: unknown): BannerObject {
+    return { ...inertBanner(), show: () => this.showBannerAd_withStyle('', undefined), hide: () => this.hideBannerAd() };
+  }
+}
+
+export default ovr_vq_H5_QTTAdCtrler;
