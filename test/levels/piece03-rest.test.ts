@@ -81,6 +81,7 @@ const CASES: TimedCase[] = [
   { level: 102, solve: [...add(20), ...taps('counter/minusBtn', 5), ok], wrong: [{ tap: 'click' }], gap: 2.4 },
   { level: 154, solve: hold('AT_ADOWN', 1), wrong: [{ tap: 'poker' }], gap: 2.4 },
   { level: 174, solve: hold('AT_FRONT', 1.2), wrong: [{ tap: 'node2' }], gap: 2.4 },
+  { level: 193, solve: [{ posture: 'AT_HANDSTAND', on: true }, { tap: 'man' }], wrong: [{ tap: 'man' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -550,5 +551,16 @@ describe('posture levels 154 and 174', () => {
     p.root.destroy();
     p.t.step();
     expect(p.posture.stops).toBeGreaterThan(0);
+  });
+});
+
+describe('posture level 193: upside down', () => {
+  it('a tap upside down swaps the floor label, vibrates once and plays the right mark; the building is wrong', () => {
+    const p = play(193, [{ tap: 'img1' }, { wait: 0.7 }, { posture: 'AT_HANDSTAND', on: true }, { wait: 0.5 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'man' }]);
+    expect([p.node('amount1').active, p.node('amount2').active]).toEqual([false, true]);
+    p.run([{ tap: 'man' }, { tap: 'img1' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
