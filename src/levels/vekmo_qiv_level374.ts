@@ -169,7 +169,8 @@ export default defineLevel(374, vekmo_qiv_level374, levelPrefab(374, {
     { name: 'ground', x: 0, y: -260, width: 750, height: 40, graphics: { commands: [['rect', -375, -20, 750, 40], ['fill', '#c9a66b']] } },
     { ...button(374, { name: 'water', x: 60, y: -110, w: WATER_W, h: WATER_H, tag: 1 }), graphics: undefined, sprite: waterFrame(0) },
     { name: 'pitcher', x: 60, y: -110, width: 260, height: 320, graphics: { commands: pitcher } },
-    { ...picture('bird', '🐦', { x: -40, y: 130 }, 150), scaleX: -1 },
+    // the bird tinted dark: a crow
+    { ...picture('bird', '🐦', { x: -40, y: 130 }, 150), scaleX: -1, color: '#3c3c3c' },
     { name: 'content', x: 0, y: 0, width: 750, height: 900, children: [
       { name: 'smallStone', x: -250, y: -160, width: 70, height: 55, active: false, graphics: { commands: rock(70, 55) } },
     ] },

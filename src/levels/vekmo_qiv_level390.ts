@@ -91,10 +91,10 @@ export default defineLevel(390, vekmo_qiv_level390, levelPrefab(390, {
     { name: 'screen', x: 0, y: 0, width: 460, height: 640, graphics: { commands: [['rect', -230, -320, 460, 640], ['fill', '#ffdeeb']] }, children: [
       { name: 'live', x: -160, y: 285, width: 110, height: 44, graphics: { commands: [['roundRect', -55, -22, 110, 44, 12], ['fill', '#f03e3e']] },
         children: [textLabel('t', '直播中', { x: 0, y: 0 }, 26, '#ffffff')] },
-      textLabel('pause', '主播暂停中…\n送个礼物继续', { x: 0, y: -120 }, 32, '#c2255c', 300),
+      { ...textLabel('pause', '主播暂停中…\n送个礼物继续', { x: 0, y: -120 }, 32, '#c2255c', 300), height: 100 },
     ] },
     picture('girl', '👩', { x: 0, y: 120 }, 220),
-    { name: 'girlFace', x: 70, y: 210, width: 60, height: 60, graphics: { commands: [['circle', 0, 0, 18], ['fill', 'rgba(255,255,255,0.7)']] } },
+    { name: 'girlFace', x: 0, y: 150, width: 60, height: 60 },
     button(390, { name: 'mountain1', x: -130, y: -20, emoji: '🤲', w: 110, h: 110, tag: 2 }),
     button(390, { name: 'mountain2', x: 130, y: -20, emoji: '🤲', w: 110, h: 110, tag: 2 }),
     { ...picture('gift', '🎁', { x: 150, y: -240 }, 110), components: [{ type: 'fw_wyb_TapEffecter', props: { radio: 1 } }] },

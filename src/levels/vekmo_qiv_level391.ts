@@ -50,7 +50,7 @@ export default defineLevel(391, vekmo_qiv_level391, levelPrefab(391, {
       { name: 'lockScreen', x: 0, y: 20, width: 300, height: 460, graphics: { commands: [['rect', -150, -230, 300, 460], ['fill', '#7fc8f8']] }, children: [
         textLabel('clock', '08:00', { x: 0, y: 150 }, 60, '#ffffff'),
         picture('unlock', '🔓', { x: 0, y: 20 }, 110),
-        textLabel('owner', '指纹解锁成功\n欢迎回来，主人', { x: 0, y: -120 }, 32, '#ffffff', 280),
+        { ...textLabel('owner', '指纹解锁成功\n欢迎回来，主人', { x: 0, y: -120 }, 32, '#ffffff', 280), height: 100 },
       ] },
       { name: 'blackNode', x: 0, y: 20, width: 300, height: 460, graphics: { commands: [['rect', -150, -230, 300, 460], ['fill', '#0d1014']] } },
       { name: 'homeBtn', x: 0, y: -250, width: 80, height: 80, graphics: { commands: [
