@@ -176,7 +176,7 @@ describe('log views', () => {
     const p = openPanel();
     console.log('[SdkMgr][showInsertAd]');
     console.log('a game line');
-    const log = p.views.find((v) => v.constructor === LogView) as LogView;
+    const log = p.views.find((v) => v.constructor === LogView) as unknown as LogView;
     const ubda = p.views.find((v) => v instanceof DebugUbdaView) as DebugUbdaView;
     p.select(log);
     p.select(ubda);

@@ -3,7 +3,7 @@
 import { Node, NodeEventType } from '../../../engine';
 
 /** 2 = a touch that began on the area and ends on it; 1 = one that ends elsewhere or is cancelled. */
-export const DEBUG_TAP_PATTERN: readonly number[] = [2, 2, 1, 1, 2, 1, 2, 2];
+export const DEBUG_TAP_PATTERN: readonly number[] = [2, 1, 2, 2, 1, 1, 2, 1];
 
 export interface DebugTestHome { initTest(): void }
 
