@@ -307,6 +307,16 @@ describe('level 405: the bad breath', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([-110 + 40, 0 - 210]);
   });
+  it('the counting box is centred on the cloud\'s place in the man, so a rub on its far left edge does not fade it', () => {
+    const p = play(405);
+    const c = p.at('man/cloud');
+    const at = { x: c.x - 125, y: c.y };
+    const id = p.t.touchStart(at);
+    p.t.step();
+    for (let i = 1; i <= 20; i++) { p.t.touchMove(id, { x: at.x + (i % 2) * 6, y: at.y }); p.t.step(); }
+    p.t.touchEnd(id, at); p.t.step();
+    expect(p.node('man/cloud').opacity).toBe(255);
+  });
   it('a tap on the cloud is wrong on the cloud; auto-solve leaves the opacity the rub left', () => {
     const p = play(405, [{ tap: 'man/cloud' }]);
     expect(wrongClones(p, p.node('man/cloud'))).toHaveLength(1);
