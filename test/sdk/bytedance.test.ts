@@ -1,0 +1,150 @@
+import { describe, it, expect } from 'vitest';
+import { Node } from '../../src/engine';
+import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { StartUp } from '../../src/framework/startup/StartUp';
+import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
+import { Platform } from '../../src/framework/Platform';
+import { installByteDanceHost } from '../../src/hosts/bytedance';
+import { ToutiaoAdCtrler } from '../../src/sdk/bytedance/ToutiaoAdCtrler';
+import { DouyinAdCtrler } from '../../src/sdk/bytedance/DouyinAdCtrler';
+import { ToutiaoShareCtrler } from '../../src/sdk/bytedance/ToutiaoShareCtrler';
+import { flush, fw, miniHost } from './miniHostHelpers';
+
+const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_NORMAL: 'ins' };
+
+describe('ByteDance rewarded video', () => {
+  it('ordinary path uses its own texts and no error handler; one answer', async () => {
+    const h = miniHost(() => installByteDanceHost());
+    const ad = new ToutiaoAdCtrler(TABLE);
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    await flush();
+    const v = h.host.lastVideo!;
+    expect([v.adUnitId, v.errorSlot.count]).toEqual(['key', 0]);
+    v.close({ isEnded: false });
+    v.close({ isEnded: true });
+    h.host.givesVideo = false;
+    h.t.clock.advanceMs(1000);
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    expect(h.answers).toEqual([
+      ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE],
+      ['不支持视频广告，请更新头条版本:VAD_TIPS_KEY', VideoADFailCode.NOT_SUPPORT],
+    ]);
+  });
+
+  it('a ready preloaded video serves any kind with a unit, leaves the spacing alone and preloads the next', async () => {
+    const h = miniHost(() => installByteDanceHost());
+    const ad = new ToutiaoAdCtrler({ default_vid: 'vid', VAD_TIPS_KEY: 'key' });
+    ad.prestrainLoadRewardAd();
+    await flush();
+    const pre = h.host.lastVideo!;
+    expect([pre.adUnitId, pre.loads, ad.m_prestrainLoadRewardAdSuccFlag]).toEqual(['vid', 1, true]);
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    await flush();
+    expect([h.host.videos.length, pre.shows]).toEqual([1, 1]);
+    pre.close({ isEnded: true });
+    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
+    expect(h.music).toEqual(['pause', 'resume']);
+    // the next preload started at once; a request right away is not refused by the spacing
+    await flush();
+    expect(h.host.videos).toHaveLength(2);
+    ad.showVideoAD(h.record, 'VAD_TIPS1');
+    await flush();
+    h.host.lastVideo!.close();
+    expect(h.answers[1]).toEqual(['', VideoADFailCode.NOT_COMPLITE]);
+    // a kind with no unit at all still names the kind
+    new ToutiaoAdCtrler({}).showVideoAD(h.record, 'VAD_TIPS1');
+    expect(h.answers[2]).toEqual(['未知广告类型v:VAD_TIPS1', VideoADFailCode.UNKNOW_TYPE]);
+  });
+
+  it('a failed preload keeps requests on the ordinary path; a failed show of the preloaded one answers once', async () => {
+    const h = miniHost(() => installByteDanceHost());
+    h.host.videoLoad = 'fail';
+    const ad = new ToutiaoAdCtrler(TABLE);
+    ad.prestrainLoadRewardAd();
+    await flush();
+    h.host.videoLoad = 'ok';
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    await flush();
+    expect(h.host.lastVideo!.adUnitId).toBe('key');
+    h.host.lastVideo!.close({ isEnded: true });
+
+    const h2 = miniHost(() => installByteDanceHost());
+    const ad2 = new ToutiaoAdCtrler(TABLE);
+    ad2.prestrainLoadRewardAd();
+    await flush();
+    h2.host.videoShow = 'fail';
+    ad2.showVideoAD(h2.record, 'VAD_TIPS_KEY');
+    await flush();
+    h2.host.videos[0]!.close({ isEnded: true });
+    expect(h2.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(h2.music).toEqual(['pause', 'resume']);
+    // the spent video is dropped and a fresh one preloads
+    expect(h2.host.videos).toHaveLength(2);
+    expect(ad2.m_prestrainVideoAd).toBe(h2.host.videos[1]);
+  });
+});
+
+describe('ByteDance interstitial and more-games banner', () => {
+  it.each([['Toutiao', 1], ['Douyin', 0]])('in the %s app %i interstitials show, and close destroys them', async (app, n) => {
+    const h = miniHost(() => installByteDanceHost(app));
+    new ToutiaoAdCtrler(TABLE).showInsertAd('IAD_NORMAL');
+    await flush();
+    expect(h.host.interstitials.map((i) => i.shows)).toEqual(n ? [1] : []);
+    if (n) {
+      h.host.lastInterstitial!.close();
+      expect([h.host.lastInterstitial!.destroyed, h.host.lastInterstitial!.closeSlot.count]).toEqual([true, 0]);
+    }
+  });
+
+  it('is created once at its first place and only shown again after', () => {
+    const h = miniHost(() => installByteDanceHost('Douyin'));
+    const canvas = h.t.mount();
+    const a = new Node('a'); a.width = 200; a.height = 100; a.active = false;
+    canvas.addChild(a);
+    const ad = new ToutiaoAdCtrler(TABLE);
+    ad.showMoreGameBanner(a);
+    expect([a.active, a.opacity]).toEqual([true, 0]);
+    const b = new Node('b'); b.y = 300; canvas.addChild(b);
+    ad.showMoreGameBanner(b);
+    expect(h.host.moreGames).toHaveLength(1);
+    const m = h.host.moreGames[0]!;
+    expect(m.options.appLaunchOptions).toEqual([{}]);
+    expect(m.shows).toBe(2);
+    ad.hideMoreGameBanner();
+    expect(m.hides).toBe(1);
+    // with no argument, a fresh controller takes the bottom of the screen
+    new ToutiaoAdCtrler(TABLE).showMoreGameBanner();
+    expect(h.host.moreGames[1]!.options.style).toEqual({ width: 300, left: 37.5, top: 467 });
+  });
+
+  it('nothing without the app-jump operation; the Douyin controller never shows a banner', () => {
+    const h = miniHost(() => installByteDanceHost());
+    h.host.without('navigateToMiniProgram');
+    const ad = new ToutiaoAdCtrler(TABLE);
+    ad.showMoreGameBanner();
+    ad.hideMoreGameBanner();
+    const dy = new DouyinAdCtrler(TABLE);
+    dy.showBannerAd_withStyle('BAD_LV_END');
+    dy.showBannerAd_withNode('BAD_LV_END', new Node('n'));
+    dy.hideBannerAd(); dy.destoryBannerAd();
+    expect([h.host.moreGames.length, h.host.banners.length]).toEqual([0, 0]);
+  });
+});
+
+describe('ByteDance host set-up and share', () => {
+  it('the start-up picks the ByteDance controllers and tells the game it runs in the Douyin app', () => {
+    miniHost(() => installByteDanceHost('Douyin'));
+    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    expect([fw.pf, fw.isDOUYIN]).toEqual([Platform.ZJTD, true]);
+    expect(fw.sdk.adCtrler).toBeInstanceOf(ToutiaoAdCtrler);
+  });
+
+  it('share answers once', () => {
+    const h = miniHost(() => installByteDanceHost());
+    const got: unknown[] = [];
+    new ToutiaoShareCtrler().share({ title: 'x' }, (e) => got.push(e));
+    h.host.answerShare(true);
+    h.host.answerShare(false);
+    expect(got).toEqual(['']);
+  });
+});
