@@ -151,6 +151,7 @@ import './vekmo_qiv_level150';
 import './vekmo_qiv_level151';
 import './vekmo_qiv_level154';
 import './vekmo_qiv_level155';
+import './vekmo_qiv_level156';
 import './vekmo_qiv_level157';
 import './vekmo_qiv_level158';
 import './vekmo_qiv_level159';

@@ -48,6 +48,13 @@ const sinkStone: Step[] = [dropStone, { wait: 0.4 }, dropStone, { wait: 0.4 }, d
 /** Holds a posture for some seconds (the host reports it every frame). */
 const hold = (kind: string, seconds: number): Step[] => [{ posture: kind, on: true }, { wait: seconds }];
 
+/** 156: a finger on the envelope while the phone lies on its right side. */
+const holdAndLie: Step = { call: (_l: any, p: Play) => {
+  p.t.touchStart(p.at('all/envelope'));
+  p.t.step();
+  p.run([{ posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: true }]);
+} };
+
 const CASES: TimedCase[] = [
   { level: 128, solve: [...keys('909'), padOk], wrong: [...keys('988'), padOk], gap: 2.5, success1: 2 },
   { level: 129, solve: [...keys('51181'), padOk], wrong: [...keys('908'), padOk], gap: 2.4 },
@@ -82,6 +89,7 @@ const CASES: TimedCase[] = [
   { level: 154, solve: hold('AT_ADOWN', 1), wrong: [{ tap: 'poker' }], gap: 2.4 },
   { level: 174, solve: hold('AT_FRONT', 1.2), wrong: [{ tap: 'node2' }], gap: 2.4 },
   { level: 193, solve: [{ posture: 'AT_HANDSTAND', on: true }, { tap: 'man' }], wrong: [{ tap: 'man' }], gap: 2.4 },
+  { level: 156, solve: [holdAndLie], wrong: [{ tap: 'all/envelope' }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -562,5 +570,40 @@ describe('posture level 193: upside down', () => {
     expect([p.node('amount1').active, p.node('amount2').active]).toEqual([false, true]);
     p.run([{ tap: 'man' }, { tap: 'img1' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('posture level 156: the cheque in the envelope', () => {
+  it('lying on its side with no finger, the envelope slides away, the wrong mark 0.7 s later, and turning back reloads once', () => {
+    const p = play(156, [{ posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: true }, { wait: 0.15 }]);
+    const x0 = -40;
+    p.run([{ wait: 0.45 }]);
+    expect(p.node('all').x).toBeCloseTo(x0 + 280, 0);
+    p.run([{ wait: 0.9 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: false }, { posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: false }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+  });
+  it('turned back during the slide, the reload comes at once', () => {
+    const p = play(156, [{ posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: true }, { wait: 0.2 }, { posture: 'AT_SIDE_LIE_TOWARD_RIGHT', on: false }]);
+    expect(p.names()).toEqual(['game_initLevel']);
+  });
+  it('the cheque slides 300 px out and the right mark follows 0.7 s after the check; lifting the finger afterwards does nothing', () => {
+    const p = play(156, [holdAndLie, { wait: 0.15 }]);
+    const t0 = p.host.elapsed;
+    p.run([{ wait: 1 }]);
+    expect(p.node('all/check').x).toBe(300);
+    expect(p.host.timeOf('game_success1')! - t0).toBeCloseTo(0.7, 1);
+    p.t.touchEnd(1, p.at('all/envelope'));
+    p.run([{ wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(0);
+  });
+  it('a cancelled touch plays nothing; a lifted finger upright plays the wrong mark and nothing else', () => {
+    const p = play(156);
+    const id = p.t.touchStart(p.at('all/envelope'));
+    p.t.step();
+    p.t.touchCancel(id, p.at('all/envelope'));
+    p.run([{ wait: 1 }, { tap: 'all/envelope' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake']);
   });
 });
