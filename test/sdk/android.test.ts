@@ -1,0 +1,214 @@
+import { describe, it, expect, afterEach, vi } from 'vitest';
+import { androidShell, type NativeShell } from '../../src/hosts/native';
+import { fw } from '../../src/framework/fw';
+import { Platform } from '../../src/framework/Platform';
+import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { StartUp } from '../../src/framework/startup/StartUp';
+import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
+import { Node } from '../../src/engine';
+import { cst } from '../../src/framework/cst';
+import { register } from '../../src/framework/register';
+import { common } from '../../src/game/common';
+import { ANDROID_AD_GLOBALS, ovr_vq_AndroidAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidAdCtrler';
+import { ovr_vq_AndroidJhAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidJhAdCtrler';
+import { ovr_vq_AndroidPlatformToolsCtrler } from '../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
+import { freshHost, rewards } from './hostHelpers';
+
+const TABLE = { default_vid: 'v0', default_bid: 'b0', VAD_NORMAL: 'v1', BAD_NORMAL: 'b1', IAD_NORMAL: 'i1' };
+let shell: NativeShell;
+
+function setup(platform = Platform.NV_ANDROID_NORMAL, opts: Parameters<typeof freshHost>[1] = {}) {
+  const h = freshHost(platform, opts);
+  shell = androidShell();
+  return { ...h, ad: new ovr_vq_AndroidAdCtrler({ ...TABLE }) };
+}
+const inserts = () => shell.callsOf('SdkBridge', 'showInsertBanner');
+
+afterEach(() => {
+  shell?.uninstall();
+  for (const k of ANDROID_AD_GLOBALS) delete (globalThis as Record<string, unknown>)[k];
+});
+
+describe('Android rewarded video', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['videoFinish', [], ['resume']],
+    ['videoUnfinish', ['未完整观看广告', VideoADFailCode.NOT_COMPLITE], ['resume']],
+    ['videoError', ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], []],
+  ])('%s answers the pending request', (notice, answer, music) => {
+    const { ad, music: m } = setup();
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+    expect(shell.callsOf('SdkBridge', 'showVideo')).toEqual([['v0']]);
+    shell.callBack(notice);
+    expect(r.got).toEqual([answer]);
+    expect(m).toEqual(music);
+  });
+
+  it('through the SDK manager a repeated notice rewards once; an interstitial in between drops the result', () => {
+    const h = setup();
+    StartUp.resetForTests();
+    fw.startUp({ platform: Platform.NV_ANDROID_NORMAL, sdkMgrConfig: { adCtrler: h.ad } });
+    const r = rewards();
+    fw.sdk.showVideoAD(r.cb, 'VAD_NORMAL');
+    h.t.advance(1.1);
+    shell.callBack('videoFinish');
+    shell.callBack('videoFinish');
+    expect(r.got).toEqual([[undefined, undefined]]);
+
+    const r2 = rewards();
+    h.t.advance(3);
+    fw.sdk.showVideoAD(r2.cb, 'VAD_NORMAL');
+    h.t.advance(1.1);
+    h.ad.showInsertAd('IAD_NORMAL');
+    shell.callBack('videoFinish');
+    expect(r2.got).toEqual([]);
+  });
+
+  it('debug mode grants at once and no ad reaches the shell', () => {
+    const { ad } = setup(Platform.NV_ANDROID_NORMAL, { lauch: { isDebug: 1 } });
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_NORMAL');
+    ad.showBannerAd_withNode('BAD_NORMAL', new Node(), () => {});
+    ad.hideBannerAd();
+    ad.showInsertAd('IAD_NORMAL');
+    ad.showSplashAd('SAD_NORMAL');
+    expect(r.got).toEqual([[]]);
+    expect(shell.calls).toEqual([]);
+  });
+
+  it('without the bridge nothing crashes and the request stays open', () => {
+    const { ad } = setup();
+    shell.uninstall();
+    const r = rewards();
+    expect(() => { ad.showVideoAD(r.cb, 'VAD_NORMAL'); ad.showInsertAd('IAD_NORMAL'); ad.hideBannerAd(); }).not.toThrow();
+    expect(r.got).toEqual([]);
+  });
+});
+
+describe('Android banner', () => {
+  it('shows through the bridge with default_bid, answers bannerShow and bannerShow_err; hides', () => {
+    const { ad } = setup();
+    const shown: number[] = [];
+    ad.showBannerAd_withStyle('BAD_LV_END', undefined, () => shown.push(1));
+    expect(shell.callsOf('SdkBridge', 'addBanner')).toEqual([['b0']]);
+    shell.callBack('bannerShow');
+    shell.callBack('bannerShow_err');
+    expect(shown).toEqual([1, 1]);
+    ad.hideBannerAd();
+    ad.destoryBannerAd();
+    expect(shell.callsOf('SdkBridge', 'hideBanner')).toEqual([[]]);
+  });
+
+  it('Xiaomi channel in audit holds banners back until audit ends; union notices hide the banner', () => {
+    const { ad } = setup(Platform.NV_ANDROID_XIAOMI, { audit: 1 });
+    ad.showBannerAd_withNode('BAD_NORMAL', new Node());
+    ad.hideBannerAd();
+    expect(shell.calls).toEqual([]);
+    common.isAuditing = 0;
+    ad.showBannerAd_withNode('BAD_NORMAL', new Node());
+    expect(shell.callsOf('SdkBridge', 'addBanner')).toEqual([['b1']]);
+    const u = (globalThis as any).unionSdkCallback;
+    u.onBannerShow();
+    u.onInsertBannerShow();
+    u.onNativeAdvanceBigBannerShow();
+    expect(shell.callsOf('SdkBridge', 'hideBanner')).toHaveLength(2);
+  });
+
+  it('banner object is inert; the shell\'s earlier callbacks are replaced', () => {
+    const { ad } = setup();
+    const b = ad.createBannerAd('BAD_NORMAL');
+    expect(() => { b.show(); b.hide(); b.dispose(); b.onLoad(() => {}); b.onError(() => {}); }).not.toThrow();
+    expect(shell.calls).toEqual([]);
+    expect(shell.hasCallback('insetVideoSuccess')).toBe(true);
+  });
+});
+
+describe('Android interstitial', () => {
+  it('alternates kinds 0 and 1 on the default build, with the adsclose flag', () => {
+    const { ad } = setup(Platform.NV_ANDROID_NORMAL, { lauch: { adsclose: 'all' } });
+    for (let i = 0; i < 3; i++) ad.showInsertAd('IAD_NORMAL');
+    expect(inserts()).toEqual([[0, false], [1, true], [0, false]]);
+  });
+
+  it('audit mode asks for kind 0 only; interstitial shown and closed pause and resume music', () => {
+    const h = setup(Platform.NV_ANDROID_NORMAL, { audit: 1, lauch: { adsclose: 'all' } });
+    h.ad.showInsertAd('IAD_NORMAL');
+    h.ad.showInsertAd('IAD_NORMAL');
+    expect(inserts()).toEqual([[0, false], [0, false]]);
+    shell.callBack('insetVideoSuccess');
+    shell.callBack('insetVideoClose');
+    expect(h.music).toEqual(['pause', 'resume']);
+  });
+
+  it.each<[unknown, unknown[][]]>([
+    [0, [[0, false]]], [1, [[1, false]]], [2, [[2, false]]], [undefined, []], ['x', []],
+  ])('vivo channel with fullAdsType %s', (type, calls) => {
+    const { ad } = setup(Platform.NV_ANDROID_VIVO, { lauch: { fullAdsType: type } });
+    ad.showInsertAd('IAD_NORMAL');
+    expect(inserts()).toEqual(calls);
+    expect(ad.insertShowTimes).toBe(1);
+  });
+
+  it('233 channel: a second request within 60 s is refused and not counted', () => {
+    const h = setup();
+    fw.setHostTraits({ isANDROID_233: true });
+    h.ad.showInsertAd('IAD_NORMAL');
+    h.t.advance(59);
+    h.ad.showInsertAd('IAD_NORMAL');
+    expect(h.ad.insertShowTimes).toBe(1);
+    h.t.advance(1.1);
+    h.ad.showInsertAd('IAD_NORMAL');
+    expect(inserts()).toEqual([[0, false], [1, false]]);
+  });
+
+  it('JH variant on an "mmy" build allows one interstitial per 180 s', () => {
+    const h = setup(Platform.NV_ANDROID_JH);
+    const jh = new ovr_vq_AndroidJhAdCtrler({ ...TABLE });
+    vi.spyOn(cst.AppConst, 'BMS_VERSION', 'get').mockReturnValue('1.0.0mmy');
+    jh.showInsertAd('IAD_NORMAL');
+    h.t.advance(179);
+    jh.showInsertAd('IAD_NORMAL');
+    h.t.advance(1.1);
+    jh.showInsertAd('IAD_NORMAL');
+    expect(shell.callsOf('AppActivity', 'showInsertBanner')).toEqual([['i1'], ['i1']]);
+  });
+});
+
+describe('Android splash, more games and tools', () => {
+  it('splash without a unit shows nothing; with one it asks the bridge', () => {
+    const { ad } = setup();
+    ad.showSplashAd('SAD_NORMAL');
+    expect(shell.calls).toEqual([]);
+    ad.idDict.SAD_NORMAL = 's1';
+    ad.showSplashAd('SAD_NORMAL');
+    expect(shell.callsOf('SdkBridge', 'showSplashAd')).toEqual([['s1']]);
+  });
+
+  it('OPPO channel shows the more-games button and jumps through the activity', () => {
+    const { ad } = setup(Platform.NV_ANDROID_OPPO);
+    const n = new Node();
+    n.active = false;
+    ad.showMoreGameBtn(n);
+    expect(n.active).toBe(true);
+    new ovr_vq_AndroidPlatformToolsCtrler().jumpApp('x');
+    expect(shell.callsOf('AppActivity', 'jumpLeisureSubject')).toEqual([[]]);
+  });
+
+  it('test1 toasts the developer text or the default one', () => {
+    setup();
+    const seen: string[] = [];
+    common.sceneMgr = { showTipsUI: (s: string) => seen.push(s) } as never;
+    shell.callBack('test1', 'hi');
+    shell.callBack('test1', '');
+    expect(seen).toEqual(['hi', '测试！测试！']);
+  });
+
+  it('the start-up picks the Android controllers when the Android shell is present', () => {
+    setup();
+    StartUp.resetForTests();
+    register();
+    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    expect(fw.pf).toBe(Platform.NV_ANDROID_NORMAL);
+    expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_AndroidAdCtrler);
+  });
+});
