@@ -184,6 +184,7 @@ import './vekmo_qiv_level190';
 import './vekmo_qiv_level191';
 import './vekmo_qiv_level192';
 import './vekmo_qiv_level193';
+import './vekmo_qiv_level195';
 import './vekmo_qiv_level196';
 import './vekmo_qiv_level197';
 import './vekmo_qiv_level198';

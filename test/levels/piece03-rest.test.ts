@@ -1,7 +1,7 @@
 // Counter, posture, choice, car course, maze and dial levels of 100 to 199: the solving input gives
 // both success events with the level's timing, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Sprite } from '../../src/engine';
+import { Sprite, game } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { MOVES as MOVES129 } from '../../src/levels/vekmo_qiv_level129';
 import type { Play } from './harness';
@@ -90,6 +90,7 @@ const CASES: TimedCase[] = [
   { level: 174, solve: hold('AT_FRONT', 1.2), wrong: [{ tap: 'node2' }], gap: 2.4 },
   { level: 193, solve: [{ posture: 'AT_HANDSTAND', on: true }, { tap: 'man' }], wrong: [{ tap: 'man' }], gap: 2.4 },
   { level: 156, solve: [holdAndLie], wrong: [{ tap: 'all/envelope' }], gap: 2.4 },
+  { level: 195, solve: [{ wait: 3.2 }, { call: () => game.emit('plane_game_success') }], wrong: [{ call: () => game.emit('plane_game_over') }], gap: 2.4 },
 ];
 
 describeLevelCases(CASES, { tips: TIP_TEXTS, phrases: SUCCESS_TEXTS });
@@ -605,5 +606,24 @@ describe('posture level 156: the cheque in the envelope', () => {
     p.t.touchCancel(id, p.at('all/envelope'));
     p.run([{ wait: 1 }, { tap: 'all/envelope' }, { wait: 1 }]);
     expect(p.names()).toEqual(['game_quake']);
+  });
+});
+
+describe('level 195: the plane stub', () => {
+  it('counts down 3, 2, 1, then shows the score and waits for good, with no tip', () => {
+    const p = play(195, [{ wait: 1.05 }]);
+    expect(p.level.labelNode.string).toBe('2');
+    p.run([{ wait: 2 }]);
+    expect([p.node('title').active, p.node('shade').active, p.node('count').active, p.node('score').active]).toEqual([false, false, false, true]);
+    p.run([{ call: () => { game.emit('plane_kill'); game.emit('plane_kill'); } }, { wait: 70 }]);
+    expect(p.level.scoreLabel.string).toBe('击败：2');
+    expect(p.names()).toEqual([]);
+  });
+  it('a game over plays the wrong mark and then asks for the level afresh; the listeners end with the level', () => {
+    const p = play(195, [{ call: () => game.emit('plane_game_over') }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_initLevel']);
+    p.root.destroy();
+    p.t.step();
+    expect(() => game.emit('plane_kill')).not.toThrow();
   });
 });
