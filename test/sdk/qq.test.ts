@@ -66,11 +66,14 @@ describe('QQ banner', () => {
     expect([block.active, block.opacity]).toEqual([true, 0]);
     h.t.advance(1.6);
     expect(block.opacity).toBe(255);
+    // a hidden banner takes its ad block along
+    h.ad.hideBannerAd();
+    expect(block.active).toBe(false);
     // a show of the same unit reuses the banner: new top, a width nudged by less than one unit
     h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
-    expect(block.active).toBe(false);
     h.t.clock.advanceMs(1);
     expect(h.host.banners).toHaveLength(1);
+    expect(b.visible).toBe(true);
     expect(Math.abs(Number(b.style.width) - 360)).toBeLessThan(1);
     b.resized({ width: 360, height: 40 });
     expect(h.node.height).toBe(80);

@@ -5,6 +5,7 @@ import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { Platform } from '../../src/framework/Platform';
 import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost } from '../../src/hosts/miniGame';
 import { WxAdCtrler } from '../../src/sdk/wechat/WxAdCtrler';
 import { WxShareCtrler } from '../../src/sdk/wechat/WxShareCtrler';
 import { WxPlatformToolsCtrler } from '../../src/sdk/wechat/WxPlatformToolsCtrler';
@@ -219,5 +220,14 @@ describe('WeChat share and tools', () => {
     }).not.toThrow();
     expect(got).toEqual(['当前平台暂不支持分享']);
     expect(h.answers).toEqual([['不支持视频广告，请更新微信版本', VideoADFailCode.NOT_SUPPORT]]);
+    // and with no host object at all
+    uninstallHost('wx');
+    const bare = new WxAdCtrler(TABLE);
+    expect(() => {
+      bare.showBannerAd_withStyle('BAD_LV_END', undefined); bare.hideBannerAd(); bare.showInsertAd('IAD_NORMAL');
+      new WxPlatformToolsCtrler().addAccelerometerEvent('AT_SHAKE', () => {});
+      bare.showVideoAD(h.record, 'VAD_TIPS1');
+    }).not.toThrow();
+    expect(h.answers[1]).toEqual(['不支持视频广告，请更新微信版本', VideoADFailCode.NOT_SUPPORT]);
   });
 });

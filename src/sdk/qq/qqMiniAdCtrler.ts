@@ -195,6 +195,8 @@ export class qqMiniBannerCtrler {
 
   hide(): void {
     qqMiniBannerCtrler.hasHide = true;
+    // an ad block left over a hidden banner would cover nothing but the screen beneath
+    qqMiniAdCtrler.hideAdBlock();
     this._banner?.hide();
   }
 
