@@ -26,7 +26,7 @@ export function freshHost(platform: Platform | undefined, opts: { audit?: number
   fw.startUp({ platform, sdkMgrConfig: {} });
   setSettings(null);
   setPostureSource(null);
-  linkCommon(common);
+  linkCommon(common as never);
   common.isAuditing = opts.audit ?? 0;
   common.isShieldIP = 0;
   common.lauchConfig = { ...defaultLauchConfig(), ...(opts.lauch ?? {}) };
