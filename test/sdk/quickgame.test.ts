@@ -1,0 +1,198 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { Node } from '../../src/engine';
+import { common } from '../../src/game/common';
+import { QuickGameHost } from '../../src/hosts/quickgame';
+import { fw } from '../../src/framework/fw';
+import { Platform } from '../../src/framework/Platform';
+import { register } from '../../src/framework/register';
+import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { StartUp } from '../../src/framework/startup/StartUp';
+import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
+import { ovr_vq_OppoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_OppoAdCtrler';
+import { ovr_vq_VivoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_VivoAdCtrler';
+import { ovr_vq_XiaoMiAdCtrler } from '../../src/sdk/quickgame/ovr_vq_XiaoMiAdCtrler';
+import { ovr_vq_OppoShareCtrler } from '../../src/sdk/quickgame/QgShareCtrler';
+import { flush, freshHost, rewards } from './hostHelpers';
+
+const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1', IAD_NORMAL: 'i1' });
+let host: QuickGameHost;
+function setup(provider: 'OPPO' | 'vivo' | 'Xiaomi', audit = 0) {
+  const pf = { OPPO: Platform.OPPO_GAME, vivo: Platform.VIVO_GAME, Xiaomi: Platform.XIAOMI_GAME }[provider];
+  const h = freshHost(pf, { audit });
+  host = new QuickGameHost(provider).install();
+  return h;
+}
+afterEach(() => host?.uninstall());
+
+describe('vivo rewarded video', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['watched', { isEnded: true }, [undefined, undefined]],
+    ['closed early', { isEnded: false }, ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]],
+    ['closed without a record', undefined, ['', VideoADFailCode.NOT_COMPLITE]],
+  ])('%s', async (_n, rec, answer) => {
+    const { music } = setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+    const v = host.adsOf('video')[0]!;
+    expect(v.options.posId).toBe('v0');
+    v.emit('Load');
+    await flush();
+    v.emit('Close', rec);
+    v.emit('Close', rec);
+    expect(r.got).toEqual([answer]);
+    expect(music).toEqual(['pause', 'resume', 'resume']);
+  });
+
+  it('a host below 1041 refuses without creating a video; one object serves later requests', async () => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    host.platformVersionCode = 1040;
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    expect(r.got).toEqual([['平台版本过低，请更新平台', VideoADFailCode.NOT_SUPPORT]]);
+    expect(host.adsOf('video')).toHaveLength(0);
+    host.platformVersionCode = 1041;
+    const a = rewards(); const b = rewards();
+    ad.showVideoAD(a.cb, 'VAD_TIPS_KEY');
+    ad.showVideoAD(b.cb, 'VAD_TIPS1');
+    const v = host.adsOf('video')[0]!;
+    expect(host.adsOf('video')).toHaveLength(1);
+    expect(v.options.posId).toBe('v0');
+    expect(v.calls).toEqual(['load']);
+    v.emit('Load'); await flush();
+    v.emit('Close', { isEnded: true });
+    expect(a.got).toEqual([]);
+    expect(b.got).toEqual([[undefined, undefined]]);
+  });
+
+  it.each<[string, (v: import('../../src/hosts/quickgame').HostAdObject) => void]>([
+    ['error report', (v) => v.emit('Error', 'x')],
+    ['failed show', (v) => { v.failNext('show'); v.emit('Load'); }],
+  ])('%s ends the request with AD_ERROR once', async (_n, act) => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    act(host.adsOf('video')[0]!);
+    await flush();
+    host.adsOf('video')[0]!.emit('Error', 'again');
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+  });
+
+  it('a failed reload ends the later request with AD_ERROR', async () => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    ad.showVideoAD(() => {}, 'VAD_TIPS1');
+    host.adsOf('video')[0]!.failNext('load');
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    await flush();
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+  });
+});
+
+describe('quick-game banners', () => {
+  it('vivo: shown on load, hidden, destroyed; an erroring banner is forgotten and the next request makes a new one', async () => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const shown: number[] = [];
+    ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => shown.push(1));
+    const b = host.adsOf('banner')[0]!;
+    expect(b.options).toMatchObject({ posId: 'b1', style: {} });
+    b.emit('Load'); await flush();
+    expect(shown).toEqual([1]);
+    ad.hideBannerAd();
+    b.emit('Error', 'gone');
+    expect(b.destroyed).toBe(true);
+    ad.showBannerAd_withNode('BAD_LV_END', new Node());
+    expect(host.adsOf('banner')).toHaveLength(2);
+    ad.destoryBannerAd();
+    expect(host.adsOf('banner')[1]!.destroyed).toBe(true);
+    expect(b.calls).toEqual(['show', 'hide', 'destroy']);
+  });
+
+  it('OPPO: the banner callback runs before the banner exists; audit (1, absent, "0") holds banners and interstitials back', () => {
+    for (const audit of [1, undefined, '0']) {
+      setup('OPPO');
+      common.isAuditing = audit as never;
+      const ad = new ovr_vq_OppoAdCtrler(TABLE());
+      ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => {});
+      ad.showInsertAd('IAD_NORMAL');
+      expect(host.ads).toHaveLength(0);
+      const n = new Node(); n.active = false;
+      ad.showMoreGameBtn(n);
+      expect(n.active).toBe(true);
+    }
+    setup('OPPO');
+    const ad = new ovr_vq_OppoAdCtrler(TABLE());
+    let calledBefore = -1;
+    ad.showBannerAd_withStyle('BAD_LV_END', undefined, () => { calledBefore = host.adsOf('banner').length; });
+    expect(calledBefore).toBe(0);
+    expect(host.adsOf('banner')).toHaveLength(1);
+  });
+
+  it('OPPO setBannerId rewrites the banner kinds; an empty unit leaves the table', () => {
+    setup('OPPO');
+    const ad = new ovr_vq_OppoAdCtrler(TABLE());
+    ad.setBannerId('');
+    expect(ad.idDict.BAD_LV_END).toBe('b1');
+    ad.setBannerId('nb');
+    expect([ad.idDict.defaultv, ad.idDict.BAD_LV_ROOM, ad.idDict.BAD_LV_TIPS, ad.idDict.BAD_LV_END, ad.idDict.BAD_AUTO]).toEqual(['nb', 'nb', 'nb', 'nb', 'nb']);
+  });
+});
+
+describe('OPPO interstitial and share', () => {
+  it('loads, shows on load and drops its handlers; errors only drop handlers', async () => {
+    setup('OPPO');
+    const ad = new ovr_vq_OppoAdCtrler(TABLE());
+    ad.showInsertAd('IAD_NORMAL');
+    const i = host.adsOf('insert')[0]!;
+    expect(i.options.adUnitId).toBe('i1');
+    i.emit('Load');
+    i.emit('Show');
+    expect(i.calls).toEqual(['load', 'offError', 'offLoad', 'show', 'offShow']);
+    expect([i.count('Load'), i.count('Error'), i.count('Show')]).toEqual([0, 0, 0]);
+    ad.showInsertAd('IAD_NORMAL');
+    host.adsOf('insert')[1]!.emit('Error', 'no fill');
+    expect(host.adsOf('insert')[1]!.calls).not.toContain('show');
+  });
+
+  it('a share answers as not done instead of leaving the caller waiting', () => {
+    setup('OPPO');
+    const got: unknown[] = [];
+    new ovr_vq_OppoShareCtrler().share({ title: 't' }, (e) => got.push(e));
+    expect(got).toEqual(['当前平台暂不支持分享']);
+  });
+});
+
+describe('quick-game hosts without operations', () => {
+  it('a host lacking ad operations or missing altogether never crashes, and videos still end', () => {
+    setup('Xiaomi');
+    (globalThis as any).qg = {};
+    const ad = new ovr_vq_XiaoMiAdCtrler(TABLE());
+    const r = rewards();
+    expect(() => {
+      ad.showVideoAD(r.cb, 'VAD_TIPS1');
+      ad.showBannerAd_withNode('BAD_LV_END', new Node());
+      ad.showInsertAd('IAD_NORMAL');
+      ad.hideBannerAd(); ad.destoryBannerAd();
+      ad.createBannerAd('BAD_LV_END').show();
+    }).not.toThrow();
+    expect(r.got).toHaveLength(1);
+    delete (globalThis as any).qg;
+    const v = new ovr_vq_VivoAdCtrler(TABLE());
+    const r2 = rewards();
+    expect(() => v.showVideoAD(r2.cb, 'VAD_TIPS1')).not.toThrow();
+    expect(r2.got).toHaveLength(1);
+  });
+
+  it('the start-up picks the controllers by the provider of `qg`', () => {
+    setup('vivo');
+    StartUp.resetForTests();
+    register();
+    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    expect(fw.isVIVO).toBe(true);
+    expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_VivoAdCtrler);
+  });
+});
