@@ -195,12 +195,10 @@ describe('Android splash, more games and tools', () => {
   });
 
   it('test1 toasts the developer text or the default one', () => {
-    setup();
-    const seen: string[] = [];
-    common.sceneMgr = { showTipsUI: (s: string) => seen.push(s) } as never;
+    const { toasts } = setup();
     shell.callBack('test1', 'hi');
     shell.callBack('test1', '');
-    expect(seen).toEqual(['hi', '测试！测试！']);
+    expect(toasts).toEqual(['hi', '测试！测试！']);
   });
 
   it('the start-up picks the Android controllers when the Android shell is present', () => {

@@ -8,6 +8,7 @@ import { linkCommon } from '../../src/framework/gameLink';
 import { setToast } from '../../src/framework/uiBridge';
 import { setPostureSource } from '../../src/framework/posture';
 import { setSettings } from '../../src/framework/settings';
+import { setMusicControl } from '../../src/framework/musicLink';
 import { common } from '../../src/game/common';
 import { defaultLauchConfig } from '../../src/game/lauchConfig';
 import tumbri_sound_manager from '../../src/game/tumbri_sound_manager';
@@ -31,6 +32,7 @@ export function freshHost(platform: Platform | undefined, opts: { audit?: number
   common.isShieldIP = 0;
   common.lauchConfig = { ...defaultLauchConfig(), ...(opts.lauch ?? {}) };
   common.sceneMgr = null;
+  setMusicControl(tumbri_sound_manager);
   const music: string[] = [];
   vi.spyOn(tumbri_sound_manager, 'pause_music').mockImplementation(() => { music.push('pause'); });
   vi.spyOn(tumbri_sound_manager, 'resume_music').mockImplementation(() => { music.push('resume'); });

@@ -7,9 +7,8 @@ import {
 } from '../../framework/sdk/IADCtrler';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
-import { common } from '../../game/common';
-import { links } from '../../game/coreLinks';
-import tumbri_sound_manager from '../../game/tumbri_sound_manager';
+import { pauseMusic, resumeMusic } from '../../framework/musicLink';
+import { auditValue, callNative, conditionOn, lauchValue, toast } from './nativeLinks';
 
 export const TEXT_VIDEO_LEFT = '未完整观看广告';
 export const TEXT_VIDEO_ERROR = '内容正在加载中，请稍后再试！';
@@ -24,12 +23,7 @@ export function inertBanner(): BannerObject {
   return { show() {}, hide() {}, dispose() {}, onLoad() {}, onError() {} };
 }
 
-export function pauseMusic(): void {
-  try { tumbri_sound_manager.pause_music(); } catch (e) { console.warn('[ad] pause music failed', e); }
-}
-export function resumeMusic(): void {
-  try { tumbri_sound_manager.resume_music(); } catch (e) { console.warn('[ad] resume music failed', e); }
-}
+export { pauseMusic, resumeMusic };
 
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
@@ -42,7 +36,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     this.installCallbacks();
   }
 
-  get debug(): boolean { return this._debug || Number(common.lauchConfig?.isDebug) === 1; }
+  get debug(): boolean { return this._debug || Number(lauchValue('isDebug')) === 1; }
 
   private unit(kind: string, fallback: string): string | undefined {
     return this.idDict[kind] ?? this.idDict[fallback];
@@ -50,12 +44,12 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   setBannerId(_unit: string): void {}
   canShowVideoAD(): boolean { return false; }
-  canShowBanner(): boolean { return !(fw.isANDROID_XIAOMI && common.isAuditing == 1); }
+  canShowBanner(): boolean { return !(fw.isANDROID_XIAOMI && auditValue() == 1); }
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     if (this.debug) { cb(); return; }
     this.onPlayEnd = cb;
-    links.callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
+    callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 
   showBannerAd_withNode(kind: string, _node: Node, cb?: (...a: unknown[]) => void): void { this.showBanner(kind, cb); }
@@ -63,12 +57,12 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   private showBanner(kind: string, cb?: (...a: unknown[]) => void): void {
     if (!this.canShowBanner() || this.debug) return;
-    links.callNative(BRIDGE, 'addBanner', this.unit(kind, 'default_bid'));
+    callNative(BRIDGE, 'addBanner', this.unit(kind, 'default_bid'));
     this.onbannerShow = cb ?? null;
   }
 
   hideBannerAd(): void {
-    if (this.canShowBanner() && !this.debug) links.callNative(BRIDGE, 'hideBanner');
+    if (this.canShowBanner() && !this.debug) callNative(BRIDGE, 'hideBanner');
   }
 
   destoryBannerAd(): void {}
@@ -84,10 +78,10 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     }
     this.lastInsertPlayTime = now;
     this.insertShowTimes += 1;
-    const flag = !!common.getConditionByTag('adsclose');
-    if (common.isAuditing == 1) { this.insert(0, false); return; }
+    const flag = conditionOn('adsclose');
+    if (auditValue() == 1) { this.insert(0, false); return; }
     if (fw.pf === Platform.NV_ANDROID_XIAOMI || fw.pf === Platform.NV_ANDROID_VIVO) {
-      const t = common.lauchConfig?.fullAdsType;
+      const t = lauchValue('fullAdsType');
       if (t === 0 || t === '0') this.insert(0, false);
       else if (t === 1 || t === '1') this.insert(1, flag);
       else if (t === 2 || t === '2') this.insert(2, false);
@@ -97,13 +91,13 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     else this.insert(0, false);
   }
 
-  private insert(kind: number, flag: boolean): void { links.callNative(BRIDGE, 'showInsertBanner', kind, flag); }
+  private insert(kind: number, flag: boolean): void { callNative(BRIDGE, 'showInsertBanner', kind, flag); }
 
   showSplashAd(kind: string): void {
     if (this.debug) return;
     const unit = this.idDict[kind];
     if (!unit) { console.log('[AndroidAdCtrler][showSplashAd] no unit for', kind); return; }
-    links.callNative(BRIDGE, 'showSplashAd', unit);
+    callNative(BRIDGE, 'showSplashAd', unit);
   }
 
   showMoreGameBtn(node: Node): void {
@@ -124,7 +118,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     g.clickBanner = () => console.log('[AndroidAdCtrler] banner tapped');
     g.test1 = (text?: unknown) => {
       const s = typeof text === 'string' && text ? text : TEXT_TEST_TOAST;
-      if (common.sceneMgr) common.sceneMgr.showTipsUI(s); else console.log('[AndroidAdCtrler][test1]', s);
+      toast(s);
     };
     const hide = () => this.hideBannerAd();
     g.unionSdkCallback = {

@@ -3,8 +3,7 @@
 import { clock } from '../../engine';
 import { cst } from '../../framework/cst';
 import type { BannerObject } from '../../framework/sdk/IADCtrler';
-import { common } from '../../game/common';
-import { links } from '../../game/coreLinks';
+import { auditValue, callNative } from './nativeLinks';
 import { inertBanner, ovr_vq_AndroidAdCtrler } from './ovr_vq_AndroidAdCtrler';
 
 export const GAP_MMY_MS = 180_000;
@@ -12,7 +11,7 @@ export const GAP_MMY_MS = 180_000;
 export class ovr_vq_AndroidJhAdCtrler extends ovr_vq_AndroidAdCtrler {
   lastJhInsertTime: number | null = null;
 
-  override canShowBanner(): boolean { return common.isAuditing === 0; }
+  override canShowBanner(): boolean { return auditValue() === 0; }
   override canShowVideoAD(): boolean { return false; }
   override destoryBannerAd(): void {}
   override createBannerAd(): BannerObject { return inertBanner(); }
@@ -27,7 +26,7 @@ export class ovr_vq_AndroidJhAdCtrler extends ovr_vq_AndroidAdCtrler {
       return;
     }
     this.lastJhInsertTime = now;
-    links.callNative('AppActivity', 'showInsertBanner', unit);
+    callNative('AppActivity', 'showInsertBanner', unit);
   }
 }
 

@@ -2,7 +2,7 @@
 import { fw } from '../../framework/fw';
 import { getPostureSource } from '../../framework/posture';
 import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/IPlatformToolsCtrler';
-import { links } from '../../game/coreLinks';
+import { callNative } from './nativeLinks';
 
 export class ovr_vq_AndroidPlatformToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}
@@ -10,7 +10,7 @@ export class ovr_vq_AndroidPlatformToolsCtrler implements IPlatformToolsCtrler {
 
   jumpApp(appId: string): void {
     console.log('[AndroidPlatformToolsCtrler][jumpApp]', appId);
-    if (fw.isANDROID_OPPO) links.callNative('AppActivity', 'jumpLeisureSubject');
+    if (fw.isANDROID_OPPO) callNative('AppActivity', 'jumpLeisureSubject');
   }
 
   addAccelerometerEvent(kind: string, cb: PostureCallback): void {

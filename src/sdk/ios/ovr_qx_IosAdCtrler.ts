@@ -4,7 +4,7 @@ import { director, game, type Node } from '../../engine';
 import {
   VideoADFailCode, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { links } from '../../game/coreLinks';
+import { callNative } from '../android/nativeLinks';
 import { inertBanner, pauseMusic, resumeMusic, TEXT_VIDEO_LEFT } from '../android/ovr_vq_AndroidAdCtrler';
 
 const SHELL = 'AppController';
@@ -33,23 +33,23 @@ export class ovr_qx_IosAdCtrler implements IADCtrler {
   setBannerId(_unit: string): void {}
 
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
-    links.callNative(SHELL, 'showAds');
+    callNative(SHELL, 'showAds');
     this.onPlayEnd = cb;
   }
 
-  showBannerAd_withNode(_kind: string, _node: Node, _cb?: (...a: unknown[]) => void): void { links.callNative(SHELL, 'showBannerAds'); }
-  showBannerAd_withStyle(_kind: string, _style: BannerStyle | undefined, _cb?: (...a: unknown[]) => void): void { links.callNative(SHELL, 'showBannerAds1'); }
+  showBannerAd_withNode(_kind: string, _node: Node, _cb?: (...a: unknown[]) => void): void { callNative(SHELL, 'showBannerAds'); }
+  showBannerAd_withStyle(_kind: string, _style: BannerStyle | undefined, _cb?: (...a: unknown[]) => void): void { callNative(SHELL, 'showBannerAds1'); }
 
   showInsertAd(_kind: string): void {
     this.onPlayEnd = null;
-    links.callNative(SHELL, 'fullscreenAds');
+    callNative(SHELL, 'fullscreenAds');
   }
 
-  hideBannerAd(): void { links.callNative(SHELL, 'hiddenBanner'); }
-  destoryBannerAd(): void { links.callNative(SHELL, 'hiddenBanner'); }
+  hideBannerAd(): void { callNative(SHELL, 'hiddenBanner'); }
+  destoryBannerAd(): void { callNative(SHELL, 'hiddenBanner'); }
 
   createBannerAd(_kind: string, _a?: unknown, _b?: unknown): BannerObject {
-    links.callNative(SHELL, 'showBannerAds1');
+    callNative(SHELL, 'showBannerAds1');
     return inertBanner();
   }
 }

@@ -1,6 +1,6 @@
 // Reaching the quick-game host object `qg` and calling it defensively: a host without an operation
 // means the host does not offer that kind of ad.
-import { common } from '../../game/common';
+import { auditValue } from '../android/nativeLinks';
 
 export type QgAd = {
   onLoad?(h: (...a: any[]) => void): void; offLoad?(h?: (...a: any[]) => void): void;
@@ -25,4 +25,4 @@ export function settle(result: unknown, ok: () => void, fail: (e: unknown) => vo
 }
 
 /** The audit gate of the quick-game hosts: only an explicit number 0 lets ads through. */
-export function notAuditing(): boolean { return common.isAuditing === 0; }
+export function notAuditing(): boolean { return auditValue() === 0; }
