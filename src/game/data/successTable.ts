@@ -8,6 +8,9 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
+  170: '大长腿，美美哒！',
+  153: '两个人都救上来啦！',
+  152: '两张一起捡，一张都不落！',
   175: '自己的棋子也能拿来下，赢啦！',
   173: '小孩子才做选择，三个我全都要！',
   136: '“病句”就在题目里！',

@@ -9,6 +9,9 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  170: '不用相机：\n按住女孩往下拉，\n把她拉长。',
+  153: '两个人都要救：\n两根手指同时按住两个人。',
+  152: '两张钞票要一起捡：\n两根手指同时按住两张钞票。',
   173: '贪心一点，\n三个愿望同时按住。',
   136: '这段话每句都没毛病，\n题目里的“病句”\n两个字才是答案。',
   230: '把泡泡拖到一起，\n五个合成一个，\n再点中间的大泡泡。',

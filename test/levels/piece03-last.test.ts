@@ -1,0 +1,62 @@
+// The last share, finger-hold, dice-cup, copy and promotion levels of 100 to 239: the solving input
+// gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
+import { describe, it, expect } from 'vitest';
+import { game } from '../../src/engine';
+import { play, describeLevelCases, type Play, type TimedCase } from './harness';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
+import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
+
+/** Fingers down on the nodes (one touch each), a frame later; returns the touch ids. */
+const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
+const holdAll = (paths: string[], s = 0.2) => (_l: unknown, p: Play) => p.t.multiTouch(paths.map((q) => p.at(q)), s);
+
+const CASES: TimedCase[] = [
+  { level: 152, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
+  { level: 153, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 170, solve: [{ dragBy: 'girl', by: { x: 0, y: -200 }, steps: 20 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
+];
+
+describeLevelCases(CASES, { tips: { ...TIP_ILLUSTRATIONS, ...TIP_TEXTS }, phrases: SUCCESS_TEXTS });
+
+describe('levels 152 and 153: hold both', () => {
+  it('one finger never passes; the end of a wrong mark re-arms both; "share1" is only logged in 152', () => {
+    const p = play(152);
+    press(p, ['btn1']);
+    p.run([{ wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    const q = play(152, [{ tap: 'btn1' }, { tap: 'btn1' }, { tap: 'btn2' }, { wait: 0.7 }, { tap: 'btn1' }, { wait: 0.7 }]);
+    expect(q.count('game_quake')).toBe(3);
+    game.emit('share1');
+    expect(q.host.toasts).toEqual([]);
+  });
+  it('153 shows the rescued picture and "share1" fades in the remark', () => {
+    const p = play(153);
+    const before = p.level.helpNode.getComponent('Sprite').spriteFrame;
+    game.emit('share1');
+    p.run([{ wait: 0.6 }]);
+    expect(p.node('tip').opacity).toBe(255);
+    p.run([{ call: holdAll(['btn1', 'btn2']) }]);
+    expect(p.level.helpNode.getComponent('Sprite').spriteFrame).not.toBe(before);
+  });
+});
+
+describe('level 170: the long-legged photo', () => {
+  it('each move counts at most 4 units down: ten moves take her from 0.5 to 0.9; upward moves do nothing', () => {
+    const p = play(170, [{ dragBy: 'girl', by: { x: 0, y: 200 }, steps: 10 }, { wait: 0.2 }]);
+    expect(p.node('girl').scaleY).toBeCloseTo(0.5, 5);
+    p.run([{ dragBy: 'girl', by: { x: 0, y: -90 }, steps: 9 }, { wait: 0.2 }]);
+    expect(p.node('girl').scaleY).toBeCloseTo(0.86, 5);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'girl', by: { x: 0, y: -10 }, steps: 1 }, { wait: 0.2 }]);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+  it('a sideways move narrows her, never wider than 0.9; a wrong mark near the edge stays within 283', () => {
+    const p = play(170, [{ dragBy: 'girl', by: { x: 20, y: -4 }, steps: 1 }]);
+    expect(p.node('girl').scaleX).toBeCloseTo(0.7, 5);
+    p.run([{ dragBy: 'girl', by: { x: -50, y: -4 }, steps: 1 }]);
+    expect(p.node('girl').scaleX).toBeCloseTo(0.9, 5);
+    const at = p.at('btn2');
+    p.t.tap({ x: at.x + 126, y: at.y }); p.t.step();
+    expect(p.node('wrong2').x).toBe(283);
+  });
+});
