@@ -174,6 +174,7 @@ import './vekmo_qiv_level173';
 import './vekmo_qiv_level174';
 import './vekmo_qiv_level175';
 import './vekmo_qiv_level176';
+import './vekmo_qiv_level177';
 import './vekmo_qiv_level178';
 import './vekmo_qiv_level181';
 import './vekmo_qiv_level182';

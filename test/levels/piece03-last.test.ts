@@ -13,6 +13,7 @@ const holdAll = (paths: string[], s = 0.2) => (_l: unknown, p: Play) => p.t.mult
 const CASES: TimedCase[] = [
   { level: 152, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 153, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 177, solve: [{ wait: 7.6 }, { call: holdAll(['btn1', 'btn2', 'btn3'], 0.1) }], wrong: [{ wait: 7.6 }, { tap: 'btn1' }, { wait: 1.8 }], gap: 2.4 },
   { level: 170, solve: [{ dragBy: 'girl', by: { x: 0, y: -200 }, steps: 20 }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
 ];
 
@@ -58,5 +59,34 @@ describe('level 170: the long-legged photo', () => {
     const at = p.at('btn2');
     p.t.tap({ x: at.x + 126, y: at.y }); p.t.step();
     expect(p.node('wrong2').x).toBe(283);
+  });
+});
+
+describe('level 177: the dice under the cups', () => {
+  const cups = ['btn1', 'btn2', 'btn3'];
+  it('nothing counts during the 7.5 s shuffle; afterwards every cup is home again and the dice hidden', () => {
+    const p = play(177, [{ wait: 0.5 }]);
+    const homes = cups.map((c) => [p.node(c).x, p.node(c).y]);
+    expect(homes[1]).toEqual([10, 29]);
+    p.run([{ wait: 2 }, { call: holdAll(cups, 0.3) }, { tap: 'btn1' }, { wait: 5.5 }]);
+    expect(p.names()).toEqual([]);
+    expect(cups.map((c) => [p.node(c).x, p.node(c).y].map(Math.round))).toEqual(homes);
+    expect(p.node('dice1').active).toBe(false);
+  });
+  it('lifting the middle cup shows no dice and is wrong; a second cup tapped meanwhile does nothing', () => {
+    const p = play(177, [{ wait: 7.6 }, { tap: 'btn2' }, { wait: 0.5 }, { tap: 'btn3' }, { wait: 0.5 }]);
+    expect(p.node('dice1').active).toBe(false);
+    p.run([{ wait: 1.5 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    p.run([{ tap: 'btn3' }, { wait: 2.5 }]);
+    expect(p.count('game_quake')).toBe(2);
+  });
+  it('holding all three while one is lifted passes at once and shows the dice', () => {
+    const p = play(177, [{ wait: 7.9 }, { tap: 'btn1' }, { wait: 0.4 }]);
+    const ids = press(p, cups);
+    p.t.step(); p.t.step();
+    expect(p.names()).toEqual(['game_success1']);
+    expect(p.node('dice1').active).toBe(true);
+    void ids;
   });
 });

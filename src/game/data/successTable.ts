@@ -8,6 +8,7 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
+  177: '三个杯子一起按，骰子现形！',
   170: '大长腿，美美哒！',
   153: '两个人都救上来啦！',
   152: '两张一起捡，一张都不落！',

@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  177: '掀哪个杯子都不对：\n三根手指同时按住三个杯子。',
   170: '不用相机：\n按住女孩往下拉，\n把她拉长。',
   153: '两个人都要救：\n两根手指同时按住两个人。',
   152: '两张钞票要一起捡：\n两根手指同时按住两张钞票。',
