@@ -176,6 +176,8 @@ import './vekmo_qiv_level175';
 import './vekmo_qiv_level176';
 import './vekmo_qiv_level177';
 import './vekmo_qiv_level178';
+import './vekmo_qiv_level179';
+import './vekmo_qiv_level180';
 import './vekmo_qiv_level181';
 import './vekmo_qiv_level182';
 import './vekmo_qiv_level183';

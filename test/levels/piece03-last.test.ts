@@ -2,6 +2,9 @@
 // gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
+import { fw } from '../../src/framework/fw';
+import { Platform } from '../../src/framework/Platform';
+import { common } from '../../src/game/common';
 import { play, describeLevelCases, type Play, type TimedCase } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
@@ -10,7 +13,19 @@ import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
 const holdAll = (paths: string[], s = 0.2) => (_l: unknown, p: Play) => p.t.multiTouch(paths.map((q) => p.at(q)), s);
 
+/** Runs fn as on the WeChat host, with a statistics client that records the keys sent. */
+const stats: string[] = [];
+function onWX<T>(fn: () => T): T {
+  const saved = { pf: fw.pf, mta: common.mta };
+  fw.pf = Platform.WECHAT_GAME;
+  common.mta = { Event: { stat: (_id: string, rec: Record<string, string>) => stats.push(...Object.keys(rec)) } };
+  try { return fn(); } finally { fw.pf = saved.pf; common.mta = saved.mta; }
+}
+const wx = (handler: string) => (l: Record<string, () => void>) => onWX(() => l[handler]!());
+
 const CASES: TimedCase[] = [
+  { level: 179, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 180, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 152, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 153, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 177, solve: [{ wait: 7.6 }, { call: holdAll(['btn1', 'btn2', 'btn3'], 0.1) }], wrong: [{ wait: 7.6 }, { tap: 'btn1' }, { wait: 1.8 }], gap: 2.4 },
@@ -88,5 +103,35 @@ describe('level 177: the dice under the cups', () => {
     expect(p.names()).toEqual(['game_success1']);
     expect(p.node('dice1').active).toBe(true);
     void ids;
+  });
+});
+
+describe('levels 179 and 180: the promoted game', () => {
+  it('off WeChat the more-game button does nothing: no clip, no OK button', () => {
+    const p = play(179, [{ tap: 'btn1' }, { wait: 0.5 }]);
+    expect(p.node('btn2').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+  it.each([
+    [179, ['9teshuguanqia6', '9teshuguanqia7'], 1],
+    [180, ['9teshuguanqia8', '9teshuguanqia9'], 0],
+  ])('level %i: the OK button shows the frame after a press even with no list entry; passed, the button is inert', (n, keys, clicks) => {
+    stats.length = 0;
+    const opened: unknown[][] = [];
+    const saved = common.toOtherSmallGame;
+    common.toOtherSmallGame = (...a: unknown[]) => { opened.push(a); };
+    try {
+      const p = onWX(() => play(n));
+      expect(p.node('btn2').active).toBe(false);
+      p.run([{ call: wx('onMoreGameBtn') }]);
+      expect(p.node('btn2').active).toBe(false);
+      p.t.step();
+      expect(p.node('btn2').active).toBe(true);
+      expect(opened).toEqual([['', '', '']]);
+      expect(stats).toEqual(keys);
+      expect(p.t.audio.count('vekmo_qiv_btn')).toBe(clicks);
+      p.run([{ tap: 'btn2' }, { wait: 0.5 }, { call: wx('onMoreGameBtn') }, { wait: 3 }]);
+      expect(opened).toHaveLength(1);
+    } finally { common.toOtherSmallGame = saved; }
   });
 });

@@ -9,6 +9,8 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  180: '点击“去玩更多游戏”，\n再点“确定”就能过关。',
+  179: '点击“去玩更多游戏”，\n再点“确定”就能过关。',
   177: '掀哪个杯子都不对：\n三根手指同时按住三个杯子。',
   170: '不用相机：\n按住女孩往下拉，\n把她拉长。',
   153: '两个人都要救：\n两根手指同时按住两个人。',

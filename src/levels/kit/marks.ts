@@ -15,6 +15,8 @@ export interface RightMarkOptions {
   skipSuccess1?: boolean;
   /** Steps run after the growth, before the hold (an answer reveal). */
   reveal?: Action[];
+  /** Last step, after "game_success2" (a pass gate that opens again). */
+  onEnd?: () => void;
 }
 
 /** Shows `node` at 0.3 and runs: success1, fade in, grow with exponential ease-out, hold, success2. */
@@ -28,6 +30,7 @@ export function runRightMark(level: LevelBase, node: Node, opts: RightMarkOption
   if (opts.reveal) steps.push(...opts.reveal);
   steps.push(delayTime(opts.hold ?? 2));
   steps.push(callFunc(() => level.notifyGameSuccess2()));
+  if (opts.onEnd) steps.push(callFunc(opts.onEnd));
   node.runAction(sequence(steps));
 }
 
