@@ -50,16 +50,34 @@ export class JkwAdSDK {
   install(): this { g.AdSDK = this; return this; }
 }
 
-/** The Sina portal's `sinaGame`. */
-export class SinaHost {
+/** A portal page object with the usual ad objects. */
+export class PortalHost {
   readonly banners: HostAdObject[] = [];
   readonly videos: HostAdObject[] = [];
+  readonly interstitials: HostAdObject[] = [];
+  constructor(private readonly globalName: string) {}
   createBannerAd(options: Record<string, unknown>): HostAdObject { const b = new HostAdObject('banner', options); this.banners.push(b); return b; }
   createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
-  install(): this { g.sinaGame = this; return this; }
+  createInterstitialAd(options: Record<string, unknown>): HostAdObject { const a = new HostAdObject('interstitial', options); this.interstitials.push(a); return a; }
+  install(): this { g[this.globalName] = this; return this; }
 }
+
+/** A portal that also offers a share sheet; the test answers through the kept options. */
+export class SharingPortalHost extends PortalHost {
+  readonly shares: { title?: string; imageUrl?: string; success?: Fn; fail?: Fn }[] = [];
+  share(options: SharingPortalHost['shares'][number]): void { this.shares.push(options); }
+}
+
+/** The Sina portal's `sinaGame`. */
+export class SinaHost extends PortalHost { constructor() { super('sinaGame'); } }
+/** The 4399 portal's `game4399`. */
+export class Portal4399Host extends SharingPortalHost { constructor() { super('game4399'); } }
+/** The Moli portal's `moliGame`. */
+export class MoliHost extends SharingPortalHost { constructor() { super('moliGame'); } }
+/** The Zhangyu portal's `zyGame`: no share sheet. */
+export class ZyHost extends PortalHost { constructor() { super('zyGame'); } }
 
 /** Removes every H5 stand-in from the page. */
 export function uninstallH5Hosts(): void {
-  for (const k of ['qttGame', 'uc', 'GameSDK', 'AdSDK', 'sinaGame']) delete g[k];
+  for (const k of ['qttGame', 'uc', 'GameSDK', 'AdSDK', 'sinaGame', 'game4399', 'moliGame', 'zyGame']) delete g[k];
 }

@@ -1,0 +1,40 @@
+// One banner of a portal's page object, kept per unit: a request for the same unit shows it again,
+// another unit replaces it; a banner that fails is destroyed so the next request makes a new one.
+import type { Node } from '../../engine';
+import type { BannerStyle } from '../../framework/sdk/IADCtrler';
+import { callIf } from '../quickgame/qgHost';
+
+export type Done = (...a: unknown[]) => void;
+
+export class PortalBannerCtrler {
+  _banner: any = null;
+  private unit: string | null = null;
+
+  constructor(private readonly host: () => any, private readonly tag: string) {}
+
+  showWithNode(unit: string, _node: Node | undefined, done?: Done): void { this.show(unit, done); }
+  showWithStyle(unit: string, _style: BannerStyle | undefined, done?: Done): void { this.show(unit, done); }
+
+  private show(unit: string, done?: Done): void {
+    if (this._banner && this.unit === unit) { callIf(this._banner, 'show'); done?.(); return; }
+    this.destroy();
+    const b = callIf(this.host(), 'createBannerAd', { adUnitId: unit });
+    if (!b) return;
+    this._banner = b;
+    this.unit = unit;
+    callIf(b, 'onLoad', () => { if (this._banner === b) { callIf(b, 'show'); done?.(); } });
+    callIf(b, 'onError', (e: unknown) => {
+      console.log(`[${this.tag}] banner error`, e);
+      callIf(b, 'destroy');
+      if (this._banner === b) { this._banner = null; this.unit = null; }
+    });
+  }
+
+  hide(): void { callIf(this._banner, 'hide'); }
+  destroy(): void {
+    if (!this._banner) return;
+    callIf(this._banner, 'destroy');
+    this._banner = null;
+    this.unit = null;
+  }
+}
