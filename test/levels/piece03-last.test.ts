@@ -24,6 +24,7 @@ function onWX<T>(fn: () => T): T {
 const wx = (handler: string) => (l: Record<string, () => void>) => onWX(() => l[handler]!());
 
 const CASES: TimedCase[] = [
+  { level: 210, solve: [{ wait: 5.1 }, { tap: 'nextBtn' }], gap: 2.4 },
   { level: 179, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 180, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 152, solve: [{ call: holdAll(['btn1', 'btn2']) }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
@@ -133,5 +134,38 @@ describe('levels 179 and 180: the promoted game', () => {
       p.run([{ tap: 'btn2' }, { wait: 0.5 }, { call: wx('onMoreGameBtn') }, { wait: 3 }]);
       expect(opened).toHaveLength(1);
     } finally { common.toOtherSmallGame = saved; }
+  });
+});
+
+describe('level 210: the banner', () => {
+  it('the next button shows only after 5 s, lower with the long title; each press after the mark passes again', () => {
+    const saved = common.randomInt;
+    common.randomInt = () => 6;
+    try {
+      const p = play(210, [{ wait: 4.9 }]);
+      expect(p.level.textIndex).toBe(5);
+      expect(p.node('nextBtn').active).toBe(false);
+      p.run([{ wait: 0.2 }]);
+      expect(p.node('nextBtn').active).toBe(true);
+      expect(p.node('nextBtn').y).toBe(-300);
+      p.run([{ tap: 'nextBtn' }, { tap: 'nextBtn' }, { wait: 2.5 }, { tap: 'nextBtn' }, { wait: 2.5 }]);
+      expect(p.count('game_success2')).toBe(2);
+      common.randomInt = () => 1;
+      expect(play(210).node('nextBtn').y).toBe(-260);
+    } finally { common.randomInt = saved; }
+  });
+  it('the banner shows at load and is hidden when the level goes', () => {
+    const calls: string[] = [];
+    const sdk = fw.sdk as unknown as { showBannerAd: (...a: unknown[]) => void; hideBannerAd: () => void };
+    const saved = { show: sdk.showBannerAd, hide: sdk.hideBannerAd };
+    sdk.showBannerAd = (kind) => { calls.push(`show ${String(kind)}`); };
+    sdk.hideBannerAd = () => { calls.push('hide'); };
+    try {
+      // (the level of an earlier test is destroyed as the fresh engine starts)
+      const p = play(210);
+      expect(calls.at(-1)).toBe('show BAD_LV_END');
+      p.root.destroy(); p.t.step();
+      expect(calls.at(-1)).toBe('hide');
+    } finally { sdk.showBannerAd = saved.show; sdk.hideBannerAd = saved.hide; }
   });
 });
