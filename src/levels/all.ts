@@ -199,6 +199,8 @@ import './vekmo_qiv_level201';
 import './vekmo_qiv_level202';
 import './vekmo_qiv_level203';
 import './vekmo_qiv_level204';
+import './vekmo_qiv_level206';
+import './vekmo_qiv_level208';
 import './vekmo_qiv_level210';
 import './vekmo_qiv_level214';
 import './vekmo_qiv_level215';

@@ -24,6 +24,8 @@ function onWX<T>(fn: () => T): T {
 const wx = (handler: string) => (l: Record<string, () => void>) => onWX(() => l[handler]!());
 
 const CASES: TimedCase[] = [
+  { level: 206, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 208, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 210, solve: [{ wait: 5.1 }, { tap: 'nextBtn' }], gap: 2.4 },
   { level: 179, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 180, solve: [{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }], gap: 2.4 },
@@ -167,5 +169,45 @@ describe('level 210: the banner', () => {
       p.root.destroy(); p.t.step();
       expect(calls.at(-1)).toBe('hide');
     } finally { sdk.showBannerAd = saved.show; sdk.hideBannerAd = saved.hide; }
+  });
+});
+
+describe('levels 206 and 208: share with a group', () => {
+  it('the skip button is blocked before 6 s; a share before then swaps in the thank-you button for good', () => {
+    const p = play(206, [{ wait: 3 }, { tap: 'btn2' }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    game.emit('share1');
+    p.run([{ wait: 5 }]);
+    expect(p.node('btn2').active).toBe(false);
+    expect(p.node('btn3').active).toBe(true);
+    p.run([{ tap: 'btn3' }, { wait: 3 }, { tap: 'btn3' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('208 passes again after its mark; no tip is ever sent', () => {
+    const p = play(208, [{ wait: 6.1 }, { tap: 'btn2' }, { wait: 3 }, { tap: 'btn2' }, { wait: 70 }]);
+    expect(p.count('game_success2')).toBe(2);
+    expect(p.count('game_tip3')).toBe(0);
+  });
+  it('208 on WeChat keeps the record, shares its title with the query, and a share after passing swaps again', () => {
+    const shares: Record<string, unknown>[] = [];
+    const saved = { list: common.shareList, mgr: common.sceneMgr, data: common.statisticsData };
+    const tasks: number[] = [];
+    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    common.sceneMgr = { setSarvellineTask: (n: number) => { tasks.push(n); return '任务完成'; } } as never;
+    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+    try {
+      stats.length = 0;
+      const p = onWX(() => play(208));
+      p.run([{ call: wx('onShareGroupBtn') }]);
+      expect(shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
+      expect(common.statisticsData).toMatchObject({ id: 7 });
+      expect(stats).toEqual(['9teshuguanqia19', '9teshuguanqia20', '10fenxiangchenggong12']);
+      expect(p.node('btn3').active).toBe(true);
+      expect(tasks).toEqual([26]);
+      expect(p.host.toasts).toEqual(['任务完成']);
+    } finally {
+      common.shareList = saved.list; common.sceneMgr = saved.mgr; common.statisticsData = saved.data;
+      delete (globalThis as { wx?: unknown }).wx;
+    }
   });
 });

@@ -9,6 +9,8 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  208: '分享给好友，\n或者等“跳过”按钮出来再点它。',
+  206: '分享给好友，\n或者等“跳过”按钮出来再点它。',
   210: '看完下面的横幅，\n等“下一关”按钮出来，\n点它就能过关。',
   180: '点击“去玩更多游戏”，\n再点“确定”就能过关。',
   179: '点击“去玩更多游戏”，\n再点“确定”就能过关。',
