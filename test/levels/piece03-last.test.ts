@@ -23,7 +23,16 @@ function onWX<T>(fn: () => T): T {
 }
 const wx = (handler: string) => (l: Record<string, () => void>) => onWX(() => l[handler]!());
 
+/** The share-or-video service answers the next video request with `ok` (1 granted, 0 refused). */
+function videoAnswer(ok: number): () => void {
+  const saved = common.QQPlayLookVideo;
+  common.QQPlayLookVideo = (cb?: (r: number) => void) => { cb?.(ok); };
+  return () => { common.QQPlayLookVideo = saved; };
+}
+
 const CASES: TimedCase[] = [
+  { level: 205, solve: [{ wait: 13.6 }, { wait: 0.9 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 207, solve: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 206, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 208, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 210, solve: [{ wait: 5.1 }, { tap: 'nextBtn' }], gap: 2.4 },
@@ -209,5 +218,67 @@ describe('levels 206 and 208: share with a group', () => {
       common.shareList = saved.list; common.sceneMgr = saved.mgr; common.statisticsData = saved.data;
       delete (globalThis as { wx?: unknown }).wx;
     }
+  });
+});
+
+describe('levels 205 and 207: the rewarded video', () => {
+  it('205: the covers block the watch and skip buttons until 8.4 s and 13.6 s', () => {
+    const p = play(205, [{ wait: 8 }, { tap: 'btn1' }, { wait: 0.1 }]);
+    expect(common.isShopLookVideo).not.toBe(205);
+    p.run([{ wait: 0.5 }]);
+    expect(p.node('shade1').active).toBe(false);
+    expect(p.node('shade').active).toBe(true);
+    p.run([{ tap: 'btn2' }, { wait: 3 }]);
+    expect(p.names()).toEqual([]);
+  });
+  it('205: a video granted at 10 s shows the thank-you button and the skip button never comes; the thank-you passes', () => {
+    const restore = videoAnswer(1);
+    try {
+      const p = play(205, [{ wait: 10 }, { tap: 'btn1' }, { wait: 5 }]);
+      expect(p.node('btn3').active).toBe(true);
+      expect(p.node('btn2').active).toBe(false);
+      p.run([{ tap: 'btn3' }, { wait: 3 }]);
+      expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    } finally { restore(); }
+  });
+  it('205: a refused video shows no new button and opens the gate again 0.5 s later', () => {
+    const restore = videoAnswer(0);
+    try {
+      const p = play(205, [{ wait: 9.5 }, { tap: 'btn1' }]);
+      expect(p.level.only3).toBe(false);
+      p.run([{ wait: 0.6 }]);
+      expect(p.level.only3).toBe(true);
+      expect(p.node('btn3').active).toBe(false);
+    } finally { restore(); }
+  });
+  it('207: a tap on the video button asks for the video under tag 207; "unityAds1" then passes once', () => {
+    const asked: number[] = [];
+    const saved = common.QQPlayLookVideo;
+    common.QQPlayLookVideo = () => { asked.push(common.isShopLookVideo as number); };
+    try {
+      const p = play(207, [{ tap: 'btn1' }, { tap: 'btn1' }]);
+      expect(asked).toEqual([207]);
+      game.emit('unityAds1'); game.emit('unityAds1');
+      p.run([{ wait: 3 }]);
+      expect(p.count('game_success2')).toBe(1);
+      expect(common.isShopLookVideo).toBe(1);
+    } finally { common.QQPlayLookVideo = saved; }
+  });
+  it('207: a drag asks for no video; dragged below -410 the next move puts it back at -400', () => {
+    const asked: number[] = [];
+    const saved = common.QQPlayLookVideo;
+    common.QQPlayLookVideo = () => { asked.push(1); };
+    try {
+      const p = play(207, [{ dragBy: 'btn1', by: { x: 0, y: -300 }, steps: 10 }]);
+      expect(asked).toEqual([]);
+      expect(p.node('btn1').y).toBe(-400);
+    } finally { common.QQPlayLookVideo = saved; }
+  });
+  it('207: "share1" passes; after the mark a further press passes again; the tip still comes', () => {
+    const p = play(207);
+    game.emit('share1');
+    p.run([{ wait: 3 }, { tap: 'btn2' }, { wait: 58 }]);
+    expect(p.count('game_success2')).toBe(2);
+    expect(p.count('game_tip3')).toBe(1);
   });
 });

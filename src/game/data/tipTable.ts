@@ -9,6 +9,8 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  207: '河里掉的是“神奇的按钮”，\n直接点它就能过关。',
+  205: '看一段视频短片，\n或者等“跳过”按钮出来再点它。',
   208: '分享给好友，\n或者等“跳过”按钮出来再点它。',
   206: '分享给好友，\n或者等“跳过”按钮出来再点它。',
   210: '看完下面的横幅，\n等“下一关”按钮出来，\n点它就能过关。',
