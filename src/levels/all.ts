@@ -118,6 +118,7 @@ import './vekmo_qiv_level115';
 import './vekmo_qiv_level116';
 import './vekmo_qiv_level117';
 import './vekmo_qiv_level118';
+import './vekmo_qiv_level119';
 import './vekmo_qiv_level120';
 import './vekmo_qiv_level121';
 import './vekmo_qiv_level122';

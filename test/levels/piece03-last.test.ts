@@ -30,7 +30,13 @@ function videoAnswer(ok: number): () => void {
   return () => { common.QQPlayLookVideo = saved; };
 }
 
+/** A finger held on a node for `s` seconds, then lifted. */
+const holdFor = (path: string, s: number) => (_l: unknown, p: Play) => {
+  const at = p.at(path); const id = p.t.touchStart(at); p.run([{ wait: s }]); p.t.touchEnd(id, at); p.t.step();
+};
+
 const CASES: TimedCase[] = [
+  { level: 119, solve: [{ call: holdFor('girl1', 1.1) }, { tap: 'copy' }], gap: 2.4 },
   { level: 205, solve: [{ wait: 13.6 }, { wait: 0.9 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 207, solve: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 206, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
@@ -280,5 +286,29 @@ describe('levels 205 and 207: the rewarded video', () => {
     p.run([{ wait: 3 }, { tap: 'btn2' }, { wait: 58 }]);
     expect(p.count('game_success2')).toBe(2);
     expect(p.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 119: copy the girl', () => {
+  it('two presses of 0.9 s show no bubble; a 1 s press does, and it stays until tapped; two taps pass once', () => {
+    const p = play(119, [{ call: holdFor('girl1', 0.9) }, { call: holdFor('girl1', 0.9) }]);
+    expect(p.node('copy').active).toBe(false);
+    p.run([{ call: holdFor('girl1', 1.05) }, { wait: 2 }]);
+    expect(p.node('copy').active).toBe(true);
+    p.run([{ tap: 'copy' }, { call: (l) => l.copyAction() }, { wait: 0.3 }]);
+    expect([p.node('girl1').x, p.node('girl2').x]).toEqual([-110, 110]);
+    p.run([{ wait: 4 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('"unityAds1" thanks the player, "share1" fades in the remark; the share buttons are hidden', () => {
+    const p = play(119);
+    expect(p.node('shareBtn1').active || p.node('shareBtn2').active).toBe(false);
+    expect(p.node('lookVideo').active).toBe(true);
+    game.emit('unityAds1'); game.emit('share1');
+    p.run([{ wait: 0.6 }]);
+    expect(p.host.toasts).toEqual(['感谢支持']);
+    expect(p.node('tip').opacity).toBe(255);
+    p.run([{ wait: 2.3 }]);
+    expect(p.node('tip').opacity).toBe(255);
   });
 });

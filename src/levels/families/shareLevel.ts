@@ -31,12 +31,12 @@ export function listenShareResults(level: LevelBase, ack: () => void): void {
 }
 
 /** The remark: fade in 0.5 s, stay 2 s, fade out 0.5 s (optionally made inactive at the end). */
-export function showRemark(tip: Node | null, hideAtEnd = false): void {
+export function showRemark(tip: Node | null, hideAtEnd = false, stay = 2): void {
   if (!tip) return;
   tip.active = true;
   tip.opacity = 0;
   tip.stopAllActions();
-  tip.runAction(sequence(fadeIn(0.5), delayTime(2), fadeOut(0.5), callFunc(() => { if (hideAtEnd) tip.active = false; })));
+  tip.runAction(sequence(fadeIn(0.5), delayTime(stay), fadeOut(0.5), callFunc(() => { if (hideAtEnd) tip.active = false; })));
 }
 
 export interface ShareAck {
@@ -51,7 +51,8 @@ export interface ShareAck {
 export function shareWithAck(level: LevelBase, ack: ShareAck, extra: Partial<LevelShareOptions> = {}): void {
   const remark = () => ack.remark?.();
   const base: LevelShareOptions = {
-    title: DEFAULT_SHARE_TITLE, owner: level,
+    // the record's own title goes with its query; the fixed title only with the share picture
+    title: DEFAULT_SHARE_TITLE, useRecordTitle: true, owner: level,
     playClick: () => level.playBtnSound(),
     onNative: () => (ack.kind === 'remark' ? remark() : level.showTipsUI(SHARE_DONE)),
     onSuccess: (rec) => {
