@@ -196,6 +196,7 @@ import './vekmo_qiv_level196';
 import './vekmo_qiv_level197';
 import './vekmo_qiv_level198';
 import './vekmo_qiv_level199';
+import './vekmo_qiv_level200';
 import './vekmo_qiv_level201';
 import './vekmo_qiv_level202';
 import './vekmo_qiv_level203';

@@ -1,6 +1,6 @@
 // The last share, finger-hold, dice-cup, copy and promotion levels of 100 to 239: the solving input
 // gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import { game } from '../../src/engine';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
@@ -36,6 +36,7 @@ const holdFor = (path: string, s: number) => (_l: unknown, p: Play) => {
 };
 
 const CASES: TimedCase[] = [
+  { level: 200, solve: [{ tap: 'firefly' }], wrong: [{ tap: 'tree6' }], gap: 2.4 },
   { level: 119, solve: [{ call: holdFor('girl1', 1.1) }, { tap: 'copy' }], gap: 2.4 },
   { level: 205, solve: [{ wait: 13.6 }, { wait: 0.9 }, { tap: 'btn2' }], gap: 2.4 },
   { level: 207, solve: [{ tap: 'btn2' }], gap: 2.4 },
@@ -310,5 +311,30 @@ describe('level 119: copy the girl', () => {
     expect(p.node('tip').opacity).toBe(255);
     p.run([{ wait: 2.3 }]);
     expect(p.node('tip').opacity).toBe(255);
+  });
+});
+
+describe('level 200: the firefly in the dark', () => {
+  afterEach(() => { delete (globalThis as { wx?: unknown }).wx; });
+  it.each([
+    ['iOS 15.0', 0.19, true], ['iOS 15.0', 0.2, false], ['Android 12', 0.05, true], ['Android 12', 0.06, false],
+  ])('%s at brightness %d: glow shown %s', (system, value, shown) => {
+    (globalThis as { wx?: unknown }).wx = {
+      getSystemInfoSync: () => ({ system }),
+      getScreenBrightness: (o: { success: (r: { value: number }) => void }) => o.success({ value }),
+    };
+    const p = onWX(() => play(200));
+    onWX(() => p.run([{ wait: 0.2 }]));
+    expect(p.node('glow').active).toBe(shown);
+  });
+  it('the mark of an edge tree stays at x = -280; a second tree takes the one mark while the first still plays', () => {
+    const p = play(200, [{ tap: 'tree1' }]);
+    expect(p.node('wrong').x).toBe(-280);
+    p.run([{ wait: 0.2 }, { tap: 'tree1' }, { tap: 'tree4' }]);
+    expect(p.node('wrong').x).toBe(280);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([{ tap: 'firefly' }, { wait: 70 }]);
+    expect(p.count('game_tip3')).toBe(0);
   });
 });
