@@ -205,6 +205,7 @@ import './vekmo_qiv_level205';
 import './vekmo_qiv_level206';
 import './vekmo_qiv_level207';
 import './vekmo_qiv_level208';
+import './vekmo_qiv_level209';
 import './vekmo_qiv_level210';
 import './vekmo_qiv_level214';
 import './vekmo_qiv_level215';

@@ -36,6 +36,7 @@ const holdFor = (path: string, s: number) => (_l: unknown, p: Play) => {
 };
 
 const CASES: TimedCase[] = [
+  { level: 209, solve: [{ wait: 8.1 }, { tap: 'btn3' }], gap: 2.4 },
   { level: 200, solve: [{ tap: 'firefly' }], wrong: [{ tap: 'tree6' }], gap: 2.4 },
   { level: 119, solve: [{ call: holdFor('girl1', 1.1) }, { tap: 'copy' }], gap: 2.4 },
   { level: 205, solve: [{ wait: 13.6 }, { wait: 0.9 }, { tap: 'btn2' }], gap: 2.4 },
@@ -336,5 +337,61 @@ describe('level 200: the firefly in the dark', () => {
     expect(p.count('game_quake')).toBe(2);
     p.run([{ tap: 'firefly' }, { wait: 70 }]);
     expect(p.count('game_tip3')).toBe(0);
+  });
+});
+
+describe('level 209: save a puzzle picture', () => {
+  afterEach(() => { delete (globalThis as { wx?: unknown }).wx; });
+  const caption = (p: Play) => p.node('btn3/text').getComponent('Label') as unknown as { string: string };
+  /** A host whose album permission is `granted`; a refusal is confirmed and granted on the settings page. */
+  const album = (granted: boolean, log: string[]) => {
+    (globalThis as { wx?: unknown }).wx = {
+      getSetting: (o: any) => o.success({ authSetting: { 'scope.writePhotosAlbum': granted } }),
+      authorize: (o: any) => { log.push('authorize'); o.fail(); },
+      showModal: (o: any) => { log.push(`modal ${o.content}`); o.success({ confirm: true }); },
+      openSetting: (o: any) => { log.push('settings'); o.success({ authSetting: { 'scope.writePhotosAlbum': true } }); },
+      downloadFile: (o: any) => { log.push(`download ${o.url.replace(/.*codeShare/, '')}`); o.success({ tempFilePath: 'tmp.jpg' }); },
+      saveImageToPhotosAlbum: (o: any) => { log.push(`save ${o.filePath}`); o.success(); },
+    };
+  };
+  it('tabs and pages: no previous button on page 1, no next-page button on page 4, the shown tab cannot be tapped', () => {
+    const p = play(209);
+    expect([p.node('lastBtn').active, p.node('nextBtn').active, p.node('tabBtn5').active, p.node('tabBtn1').active]).toEqual([false, true, false, true]);
+    p.run([{ tap: 'tabBtn8' }]);
+    expect([p.node('lastBtn').active, p.node('nextBtn').active, p.node('imageMask/image4').active, p.node('imageMask/image1').active]).toEqual([true, false, true, false]);
+    p.run([{ tap: 'lastBtn' }]);
+    expect(p.level.pageIndex).toBe(3);
+    expect(p.node('tabBtn3').active && !p.node('tabBtn7').active).toBe(true);
+  });
+  it('a save before 8 s: toast, confirmation for 3 s, then the thank-you caption; the 8 s step does nothing', () => {
+    const log: string[] = [];
+    album(true, log);
+    const p = onWX(() => play(209, [{ wait: 1 }]));
+    onWX(() => p.run([{ tap: 'btn1' }]));
+    expect(p.host.toasts).toEqual(['题目图片保存成功']);
+    expect(log.at(-1)).toBe('save tmp.jpg');
+    expect(p.node('btn2').active && p.node('btn2Mask').active).toBe(true);
+    p.run([{ wait: 3.1 }]);
+    expect(p.node('btn2').active).toBe(false);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+    p.run([{ wait: 5 }]);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+  });
+  it('a refused permission asks through the modal and the settings page; a save after 8 s changes the caption 3 s later', () => {
+    const log: string[] = [];
+    album(false, log);
+    const p = onWX(() => play(209, [{ wait: 8.1 }]));
+    expect(caption(p).string).toBe('狠心跳过\n下一关');
+    onWX(() => p.run([{ tap: 'btn1' }]));
+    expect(log.slice(0, 3)).toEqual(['authorize', 'modal 点击确定，保存图片到相册。', 'settings']);
+    expect(p.node('btn3').active).toBe(true);
+    p.run([{ wait: 3.1 }]);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+  });
+  it('off WeChat the save button is inert; after the mark the next button passes again', () => {
+    const p = play(209, [{ tap: 'btn1' }, { wait: 8.1 }]);
+    expect(p.node('btn2').active).toBe(false);
+    p.run([{ tap: 'btn3' }, { wait: 2.5 }, { tap: 'btn3' }, { wait: 2.5 }]);
+    expect(p.count('game_success2')).toBe(2);
   });
 });

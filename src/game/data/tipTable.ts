@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  209: '保存一张题目图片，\n或者等“跳过”按钮出来再点它。',
   200: '萤火虫只在黑暗里发光：\n把屏幕亮度调到最低，\n再点亮光的地方。',
   119: '按住女孩不放，\n会出现“复制”，\n点它再变出一个。',
   207: '河里掉的是“神奇的按钮”，\n直接点它就能过关。',
