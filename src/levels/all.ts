@@ -113,6 +113,7 @@ import './vekmo_qiv_level109';
 import './vekmo_qiv_level110';
 import './vekmo_qiv_level111';
 import './vekmo_qiv_level112';
+import './vekmo_qiv_level113';
 import './vekmo_qiv_level114';
 import './vekmo_qiv_level115';
 import './vekmo_qiv_level116';

@@ -1,7 +1,7 @@
 // The last share, finger-hold, dice-cup, copy and promotion levels of 100 to 239: the solving input
 // gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect, afterEach } from 'vitest';
-import { game } from '../../src/engine';
+import { Node, Prefab, game } from '../../src/engine';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { common } from '../../src/game/common';
@@ -36,6 +36,7 @@ const holdFor = (path: string, s: number) => (_l: unknown, p: Play) => {
 };
 
 const CASES: TimedCase[] = [
+  { level: 113, solve: [{ tap: 'showBtn' }, { wait: 0.4 }, { tap: 'node1/btn6' }], gap: 2.4 },
   { level: 209, solve: [{ wait: 8.1 }, { tap: 'btn3' }], gap: 2.4 },
   { level: 200, solve: [{ tap: 'firefly' }], wrong: [{ tap: 'tree6' }], gap: 2.4 },
   { level: 119, solve: [{ call: holdFor('girl1', 1.1) }, { tap: 'copy' }], gap: 2.4 },
@@ -393,5 +394,49 @@ describe('level 209: save a puzzle picture', () => {
     expect(p.node('btn2').active).toBe(false);
     p.run([{ tap: 'btn3' }, { wait: 2.5 }, { tap: 'btn3' }, { wait: 2.5 }]);
     expect(p.count('game_success2')).toBe(2);
+  });
+});
+
+describe('level 113: rate the game', () => {
+  it('the panel opens once with its rating buttons; two presses of rate stack two prompts under the play scene', () => {
+    const p = play(113, [{ tap: 'showBtn' }, { wait: 0.4 }]);
+    expect(['btn2', 'btn3', 'btn5', 'btn6'].map((b) => p.node(`node1/${b}`).active)).toEqual([false, false, true, true]);
+    const shop = new Node('shop');
+    p.host.node.addChild(shop);
+    (p.host as unknown as { shopNode: Node }).shopNode = shop;
+    p.level.starPrefab = new Prefab('star', { name: 'star', width: 100, height: 100 });
+    p.run([{ tap: 'node1/btn5' }, { tap: 'node1/btn5' }, { wait: 0.6 }]);
+    expect(shop.children).toHaveLength(2);
+    expect(shop.children[1]!.opacity).toBe(255);
+    expect(p.names()).toEqual([]);
+  });
+  it('"star" passes once; after the next button it does nothing more; "share1" shows the thank-you remark', () => {
+    const p = play(113);
+    game.emit('share1');
+    p.run([{ wait: 0.6 }]);
+    expect(p.node('tip').active).toBe(true);
+    p.run([{ wait: 2.6 }]);
+    expect(p.node('tip').active).toBe(false);
+    game.emit('star');
+    p.run([{ call: (l) => l.onNextBtn() }, { wait: 0.1 }]);
+    game.emit('star');
+    p.run([{ wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('onInvite2 on WeChat: press key before the click, share record without a query, then remark and share key', () => {
+    const shares: Record<string, unknown>[] = [];
+    const saved = common.shareList;
+    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+    try {
+      stats.length = 0;
+      const p = onWX(() => play(113));
+      onWX(() => p.run([{ call: (l) => l.onInvite2() }]));
+      expect(shares).toHaveLength(1);
+      expect(shares[0]!.title).toBe('来挑战');
+      expect(shares[0]).not.toHaveProperty('query');
+      expect(stats).toEqual(['9teshuguanqia3', '9teshuguanqia5', '10fenxiangchenggong9']);
+      expect(p.node('tip').active).toBe(true);
+    } finally { common.shareList = saved; delete (globalThis as { wx?: unknown }).wx; }
   });
 });

@@ -8,6 +8,7 @@ export const SUCCESS_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Phrases by level number; appending a level's phrase is one line here. */
 export const SUCCESS_TEXTS: Record<number, string> = {
+  113: '谢谢你的点赞！',
   200: '天一黑，萤火虫就亮了！',
   119: '复制粘贴，姐妹成双！',
   180: '感谢一路相伴！',

@@ -9,6 +9,7 @@ export const TIP_ILLUSTRATIONS: Readonly<Record<number, string>> = {
 
 /** Hints by level number; appending a level's hint is one line here. */
 export const TIP_TEXTS: Record<number, string> = {
+  113: '没有对错，\n打开评价面板，\n点“下一关”就能过关。',
   209: '保存一张题目图片，\n或者等“跳过”按钮出来再点它。',
   200: '萤火虫只在黑暗里发光：\n把屏幕亮度调到最低，\n再点亮光的地方。',
   119: '按住女孩不放，\n会出现“复制”，\n点它再变出一个。',
