@@ -2,7 +2,8 @@
 // brightness is read on the WeChat host); tapping the firefly is right at any time, a tree is wrong.
 import { Node } from '../engine';
 import { fw } from '../framework/fw';
-import { FixedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, bindNodes, button, runWrongMark } from './kit';
+import { palette } from '../art/palette';
+import { FixedMarkLevel, defineLevel, levelPrefab, wrappedTitle, rightMark, wrongMark, bindNode, bindNodes, button, runWrongMark } from './kit';
 
 type WxLike = {
   getSystemInfoSync?: () => { system?: string };
@@ -75,6 +76,7 @@ export class vekmo_qiv_level200 extends FixedMarkLevel {
   }
 }
 
+const QUESTION = '树林里有一只萤火虫，\n你能找到它吗？';
 const TREES: [number, number][] = [
   [-300, 250], [-100, 260], [110, 240], [300, 255],
   [-210, 40], [0, 60], [210, 30],
@@ -82,9 +84,10 @@ const TREES: [number, number][] = [
 ];
 
 export default defineLevel(200, vekmo_qiv_level200, levelPrefab(200, {
-  title: '树林里有一只萤火虫，\n你能找到它吗？',
   background: '#1d3557',
   nodes: [
+    // light text on the night wood
+    (() => { const t = wrappedTitle(QUESTION); return { ...t, label: { ...(t.label as object), string: QUESTION, color: palette.white } }; })(),
     ...TREES.map(([x, y], k) => button(200, { name: `tree${k + 1}`, x, y, w: 190, h: 190, emoji: '🌳', tag: k + 1 })),
     { name: 'glow', x: 150, y: -330, width: 120, height: 120, active: false, graphics: { commands: [['circle', 0, 0, 60], ['fill', 'rgba(255,236,120,0.55)'], ['circle', 0, 0, 30], ['fill', 'rgba(255,250,200,0.9)']] } },
     { ...button(200, { name: 'firefly', x: 150, y: -330, w: 44, h: 44, handler: 'playRightAction' }), graphics: { commands: [['ellipse', 0, 0, 10, 7], ['fill', '#2a2a2a'], ['circle', 0, -8, 4], ['fill', '#444444']] } },

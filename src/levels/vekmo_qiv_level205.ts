@@ -59,12 +59,12 @@ const pill = (name: string, y: number, text: string, handler: string, colour: st
 
 export default defineLevel(205, vekmo_qiv_level205, levelPrefab(205, {
   nodes: [
-    ...PLEA.map((t, k) => ({ ...textLabel(`line${k + 1}`, t, { x: 0, y: 470 - k * 80 }, 36, palette.text, 680), opacity: 0 })),
-    pill('btn1', -190, '观看视频短片 并点击链接', 'onPlayVideoBtn', palette.secondary),
-    pill('btn2', -360, '狠心拒绝 跳过', 'next', palette.grey),
-    { ...button(205, { name: 'btn3', x: 0, y: -360, w: 440, h: 120, text: '非常感谢 下一关', handler: 'playRightAction', colour: palette.success, fontSize: 36 }), active: false },
-    { name: 'shade1', x: 0, y: -190, width: 480, height: 150, blockInput: true },
-    { name: 'shade', x: 0, y: -360, width: 480, height: 150, blockInput: true },
+    ...PLEA.map((t, k) => ({ ...textLabel(`line${k + 1}`, t, { x: 0, y: 420 - k * 72 }, 36, palette.text, 680), opacity: 0 })),
+    pill('btn1', -180, '观看视频短片 并点击链接', 'onPlayVideoBtn', palette.secondary),
+    pill('btn2', -330, '狠心拒绝 跳过', 'next', palette.grey),
+    { ...button(205, { name: 'btn3', x: 0, y: -330, w: 440, h: 120, text: '非常感谢 下一关', handler: 'playRightAction', colour: palette.success, fontSize: 36 }), active: false },
+    { name: 'shade1', x: 0, y: -180, width: 480, height: 150, blockInput: true },
+    { name: 'shade', x: 0, y: -330, width: 480, height: 150, blockInput: true },
   ],
   marks: [rightMark({ x: 0, y: 100 })],
   props: {

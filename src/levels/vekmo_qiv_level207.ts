@@ -1,7 +1,7 @@
 // Level 207: the lost magic button. The magic button passes at once; the draggable video button
 // unlocks the level by a video; a share made anywhere passes too.
 import { Node, game } from '../engine';
-import { defineLevel, levelPrefab, rightMark, bindNode, bindNodes, button, boundedDrag, levelShare } from './kit';
+import { defineLevel, levelPrefab, blockTitle, rightMark, bindNode, bindNodes, button, boundedDrag, levelShare } from './kit';
 import { VideoPromotionLevel } from './families/videoPromotion';
 import { pulse } from './families/promotion';
 import { levelStat, shareTaskToast } from './families/shareLevel';
@@ -42,9 +42,8 @@ export class vekmo_qiv_level207 extends VideoPromotionLevel {
 }
 
 export default defineLevel(207, vekmo_qiv_level207, levelPrefab(207, {
-  title: '小明把神奇的按钮掉进了河里，\n河神问他：你掉的是蓝色的按钮，\n还是绿色的按钮？',
-  titleY: 420,
   nodes: [
+    blockTitle('小明把神奇的按钮掉进了河里，\n河神问他：你掉的是蓝色的按钮，\n还是绿色的按钮？'),
     { name: 'river', x: 0, y: 40, width: 700, height: 260, graphics: { commands: [['roundRect', -350, -130, 700, 260, 40], ['fill', '#7cc4f0']] } },
     { name: 'god', x: 0, y: 90, width: 150, height: 150, sprite: 'emoji:🧜' },
     // dragged by the level itself, so no click handler: a tap that stays put asks for the video

@@ -1,5 +1,5 @@
 // Level 208: the puzzles ahead are mind-bending; share them and watch your friends get tricked.
-import { defineLevel, levelPrefab, rightMark, bindNode, bindNodes, button, picture } from './kit';
+import { defineLevel, levelPrefab, blockTitle, rightMark, bindNode, bindNodes, button, picture } from './kit';
 import { GroupShareLevel } from './families/groupShare';
 import { palette } from '../art/palette';
 
@@ -11,9 +11,8 @@ export class vekmo_qiv_level208 extends GroupShareLevel {
 }
 
 export default defineLevel(208, vekmo_qiv_level208, levelPrefab(208, {
-  title: '警告：后面的题目超级烧脑！\\n快分享给你的女朋友或好兄弟，\\n看着他们被坑吧！',
-  titleY: 400,
   nodes: [
+    blockTitle('警告：后面的题目超级烧脑！\n快分享给你的女朋友或好兄弟，\n看着他们被坑吧！'),
     picture('face', '😈', { x: 0, y: 110 }, 200),
     button(208, { name: 'btn1', x: 0, y: -110, w: 440, h: 130, text: '点击传递坑精神', handler: 'onShareGroupBtn', colour: palette.secondary }),
     { ...button(208, { name: 'btn2', x: 0, y: -330, w: 340, h: 110, text: '狠心拒绝 跳过', handler: 'playRightAction', colour: palette.grey }), opacity: 0 },

@@ -3,7 +3,7 @@
 import { Node, Label, Sprite, delayTime, scaleTo } from '../engine';
 import { common } from '../game/common';
 import { fw } from '../framework/fw';
-import { defineLevel, levelPrefab, rightMark, bindNode, bindNodes, bindLabel, bindComp, button, panel, textLabel, saveToAlbum } from './kit';
+import { defineLevel, levelPrefab, blockTitle, rightMark, bindNode, bindNodes, bindLabel, bindComp, button, panel, textLabel, saveToAlbum } from './kit';
 import { PromotionLevel, beat } from './families/promotion';
 import { palette } from '../art/palette';
 
@@ -161,22 +161,21 @@ const page = (k: number) => ({
 });
 
 export default defineLevel(209, vekmo_qiv_level209, levelPrefab(209, {
-  title: '为你精选了一批最抓狂的题目，\n保存图片发到朋友圈，\n考考你的朋友吧！',
-  titleY: 470,
   nodes: [
-    ...TABS.map((t, k) => ({ ...panel(`tabBtn${k + 1}`, { x: tabX(k), y: 300 }, 160, 80, palette.primary, [textLabel('text', t, { x: 0, y: 0 }, 28, palette.white, 150)]) })),
-    ...TABS.map((t, k) => button(209, { name: `tabBtn${k + 5}`, x: tabX(k), y: 300, w: 160, h: 80, text: t, handler: 'onTabBtn', tag: k + 1, colour: palette.grey, fontSize: 28 })),
-    panel('card', { x: 0, y: 90 }, 380, 300, palette.white, []),
-    { name: 'imageMask', x: 0, y: 90, width: 322, height: 250, mask: 'rect', children: [0, 1, 2, 3].map(page) },
-    button(209, { name: 'lastBtn', x: -270, y: 90, w: 90, h: 90, text: '◀', handler: 'onPageBtn', tag: 1, colour: palette.blue }),
-    button(209, { name: 'nextBtn', x: 270, y: 90, w: 90, h: 90, text: '▶', handler: 'onPageBtn', tag: 2, colour: palette.blue }),
-    textLabel('content', '', { x: 0, y: -130 }, 30, palette.text, 660),
-    button(209, { name: 'btn1', x: 0, y: -290, w: 360, h: 120, text: '保存图片', handler: 'onSaveImageBtn', colour: palette.danger }),
+    blockTitle('为你精选了一批最抓狂的题目，\n保存图片发到朋友圈，\n考考你的朋友吧！'),
+    ...TABS.map((t, k) => ({ ...panel(`tabBtn${k + 1}`, { x: tabX(k), y: 250 }, 160, 80, palette.primary, [textLabel('text', t, { x: 0, y: 0 }, 28, palette.white, 150)]) })),
+    ...TABS.map((t, k) => button(209, { name: `tabBtn${k + 5}`, x: tabX(k), y: 250, w: 160, h: 80, text: t, handler: 'onTabBtn', tag: k + 1, colour: palette.grey, fontSize: 28 })),
+    panel('card', { x: 0, y: 40 }, 380, 300, palette.white, []),
+    { name: 'imageMask', x: 0, y: 40, width: 322, height: 250, mask: 'rect', children: [0, 1, 2, 3].map(page) },
+    button(209, { name: 'lastBtn', x: -270, y: 40, w: 90, h: 90, text: '◀', handler: 'onPageBtn', tag: 1, colour: palette.blue }),
+    button(209, { name: 'nextBtn', x: 270, y: 40, w: 90, h: 90, text: '▶', handler: 'onPageBtn', tag: 2, colour: palette.blue }),
+    textLabel('content', '', { x: 0, y: -150 }, 30, palette.text, 660),
+    button(209, { name: 'btn1', x: 0, y: -250, w: 360, h: 120, text: '保存图片', handler: 'onSaveImageBtn', colour: palette.danger }),
     { name: 'btn2Mask', width: 750, height: 1334, blockInput: true, active: false },
-    { ...button(209, { name: 'btn2', x: 0, y: -290, w: 360, h: 120, text: '已保存到相册', handler: '', colour: palette.success }), button: undefined, active: false },
-    button(209, { name: 'btn3', x: 0, y: -460, w: 320, h: 130, text: SKIP_CAPTION, handler: 'onNextBtn', colour: palette.secondary, fontSize: 36, active: false }),
+    { ...button(209, { name: 'btn2', x: 0, y: -250, w: 360, h: 120, text: '已保存到相册', handler: '', colour: palette.success }), button: undefined, active: false },
+    button(209, { name: 'btn3', x: 0, y: -330, w: 320, h: 130, text: SKIP_CAPTION, handler: 'onNextBtn', colour: palette.secondary, fontSize: 36, active: false }),
   ],
-  marks: [rightMark({ x: 0, y: 90 })],
+  marks: [rightMark({ x: 0, y: 40 })],
   props: {
     rightNode: bindNode('right'),
     imageSprite: [0, 1, 2, 3].map((k) => bindComp('Sprite', `imageMask/image${k + 1}`)),

@@ -4,7 +4,7 @@ import { Node, Label } from '../engine';
 import { common } from '../game/common';
 import { fw } from '../framework/fw';
 import { cst } from '../framework/cst';
-import { defineLevel, levelPrefab, rightMark, bindNode, bindLabel, button } from './kit';
+import { defineLevel, levelPrefab, blockTitle, rightMark, bindNode, bindLabel, button } from './kit';
 import { PromotionLevel } from './families/promotion';
 import { levelStat } from './families/shareLevel';
 import { palette } from '../art/palette';
@@ -54,10 +54,9 @@ export class vekmo_qiv_level210 extends PromotionLevel {
 }
 
 export default defineLevel(210, vekmo_qiv_level210, levelPrefab(210, {
-  title: BANNER_TITLES[LONG_TITLE],
-  titleY: 330,
   nodes: [
-    { name: 'arrow', x: 0, y: -470, width: 160, height: 160, sprite: 'emoji:👇' },
+    blockTitle(BANNER_TITLES[LONG_TITLE]),
+    { name: 'arrow', x: 0, y: -100, width: 130, height: 130, sprite: 'emoji:👇' },
     button(210, { name: 'nextBtn', x: 0, y: -260, w: 320, h: 130, text: '非常感谢\n下一关', handler: 'onNextBtn', colour: palette.success, fontSize: 40 }),
   ],
   marks: [rightMark({ x: 0, y: 40 })],

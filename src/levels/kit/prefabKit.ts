@@ -81,6 +81,12 @@ export function longTitle(text: string, y = 350, fontSize = 40): NodeData {
   const t = titleLabel(text, y, fontSize);
   return { ...t, width: 560, height: 2 * (fontSize + 14) + 10, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
 }
+/** A question of three or more lines, its top kept below the play scene's corner buttons and avatar. */
+export function blockTitle(text: string, top = 400, fontSize = 36, width = 600): NodeData {
+  const h = text.split('\n').length * (fontSize + 14) + 10;
+  const t = titleLabel(text, top - h / 2, fontSize);
+  return { ...t, width, height: h, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
+}
 /** A plain text label. */
 export function textLabel(name: string, text: string, at: XY, fontSize = 40, colour: string = palette.text, width?: number): NodeData {
   return { name, x: at.x, y: at.y, width, height: width !== undefined ? fontSize + 20 : undefined,
