@@ -44,13 +44,13 @@ export class vekmo_qiv_level207 extends VideoPromotionLevel {
 export default defineLevel(207, vekmo_qiv_level207, levelPrefab(207, {
   nodes: [
     blockTitle('小明把神奇的按钮掉进了河里，\n河神问他：你掉的是蓝色的按钮，\n还是绿色的按钮？'),
-    { name: 'river', x: 0, y: 40, width: 700, height: 260, graphics: { commands: [['roundRect', -350, -130, 700, 260, 40], ['fill', '#7cc4f0']] } },
-    { name: 'god', x: 0, y: 90, width: 150, height: 150, sprite: 'emoji:🧜' },
+    { name: 'river', x: 0, y: 90, width: 700, height: 260, graphics: { commands: [['roundRect', -350, -130, 700, 260, 40], ['fill', '#7cc4f0']] } },
+    { name: 'god', x: 0, y: 110, width: 150, height: 150, sprite: 'emoji:🧜' },
     // dragged by the level itself, so no click handler: a tap that stays put asks for the video
-    { ...button(207, { name: 'btn1', x: -170, y: -230, w: 300, h: 130, text: '观看视频短片 解锁本关', colour: palette.blue, fontSize: 30 }), button: undefined },
-    button(207, { name: 'btn2', x: 170, y: -230, w: 300, h: 130, text: '神奇的按钮', handler: 'playRightAction', colour: palette.success, fontSize: 36 }),
-    button(207, { name: 'btn3', x: 0, y: -420, w: 300, h: 100, text: '看视频过关', handler: 'onPlayVideoBtn', colour: palette.secondary, fontSize: 34 }),
+    { ...button(207, { name: 'btn1', x: -175, y: -160, w: 270, h: 120, text: '观看视频短片 解锁本关', colour: palette.blue, fontSize: 26 }), button: undefined },
+    button(207, { name: 'btn2', x: 175, y: -160, w: 270, h: 120, text: '神奇的按钮', handler: 'playRightAction', colour: palette.success, fontSize: 36 }),
+    button(207, { name: 'btn3', x: 0, y: -330, w: 300, h: 100, text: '看视频过关', handler: 'onPlayVideoBtn', colour: palette.secondary, fontSize: 34 }),
   ],
-  marks: [rightMark({ x: 0, y: 40 })],
+  marks: [rightMark({ x: 0, y: 90 })],
   props: { rightNode: bindNode('right'), btnNode: bindNodes(['btn1', 'btn2']) },
 }));
