@@ -2,7 +2,7 @@
 // friends. A rating (the prompt's "star") or the next button passes. No wrong answer.
 import { Node, Prefab, game, instantiate, resources, scaleTo, fadeIn } from '../engine';
 import { common } from '../game/common';
-import { FixedMarkLevel, defineLevel, levelPrefab, rightMark, bindNode, button, panel, textLabel, picture } from './kit';
+import { FixedMarkLevel, defineLevel, levelPrefab, wrappedTitle, rightMark, bindNode, button, panel, textLabel, picture } from './kit';
 import { levelStat, listenShareResults, shareWithAck, shareTaskToast, showRemark } from './families/shareLevel';
 import { palette } from '../art/palette';
 
@@ -80,21 +80,21 @@ export class vekmo_qiv_level113 extends FixedMarkLevel {
 }
 
 export default defineLevel(113, vekmo_qiv_level113, levelPrefab(113, {
-  title: '你觉得这个游戏好玩吗？\n给作者点个赞吧！',
   nodes: [
-    picture('thumb', '👍', { x: 0, y: 200 }, 220),
-    button(113, { name: 'showBtn', x: 0, y: 10, w: 360, h: 120, text: '说说我的看法', handler: 'onShowBtn', colour: palette.primary }),
-    button(113, { name: 'invite1', x: -160, y: -470, w: 280, h: 100, text: '邀请好友', handler: 'onInvite1', colour: palette.blue }),
-    button(113, { name: 'invite2', x: 160, y: -470, w: 280, h: 100, text: '分享到群', handler: 'onInvite2', colour: palette.blue }),
-    { ...panel('node1', { x: 0, y: -190 }, 620, 300, palette.panel, [
-      textLabel('ask', '喜欢就给个五星好评吧！', { x: 0, y: 90 }, 36, palette.text),
-      button(113, { name: 'btn2', x: -140, y: -40, w: 240, h: 100, text: '好玩', handler: 'onShowBtn', colour: palette.success }),
-      button(113, { name: 'btn3', x: 140, y: -40, w: 240, h: 100, text: '一般', handler: 'onShowBtn', colour: palette.grey }),
-      button(113, { name: 'btn5', x: -140, y: -40, w: 240, h: 100, text: '⭐ 去评价', handler: 'onCommentBtn', colour: palette.gold }),
-      button(113, { name: 'btn6', x: 140, y: -40, w: 240, h: 100, text: '下一关', handler: 'onNextBtn', colour: palette.success }),
+    wrappedTitle('你觉得这个游戏好玩吗？\n给作者点个赞吧！'),
+    picture('thumb', '👍', { x: 0, y: 150 }, 170),
+    button(113, { name: 'showBtn', x: 0, y: -10, w: 360, h: 110, text: '说说我的看法', handler: 'onShowBtn', colour: palette.primary }),
+    button(113, { name: 'invite1', x: -160, y: -340, w: 280, h: 90, text: '邀请好友', handler: 'onInvite1', colour: palette.blue }),
+    button(113, { name: 'invite2', x: 160, y: -340, w: 280, h: 90, text: '分享到群', handler: 'onInvite2', colour: palette.blue }),
+    { ...panel('node1', { x: 0, y: -170 }, 620, 220, palette.panel, [
+      textLabel('ask', '喜欢就给个五星好评吧！', { x: 0, y: 55 }, 36, palette.text),
+      button(113, { name: 'btn2', x: -140, y: -45, w: 240, h: 90, text: '好玩', handler: 'onShowBtn', colour: palette.success }),
+      button(113, { name: 'btn3', x: 140, y: -45, w: 240, h: 90, text: '一般', handler: 'onShowBtn', colour: palette.grey }),
+      button(113, { name: 'btn5', x: -140, y: -45, w: 240, h: 90, text: '⭐ 去评价', handler: 'onCommentBtn', colour: palette.gold }),
+      button(113, { name: 'btn6', x: 140, y: -45, w: 240, h: 90, text: '下一关', handler: 'onNextBtn', colour: palette.success }),
     ]), active: false },
-    { ...panel('tip', { x: 0, y: -340 }, 520, 90, palette.white, [textLabel('text', '感谢你的支持！', { x: 0, y: 0 }, 38, palette.text)]), active: false },
+    { ...panel('tip', { x: 0, y: 290 }, 520, 80, palette.white, [textLabel('text', '感谢你的支持！', { x: 0, y: 0 }, 38, palette.text)]), active: false },
   ],
-  marks: [rightMark({ x: 0, y: 200 })],
+  marks: [rightMark({ x: 0, y: 150 })],
   props: { rightNode: bindNode('right'), node1: bindNode('node1'), tipNode: bindNode('tip'), starPrefab: { $prefab: STAR_PROMPT } },
 }));

@@ -28,7 +28,7 @@ export default defineLevel(153, vekmo_qiv_level153, levelPrefab(153, {
     button(153, { name: 'btn2', x: 170, y: -60, w: 220, h: 220, emoji: '🙋‍♀️', tag: 2 }),
     wrongMark('wrong1', { x: -170, y: -60 }, 140),
     wrongMark('wrong2', { x: 170, y: -60 }, 140),
-    { ...panel('tip', { x: 0, y: -420 }, 560, 100, palette.white, [textLabel('text', '你的好友正在路上...', { x: 0, y: 0 }, 38, palette.text)]), active: false },
+    { ...panel('tip', { x: 0, y: -330 }, 560, 100, palette.white, [textLabel('text', '你的好友正在路上...', { x: 0, y: 0 }, 38, palette.text)]), active: false },
   ],
   marks: [rightMark({ x: 0, y: -60 })],
   props: {

@@ -63,15 +63,15 @@ export class vekmo_qiv_level170 extends FixedMarkLevel {
 export default defineLevel(170, vekmo_qiv_level170, levelPrefab(170, {
   title: '帮女孩拍一张\n大长腿的照片',
   nodes: [
-    panel('frame', { x: 0, y: 40 }, 420, 560, palette.white, []),
+    panel('frame', { x: 0, y: 50 }, 420, 520, palette.white, []),
     { ...picture('girl', '💃', { x: 0, y: 220 }, 300), anchorY: 1, scaleX: 0.9, scaleY: 0.5 },
     ...buttons(170, [
-      { name: 'btn1', x: -160, y: -380, w: 260, h: 110, text: '📷 拍照', colour: palette.blue },
-      { name: 'btn2', x: 160, y: -380, w: 260, h: 110, text: '✨ 美颜', colour: palette.danger },
+      { name: 'btn1', x: -160, y: -330, w: 260, h: 100, text: '📷 拍照', colour: palette.blue },
+      { name: 'btn2', x: 160, y: -330, w: 260, h: 100, text: '✨ 美颜', colour: palette.danger },
     ]),
-    wrongMark('wrong1', { x: -160, y: -380 }, 110),
-    wrongMark('wrong2', { x: 160, y: -380 }, 110),
-    { ...panel('tip', { x: 0, y: -520 }, 560, 100, palette.white, [textLabel('text', '你的好友正在路上...', { x: 0, y: 0 }, 38, palette.text)]), active: false },
+    wrongMark('wrong1', { x: -160, y: -330 }, 110),
+    wrongMark('wrong2', { x: 160, y: -330 }, 110),
+    { ...panel('tip', { x: 0, y: -190 }, 560, 100, palette.white, [textLabel('text', '你的好友正在路上...', { x: 0, y: 0 }, 38, palette.text)]), active: false },
   ],
   marks: [rightMark({ x: 0, y: 40 })],
   props: { rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1', 'wrong2']), girlNode: bindNode('girl'), tipNode: bindNode('tip') },
