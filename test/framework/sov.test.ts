@@ -7,6 +7,7 @@ import { setConfirmDialog } from '../../src/framework/uiBridge';
 import { TEXT_SHARE_UNSUPPORTED } from '../../src/framework/sov/SOVHandler';
 import type { SOVCtrler } from '../../src/framework/sov/SOVCtrler';
 import { answer, freshProcess, type Harness } from './helpers';
+import { clearHostAdapters } from '../../src/sdk/PlatformConfigIniter';
 
 type Got = { at: number; err?: string | null; code?: VideoADFailCode };
 
@@ -72,6 +73,8 @@ describe('share-or-video service on the development platform', () => {
   });
 
   it('on a decided platform an unfinished video is reported as it came, 200 ms late, with no retry', () => {
+    // the host's own adapter would answer without the development dialog this test drives
+    clearHostAdapters();
     const { h, sov, got, cb } = booted({ custom: CustomPlatform.H5_4399 });
     sov.video('VAD_TIPS_KEY', cb);
     ms(h, 2000);
