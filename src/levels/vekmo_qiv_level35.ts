@@ -1,8 +1,9 @@
 // Level 35: tap three animals from small to big. They are drawn the wrong way round (a giant ant, a
 // tiny elephant); the rule is their real size: ant, cat, elephant. Each tap puts its order number on
 // the animal; a wrong order clears the numbers after 1 s and shows the wrong mark.
-import type { Node, NodeData } from '../engine';
-import { FixedMarkLevel, OrderedTaps, defineLevel, levelPrefab, button, rightMark, wrongMark, runWrongMark, bindNode, bindNodes } from './kit';
+import type { NodeData } from '../engine';
+import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { OrderedTapLevel } from './families/orderedTapLevel';
 import { palette } from '../art/palette';
 
 interface Animal { emoji: string; x: number; y: number; size: number }
@@ -18,29 +19,8 @@ const marker = (n: number): NodeData => ({
   children: [{ name: 'n', width: 60, height: 60, label: { string: String(n), fontSize: 44, color: palette.white, bold: true } }],
 });
 
-export class vekmo_qiv_level35 extends FixedMarkLevel {
-  numNode: Node[] = [];
-  posNode: Node[] = [];
-  taps: OrderedTaps | null = null;
-
-  protected override setUp(): void { this.taps = new OrderedTaps(this.numNode, this.posNode, [1, 2, 3]); }
-
-  override onBtn(_event: unknown, tag: unknown): void {
-    const taps = this.taps;
-    if (!this.only1 || !this.only2 || !taps || taps.full) return;
-    this.playBtnSound();
-    const r = taps.tap(tag);
-    if (r === 'right') { this.accept(); return; }
-    if (r !== 'wrong') return;
-    this.only2 = false;
-    this.scheduleOnce(() => {
-      taps.hideMarkers();
-      const mark = this.wrongNode as Node | null;
-      if (!mark) { this.only2 = true; return; }
-      this.playClip(this.errorAudio);
-      runWrongMark(this, mark, { onEnd: () => this.init() });
-    }, 1);
-  }
+export class vekmo_qiv_level35 extends OrderedTapLevel {
+  override order = [1, 2, 3];
 }
 
 export default defineLevel(35, vekmo_qiv_level35, levelPrefab(35, {
