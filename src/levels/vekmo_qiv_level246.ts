@@ -1,8 +1,8 @@
 // Level 246: make the lady run after the young man. Diamonds, money and a car leave her cold; hand him
 // her own handbag and he runs off with it, and she chases him off the screen.
-import { NodeEventType, callFunc, delayTime, moveBy, repeat, sequence, spawn, view, type EventTouch, type Node } from '../engine';
+import { callFunc, delayTime, moveBy, repeat, sequence, spawn, view, type Node } from '../engine';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, titleLabel, rightMark, wrongMark, bindNode } from './kit';
-import { onTouch } from './families/touchLevels';
+import { dragHome, onTouch } from './families/touchLevels';
 
 const HOPS = 10;
 
@@ -29,29 +29,11 @@ export class vekmo_qiv_level246 extends ClonedWrongMarkLevel {
   }
 
   private draggable(n: Node): void {
-    this.positionDict[n.name] = { x: n.x, y: n.y };
-    n.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      e.stopPropagation();
-      if (!this.only1) return;
-      this.index++;
-      n.zIndex = this.index;
-      this.isClicked = true;
-    }, this);
-    n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isClicked) return;
-      const d = e.getDelta();
-      n.setPosition(n.x + d.x, n.y + d.y);
-    }, this);
-    const drop = () => {
-      this.isClicked = false;
+    dragHome(n, this, (m) => {
       const boy = this.boy1;
-      if (n === this.redBag && boy && this.only1 && n.getBoundingBoxToWorld().intersects(boy.getBoundingBoxToWorld())) { this.runOff(); return; }
-      const home = this.positionDict[n.name];
-      if (home) n.setPosition(home.x, home.y);
-      this.scheduleOnce(() => this.onBtn(n, 1), 0.1);
-    };
-    n.on(NodeEventType.TOUCH_END, drop, this);
-    n.on(NodeEventType.TOUCH_CANCEL, drop, this);
+      if (m === this.redBag && boy && this.only1 && m.getBoundingBoxToWorld().intersects(boy.getBoundingBoxToWorld())) { this.runOff(); return true; }
+      return false;
+    }, true);
   }
 
   /** Ten hops while crossing the screen; the young man's hops click. */

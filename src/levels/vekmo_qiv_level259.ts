@@ -1,8 +1,8 @@
 // Level 259: get rid of the brat. The bat, the toy car and the drumstick are no help: drag the man over
 // beside the child, where he turns angry, then tap him and he kicks the brat off the screen.
-import { NodeEventType, callFunc, moveBy, rotateBy, sequence, spawn, type EventTouch, type Node, type NodeData } from '../engine';
+import { callFunc, moveBy, rotateBy, sequence, spawn, type Node, type NodeData } from '../engine';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, vekmo_qiv_frameanim } from './kit';
-import { onTouch } from './families/touchLevels';
+import { dragHome, onTouch } from './families/touchLevels';
 
 /** How near the kicking spot the man must be dropped. */
 const NEAR = 150;
@@ -28,33 +28,16 @@ export class vekmo_qiv_level259 extends ClonedWrongMarkLevel {
   }
 
   private draggable(n: Node): void {
-    this.positionDict[n.name] = { x: n.x, y: n.y };
     this.index++;
-    n.on(NodeEventType.TOUCH_START, () => {
-      if (!this.only1) return;
-      this.index++;
-      n.zIndex = this.index;
-      this.isClicked = true;
-    }, this);
-    n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isClicked) return;
-      const d = e.getDelta();
-      n.setPosition(n.x + d.x, n.y + d.y);
-    }, this);
-    const drop = () => {
-      this.isClicked = false;
+    dragHome(n, this, (m) => {
       const a = this.angryBoy;
-      if (n === this.tallBoy && a && Math.hypot(a.x - n.x, a.y - n.y) < NEAR) {
-        n.active = false;
+      if (m === this.tallBoy && a && Math.hypot(a.x - m.x, a.y - m.y) < NEAR) {
+        m.active = false;
         a.active = true;
-        return;
+        return true;
       }
-      const home = this.positionDict[n.name];
-      if (home) n.setPosition(home.x, home.y);
-      this.scheduleOnce(() => this.onBtn(n, 1), 0.1);
-    };
-    n.on(NodeEventType.TOUCH_END, drop, this);
-    n.on(NodeEventType.TOUCH_CANCEL, drop, this);
+      return false;
+    });
   }
 
   /** The kick: the brat flies off once the animation has run; the right mark does not wait for it. */

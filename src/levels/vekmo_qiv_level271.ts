@@ -1,7 +1,7 @@
 // Level 271: "which one can be eaten?" None of the five things by itself. Each carries its name; lay the
 // water cushion (水) on the footprint (脚) and the two read 水饺, dumplings, which can be eaten.
 import { Node, Vec2, callFunc, delayTime, moveTo, sequence, type NodeData } from '../engine';
-import { pickUpDrag } from './families/pickUpDrag';
+import { pickUpEach } from './families/pickUpDrag';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, textLabel, rightMark, wrongMark, bindNode } from './kit';
 import { palette } from '../art/palette';
 
@@ -19,16 +19,7 @@ export class vekmo_qiv_level271 extends ClonedWrongMarkLevel {
   protected override setUp(): void {
     this.isClicked = false;
     this.redMoveDistence = 0;
-    for (const n of [this.dish, this.cushion, this.footprint, this.clock, this.bucket]) {
-      if (!n) continue;
-      pickUpDrag(n, this, {
-        open: () => this.only1,
-        isHeld: () => this.isClicked,
-        setHeld: (v) => { this.isClicked = v; },
-        addPath: (d) => { this.redMoveDistence += d; },
-        onRelease: (m) => this.letGo(m),
-      });
-    }
+    pickUpEach([this.dish, this.cushion, this.footprint, this.clock, this.bucket], this, (m) => this.letGo(m));
   }
 
   private letGo(n: Node): void {

@@ -3,7 +3,7 @@
 // pictures under one parent, in a layout that does not already pass.
 import { Node, Vec2, callFunc, delayTime, moveTo, sequence } from '../engine';
 import { ClonedWrongMarkLevel, defineComponent } from './kit';
-import { pickUpDrag } from './families/pickUpDrag';
+import { pickUpEach } from './families/pickUpDrag';
 
 export class vekmo_qiv_level272 extends ClonedWrongMarkLevel {
   override wrongPlacement = 'rootAtAnchor' as const;
@@ -23,16 +23,7 @@ export class vekmo_qiv_level272 extends ClonedWrongMarkLevel {
 
   protected override setUp(): void {
     this.isClicked = false; this.redMoveDistence = 0;
-    for (const n of [this.night, this.star1, this.star2, this.star3, this.cloud, this.house, this.moon, this.sun, this.face]) {
-      if (!n) continue;
-      pickUpDrag(n, this, {
-        open: () => this.only1,
-        isHeld: () => this.isClicked,
-        setHeld: (v) => { this.isClicked = v; },
-        addPath: (d) => { this.redMoveDistence += d; },
-        onRelease: (m) => this.letGo(m),
-      });
-    }
+    pickUpEach([this.night, this.star1, this.star2, this.star3, this.cloud, this.house, this.moon, this.sun, this.face], this, (m) => this.letGo(m));
   }
 
   private letGo(n: Node): void {

@@ -27,3 +27,20 @@ export function pickUpDrag(n: Node, owner: object, o: PickUpOptions): void {
   }, owner);
   n.on(NodeEventType.TOUCH_END, () => { if (o.open()) o.onRelease(n); }, owner);
 }
+
+/** The level state the pick-up pictures of one level share. */
+export interface PickUpLevel { only1: boolean; isClicked: boolean; redMoveDistence: number }
+
+/** Every picture picks up the same way; the level judges each release in `letGo`. */
+export function pickUpEach(nodes: (Node | null)[], level: PickUpLevel, letGo: (n: Node) => void): void {
+  for (const n of nodes) {
+    if (!n) continue;
+    pickUpDrag(n, level, {
+      open: () => level.only1,
+      isHeld: () => level.isClicked,
+      setHeld: (v) => { level.isClicked = v; },
+      addPath: (d) => { level.redMoveDistence += d; },
+      onRelease: letGo,
+    });
+  }
+}

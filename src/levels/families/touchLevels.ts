@@ -55,3 +55,42 @@ export function pathDrag(node: Node, owner: object, o: PathDragOptions): void {
     (o.onCancel ?? o.onEnd)?.(p);
   }, owner);
 }
+
+/** The level state a drag-home picture shares with its level. */
+export interface DragHomeLevel {
+  only1: boolean;
+  isClicked: boolean;
+  index: number;
+  positionDict: Record<string, { x: number; y: number }>;
+  onBtn(target: unknown, tag: unknown): void;
+  scheduleOnce(fn: () => void, delay?: number): void;
+}
+
+/**
+ * A picture the finger drags by each delta, raised above the others while held. On release `drop`
+ * may take it (returns true); otherwise it goes back home and counts as a wrong tap 0.1 s later.
+ */
+export function dragHome(n: Node, level: DragHomeLevel, drop: (n: Node) => boolean, stop = false): void {
+  level.positionDict[n.name] = { x: n.x, y: n.y };
+  n.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
+    if (stop) e.stopPropagation();
+    if (!level.only1) return;
+    level.index++;
+    n.zIndex = level.index;
+    level.isClicked = true;
+  }, level);
+  n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
+    if (!level.isClicked) return;
+    const d = e.getDelta();
+    n.setPosition(n.x + d.x, n.y + d.y);
+  }, level);
+  const up = () => {
+    level.isClicked = false;
+    if (drop(n)) return;
+    const home = level.positionDict[n.name];
+    if (home) n.setPosition(home.x, home.y);
+    level.scheduleOnce(() => level.onBtn(n, 1), 0.1);
+  };
+  n.on(NodeEventType.TOUCH_END, up, level);
+  n.on(NodeEventType.TOUCH_CANCEL, up, level);
+}
