@@ -1,43 +1,24 @@
 // Level 335: what is your temperature now? None of the answers: take it. Hold the thermometer for
 // more than 3 s and let go.
 import { Node, NodeEventType } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode } from './kit';
-import { stepColumn, thermometer } from './families/thermometer';
+import { defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode } from './kit';
+import { ThermometerLevel, thermometer } from './families/thermometer';
 
 const TOP = 180, HOLD = 3;
 
-export class vekmo_qiv_level335 extends ClonedMarkLevel {
+export class vekmo_qiv_level335 extends ThermometerLevel {
   override hold = 1.5;
   bookNode: Node | null = null;
+  protected readonly top = TOP;
+  protected readonly holdTime = HOLD;
+  protected readonly markAt = { x: 100, y: -50 };
+  protected tube(): Node | null { return this.bookNode; }
 
   protected override setUp(): void {
     const t = this.bookNode;
     if (!t) return;
     t.on(NodeEventType.TOUCH_START, () => { if (!this.isEnd) this.isStart = true; }, this);
-    const up = () => {
-      this.isStart = false;
-      this.isFinsh = this.timer1 > HOLD;
-      this.onBtn({ target: t }, 2);
-    };
-    t.on(NodeEventType.TOUCH_END, up, this);
-    t.on(NodeEventType.TOUCH_CANCEL, up, this);
-  }
-
-  /** The column climbs 1 px a frame while pressed and sinks back after; the pressed time decays. */
-  protected override onTick(dt: number): void {
-    if (this.isEnd) return;
-    this.timer1 = this.isStart ? this.timer1 + dt : Math.max(0, this.timer1 - dt);
-    const col = this.bookNode?.children[0];
-    if (col) col.height = stepColumn(col.height, this.isStart, 0, TOP);
-  }
-
-  protected override onSuccess(_target: Node | null): void { this.playRightAction(null, { x: 100, y: -50 }); }
-
-  override autoSolve(): void {
-    const col = this.bookNode?.children[0];
-    if (col) col.height = TOP;
-    this.isFinsh = true;
-    this.onBtn({ target: this.bookNode }, 2);
+    this.onRelease(t, () => this.release());
   }
 }
 

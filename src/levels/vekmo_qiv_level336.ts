@@ -1,13 +1,17 @@
 // Level 336: too cold, raise the temperature. Rubbing warms things up: rub the thermometer and keep the
 // finger on it for more than 2 s. A plain press does nothing.
 import { Node, NodeEventType, type EventTouch, type Vec2 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
-import { stepColumn, thermometer } from './families/thermometer';
+import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
+import { ThermometerLevel, thermometer } from './families/thermometer';
 
 const TOP = 115, HOLD = 2;
 
-export class vekmo_qiv_level336 extends ClonedMarkLevel {
+export class vekmo_qiv_level336 extends ThermometerLevel {
   pointNode: Node | null = null;
+  protected readonly top = TOP;
+  protected readonly holdTime = HOLD;
+  protected readonly markAt = { x: 200, y: -50 };
+  protected tube(): Node | null { return this.pointNode; }
   private path = 0;
   private prev: Vec2 | null = null;
 
@@ -28,31 +32,11 @@ export class vekmo_qiv_level336 extends ClonedMarkLevel {
       // once rubbing has begun, a resting finger still warms it
       if (this.path > 1) this.isStart = true;
     }, this);
-    const up = () => {
+    this.onRelease(t, () => {
       this.isMoving = false;
-      this.isStart = false;
-      this.isFinsh = this.timer1 > HOLD;
       this.path = 0; this.prev = null;
-      this.onBtn({ target: t }, 2);
-    };
-    t.on(NodeEventType.TOUCH_END, up, this);
-    t.on(NodeEventType.TOUCH_CANCEL, up, this);
-  }
-
-  protected override onTick(dt: number): void {
-    if (this.isEnd) return;
-    this.timer1 = this.isStart ? this.timer1 + dt : Math.max(0, this.timer1 - dt);
-    const col = this.pointNode?.children[0];
-    if (col) col.height = stepColumn(col.height, this.isStart, 0, TOP);
-  }
-
-  protected override onSuccess(_target: Node | null): void { this.playRightAction(null, { x: 200, y: -50 }); }
-
-  override autoSolve(): void {
-    const col = this.pointNode?.children[0];
-    if (col) col.height = TOP;
-    this.isFinsh = true;
-    this.onBtn({ target: this.pointNode }, 2);
+      this.release();
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 // The thermometer of levels 335–337: a glass tube whose first child is the mercury column, a bar that
 // grows upward from the bulb with its node height (a fill repainted to the node's box each frame).
-import { Component, registerClass, Graphics, type NodeData } from '../../engine';
+import { Component, registerClass, Graphics, NodeEventType, type Node, type NodeData } from '../../engine';
+import { ClonedMarkLevel } from '../kit';
 
 /** Paints its node's content box as one rounded bar, following width, height and anchor. */
 export class vekmo_qiv_sizeFill extends Component {
@@ -48,4 +49,43 @@ export function thermometer(s: ThermometerSpec): NodeData {
       { name: 'column', x: 0, y: base - 10, width: 26, height: s.start ?? 0, anchorY: 0, components: [{ type: 'vekmo_qiv_sizeFill' }] },
     ],
   };
+}
+
+/**
+ * A level warmed on its thermometer: while `isStart` holds the column climbs 1 px a frame and the held
+ * time grows; it sinks and decays after. A release past `holdTime` is right (tag 2), any other is wrong.
+ */
+export abstract class ThermometerLevel extends ClonedMarkLevel {
+  /** The tube the finger works on (its first child is the column). */
+  protected abstract tube(): Node | null;
+  protected abstract readonly top: number;
+  protected abstract readonly holdTime: number;
+  protected abstract readonly markAt: { x: number; y: number };
+
+  /** Ends or cancels the touch on the tube, and asks whether it was held long enough. */
+  protected release(): void {
+    this.isStart = false;
+    this.isFinsh = this.timer1 > this.holdTime;
+    this.onBtn({ target: this.tube() }, 2);
+  }
+  protected onRelease(t: Node, fn: () => void): void {
+    t.on(NodeEventType.TOUCH_END, fn, this);
+    t.on(NodeEventType.TOUCH_CANCEL, fn, this);
+  }
+
+  protected override onTick(dt: number): void {
+    if (this.isEnd) return;
+    this.timer1 = this.isStart ? this.timer1 + dt : Math.max(0, this.timer1 - dt);
+    const col = this.tube()?.children[0];
+    if (col) col.height = stepColumn(col.height, this.isStart, 0, this.top);
+  }
+
+  protected override onSuccess(_target: Node | null): void { this.playRightAction(null, this.markAt); }
+
+  override autoSolve(): void {
+    const col = this.tube()?.children[0];
+    if (col) col.height = this.top;
+    this.isFinsh = true;
+    this.onBtn({ target: this.tube() }, 2);
+  }
 }
