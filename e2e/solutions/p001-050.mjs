@@ -1,7 +1,4 @@
-// How a player solves each of the first levels, as pointer input on the level's own nodes.
-// Paths are under the level root; drags and offsets are in design units (750×1334).
-//   { tap: path }  { drag: path, to: path | { x, y, of?: path } }  { dragBy: path, by: { x, y } }
-//   { wait: seconds }  { posture: 'AT_…' } (the on-screen posture control)  { text: '…', box: path }
+// How a player solves the levels at play positions 1–50, keyed by level number (steps: e2e/road/steps.mjs).
 // level 14: each triangle a little off its place in the square, so the click into the frame is seen
 const square14 = [['piece1', 0, -65], ['piece2', 0, 65], ['piece3', -65, 0], ['piece4', 65, 0]]
   .map(([p, x, y]) => ({ drag: p, to: { of: 'square', x: x + 12, y: y - 10 } }));
