@@ -67,6 +67,7 @@ async function playPosition(h, touch, pos, solutions) {
   for (const s of steps) await runStep(h, touch, root, s);
   await page.waitForTimeout(600);
   await reachResult(h, touch);
+  h.expectEqual(await h.game((p) => window.__game.common.getLevelState(p), pos), 2, `level ${level} passed`);
   await page.screenshot({ path: path.join(ARTIFACTS, `road-p${pad(pos)}-level${level}.jpg`), type: 'jpeg', quality: 55, scale: 'css' });
   return level;
 }

@@ -1,7 +1,7 @@
 // Plays one solution step on the level by touch. Targets are node paths under the level root, or
 // { x, y, of } design units (y up) from the centre of node `of` (default: the level root).
 //   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { fingers: [targets], seconds }
-//   { pinch, gap, factor }  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
+//   { pair: target, moves: [[ax, ay, bx, by], …] } (two fingers, offsets from the target)  { pinch, gap, factor }  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
 
 export async function pointAt(h, root, target) {
   if (typeof target === 'string') {
@@ -76,6 +76,13 @@ export async function runStep(h, touch, root, s) {
     const pts = [];
     for (const f of s.fingers) pts.push(await pointAt(h, root, f));
     await touch.gesture(pts.map((p) => [p]), { holdMs: (s.seconds ?? 0.2) * 1000 });
+    return page.waitForTimeout(150);
+  }
+  if ('pair' in s) {
+    const c = await pointAt(h, root, s.pair);
+    const k = await scale(h);
+    const finger = (i) => s.moves.map((m) => ({ x: c.x + m[2 * i] * k, y: c.y - m[2 * i + 1] * k }));
+    await touch.gesture([finger(0), finger(1)], { holdMs: (s.seconds ?? 0) * 1000 });
     return page.waitForTimeout(150);
   }
   if ('pinch' in s) {
