@@ -1,7 +1,9 @@
 // Plays one solution step on the level by touch. Targets are node paths under the level root, or
 // { x, y, of } design units (y up) from the centre of node `of` (default: the level root).
-//   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { fingers: [targets], seconds }
-//   { pair: target, moves: [[ax, ay, bx, by], …] } (two fingers, offsets from the target)  { pinch, gap, factor }  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
+//   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { pinch, gap, factor }
+//   { touch: target, paths: [[[x, y], …], …], seconds } (fingers moving through offsets from the target)
+//   { fingers: [{ at, path }], seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
+//   { tapWhen: target, ready: (root) => boolean } (taps once the level, polled in the page, is ready)  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
 
 export async function pointAt(h, root, target) {
   if (typeof target === 'string') {
@@ -72,18 +74,34 @@ export async function runStep(h, touch, root, s) {
     await touch.tap(await pointAt(h, root, s.hold), s.seconds * 1000);
     return page.waitForTimeout(150);
   }
-  if ('fingers' in s) {
-    const pts = [];
-    for (const f of s.fingers) pts.push(await pointAt(h, root, f));
-    await touch.gesture(pts.map((p) => [p]), { holdMs: (s.seconds ?? 0.2) * 1000 });
+  if ('touch' in s) {
+    // each finger a path of offsets from the target, moved together a frame apart, then lifted
+    const c = await pointAt(h, root, s.touch);
+    const k = await scale(h);
+    const paths = s.paths.map((path) => path.map(([x, y]) => ({ x: c.x + x * k, y: c.y - y * k })));
+    await touch.gesture(paths, { holdMs: (s.seconds ?? 0) * 1000 });
     return page.waitForTimeout(150);
   }
-  if ('pair' in s) {
-    const c = await pointAt(h, root, s.pair);
+  if ('fingers' in s) {
+    // fingers on several nodes ({ at, path } with offsets from each), moved together, held for
+    // `seconds`, the `during` steps played by another finger while they stay down, then lifted
     const k = await scale(h);
-    const finger = (i) => s.moves.map((m) => ({ x: c.x + m[2 * i] * k, y: c.y - m[2 * i + 1] * k }));
-    await touch.gesture([finger(0), finger(1)], { holdMs: (s.seconds ?? 0) * 1000 });
+    const paths = [];
+    for (const f of s.fingers) {
+      const c = await pointAt(h, root, f.at);
+      paths.push((f.path ?? [[0, 0]]).map(([x, y]) => ({ x: c.x + x * k, y: c.y - y * k })));
+    }
+    const ids = await touch.press(paths);
+    if (s.seconds) await page.waitForTimeout(s.seconds * 1000);
+    for (const d of s.during ?? []) await runStep(h, touch, root, d);
+    for (const id of ids) await touch.end(id);
     return page.waitForTimeout(150);
+  }
+  if ('tapWhen' in s) {
+    // a moving game: waits (polling every frame) until the level is ready, then taps
+    await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 15) * 1000, polling: 16 });
+    await touch.tap(await pointAt(h, root, s.tapWhen));
+    return page.waitForTimeout((s.pause ?? 0.12) * 1000);
   }
   if ('pinch' in s) {
     const c = await pointAt(h, root, s.pinch);

@@ -44,8 +44,8 @@ export async function createTouch(page) {
       if (release) await t.end(id);
       return id;
     },
-    /** Several fingers moving together: each path is a list of page points, all of the same length. */
-    async gesture(paths, { holdMs = 0, stepMs = FRAME_MS } = {}) {
+    /** Several fingers down and moving together (each path a list of page points); they stay down. */
+    async press(paths, stepMs = FRAME_MS) {
       const ids = [];
       for (const path of paths) ids.push(await t.start(path[0]));
       await page.waitForTimeout(stepMs);
@@ -55,6 +55,11 @@ export async function createTouch(page) {
         await send('touchMove');
         await page.waitForTimeout(stepMs);
       }
+      return ids;
+    },
+    /** The same, held `holdMs` at the end, then lifted. */
+    async gesture(paths, { holdMs = 0, stepMs = FRAME_MS } = {}) {
+      const ids = await t.press(paths, stepMs);
       if (holdMs) await page.waitForTimeout(holdMs);
       for (const id of ids) await t.end(id);
     },

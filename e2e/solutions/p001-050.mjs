@@ -53,6 +53,6 @@ export const solutions = {
   294: [{ dragBy: 'boxOpen', by: { x: 0, y: -200 } }], // 46
   1: [{ tap: 'num6' }], // 47
   135: [...times(9, { tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }], // 48
-  330: [{ pair: 'clouds', moves: spread({ x: 1, y: 0 }) }], // 49
+  330: [spread('clouds', { x: 1, y: 0 })], // 49
   168: [{ tap: 'counter/okBtn' }], // 50
 };
