@@ -1,11 +1,15 @@
 // Plays one solution step on the level by touch. Targets are node paths under the level root, or
-// { x, y, of } design units (y up) from the centre of node `of` (default: the level root).
+// { x, y, of } design units (y up) from the centre of node `of` (default: the level root), or
+// { pick: (root) => path } for a node the level placed at random.
 //   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { pinch, gap, factor }
 //   { touch: target, paths: [[[x, y], …], …], seconds } (fingers moving through offsets from the target)
 //   { fingers: [{ at, path }], seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
+//   { holdUntil: target, ready: (root) => boolean } (a finger held until the level is ready)
 //   { tapWhen: target, ready: (root) => boolean } (taps once the level, polled in the page, is ready)  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
 
 export async function pointAt(h, root, target) {
+  // a node the level chose at random: `pick(root)`, run in the page, names its path
+  if (target && typeof target === 'object' && 'pick' in target) target = await h.game(target.pick, root);
   if (typeof target === 'string') {
     const b = await h.game(([r, p]) => window.__game.findIn(r, p), [root, target]);
     h.expect(b, `no node ${target} in ${root}`);
@@ -96,6 +100,14 @@ export async function runStep(h, touch, root, s) {
     for (const d of s.during ?? []) await runStep(h, touch, root, d);
     for (const id of ids) await touch.end(id);
     return page.waitForTimeout(150);
+  }
+  if ('holdUntil' in s) {
+    // a finger held on a button until the level, polled in the page, has gone far enough
+    const id = await touch.start(await pointAt(h, root, s.holdUntil));
+    try {
+      await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 20) * 1000, polling: 16 });
+    } finally { await touch.end(id); }
+    return page.waitForTimeout((s.pause ?? 0.3) * 1000);
   }
   if ('tapWhen' in s) {
     // a moving game: waits (polling every frame) until the level is ready, then taps

@@ -7,9 +7,10 @@ export async function createTouch(page) {
   const cdp = await page.context().newCDPSession(page);
   const down = new Map(); // finger id → {x, y}
   let nextId = 1;
-  const points = () => [...down.entries()].map(([id, p]) => ({ x: p.x, y: p.y, id, radiusX: 6, radiusY: 6, force: 1 }));
-  const send = (type) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points() });
-  // every event carries the fingers still down: a missing one is lifted, a new one pressed
+  const points = () => [...down.entries()].map(([id, p]) => point(id, p));
+  const point = (id, p) => ({ x: p.x, y: p.y, id, radiusX: 6, radiusY: 6, force: 1 });
+  // a start or move carries every finger down (a new id is pressed); an end carries the lifted one
+  const send = (type, lifted) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: lifted ? [lifted] : points() });
 
   const t = {
     /** Puts a finger down at page point `p`; returns its id. */
@@ -25,8 +26,10 @@ export async function createTouch(page) {
       await send('touchMove');
     },
     async end(id) {
-      if (!down.delete(id)) return;
-      await send('touchEnd');
+      const p = down.get(id);
+      if (!p) return;
+      down.delete(id);
+      await send('touchEnd', point(id, p));
     },
     async tap(p, holdMs = 40) {
       const id = await t.start(p);

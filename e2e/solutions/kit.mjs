@@ -55,3 +55,24 @@ export const segments = (target, offsets, per = 5) => {
   }
   return stroke(target, pts);
 };
+
+/** A page function of the level root: the level component's `prop` (a node) has `axis` near `to`. */
+export const nodeAt = (prop, axis, to, within = 3) => new Function('root', `
+  const l = window.__game.component(root, root);
+  return !!l && (Math.abs(l.${prop}.${axis} - (${to})) <= ${within} || !l.only1 || !l.only2);`);
+
+/** Holds a direction button until the level's `prop` node reaches `to` on `axis`. */
+export const walk = (btn, prop, axis, to) => ({ holdUntil: btn, ready: nodeAt(prop, axis, to) });
+
+/** A target chosen in the page by `body` (source of a function of `root`, the level root's name). */
+export const pick = (body) => ({ pick: new Function('root', body) });
+
+/** The digits of the time of day on the phone's clock now (hours on the 24-hour clock, then minutes). */
+export const clockDigit = (k, prefix) => pick(`
+  const d = new Date(), t = [Math.floor(d.getHours() / 10), d.getHours() % 10, Math.floor(d.getMinutes() / 10), d.getMinutes() % 10];
+  return '${prefix}' + t[${k}];`);
+
+/** Of the level's nodes `names`, the one lying right over node `hidden` (placed at random). */
+export const uncovered = (hidden, names) => pick(`
+  const lv = window.__game.component(root, root).node, h = lv.getChildByName('${hidden}');
+  return ${JSON.stringify(names)}.find((n) => { const a = lv.getChildByName(n); return a.x === h.x && a.y === h.y; });`);
