@@ -3,7 +3,7 @@
 // { pick: (root) => path } for a node the level placed at random.
 //   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { pinch, gap, factor }
 //   { touch: target, paths: [[[x, y], …], …], seconds } (fingers moving through offsets from the target)
-//   { fingers: [{ at, path }], seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
+//   { fingers: [{ at, path, through }], seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
 //   { holdUntil: target, ready: (root) => boolean } (a finger held until the level is ready)
 //   { tapWhen: target, ready: (root) => boolean } (taps once the level, polled in the page, is ready)  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
 
@@ -91,9 +91,16 @@ export async function runStep(h, touch, root, s) {
     // `seconds`, the `during` steps played by another finger while they stay down, then lifted
     const k = await scale(h);
     const paths = [];
+    const centre = await pointAt(h, root, { x: 0, y: 0 });
     for (const f of s.fingers) {
       const c = await pointAt(h, root, f.at);
-      paths.push((f.path ?? [[0, 0]]).map(([x, y]) => ({ x: c.x + x * k, y: c.y - y * k })));
+      const path = (f.path ?? [[0, 0]]).map(([x, y]) => ({ x: c.x + x * k, y: c.y - y * k }));
+      // `through`: on from there through points of the level (from its centre), `per` moves each
+      for (const [x, y] of f.through ?? []) {
+        const from = path[path.length - 1], to = { x: centre.x + x * k, y: centre.y - y * k }, per = f.per ?? 8;
+        for (let i = 1; i <= per; i++) path.push({ x: from.x + ((to.x - from.x) * i) / per, y: from.y + ((to.y - from.y) * i) / per });
+      }
+      paths.push(path);
     }
     const ids = await touch.press(paths);
     if (s.seconds) await page.waitForTimeout(s.seconds * 1000);

@@ -76,3 +76,12 @@ export const clockDigit = (k, prefix) => pick(`
 export const uncovered = (hidden, names) => pick(`
   const lv = window.__game.component(root, root).node, h = lv.getChildByName('${hidden}');
   return ${JSON.stringify(names)}.find((n) => { const a = lv.getChildByName(n); return a.x === h.x && a.y === h.y; });`);
+
+/** A page function of the level root: `cond`, an expression of the level component `l`, holds. */
+export const levelIs = (cond) => new Function('root', `const l = window.__game.component(root, root); return !!l && (${cond});`);
+
+/** A child of `parent` chosen in the page: the last active one named `name`. */
+export const lastChild = (parent, name) => pick(`
+  const p = window.__game.component(root, root).node.getChildByPath('${parent}');
+  const i = p.children.map((c, k) => (c.name === '${name}' && c.activeInHierarchy ? k : -1)).filter((k) => k >= 0).pop();
+  return i == null ? '${parent}' : '${parent}/#' + i;`);
