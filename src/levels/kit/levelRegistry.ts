@@ -3,13 +3,16 @@
 import { Prefab, registerClass, resources, type ComponentClass, type NodeData } from '../../engine';
 import { levelName, levelPrefabPath } from './prefabKit';
 
-export interface LevelEntry { level: number; name: string; component: ComponentClass; prefab: NodeData }
+/** Pairs of button paths (from the level root; a path covers what lies under it) that overlap on purpose. */
+export type PlannedOverlaps = readonly (readonly [string, string])[];
+
+export interface LevelEntry { level: number; name: string; component: ComponentClass; prefab: NodeData; overlaps?: PlannedOverlaps }
 
 export const levelCatalog: LevelEntry[] = [];
 
 /** Registers a level's component class and prefab, and keeps it in the catalog. */
-export function defineLevel(level: number, component: ComponentClass, prefab: NodeData): LevelEntry {
-  const entry: LevelEntry = { level, name: levelName(level), component, prefab };
+export function defineLevel(level: number, component: ComponentClass, prefab: NodeData, overlaps?: PlannedOverlaps): LevelEntry {
+  const entry: LevelEntry = { level, name: levelName(level), component, prefab, ...(overlaps ? { overlaps } : {}) };
   const i = levelCatalog.findIndex((e) => e.level === level);
   if (i >= 0) levelCatalog[i] = entry; else levelCatalog.push(entry);
   registerEntry(entry);
