@@ -102,6 +102,8 @@ export interface CheckOptions {
   screen: Rect;
   /** Pairs of button paths meant to overlap. */
   overlaps?: readonly (readonly [string, string])[];
+  /** Paths meant to lie outside the area, or the screen. */
+  outside?: readonly string[];
   /** A tappable node at least this big is a backdrop surface, not a button (a full-screen touch area). */
   surface?: Rect;
 }
@@ -112,7 +114,7 @@ export function offenders(items: Measured[], o: CheckOptions): string[] {
   const isSurface = (m: Measured) => !!o.surface && m.kind === 'button' && m.box.width >= o.surface.width - EPS && m.box.height >= o.surface.height - EPS;
   const buttons = items.filter((m) => m.kind === 'button' && !isSurface(m));
   for (const m of items) {
-    if (isSurface(m)) continue;
+    if (isSurface(m) || (o.outside ?? []).some((p) => matches(m.path, p))) continue;
     if (!inside(o.screen, m.box)) lines.push(`${what(m)} ${fmt(m.box)} leaves the screen ${fmt(o.screen)}`);
     else if (!inside(o.area, m.box)) lines.push(`${what(m)} ${fmt(m.box)} leaves the ${o.areaName} ${fmt(o.area)}`);
   }
@@ -120,7 +122,9 @@ export function offenders(items: Measured[], o: CheckOptions): string[] {
   for (let i = 0; i < buttons.length; i++) {
     for (let j = i + 1; j < buttons.length; j++) {
       const a = buttons[i]!, b = buttons[j]!;
-      if (overlapArea(a.box, b.box) > 0 && !allowed(a.path, b.path)) lines.push(`button ${a.path} ${fmt(a.box)} overlaps button ${b.path} ${fmt(b.box)}`);
+      // a button drawn as part of another (a phone's home key) lies over its parent by its place in the tree
+      const nested = matches(a.path, b.path) || matches(b.path, a.path);
+      if (!nested && overlapArea(a.box, b.box) > 0 && !allowed(a.path, b.path)) lines.push(`button ${a.path} ${fmt(a.box)} overlaps button ${b.path} ${fmt(b.box)}`);
     }
   }
   return lines;
