@@ -124,8 +124,8 @@ export function playSceneData(): NodeData {
         name: 'answerRow', width: W, height: L.bottomRow, components: [widget({ isAlignBottom: true, bottom: L.bottom.normal })],
         children: [
           pill('getKeyBtn', '+钥匙', on('getKeyEvent'), { x: -L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.gold, fontSize: 32, active: false,
-            children: [text('sub', '看视频', 20, palette.white, { y: -30 }), videoIcon(-L.pair.w / 2 + 14, 30)] }),
-          pill('getAnswerBtn', '获取答案', on('onGetAnswer'), { x: L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.success, fontSize: 32, active: false, children: [videoIcon(L.pair.w / 2 - 14, 30)] }),
+            children: [text('sub', '看视频', 20, palette.white, { y: -30 }), videoIcon(-L.pair.w / 2 + 22, 30)] }),
+          pill('getAnswerBtn', '获取答案', on('onGetAnswer'), { x: L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.success, fontSize: 32, active: false, children: [videoIcon(L.pair.w / 2 - 22, 30)] }),
           pill('getKeyBtnNative', '+钥匙', on('getKeyEvent'), { x: -L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.gold, fontSize: 32, active: false }),
           pill('getAnswerBtnNative', '获取答案', on('onGetAnswer'), { x: L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.success, fontSize: 32, active: false }),
         ],
