@@ -1,0 +1,63 @@
+// Levels inside the play area on a 16:9 phone (375×667) and a tall phone (390×844): the positions a
+// player found covered by the play scene's buttons, each opened in the real play scene with the
+// answer pair shown; no tappable node of the level lies under a button of the scene. Screenshots
+// level-layout-<viewport>-p<position>.png.
+const POSITIONS = [20, 26, 71, 90, 116, 145, 165, 193, 207, 221, 291, 305];
+const VIEWPORTS = [{ width: 375, height: 667 }, { width: 390, height: 844 }];
+
+async function openPosition(h, position) {
+  await h.game((position) => {
+    const c = window.__game.common, E = window.__game.engine;
+    const list = new Array(480).fill(0);
+    for (let i = 0; i < position - 1; i++) list[i] = 2;
+    list[position - 1] = 1;
+    c.levelInfo = list;
+    c.currentLevel = position;
+    c.previousSceneIndex = 1;
+    // outside audit mode the answer pair stands in the bottom row, as a player on a host sees it
+    c.isAuditing = 0;
+    E.director.loadScene('quillomaret_game');
+  }, position);
+  await h.waitScene('quillomaret_game');
+  await h.page.waitForFunction(() => (window.__game.common.gameScene?.levelNode?.childrenCount ?? 0) > 0, null, { timeout: 10000 });
+  await h.page.waitForTimeout(700);
+}
+
+/** Page boxes of the scene's active buttons and of the level's active tappable nodes. */
+function boxes(h) {
+  return h.game(() => {
+    const G = window.__game, s = G.common.gameScene, E = G.engine;
+    const scene = [], level = [];
+    const tappable = (n) => !!n.getComponent(E.Button) || n.hasEventListener('touchstart') || n.hasEventListener('touchend');
+    const walk = (n, into, skip) => {
+      if (!n.activeInHierarchy || skip.has(n)) return;
+      if (tappable(n)) into.push({ path: n.name, ...G.box(n) });
+      n.children.forEach((c) => walk(c, into, skip));
+    };
+    const overlays = new Set([s.levelNode, s.tipUINode, s.successUINode, s.tipsNode, s.skipNode, s.shopNode, s.gameBoxNode,
+      s.m_roleShopRootNode, s.m_notEnoughGoldRootNode, s.taskNode, s.classOnePanelRoot]);
+    walk(s.node, scene, overlays);
+    walk(s.levelNode, level, new Set());
+    return { scene, level, screen: { w: window.innerWidth, h: window.innerHeight } };
+  });
+}
+
+const overlap = (a, b) => Math.min(a.x + a.w / 2, b.x + b.w / 2) - Math.max(a.x - a.w / 2, b.x - b.w / 2) > 1
+  && Math.min(a.y + a.h / 2, b.y + b.h / 2) - Math.max(a.y - a.h / 2, b.y - b.h / 2) > 1;
+
+export default async function levelLayout(h) {
+  for (const vp of VIEWPORTS) {
+    await h.page.setViewportSize(vp);
+    await h.open();
+    for (const p of POSITIONS) {
+      await openPosition(h, p);
+      const { scene, level, screen } = await boxes(h);
+      h.expect(scene.some((b) => b.path === 'getAnswerBtn'), `position ${p}: the answer pair is not shown`);
+      // a full-screen touch surface lies under everything by design
+      const small = level.filter((b) => !(b.w >= screen.w - 2 && b.h >= screen.h * 0.8));
+      const covered = small.flatMap((l) => scene.filter((s) => overlap(l, s)).map((s) => `${l.path} under ${s.path}`));
+      h.expect(covered.length === 0, `position ${p} at ${vp.width}×${vp.height}: ${covered.join(', ')}`);
+      await h.shot(`level-layout-${vp.width}x${vp.height}-p${p}`);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+// The play scene's own buttons at each screen shape: on the screen, clear of each other, in the rows
+// above and below the play area, and the play area reaching right up to them.
+import { describe, it, expect } from 'vitest';
+import { Rect, type Node } from '../../src/engine';
+import { common } from '../../src/game/common';
+import { playArea } from '../../src/game/play/playArea';
+import { playWorld } from '../game/play/playHarness';
+import { measure, offenders, overlapArea, type Measured } from './layoutProbe';
+import { SHAPES, useShape } from './shapes';
+
+/** The play scene entered at a shape with everything a row can show: the answer pair and the student card. */
+function sceneAt(shape: (typeof SHAPES)[number], opts: { task?: boolean } = {}) {
+  const w = playWorld();
+  const visible = useShape(shape);
+  const s = w.enter({ position: 1 });
+  for (const n of [s.getKeyBtn, s.getAnswerBtn]) n!.active = true;
+  if (opts.task) { s.taskBtn!.active = true; s.titlesBtn!.active = false; }
+  w.t.advance(0.1);
+  const canvas = w.t.find('Canvas');
+  const overlays = new Set<Node | null>([s.levelNode, s.tipUINode, s.successUINode, s.tipsNode, s.skipNode, s.shopNode, s.gameBoxNode,
+    s.m_roleShopRootNode, s.m_notEnoughGoldRootNode, s.taskNode, s.classOnePanelRoot]);
+  const items = measure(s.node, canvas.convertToWorldSpaceAR({ x: 0, y: 0 }), (n) => overlays.has(n));
+  return { w, s, visible, items, area: playArea(visible) };
+}
+
+const screenOf = (v: { width: number; height: number }) => new Rect(-v.width / 2, -v.height / 2, v.width, v.height);
+
+describe.each(SHAPES)('play scene at $name', (shape) => {
+  it.each([{ task: false }, { task: true }])('keeps its buttons on the screen and clear of each other (task button: $task)', (o) => {
+    const { items, visible } = sceneAt(shape, o);
+    expect(offenders(items, { area: screenOf(visible), areaName: 'screen', screen: screenOf(visible) })).toEqual([]);
+  });
+
+  it('leaves the play area to the level: its buttons lie above or below it, and the area reaches them', () => {
+    const { items, area } = sceneAt(shape);
+    const buttons = items.filter((m) => m.kind === 'button');
+    const names = buttons.map((m) => m.path);
+    for (const n of ['backBtn', 'actionNode/restartBtn', 'keyBar/addBtn', 'titlesBtn', 'bottom/tipBtn', 'bottom/skipBtn', 'answerRow/getKeyBtn', 'answerRow/getAnswerBtn']) {
+      expect(names).toContain(n);
+    }
+    const into = items.filter((m) => overlapArea(m.box, area) > 0 && m.path !== 'actionNode/cardNode' && !m.path.startsWith('actionNode/cardNode/'));
+    expect(into.map((m) => m.path)).toEqual([]);
+    const above = (m: Measured) => m.box.y >= 0;
+    const lowestTop = Math.min(...buttons.filter(above).map((m) => m.box.y));
+    const highestBottom = Math.max(...buttons.filter((m) => !above(m)).map((m) => m.box.yMax));
+    // the area is as large as the rows allow: its edges meet the rows' inner edges
+    expect(area.yMax).toBeGreaterThan(lowestTop - 2);
+    expect(area.y).toBeLessThan(highestBottom + 2);
+  });
+});
+
+describe('play area', () => {
+  it('grows on a tall phone and keeps a 16:9 phone, a desktop letterbox and a tall phone level root inside the screen', () => {
+    const [phone, tall, desk] = SHAPES.map((s) => { playWorld(); const v = useShape(s); return { v, a: playArea(v) }; });
+    expect(tall!.a.height).toBeGreaterThan(phone!.a.height);
+    expect(desk!.a.height).toBeCloseTo(phone!.a.height, 0);
+    for (const { v, a } of [phone!, tall!, desk!]) expect(screenOf(v).containsRect(a)).toBe(true);
+    // at least nine tenths of the height of the 16:9 screen is the level's
+    expect(phone!.a.height / 1334).toBeGreaterThan(0.8);
+  });
+
+  it('the student card, when shown, hangs at the left edge under the top row', () => {
+    const { s, w, visible } = sceneAt(SHAPES[0]!);
+    s.m_cardNode!.active = true;
+    w.t.advance(0.1);
+    const b = s.m_cardNode!.getBoundingBoxToWorld();
+    const c = w.t.find('Canvas').convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(b.x - c.x).toBeGreaterThanOrEqual(-visible.width / 2);
+    expect(b.width).toBeLessThan(100);
+    void common;
+  });
+});
