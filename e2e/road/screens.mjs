@@ -1,5 +1,6 @@
 // The screens around a level on the road, by touch: the home scene's way into play, the growth
 // popups and the chest panel after a level, the development platform's video dialog.
+import { TestFailure } from '../harness.mjs';
 
 export async function tapNode(h, touch, name, timeout = 10000) {
   const b = await h.waitNode(name, timeout);
@@ -54,14 +55,20 @@ async function openChests(h, touch) {
   await h.page.waitForTimeout(600);
 }
 
-/** After a solved level: closes what comes before the result screen, and waits for "下一关". */
+/** The result screen's way on: "下一关", or "返 回" after the very last position. */
+const resultButton = (h) => h.game(() => ['btns/nextBtn', 'btns/backBtn'].find((p) => window.__game.findIn('successUI', p)?.active) ?? null);
+
+/** After a solved level: closes what comes before the result screen, and waits for its way on. */
 export async function reachResult(h, touch) {
   for (let i = 0; i < 20; i++) {
-    if (await active(h, 'nextBtn')) break;
+    if (await resultButton(h)) break;
     if (await active(h, 'gameTreasureBoxNode')) await openChests(h, touch);
     const close = await h.game(() => ['btnClose', 'closeBtn', 'btnOk'].find((n) => window.__game.find(n)?.active) ?? null);
     if (close) await tapNode(h, touch, close);
     await h.page.waitForTimeout(500);
   }
-  await h.waitNode('nextBtn', 15000);
+  try {
+    await h.page.waitForFunction(() => ['btns/nextBtn', 'btns/backBtn'].some((p) => window.__game.findIn('successUI', p)?.active), null, { timeout: 15000 });
+  } catch { throw new TestFailure('the result screen did not show'); }
+  return resultButton(h);
 }

@@ -3,7 +3,7 @@
 // { pick: (root) => path } for a node the level placed at random.
 //   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { pinch, gap, factor }
 //   { touch: target, paths: [[[x, y], …], …], seconds } (fingers moving through offsets from the target)
-//   { fingers: [{ at, path, through }], seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
+//   { fingers: [{ at, path, through }], first, seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
 //   { holdUntil: target, ready: (root) => boolean } (a finger held until the level is ready)
 //   { tapWhen: target, ready: (root) => boolean } (taps once the level, polled in the page, is ready)  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
 
@@ -102,6 +102,8 @@ export async function runStep(h, touch, root, s) {
       }
       paths.push(path);
     }
+    // `first` (say, a start button) plays after the points are found, so moving racers are still there
+    if (s.first) await runStep(h, touch, root, s.first);
     const ids = await touch.press(paths);
     if (s.seconds) await page.waitForTimeout(s.seconds * 1000);
     for (const d of s.during ?? []) await runStep(h, touch, root, d);

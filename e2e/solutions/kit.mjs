@@ -80,8 +80,12 @@ export const uncovered = (hidden, names) => pick(`
 /** A page function of the level root: `cond`, an expression of the level component `l`, holds. */
 export const levelIs = (cond) => new Function('root', `const l = window.__game.component(root, root); return !!l && (${cond});`);
 
-/** A child of `parent` chosen in the page: the last active one named `name`. */
-export const lastChild = (parent, name) => pick(`
+/** A child of `parent` chosen in the page: the `k`-th from the last active one named `name`. */
+export const lastChild = (parent, name, k = 0) => pick(`
   const p = window.__game.component(root, root).node.getChildByPath('${parent}');
-  const i = p.children.map((c, k) => (c.name === '${name}' && c.activeInHierarchy ? k : -1)).filter((k) => k >= 0).pop();
+  const all = p.children.map((c, i) => (c.name === '${name}' && c.activeInHierarchy ? i : -1)).filter((i) => i >= 0);
+  const i = all[all.length - 1 - ${k}];
   return i == null ? '${parent}' : '${parent}/#' + i;`);
+
+/** A running light stopped on its target bulb: a finger rests on the button and lifts as the bulb lights. */
+export const stopOnTarget = (btn) => [{ tap: btn }, { holdUntil: btn, ready: levelIs('l.isStart && l.curIndex === l.targetIndex'), pause: 0.1 }];

@@ -35,7 +35,7 @@ export const solutions = {
   386: [{ tap: 'okBtn' }], // 181
   218: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], // 182
   336: [stroke('thermometer', [[0, 0], [10, 0], [-10, 0], [10, 0], [-10, 0]], 2.1)], // 183
-  129: [{ tap: 'digitPad/numBtn5' }, { tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn8' }, { tap: 'digitPad/numBtn1' }, { tap: 'digitPad/okBtn' }], // 184
+  129: [{ tap: 'digitPad/numBtn5' }, { tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn1' }, { tap: 'digitPad/numBtn8' }, { tap: 'digitPad/numBtn1' }, { tap: 'digitPad/okBtn' }], // 184
   183: [...times(24, { tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }], // 185
   148: [{ text: '杨桃', box: 'input' }, { tap: 'okBtn' }], // 186
   6: [{ tap: 'btn6' }], // 187

@@ -1,12 +1,12 @@
 // How a player solves the levels at play positions 201–250, keyed by level number (steps: ../road/steps.mjs).
-import { times, stroke, walk, clockDigit, uncovered } from './kit.mjs';
+import { times, stroke, walk, clockDigit, uncovered, levelIs, stopOnTarget } from './kit.mjs';
 
 export const solutions = {
   167: [...times(11, { tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }], // 201
   63: [{ tap: 'digitPad/numBtn1' }, ...times(4, { tap: 'digitPad/numBtn0' }), { tap: 'digitPad/okBtn' }], // 202
   15: [{ dragBy: uncovered('odd', [1, 2, 3, 4, 5, 6].map((i) => `apple${i}`)), by: { x: 300, y: 0 } }, { tap: 'odd' }], // 203
   45: [{ drag: 'teddy', to: 'box' }, { drag: 'ball', to: 'box' }, { drag: 'books', to: 'box' }, { drag: 'duck', to: 'box' }, { drag: 'sun', to: 'box' }], // 204
-  192: [{ tap: 'clickArea' }, { wait: 0.4 }, { tap: 'man' }], // 205
+  192: [{ tap: 'clickArea' }, { tap: 'clickArea' }, { wait: 0.4 }, { tap: 'man' }], // 205
   146: [{ tap: '2' }], // 206
   30: [0, 1, 2, 3].map((k) => ({ tap: clockDigit(k, 'numBtn') })).concat([{ tap: 'okBtn' }]), // 207
   96: [{ tap: 'btnNode/ringhtBtn' }], // 208
@@ -16,10 +16,10 @@ export const solutions = {
   114: [{ tap: 'btn/btn1' }, { tap: 'btn/btn4' }, { tap: 'btn/btn10' }, { tap: 'okBtn' }], // 212
   141: [{ tap: 'btnNode/num6' }], // 213
   401: [{ drag: 'stick', to: 'mountain' }], // 214
-  126: [{ tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], // 215
+  126: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], // 215
   357: [{ dragBy: 'plugRoot', by: { x: 0, y: -120 } }, { dragBy: 'plugRoot', by: { x: 0, y: 60 } }], // 216
   166: [...times(22, { tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }], // 217
-  268: [...times(3, { tap: 'box1' }), ...times(3, { tap: 'box2' }), { wait: 1.6 }, { tap: 'box2' }], // 218
+  268: [...times(3, { tap: 'box1' }), ...times(3, { tap: 'box2' }), { wait: 1.6 }, { tap: 'box2' }, { tap: 'box2' }], // 218
   118: [{ drag: 'drag', to: 'slot' }, { tap: 'start' }], // 219
   173: [{ fingers: [{ at: 'btn1' }, { at: 'btn2' }, { at: 'btn3' }], seconds: 0.1 }], // 220
   120: [walk('btn3', 'ballNode', 'y', 330), walk('btn2', 'ballNode', 'x', 280), walk('btn4', 'ballNode', 'y', -250), walk('btn1', 'ballNode', 'x', 220)], // 221
@@ -45,11 +45,11 @@ export const solutions = {
   356: [{ pinch: 'bubbles/#0', gap: 80, factor: 2.5, steps: 10 }], // 241
   232: [{ hold: 'screenWord', seconds: 1.6 }], // 242
   308: [{ dragBy: 'touchNode', by: { x: 0, y: 420 } }, { tap: 'sureBtn' }], // 243
-  291: [{ wait: 5.3 }, { tap: 'redString' }], // 244
+  291: [{ tapWhen: 'redString', ready: levelIs('l.isElephant') }], // 244
   158: [{ drag: 'cloud2', to: 'cloud1' }, { wait: 2.4 }, { tap: 'carBtn' }], // 245
   175: [{ drag: 'ciruleo', to: 'btn1' }, { wait: 0.5 }, { hold: 'btn2', seconds: 0.2 }], // 246
   241: [{ fingers: [{ at: 'bread' }, { at: 'egg' }], seconds: 3 }], // 247
-  351: [{ tap: 'greenLongBtn' }, { wait: 1.2 }, { tap: 'greenLongBtn' }], // 248
+  351: stopOnTarget('greenLongBtn'), // 248
   40: [stroke('num', [[0, 0], [7, -199.9]], 0.3)], // 249
   91: [{ tap: 'btnNode/btn7' }], // 250
 };
