@@ -46,6 +46,9 @@ export class vekmo_qiv_level326 extends ClonedMarkLevel {
     this.bgNode?.runAction(fadeTo(0.3, 150));
   }
 
+  /** The mark sits by the owl, in its own space. */
+  protected override onSuccess(target: Node | null): void { this.playRightAction(target ?? this.tigerNode); }
+
   override autoSolve(): void {
     this.isFinsh = true;
     if (this.meatNode) this.meatNode.active = false;
