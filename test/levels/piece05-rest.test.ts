@@ -479,6 +479,16 @@ describe('level 410: the net weight', () => {
     p.t.touchEnd(b, c); p.t.step();
     expect(p.level.playNum).toBe(2);
   });
+  it('two fingers pulled sideways without a break pluck every 0.4 s, and the three turns still add up to 45°', () => {
+    const p = play(410);
+    const c = p.at('duck');
+    const a = p.t.touchStart({ x: c.x - 30, y: c.y }), b = p.t.touchStart({ x: c.x + 30, y: c.y });
+    p.t.step();
+    for (let i = 1; i <= 60; i++) { p.t.touchMove(a, { x: c.x - 30 - (i % 2) * 4, y: c.y }); p.t.touchMove(b, { x: c.x + 30 + (i % 2) * 4, y: c.y }); p.t.step(); }
+    expect(p.level.playNum).toBeLessThanOrEqual(0);
+    p.advance(1);
+    expect(p.node('balance/pointer').rotation).toBeCloseTo(60 - 45);
+  });
   it('three plucks turn the pointer 45° back, show the plucked chick and put the mark at (30, −50) a second later', () => {
     const p = play(410, [pluck, pluck, pluck]);
     expect(p.level.isEnd).toBe(true);
