@@ -760,6 +760,11 @@ describe('levels 380 and 408 (no prefab)', () => {
     expect([mark.x, mark.y]).toEqual([car.x + 140, car.y - 110]);
     expect(p.node('board').scale).toBeCloseTo(1.1);
   });
+  it('380: auto-solve called again while the car drives back changes nothing; the right mark still comes', () => {
+    const p = play(9380, [{ call: (l) => l.autoSolve() }, { wait: 0.4 }, { call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.node('car').x).toBeCloseTo(-300 - 280, 0);
+  });
   it('408: a hit flattens the target 50 px lower where it was struck; stamps while one moves do nothing', () => {
     const p = play(9408, [stampAt(110), { tap: 'stampBtn' }, { wait: 0.3 }]);
     expect(p.level.isEnd).toBe(true);
