@@ -21,6 +21,7 @@ const finished = (p: Play) => p.names().includes('game_success1');
 /** Plays one seeded run of `seconds`; `follow` drags the bun under the falling layer with a real finger. */
 function run(seed: number, seconds: number, follow: boolean): Play {
   vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
+  vi.spyOn(console, 'log').mockImplementation(() => {}); // a line at every wrong mark, hundreds a run
   const p = play(413);
   const bun = p.node('item1');
   let id = -1, x = 0;
@@ -38,6 +39,9 @@ function run(seed: number, seconds: number, follow: boolean): Play {
   return p;
 }
 
+// many minutes of play in all: more time than a test usually gets
+const LONG = 30_000;
+
 describe('level 413: a catch needs the player', () => {
   afterEach(() => { vi.restoreAllMocks(); });
   const SEEDS = Array.from({ length: 40 }, (_, i) => 1000 + i);
@@ -45,9 +49,9 @@ describe('level 413: a catch needs the player', () => {
   it('a player who never touches the bun does not finish the burger in a minute', () => {
     const done = SEEDS.filter((s) => finished(run(s, 60, false)));
     expect(done).toEqual([]);
-  });
+  }, LONG);
   it('a finger that keeps the bun under each falling layer finishes every run', () => {
     const missed = SEEDS.slice(0, 10).filter((s) => !finished(run(s, 60, true)));
     expect(missed).toEqual([]);
-  });
+  }, LONG);
 });
