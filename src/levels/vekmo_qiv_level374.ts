@@ -4,7 +4,7 @@ import {
   NodeEventType, callFunc, delayTime, fadeTo, instantiate, jumpTo, moveTo, rotateTo, sequence, view,
   type AudioClip, type EventTouch, type Node, type Sprite, type SpriteFrame, type Vec2,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip, randomNum } from './kit';
 import { registerFrame } from '../art/frames';
 
 const BIG = 1, SMALL = 2;
@@ -125,10 +125,7 @@ export class vekmo_qiv_level374 extends ClonedMarkLevel {
 
   jumpMusic(): void { this.playClip(this.jumpAudio); }
 
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + Math.random() * (max + 1 - min);
-    return whole ? Math.floor(v) : v;
-  }
+  randomNum(min: number, max: number, whole = true): number { return randomNum(min, max, whole); }
 
   private showWater(i: number): void {
     const f = this.waterSpriteFrame[i];

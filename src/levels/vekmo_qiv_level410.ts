@@ -5,7 +5,7 @@ import {
   NodeEventType, callFunc, fadeTo, instantiate, moveBy, removeSelf, rotateBy, scaleTo, sequence, spawn,
   type Action, type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, textLabel, rightMark, wrongMark, bindNode, bindComp } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, textLabel, rightMark, wrongMark, bindNode, bindComp, randomNum } from './kit';
 import { registerFrame } from '../art/frames';
 
 const PLUCKS = 3;
@@ -89,10 +89,7 @@ export class vekmo_qiv_level410 extends ClonedMarkLevel {
     p.runAction(this.turn);
   }
 
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + Math.random() * (max - min + 1);
-    return whole ? Math.floor(v) : v;
-  }
+  randomNum(min: number, max: number, whole = true): number { return randomNum(min, max, whole); }
 
   protected override onSuccess(): void {
     this.openAnim();

@@ -3,7 +3,7 @@
 import {
   BoxCollider, Component, Node, NodeEventType, callFunc, collisionManager, moveTo, registerClass, sequence, view, type Collider, type NodeData,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, flagBoundedDrag, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, flagBoundedDrag, rightMark, wrongMark, bindNode, bindNodes, randomNum } from './kit';
 
 /** The live level, reached by the falling pieces. */
 let liveLevel: vekmo_qiv_level413 | null = null;
@@ -45,7 +45,7 @@ export class vekmo_qiv_level413Piece extends Component {
   }
 
   /** A whole number from lo to hi inclusive. */
-  randomNum(lo: number, hi: number): number { return Math.floor(lo + Math.random() * (hi + 1 - lo)); }
+  randomNum(lo: number, hi: number): number { return randomNum(lo, hi); }
 
   update(dt: number): void {
     if (!this.isStart || this.actionArray.length === 0) return;
