@@ -1,8 +1,9 @@
 // Level 328: light the fifth bulb. The light runs along the row and rests on the fifth bulb for only a
 // tenth of a second; stop it right then.
-import { Node, NodeEventType, type Label, type Sprite, type SpriteFrame } from '../engine';
+import { Node, NodeEventType, type Label, type SpriteFrame } from '../engine';
 import { ClonedMarkLevel, defineLevel, levelPrefab, panel, textLabel, rightMark, wrongMark, bindNode, bindNodes, bindLabel } from './kit';
 import { palette } from '../art/palette';
+import { RunningLight } from './families/runningLight';
 
 export class vekmo_qiv_level328 extends ClonedMarkLevel {
   override rightTag = 5;
@@ -16,18 +17,24 @@ export class vekmo_qiv_level328 extends ClonedMarkLevel {
   offState: SpriteFrame | null = null;
   only1 = true;
   only4 = true;
-  nextIndex = 0;
-  curIndex = -1;
   targetIndex = 4;
   /** Wait before lighting bulb 0 … 4. */
   timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
+  private chase: RunningLight | null = null;
+
+  get nextIndex(): number { return this.chase?.nextIndex ?? 0; }
+  get curIndex(): number { return this.chase?.curIndex ?? -1; }
 
   protected override setUp(): void {
+    this.chase = new RunningLight(this, this.bulbGroup, { on: this.onState, off: this.offState }, this.timeDurations);
     this.greenLongBtn?.on(NodeEventType.TOUCH_END, () => this.toggle(), this);
   }
 
+  /** One step of the running light: the next bulb lights after its wait. */
+  turningAnim(): void { this.chase?.run(); }
+
   private toggle(): void {
-    if (!this.only1) return;
+    if (!this.only1 || !this.chase) return;
     this.isStart = !this.isStart;
     if (this.isStart) {
       this.turningAnim();
@@ -36,36 +43,20 @@ export class vekmo_qiv_level328 extends ClonedMarkLevel {
       return;
     }
     if (this.btnLabel) this.btnLabel.string = '开始';
-    this.unschedule(this.step);
-    const lit = this.bulbGroup[this.curIndex];
-    if (this.curIndex < 0 || !lit) return;
+    this.chase.stop();
+    const lit = this.chase.lit();
+    if (!lit) return;
     if (this.curIndex === this.targetIndex) { this.only1 = false; this.onBtn({ target: lit }, 5); return; }
     this.onBtn({ target: lit }, this.curIndex + 1);
-  }
-
-  /** One step of the running light: the next bulb lights after its wait. */
-  turningAnim(): void {
-    this.unschedule(this.step);
-    this.scheduleOnce(this.step, this.timeDurations[this.nextIndex] ?? 0.3);
-  }
-  private step = (): void => {
-    this.light(this.curIndex, false);
-    this.light(this.nextIndex, true);
-    this.curIndex = this.nextIndex;
-    this.nextIndex = (this.nextIndex + 1) % this.bulbGroup.length;
-    this.turningAnim();
-  };
-  private light(i: number, on: boolean): void {
-    const sp = this.bulbGroup[i]?.getComponent('Sprite') as Sprite | null | undefined;
-    const f = on ? this.onState : this.offState;
-    if (sp && f) sp.spriteFrame = f;
   }
 
   protected override onSuccess(target: Node | null): void { this.playRightAction(target ?? this.bulbGroup[this.targetIndex] ?? null, { x: 25, y: -50 }); }
 
   override autoSolve(): void {
-    this.curIndex = this.targetIndex;
-    this.light(this.targetIndex, true);
+    if (this.chase) {
+      this.chase.curIndex = this.targetIndex;
+      this.chase.light(this.targetIndex, true);
+    }
     this.onBtn({ target: this.bulbGroup[this.targetIndex] ?? null }, 5);
   }
 }

@@ -1,8 +1,7 @@
 // Level 351: light the fourth bulb. The light runs along the row but rests on the fourth bulb for only
 // a tenth of a second; press stop right then.
 import { Node, NodeEventType, type Label, type SpriteFrame } from '../engine';
-import { WorldPointMarkLevel, LevelEvent, defineLevel, levelPrefab, panel, textLabel, rightMark, wrongMark, bindNode, bindNodes, bindLabel, worldOf } from './kit';
-import { common } from '../game/common';
+import { WorldPointMarkLevel, defineLevel, levelPrefab, panel, textLabel, rightMark, wrongMark, bindNode, bindNodes, bindLabel, worldOf } from './kit';
 import { palette } from '../art/palette';
 import { RunningLight } from './families/runningLight';
 
@@ -12,9 +11,8 @@ export class vekmo_qiv_level351 extends WorldPointMarkLevel {
   offState: SpriteFrame | null = null;
   greenLongBtn: Node | null = null;
   btnLabel: Label | null = null;
+  override tipCountsAfterEnd = true;
   isStart = false;
-  isEnd = false;
-  isTip = false;
   targetIndex = 3;
   timeDurations = [0.3, 0.3, 0.3, 0.3, 0.1];
   private chase: RunningLight | null = null;
@@ -23,7 +21,7 @@ export class vekmo_qiv_level351 extends WorldPointMarkLevel {
   get curIndex(): number { return this.chase?.curIndex ?? -1; }
 
   protected override setUp(): void {
-    this.isStart = false; this.isTip = false;
+    this.isStart = false;
     this.chase = new RunningLight(this, this.bulbGroup, { on: this.onState, off: this.offState }, this.timeDurations);
     this.greenLongBtn?.on(NodeEventType.TOUCH_END, () => this.toggle(), this);
   }
@@ -42,15 +40,6 @@ export class vekmo_qiv_level351 extends WorldPointMarkLevel {
     const lit = this.chase.lit();
     if (this.chase.curIndex === this.targetIndex) this.accept();
     else if (lit) this.onBtnWrong(worldOf(lit));
-  }
-
-  /** This level's tip clock keeps running after the end; only the sent flag stops a second tip. */
-  override update(dt: number): void {
-    this.timer += dt;
-    if (this.timer > Number(common.tipBtnQuackTime) && !this.isTip) {
-      this.isTip = true;
-      this.emitLevel(LevelEvent.TIP3);
-    }
   }
 }
 

@@ -29,6 +29,8 @@ export interface FlagBoundedDragOptions {
   takeMove?: (node: Node, e: EventTouch) => boolean;
   /** After each step the node took. */
   onMove?: (node: Node, e: EventTouch) => void;
+  /** The level's own step for each move past the gate, in place of the axes and limits (it may also not move). */
+  step?: (node: Node, e: EventTouch) => void;
   /** Every release (touch end or cancel) of a touch that started a drag. */
   onRelease?: (node: Node, wasTap: boolean) => void;
   /** All touches on the node make one gesture: every release counts, also of a touch that started while
@@ -56,7 +58,9 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const cur = e.getLocation();
     path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
     prev = cur;
-    if (axis === 'none' || (o.gated !== false && path <= 1)) return;
+    if (o.gated !== false && path <= 1) return;
+    if (o.step) { o.step(node, e); return; }
+    if (axis === 'none') return;
     const d = e.getDelta();
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / 1334;

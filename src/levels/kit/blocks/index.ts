@@ -6,6 +6,7 @@ export { GestureHold } from './GestureHold';
 export { HoldTimer } from './HoldTimer';
 export { rubToFade, type RubOptions } from './RubToFade';
 export { boundedDrag, type BoundedDragOptions } from './BoundedDrag';
+export { followInScreen } from './FollowInScreen';
 export { TextAnswerBox } from './TextAnswerBox';
 export * as drop from './dropCheck';
 export { playSceneChild, placeOver } from './sceneOverlay';
