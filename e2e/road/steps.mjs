@@ -23,25 +23,25 @@ export async function pointAt(h, root, target) {
 
 const scale = (h) => h.game(() => window.__game.pageScale());
 
-// Level 413: hold the bun and keep it under each falling layer until the burger is built.
+// Level 413: hold the bun and keep the stack under each falling layer until the burger is built.
 async function stackCatch(h, touch, root, s) {
   const bun = await pointAt(h, root, s.stackCatch);
   const id = await touch.start(bun);
   let x = bun.x;
   const until = Date.now() + (s.seconds ?? 60) * 1000;
   while (Date.now() < until) {
-    const st = await h.game(([r, cls]) => {
-      const l = window.__game.component(r, cls);
+    const st = await h.game(([r, cls, path]) => {
+      const g = window.__game, l = g.component(r, cls);
       if (!l) return null;
       const falling = l.bagArray.find((n) => n.getComponent(`${cls}Piece`)?.isStart);
-      return { end: l.isEnd, x: falling ? window.__game.box(falling).x : null };
-    }, [root, root]);
+      return { end: l.isEnd, x: falling ? g.box(falling).x : null, bun: g.findIn(r, path)?.x ?? null };
+    }, [root, root, s.stackCatch]);
     if (!st || st.end) break;
-    if (st.x != null) {
-      x += Math.max(-25, Math.min(25, st.x - x));
+    if (st.x != null && st.bun != null && Math.abs(st.x - st.bun) > 0.5) {
+      x += st.x - st.bun;
       await touch.move(id, { x, y: bun.y });
     }
-    await h.page.waitForTimeout(16);
+    await h.page.waitForTimeout(8);
   }
   await touch.end(id);
 }

@@ -44,6 +44,8 @@ export async function createTouch(page) {
         await t.move(id, { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
         await page.waitForTimeout(FRAME_MS);
       }
+      // a finger rests a moment where it is going before it lifts, as a hand does
+      await page.waitForTimeout(60);
       if (release) await t.end(id);
       return id;
     },

@@ -50,6 +50,6 @@ export const solutions = {
   159: [...times(4, { tap: 'stone' }), { tap: 'car/carBtn' }], // 296
   181: [...times(19, { tap: 'counter/addBtn' }), { tap: 'counter/okBtn' }], // 297
   84: [{ text: '两头牛', box: 'input' }, { tap: 'okBtn' }], // 298
-  18: [5, 3, 7, 1, 6, 4, 2].map((n, i) => ({ drag: `num${n}`, to: { of: 'frame', x: -270 + i * 90, y: 0 } })).concat([{ tap: 'okBtn' }]), // 299
+  18: [{ tap: 'num7', pause: 0.4 }, ...[5, 7, 3, 1, 6, 4, 2].map((n, i) => ({ drag: `num${n}`, to: { of: 'frame', x: -270 + i * 90, y: 0 } })), { tap: 'okBtn' }], // 299
   144: [{ tap: 'btnNode/num3' }], // 300
 };
