@@ -71,6 +71,8 @@ export class vekmo_qiv_level244 extends MovedMarkLevel {
       b1.runAction(sequence(moveTo(0.2, TOP.x, TOP.y), callFunc(() => this.playRightAction())));
       return;
     }
+    // a bar elsewhere goes back only once let go: pulled away under the finger, no drag could reach the legs
+    if (this.isMoving) return;
     this.slideBack(b1, this.p1, (v) => { this.onlyB1 = v; });
   }
 
