@@ -1,12 +1,11 @@
-// Plays one solution step on the level by touch. Targets are node paths under the level root, or
-// { x, y, of } design units (y up) from the centre of node `of` (default: the level root), or
-// { pick: (root) => path } for a node the level placed at random.
-//   { tap }  { drag, to }  { dragBy, by }  { hold, seconds }  { pinch, gap, factor }
-//   { touch: target, paths: [[[x, y], …], …], seconds } (fingers moving through offsets from the target)
-//   { fingers: [{ at, path, through }], first, seconds, during: [steps] } (fingers on several nodes, held while `during` plays)
-//   { holdUntil: target, ready: (root) => boolean } (a finger held until the level is ready)
-//   { tapWhen: target, ready: (root) => boolean } (taps once the level, polled in the page, is ready)  { wait }  { posture }  { text, box }  { video: 'watch' | 'close' }  { stackCatch }
-
+// Plays one solution step on the level by touch. A target is a node path under the level root,
+// { x, y, of } in design units (y up) from the centre of node `of` (default: the level root), or
+// { pick: (root) => path } for a node the level placed at run time. Steps:
+//   { tap }  { drag, to, ready }  { dragBy, by, ready }  { hold, seconds }  { pinch, gap, factor }  { wait }
+//   { touch: target, paths: [[[x, y], …], …], seconds }   fingers through offsets from the target
+//   { fingers: [{ at, path, through }], first, ready, seconds, during }   fingers on several nodes
+//   { holdUntil: target, ready }  { tapWhen: target, ready }   `ready(root)` is polled in the page
+//   { posture }  { text, box }  { stackCatch }
 export async function pointAt(h, root, target) {
   // a node the level chose at random: `pick(root)`, run in the page, names its path
   if (target && typeof target === 'object' && 'pick' in target) target = await h.game(target.pick, root);
@@ -46,16 +45,6 @@ async function stackCatch(h, touch, root, s) {
   await touch.end(id);
 }
 
-/** The development platform's rewarded-video or share dialog: watch it to the end, or close it. */
-export async function answerDialog(h, touch, how) {
-  const btn = `vekmo_qiv_SceneManager/choosePanel/content/${how === 'watch' ? 'yesBtn' : 'noBtn'}`;
-  await h.waitNode(btn, 8000);
-  await h.page.waitForTimeout(650); // the dialog ignores taps while it fades in
-  const b = await h.find(btn);
-  await touch.tap(b);
-  await h.page.waitForTimeout(300);
-}
-
 export async function runStep(h, touch, root, s) {
   const { page } = h;
   if ('stackCatch' in s) return stackCatch(h, touch, root, s);
@@ -64,6 +53,8 @@ export async function runStep(h, touch, root, s) {
     return page.waitForTimeout((s.pause ?? 0.12) * 1000);
   }
   if ('wait' in s) return page.waitForTimeout(s.wait * 1000);
+  // a drag may wait for its moment: `ready(root)`, polled in the page
+  if (s.ready && ('drag' in s || 'dragBy' in s)) await page.waitForFunction(s.ready, root, { timeout: 15000, polling: 16 });
   if ('drag' in s) {
     await touch.drag(await pointAt(h, root, s.drag), await pointAt(h, root, s.to), s.steps);
     return page.waitForTimeout(150);
@@ -104,6 +95,7 @@ export async function runStep(h, touch, root, s) {
     }
     // `first` (say, a start button) plays after the points are found, so moving racers are still there
     if (s.first) await runStep(h, touch, root, s.first);
+    if (s.ready) await page.waitForFunction(s.ready, root, { timeout: 5000, polling: 8 });
     const ids = await touch.press(paths);
     if (s.seconds) await page.waitForTimeout(s.seconds * 1000);
     for (const d of s.during ?? []) await runStep(h, touch, root, d);
@@ -146,6 +138,5 @@ export async function runStep(h, touch, root, s) {
     await page.keyboard.press('Enter');
     return page.waitForTimeout(150);
   }
-  if ('video' in s) return answerDialog(h, touch, s.video);
   throw new Error(`unknown step ${JSON.stringify(s)}`);
 }

@@ -28,7 +28,7 @@ export const solutions = {
   90: [{ tap: 'digitPad/numBtn0' }, { tap: 'digitPad/numBtn2' }, { tap: 'digitPad/numBtn4' }, { tap: 'digitPad/okBtn' }], // 274
   339: [...times(3, { tap: 'mouse' })], // 275
   273: [{ drag: 'equation/mainBar1', to: 'equation/targetNode1' }, { drag: 'equation/mainBar2', to: 'equation/targetNode2' }], // 276
-  412: [{ fingers: [{ at: 'duck1' }, { at: 'duck2' }], first: { tap: 'goBtn', pause: 0 }, seconds: 4 }], // 277
+  412: [{ fingers: [{ at: 'duck1' }, { at: 'duck2' }], first: { tap: 'goBtn', pause: 0 }, ready: levelIs('l.isStart'), seconds: 4 }], // 277
   304: [{ pinch: 'layout/elephant', gap: 120, factor: 2 }], // 278
   362: [{ dragBy: 'bar', by: { x: 0, y: -400 } }, { tap: 'apple' }], // 279
   358: [{ pinch: 'touchNode', gap: 200, factor: 2 }, { wait: 0.6 }, { tap: 'shootBtn' }], // 280
