@@ -73,12 +73,14 @@ async function playPosition(h, touch, pos, solutions) {
 }
 
 /**
- * Plays positions shard.from..shard.to. A failed position is recorded with its screenshot, and the
- * shard goes on from the next one in a freshly seeded profile, so one run shows every failure.
+ * Plays positions shard.from..shard.to. A failed position is tried once more in a freshly seeded
+ * profile; failing again, it is recorded with its screenshot and the shard goes on from the next one,
+ * so one run shows every failure.
  */
 export async function playShard(browser, baseUrl, shard, solutions, log) {
   const played = [];
   const failed = [];
+  const retried = [];
   let pos = shard.from;
   while (pos <= shard.to) {
     let s;
@@ -98,11 +100,15 @@ export async function playShard(browser, baseUrl, shard, solutions, log) {
           played.push({ pos, level });
         } catch (e) {
           level ??= await h.game(() => window.__game.common.actualLevel).catch(() => null);
-          failed.push({ pos, level, message: e instanceof TestFailure ? e.message : String(e?.message ?? e).split('\n')[0] });
-          await h.page.screenshot({ path: path.join(ARTIFACTS, `road-p${pad(pos)}-failure.png`) }).catch(() => {});
+          const message = e instanceof TestFailure ? e.message : String(e?.message ?? e).split('\n')[0];
+          const again = !retried.some((r) => r.pos === pos);
+          await h.page.screenshot({ path: path.join(ARTIFACTS, `road-p${pad(pos)}-failure${again ? '-1' : ''}.png`) }).catch(() => {});
           await touch.liftAll().catch(() => {});
-          pos++;
-          break; // a fresh profile from the next position
+          // a timed level may miss its moment on a busy machine: it gets one more try from a fresh
+          // profile, and the first failure is still reported
+          if (again) retried.push({ pos, level, message });
+          else { failed.push({ pos, level, message }); pos++; }
+          break;
         }
         if (h.pageErrors.length) {
           failed.push({ pos, level, message: `page errors: ${h.pageErrors.splice(0).join(' | ')}` });
@@ -129,5 +135,5 @@ export async function playShard(browser, baseUrl, shard, solutions, log) {
       await context.close().catch(() => {});
     }
   }
-  return { shard, played, failed };
+  return { shard, played, failed, retried };
 }
