@@ -20,6 +20,12 @@ export async function pointAt(h, root, target) {
   return { x: r.x + (target.x ?? 0) * s, y: r.y - (target.y ?? 0) * s };
 }
 
+/** Page centres of the fingers' nodes (null for a finger placed by offsets), in one look. */
+const nodeCentres = (h, root, fingers) => h.game(([r, paths]) => paths.map((p) => {
+  const b = p == null ? null : window.__game.findIn(r, p);
+  return b && { x: b.x, y: b.y };
+}), [root, fingers.map((f) => (typeof f.at === 'string' ? f.at : null))]);
+
 const scale = (h) => h.game(() => window.__game.pageScale());
 
 // Level 413: hold the bun and keep the stack under each falling layer until the burger is built.
@@ -93,9 +99,19 @@ export async function runStep(h, touch, root, s) {
       }
       paths.push(path);
     }
-    // `first` (say, a start button) plays after the points are found, so moving racers are still there
+    // `first` (say, a start button) plays, then `ready` is awaited; racers that have run on since are
+    // found again in one look, so the fingers come down on them at once
+    const before = s.ready ? await nodeCentres(h, root, s.fingers) : null;
     if (s.first) await runStep(h, touch, root, s.first);
-    if (s.ready) await page.waitForFunction(s.ready, root, { timeout: 5000, polling: 8 });
+    if (s.ready) {
+      await page.waitForFunction(s.ready, root, { timeout: 5000, polling: 'raf' });
+      const now = await nodeCentres(h, root, s.fingers);
+      paths.forEach((path, i) => {
+        if (!before[i] || !now[i]) return;
+        const dx = now[i].x - before[i].x, dy = now[i].y - before[i].y;
+        path.forEach((q) => { q.x += dx; q.y += dy; });
+      });
+    }
     const ids = await touch.press(paths);
     if (s.seconds) await page.waitForTimeout(s.seconds * 1000);
     for (const d of s.during ?? []) await runStep(h, touch, root, d);
@@ -106,13 +122,13 @@ export async function runStep(h, touch, root, s) {
     // a finger held on a button until the level, polled in the page, has gone far enough
     const id = await touch.start(await pointAt(h, root, s.holdUntil));
     try {
-      await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 20) * 1000, polling: 16 });
+      await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 20) * 1000, polling: 'raf' });
     } finally { await touch.end(id); }
     return page.waitForTimeout((s.pause ?? 0.3) * 1000);
   }
   if ('tapWhen' in s) {
     // a moving game: waits (polling every frame) until the level is ready, then taps
-    await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 15) * 1000, polling: 16 });
+    await page.waitForFunction(s.ready, root, { timeout: (s.timeout ?? 15) * 1000, polling: 'raf' });
     await touch.tap(await pointAt(h, root, s.tapWhen));
     return page.waitForTimeout((s.pause ?? 0.12) * 1000);
   }
