@@ -6,10 +6,12 @@
 // inside its own box, and no two buttons overlap unless listed below; under a scroll view's mask
 // only its window counts.
 import { describe, it, expect } from 'vitest';
-import { Prefab, Rect, instantiate, resources, type NodeData } from '../../src/engine';
+import { Label, Prefab, Rect, instantiate, resources, type NodeData } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
 import { registerAll, resetRegisterAll } from '../../src/registerAll';
 import { successUIData, tipUIData } from '../../src/game/screens/screensData';
+import { TIP_TEXTS } from '../../src/game/data/tipTable';
+import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { levelSceneData } from '../../src/game/level/levelSelectPrefabs';
 import { homeSceneData } from '../../src/compound/start/homeScenePrefab';
 import { measure, offenders } from './layoutProbe';
@@ -89,5 +91,29 @@ describe.each(SHAPES)('screens at $name', (shape) => {
       if (found.length) report.push(`${s.name}:\n  ${found.join('\n  ')}`);
     }
     expect(report.join('\n')).toBe('');
+  });
+});
+
+/** The smallest font a line may shrink to and still be read on a 375-pixel-wide phone (13 CSS pixels). */
+const READABLE = 26;
+
+describe('texts a level puts on the screens around it', () => {
+  function shrunkSizes(data: NodeData, labelPath: string, texts: Record<number, string>): { level: number; size: number }[] {
+    const t = new TestEngine();
+    const root = instantiate(new Prefab(data.name, { ...layoutOnly(data), active: true }));
+    t.mount().addChild(root);
+    const label = root.getChildByPath(labelPath)!.getComponent(Label)!;
+    return Object.entries(texts).map(([level, s]) => {
+      label.string = s;
+      return { level: Number(level), size: label.layoutLines().fontSize };
+    });
+  }
+
+  it.each([
+    ['hint screen', tipUIData, 'box/tipLabel', TIP_TEXTS],
+    ['result screen', successUIData, 'phrase/tipLabel', SUCCESS_TEXTS],
+  ] as const)('every level\'s text on the %s fits its box at a readable size', (_, data, path, texts) => {
+    const small = shrunkSizes(data(), path, texts).filter((r) => r.size < READABLE);
+    expect(small).toEqual([]);
   });
 });
