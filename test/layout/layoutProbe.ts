@@ -1,7 +1,7 @@
 // Measures what a player sees of a node tree: the boxes of its tappable nodes and the drawn extent of
 // its texts (wrapped lines × glyph widths, as the renderer draws them), in the play scene's centred
 // design space, and lists what leaves an area or covers another tappable node.
-import { Button, EditBox, HorizontalAlign, Label, Mask, Node, Overflow, Rect, VerticalAlign, measureText } from '../../src/engine';
+import { Button, EditBox, HorizontalAlign, Label, Mask, Node, Overflow, Rect, ScrollView, VerticalAlign, measureText } from '../../src/engine';
 
 export interface Measured { path: string; kind: 'button' | 'text'; box: Rect; text?: string }
 
@@ -55,6 +55,8 @@ export function textRect(n: Node, lb: Label): Rect | null {
 }
 
 function tappable(n: Node): boolean {
+  // a scroll view is the surface its content's buttons stand on, not a button among them
+  if (n.getComponent(ScrollView)) return false;
   const b = n.getComponent(Button);
   if (b && b.enabled) return true;
   if (n.getComponent(EditBox)) return true;

@@ -6,7 +6,8 @@
 // inside its own box, and no two buttons overlap unless listed below; under a scroll view's mask
 // only its window counts.
 import { describe, it, expect } from 'vitest';
-import { Label, Prefab, Rect, instantiate, resources, type NodeData } from '../../src/engine';
+import { Label, Prefab, Rect, director, instantiate, resources, type NodeData } from '../../src/engine';
+import { common } from '../../src/game/common';
 import { TestEngine } from '../../src/engine/testing';
 import { registerAll, resetRegisterAll } from '../../src/registerAll';
 import { successUIData, tipUIData } from '../../src/game/screens/screensData';
@@ -115,5 +116,35 @@ describe('texts a level puts on the screens around it', () => {
   ] as const)('every level\'s text on the %s fits its box at a readable size', (_, data, path, texts) => {
     const small = shrunkSizes(data(), path, texts).filter((r) => r.size < READABLE);
     expect(small).toEqual([]);
+  });
+});
+
+describe.each(SHAPES)('level select scene as it runs, at $name', (shape) => {
+  it('keeps the list of groups, then the page of levels of a group, on the screen with no overlap', () => {
+    const t = new TestEngine({ date: new Date(2026, 4, 10, 12, 0, 0) });
+    const visible = useShape(shape);
+    resetRegisterAll();
+    registerAll();
+    common.LvTipAllMap = [];
+    const list = new Array<number>(480).fill(0);
+    for (let i = 0; i < 149; i++) list[i] = 2;
+    list[149] = 1;
+    common.levelInfo = list;
+    common.currentLevel = 150;
+    common.previousSceneIndex = 3;
+    director.loadScene('quillomaret_level');
+    t.advance(0.5);
+    const canvas = t.find('Canvas');
+    const screen = new Rect(-visible.width / 2, -visible.height / 2, visible.width, visible.height);
+    const look = () => measure(canvas, canvas.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const groups = look();
+    const first = groups.find((m) => m.path.endsWith('/vekmo_qiv_bigLevelBtn'));
+    expect(first).toBeDefined();
+    expect(offenders(groups, { area: screen, areaName: 'screen', screen, surface: screen })).toEqual([]);
+    t.tap({ x: first!.box.center.x + canvas.convertToWorldSpaceAR({ x: 0, y: 0 }).x, y: first!.box.center.y + canvas.convertToWorldSpaceAR({ x: 0, y: 0 }).y });
+    t.advance(0.5);
+    const page = look();
+    expect(page.filter((m) => m.path.endsWith('/vekmo_qiv_levelBtn')).length).toBeGreaterThan(5);
+    expect(offenders(page, { area: screen, areaName: 'screen', screen, surface: screen })).toEqual([]);
   });
 });
