@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { Rect, type Node } from '../../src/engine';
 import { PLAY_ORDER } from '../../src/game/commonTables';
 import { growthLineVidoeStudentInfo } from '../../src/growth/growthData';
-import { playArea } from '../../src/game/play/playArea';
+import { currentPlayArea, playArea } from '../../src/game/play/playArea';
 import { playWorld } from '../game/play/playHarness';
 import { measure, offenders, overlapArea, type Measured } from './layoutProbe';
 import { SHAPES, useShape } from './shapes';
@@ -48,6 +48,12 @@ describe.each(SHAPES)('play scene at $name', (shape) => {
     // the area is as large as the rows allow: its edges meet the rows' inner edges
     expect(area.yMax).toBeGreaterThan(lowestTop - 2);
     expect(area.y).toBeLessThan(highestBottom + 2);
+  });
+
+  it('tells a running level the same play area', () => {
+    const { area } = sceneAt(shape);
+    const now = currentPlayArea();
+    expect([now.x, now.y, now.width, now.height]).toEqual([area.x, area.y, area.width, area.height]);
   });
 });
 
