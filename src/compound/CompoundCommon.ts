@@ -123,6 +123,15 @@ export class CompoundCommon {
   m_openMansionFlag = false;
   m_curShowRoomIndex = 0;
 
+  /**
+   * Every value back to a new install's, in this same record, which the live views hold (the home debug
+   * panel's wipe). The board's lock and the hide flag belong to the running scene and stay.
+   */
+  resetToDefaults(): void {
+    const keep = { m_mergeState: this.m_mergeState, m_eventHideFlag: this.m_eventHideFlag };
+    Object.assign(this, new CompoundCommon(), keep);
+  }
+
   private get roleTable(): ReadonlyArray<Readonly<CompoundRoleData>> { return MyConstans.compoundRoleDataList; }
 
   // ---------------- load ----------------
