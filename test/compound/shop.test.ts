@@ -162,7 +162,6 @@ describe('free upgrade offer', () => {
 
   it('comes with the 5th quick buy of a new day; a watched video raises the bought role once and frees the board', () => {
     const h = mountHome({ grades: [12], top: 12, gold: 1e7, setup: yesterday });
-    const w = widget(h);
     for (let i = 0; i < 4; i++) buy(h);
     expect(h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode')).toEqual([]);
     buy(h);

@@ -49,18 +49,6 @@ function optional(type: string): { type: string }[] {
   return getClassByName(type) ? [{ type }] : [];
 }
 
-function boosterButton(name: string, emoji: string, caption: string, x: number, colour: string): NodeData {
-  return {
-    name, x, y: -400, width: 150, height: 110,
-    graphics: { commands: panelCommands(150, 110, colour, palette.outline, 30) as (string | number)[][] },
-    components: optional(name),
-    children: [
-      { name: 'icon', y: 14, width: 56, height: 56, sprite: `emoji:${emoji}` },
-      text('lbTitle', caption, 26, palette.white, 0, -32, { label: { string: caption, fontSize: 26, color: palette.white, bold: true, outline: { color: palette.outline, width: 3 } } }),
-    ],
-  };
-}
-
 function gridAnchors(): NodeData {
   return {
     name: 'gridPosNode', y: GRID_Y,

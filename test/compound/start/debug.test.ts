@@ -1,7 +1,7 @@
 // The home debug panel and its hidden opener: absent without the debug setting, and each button does
 // what it says.
 import { TestEngine } from '../../../src/engine/testing';
-import { EditBox, Label, Node, director, localStorage } from '../../../src/engine';
+import { Node, director, localStorage } from '../../../src/engine';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { CompoundCommon, COMPOUND_KEYS } from '../../../src/compound/CompoundCommon';
