@@ -18,16 +18,16 @@ import { GRID_NODE_PREFAB } from '../prefabs/boardPrefabs';
 import { HomeRequests } from './HomeRequests';
 import { homeLinks } from './homeLinks';
 import { fitHomeRoot, layoutMenuRow, setTopMargin } from './homeLayout';
-import { HomePanels, type PanelHost } from './homePanels';
-import { HomeMenus, pulse, setShown, type MenuHost } from './homeMenus';
-import { HomeGold } from './homeGold';
+import { HomePanels, type PanelHost } from './HomePanels';
+import { HomeMenus, pulse, setShown, type MenuHost } from './HomeMenus';
+import { HomeGold } from './HomeGold';
 import { checkShowGuide, checkShowSmashEggNode, type FirstVisitHost } from './homeFirstVisits';
 import { HomeDebugTest, createDebugArea } from './debug/homeDebugTest';
 import { debugAllowed } from '../../framework/debug/debugAccess';
 import { startDebug } from '../../framework/startup/DebugIniter';
 
 export { SMASH_EGG_KEY, SHOW_GUIDE_KEY, GUIDE_PREFAB_PATH } from './homeFirstVisits';
-export { UI_PATH } from './homePanels';
+export { UI_PATH } from './HomePanels';
 const BG_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_bgmusic.mp3';
 
 export class compound_start extends Component implements PanelHost, MenuHost, FirstVisitHost {

@@ -4,7 +4,7 @@ import { Button, Node, Prefab, instantiate, localStorage } from '../../engine';
 import { CompoundCommon } from '../CompoundCommon';
 import { layerIndex } from '../MyConstans';
 import { MyLoadResTool } from '../MyLoadResTool';
-import { UI_PATH } from './homePanels';
+import { UI_PATH } from './HomePanels';
 
 export const SMASH_EGG_KEY = 'vekmo_qiv_showSmashEggedNode';
 export const SHOW_GUIDE_KEY = 'vekmo_qiv_showGuide';

@@ -5,7 +5,7 @@ import { common } from '../../game/common';
 import { links } from '../../game/coreLinks';
 import { growthLineCommon } from '../../growth/growthLineCommon';
 import { MyTool } from '../MyTool';
-import type { HomePanels } from './homePanels';
+import type { HomePanels } from './HomePanels';
 import { homeLinks } from './homeLinks';
 
 /** A pulse that runs forever: up, down, back, then a rest. */
