@@ -323,7 +323,8 @@ export class CompoundCommon {
 
   saveCreateTreasureBoxData(): void {
     const count = this.boxCount.get();
-    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ ...todayStamps(), count }));
+    const { date, day } = todayStamps();
+    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ date, count, day }));
   }
 
   /** Stores the counters under today's stamps, after a day change has given them today's values. */
