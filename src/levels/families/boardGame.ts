@@ -1,6 +1,6 @@
 // Noughts and crosses against the computer (levels 115 and 175). Any single move loses: the computer
 // answers by completing its own line. Two circles of one row placed at the same moment win.
-import { Node, NodeEventType, listenForFingers, fadeIn, fadeTo, delayTime, callFunc, sequence, type GraphicsCommand, type NodeData, type PropValue } from '../../engine';
+import { Node, NodeEventType, fadeIn, fadeTo, delayTime, callFunc, sequence, type GraphicsCommand, type NodeData, type PropValue } from '../../engine';
 import { FixedMarkLevel, runWrongMark, rightMark, wrongMark, bindNode, bindNodes } from '../kit';
 import { palette } from '../../art/palette';
 
@@ -18,7 +18,6 @@ export class BoardGameLevel extends FixedMarkLevel {
   protected override setUp(): void {
     this.clearBoard();
     this.btnNode.forEach((cell, k) => {
-      listenForFingers(cell);
       cell.on(NodeEventType.TOUCH_START, () => { if (this.cellLive(k)) this.setHeld(k, true); }, this);
       cell.on(NodeEventType.TOUCH_MOVE, () => { if (this.cellLive(k)) this.setHeld(k, true); }, this);
       cell.on(NodeEventType.TOUCH_END, () => { if (this.cellLive(k)) this.btn_touch_action(k); }, this);

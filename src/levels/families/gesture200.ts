@@ -1,12 +1,10 @@
 // Touch-gesture levels 225 to 233: touch flags kept per node (touch start and move set, end and cancel
 // clear), beside wrong buttons that share one moved wrong mark.
-import { Node, NodeEventType, listenForFingers } from '../../engine';
+import { Node, NodeEventType } from '../../engine';
 import { MovedMarkLevel } from './movedMark';
 
 /** Keeps `set(true)` while a finger is on `node`; `onEnd` runs on a touch end only (not on cancel). */
 export function touchFlag(node: Node, owner: object, set: (held: boolean) => void, onEnd?: () => void): void {
-  // a flag is kept because another finger is meant to be down elsewhere at the same time
-  listenForFingers(node);
   node.on(NodeEventType.TOUCH_START, () => set(true), owner);
   node.on(NodeEventType.TOUCH_MOVE, () => set(true), owner);
   node.on(NodeEventType.TOUCH_END, () => { set(false); onEnd?.(); }, owner);
