@@ -54,9 +54,6 @@ export class MouseFingers {
     this.clearTimer = o.clearTimer ?? ((t) => clearTimeout(t));
   }
 
-  /** Stand-in fingers down now. */
-  get count(): number { return this.at.size; }
-
   /** A mouse press; true when it became stand-in fingers (the caller then ignores it). */
   press(e: { pointerId: number; clientX: number; clientY: number; shiftKey: boolean; altKey: boolean }): boolean {
     if (this.drag) return true;

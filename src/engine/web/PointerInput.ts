@@ -47,9 +47,10 @@ export class PointerInput {
     const wheel = (e: WheelEvent) => { if (fingers.wheel(e)) e.preventDefault(); };
     this.handlers.push(['wheel', wheel as unknown as (e: PointerEvent) => void]);
     this.el.addEventListener('wheel', wheel as EventListener, { passive: false });
-    const keyUp = (e: KeyboardEvent) => { if (e.key === 'Shift') fingers.shiftUp(); };
-    // Alt alone would move the focus to the browser's menu on some systems
-    const keyDown = (e: KeyboardEvent) => { if (e.key === 'Alt' && fingers.count > 0) e.preventDefault(); };
+    // Alt pressed and let go would move the focus to the browser's menu on some systems
+    const keepAlt = (e: KeyboardEvent) => { if (e.key === 'Alt' && s.enabled()) e.preventDefault(); };
+    const keyUp = (e: KeyboardEvent) => { if (e.key === 'Shift') fingers.shiftUp(); keepAlt(e); };
+    const keyDown = keepAlt;
     this.winHandlers.push(['keyup', keyUp as EventListener], ['keydown', keyDown as EventListener], ['blur', () => fingers.liftAll()]);
     for (const [type, fn] of this.winHandlers) window.addEventListener(type, fn);
     return fingers;
