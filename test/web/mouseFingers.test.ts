@@ -207,6 +207,14 @@ describe('where no level asks for more fingers, or fingers are real', () => {
     expect(pushed.map((t) => [t.kind, t.id])).toEqual([['start', 7], ['start', 8], ['end', 8]]);
   });
 
+  it('a press after a release that never came is not swallowed: the lost pair lifts, the mouse is a finger again', () => {
+    const { pushed, page } = record(true);
+    page.down({ x: 100, y: 200 }, { alt: true });
+    page.down({ x: 300, y: 200 });
+    expect(pushed.map((t) => t.kind)).toEqual(['start', 'start', 'cancel', 'cancel', 'start']);
+    expect(pushed.at(-1)).toEqual({ kind: 'start', id: 1, x: 300, y: 200 });
+  });
+
   it('each stand-in finger has an id of its own, apart from the mouse\'s', () => {
     const { pushed, page } = record(true);
     page.click({ x: 100, y: 200 }, { shift: true });

@@ -56,7 +56,8 @@ export class MouseFingers {
 
   /** A mouse press; true when it became stand-in fingers (the caller then ignores it). */
   press(e: { pointerId: number; clientX: number; clientY: number; shiftKey: boolean; altKey: boolean }): boolean {
-    if (this.drag) return true;
+    // a release we never heard of (the pointer went elsewhere): that drag is over
+    if (this.drag) this.dropDrag();
     const stand = (e.altKey || e.shiftKey) && this.o.enabled();
     // Shift went up where we could not hear it (another window): its fingers go now
     if (!e.shiftKey) this.liftPins();
@@ -96,6 +97,13 @@ export class MouseFingers {
     return true;
   }
 
+  /** The drag's fingers stay where they were last seen: an Alt pair lifts, a pinned finger stays pinned. */
+  private dropDrag(): void {
+    const d = this.drag;
+    this.drag = null;
+    if (d && (d.pair || d.liftOnRelease)) for (const id of d.ids) this.up(id, 'cancel');
+  }
+
   /** Shift let go: the pinned fingers lift; one still under the button lifts with it. */
   shiftUp(): void {
     if (this.drag && !this.drag.pair) this.drag.liftOnRelease = true;
@@ -104,7 +112,7 @@ export class MouseFingers {
 
   /** The page lost focus: no finger may stay down unseen. */
   liftAll(): void {
-    if (this.drag) { for (const id of this.drag.ids) this.up(id, 'cancel'); this.drag = null; }
+    this.dropDrag();
     this.liftPins();
     this.endWheel();
   }
