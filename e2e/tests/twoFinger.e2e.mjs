@@ -2,6 +2,7 @@
 // only: each position's progress is stored as the game stores it, the page loads, the home screen's
 // start button leads to the level, and the level is solved through to its result screen. The finger
 // hint shows during these levels and not on the home screen; screenshots of the hint and of pinned marks.
+// On a touch phone the hint stays away and real fingers play as before.
 import { createHarness } from '../harness.mjs';
 import { fingerSolutions } from '../fingers/solutions.mjs';
 import { runFingerStep } from '../fingers/mouseFingers.mjs';
@@ -40,6 +41,40 @@ async function startFromHome(h) {
     try { await h.waitScene('quillomaret_game', 2500); return; } catch { /* something covered the button */ }
   }
   await h.waitScene('quillomaret_game', 1000);
+}
+
+/** On a touch phone: no hint, and two real fingers still spread the clouds of position 49. */
+async function onTouchPhone(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const h = createHarness({ page, baseUrl, testName: 'twoFinger-touch', log: console.log });
+  try {
+    await h.open();
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [LEVEL_INFO_KEY, seed(49)]);
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForFunction(() => !!window.__game && window.__game.frames() > 0);
+    await startFromHome(h);
+    await h.waitNode('vekmo_qiv_level330', 15000);
+    await page.waitForTimeout(900);
+    h.expect(!(await hintShown(h)), 'the finger hint shows on a touch screen');
+    const c = await h.game(() => window.__game.findIn('vekmo_qiv_level330', 'clouds'));
+    const cdp = await context.newCDPSession(page);
+    const at = (gap) => [{ x: c.x - gap, y: c.y, id: 0 }, { x: c.x + gap, y: c.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+    for (let g = 30; g <= 120; g += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(g) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    h.expect(await reachResult(h), 'two real fingers did not solve position 49');
+    h.expectEqual(await h.game(() => document.querySelectorAll('.finger-mark').length), 0, 'marks drawn for real fingers');
+    h.expectEqual(h.pageErrors, [], 'page errors on the touch phone');
+  } catch (e) {
+    await h.shot('twoFinger-failure-touch').catch(() => {});
+    throw e;
+  } finally {
+    await context.close();
+  }
 }
 
 export default async function twoFinger(h0) {
@@ -86,4 +121,5 @@ export default async function twoFinger(h0) {
   } finally {
     await context.close();
   }
+  await onTouchPhone(browser, h0.baseUrl);
 }
