@@ -1,8 +1,8 @@
 // Levels that want two or three fingers at once, played on a desktop without touch by mouse and keys
 // only: each position's progress is stored as the game stores it, the page loads, the home screen's
 // start button leads to the level, and the level is solved through to its result screen. The finger
-// hint shows during these levels and not on the home screen; screenshots of the hint and of pinned marks.
-// On a touch phone the hint stays away and real fingers play as before.
+// hint shows during these levels, not on the home screen or a result screen; screenshots of the hint
+// and of pinned marks. On a touch phone the hint stays away and real fingers play as before.
 import { createHarness } from '../harness.mjs';
 import { fingerSolutions } from '../fingers/solutions.mjs';
 import { runFingerStep } from '../fingers/mouseFingers.mjs';
@@ -111,6 +111,8 @@ export default async function twoFinger(h0) {
       const done = await reachResult(h);
       if (!done) await h.shot(`twoFinger-${pos}-stuck`);
       h.expect(done, `position ${pos} (level ${level}) did not reach its result screen`);
+      await page.waitForTimeout(300);
+      h.expect(!(await hintShown(h)), `the finger hint stays over the result screen of position ${pos}`);
       await h.shot(`twoFinger-${pos}-level${level}-result`);
       h.log(`position ${pos} (level ${level}) solved`);
     }

@@ -2,7 +2,7 @@
 // pointer input into the engine, and real levels are solved by them headless; with no level asking
 // for several fingers (or with a touch screen) the pointer input behaves as it did before.
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { director, fingersListening, type RawTouch } from '../../src/engine';
+import { BlockInputEvents, Node, director, fingersListening, type RawTouch } from '../../src/engine';
 import { PointerInput, type FingerStandIns } from '../../src/engine/web/PointerInput';
 import { WHEEL_REST_MS } from '../../src/engine/web/MouseFingers';
 import { common } from '../../src/game/common';
@@ -87,6 +87,15 @@ describe('which levels ask for more fingers', () => {
 
   it('stops asking when the level is hidden or gone', () => {
     const p = new Play(330);
+    expect(fingersListening(director.getScene())).toBe(true);
+    // a panel over the level, as the result screen lies over it
+    const panel = new Node('panel');
+    panel.setContentSize(750, 1334);
+    panel.addComponent(BlockInputEvents);
+    p.host.node.addChild(panel);
+    expect(fingersListening(director.getScene())).toBe(false);
+    panel.destroy();
+    p.t.step();
     expect(fingersListening(director.getScene())).toBe(true);
     p.root.active = false;
     expect(fingersListening(director.getScene())).toBe(false);
