@@ -17,8 +17,8 @@ export interface FingerMarksView {
 }
 
 /** Half the gap, in CSS pixels, between the two fingers of an Alt press and of a fresh wheel pinch. */
-export const PAIR_HALF_GAP = 24;
-export const WHEEL_HALF_GAP = 60;
+const PAIR_HALF_GAP = 24;
+const WHEEL_HALF_GAP = 60;
 const WHEEL_MIN_HALF = 6, WHEEL_MAX_HALF = 260;
 /** How far one wheel pixel closes the fingers (a notch of 100 px is about 18 %). */
 const WHEEL_RATE = 0.002;
