@@ -11,6 +11,7 @@ import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
+import { redraw } from '../redraw';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -21,6 +22,8 @@ export interface RendererOptions {
   letterbox?: string;
   /** Picture for a frame that has no painter (unknown texture path). */
   missingFrame?: (name: string) => Painter;
+  /** Highest backing-store density (device pixels per CSS pixel); 3 when unset. */
+  maxPixelRatio?: number;
 }
 
 /** Where the design area sits on the canvas, in CSS pixels. */
@@ -41,15 +44,17 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
   }
 
-  /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels. */
+  /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels, at most at the density cap. */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
-    const d = Math.max(1, Math.min(3, dpr || 1));
+    const d = Math.max(1, Math.min(this.opts.maxPixelRatio ?? 3, dpr || 1));
     this.canvas.width = Math.max(1, Math.round(cssWidth * d));
     this.canvas.height = Math.max(1, Math.round(cssHeight * d));
     this.layout.cssWidth = cssWidth;
     this.layout.cssHeight = cssHeight;
     this.layout.dpr = d;
     this.updateLayout();
+    // resizing clears the backing store
+    redraw.mark();
   }
 
   /** Recomputes the design-to-canvas mapping from the view's fit. */
