@@ -1,6 +1,9 @@
 // Frames per second in Chromium with the CPU slowed 4x (a low-end phone), 390x844 CSS px, at device pixel
 // ratio 3 and at ratio 1, for the home scene and a few busy levels. Figures are fractions of 60 fps.
 // BENCH_LEVELS (level numbers, comma-separated) and BENCH_SECONDS override what is measured.
+import os from 'node:os';
+import path from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { buildGame, serve } from '../scripts/start.mjs';
 import { launchChromium, MissingBrowser } from '../scripts/chromium.mjs';
 
@@ -69,13 +72,16 @@ async function figure(browser, url, dpr, scene) {
 }
 
 export async function run() {
-  await buildGame({ quiet: true });
-  const server = await serve({ port: 0 });
+  // a build of its own, so that a browser test run serving dist/ meanwhile is left alone
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'game-bench-'));
+  await buildGame({ quiet: true, outDir: dir });
+  const server = await serve({ dir, port: 0 });
   let browser;
   try {
     browser = await launchChromium();
   } catch (e) {
     await server.close();
+    rmSync(dir, { recursive: true, force: true });
     if (e instanceof MissingBrowser) { console.log(`skipped: ${e.message}`); return; }
     throw e;
   }
@@ -96,5 +102,6 @@ export async function run() {
   } finally {
     await browser.close();
     await server.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }

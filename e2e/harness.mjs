@@ -7,7 +7,35 @@ export const ARTIFACTS = path.join(path.dirname(new URL(import.meta.url).pathnam
 
 export class TestFailure extends Error {}
 
-export function createHarness({ page, baseUrl, testName, log }) {
+/**
+ * Holds what a test prints (console.log, console.error and friends, and `h.log`) instead of printing it,
+ * so a passing test stays quiet; `lines` is shown when it fails. A test that opens its own extra pages
+ * gives them `log` (or `attachPage`) and their output joins the same buffer.
+ */
+export function captureConsole() {
+  const lines = [];
+  const kept = {};
+  const fmt = (a) => a.map((x) => (typeof x === 'string' ? x : x instanceof Error ? x.stack ?? String(x) : safeJson(x))).join(' ');
+  for (const k of ['log', 'info', 'warn', 'error', 'debug']) {
+    kept[k] = console[k];
+    console[k] = (...a) => { lines.push(fmt(a)); };
+  }
+  return {
+    lines,
+    log: (...a) => { lines.push(fmt(a)); },
+    /** Keeps a page's console errors and uncaught errors in this buffer. */
+    attachPage(page, label = 'page') {
+      page.on('pageerror', (e) => lines.push(`[${label}] uncaught: ${String(e?.stack ?? e)}`));
+      page.on('console', (m) => { if (m.type() === 'error') lines.push(`[${label}] console error: ${m.text()}`); });
+    },
+    restore() { Object.assign(console, kept); },
+  };
+}
+
+function safeJson(x) { try { return typeof x === 'object' ? JSON.stringify(x) : String(x); } catch { return String(x); } }
+
+/** `log` receives the test's own lines (a buffer of captureConsole() in the runner; console.log by default). */
+export function createHarness({ page, baseUrl, testName, log = console.log }) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const pageErrors = [];
   const consoleErrors = [];

@@ -34,7 +34,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    redraw.mark();
+    redraw.markWhole();
     if (!this.node || !this.node.activeInHierarchy || !this._loaded) return;
     if (v) this._callEnable(); else this._callDisable();
   }

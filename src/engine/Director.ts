@@ -34,7 +34,7 @@ export class Director extends EventTarget {
 
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
-  setRenderer(r: Renderer | null): void { this.renderer = r; redraw.mark(); }
+  setRenderer(r: Renderer | null): void { this.renderer = r; redraw.markWhole(); }
   /** Hooks that run every frame after updates (collisions, layout). */
   addFrameHook(h: FrameHook): void { this.frameHooks.push(h); }
 
@@ -78,7 +78,7 @@ export class Director extends EventTarget {
       try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
     }
     this.input.reset();
-    redraw.mark();
+    redraw.markWhole();
     activateSceneRoot(scene);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
     return scene;

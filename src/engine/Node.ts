@@ -4,7 +4,7 @@ import { Component, getClassByName, getClassName, safeCall, type ComponentClass 
 import { EventTarget, type Listener } from './EventTarget';
 import { actionManager } from './actions/ActionManager';
 import type { Action } from './actions/Action';
-import { redraw } from './redraw';
+import { redraw, lookChanged } from './redraw';
 
 export const NodeEventType = {
   TOUCH_START: 'touchstart',
@@ -52,6 +52,8 @@ export class Node extends EventTarget {
   /** Collision group name, used by colliders. */
   group = 'default';
   private _press = 1;
+  /** @internal bumped when something drawn for this node changes besides its transform and opacity */
+  _look = 0;
   /** Free-form tag for game code. */
   tag = 0;
   /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
@@ -69,7 +71,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
-    redraw.mark();
+    redraw.markWhole();
     const p = this.parent;
     if (p && p._activeInHierarchy) {
       if (v) activateTree(this); else deactivateTree(this);
@@ -121,7 +123,7 @@ export class Node extends EventTarget {
     if (this._opacity !== o) { this._opacity = o; redraw.mark(); }
   }
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); redraw.mark(); }
+  set color(c: Color) { this._color = c.clone(); lookChanged(this); }
   /** Render-only scale applied by a pressed button; not part of the node's transform. */
   get _pressScale(): number { return this._press; }
   set _pressScale(v: number) { if (this._press !== v) { this._press = v; redraw.mark(); } }
@@ -138,7 +140,7 @@ export class Node extends EventTarget {
     this.emitSize();
   }
   getContentSize(): Size { return new Size(this._width, this._height); }
-  private emitSize(): void { redraw.mark(); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
+  private emitSize(): void { lookChanged(this); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
 
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
@@ -147,7 +149,7 @@ export class Node extends EventTarget {
   setAnchorPoint(x: number, y: number): void {
     if (this._anchorX === x && this._anchorY === y) return;
     this._anchorX = x; this._anchorY = y;
-    redraw.mark();
+    lookChanged(this);
   }
 
   get zIndex(): number { return this._zIndex; }
@@ -219,7 +221,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     if (wasActive) deactivateTree(child);
     child.parent = null;
-    redraw.mark();
+    redraw.markWhole();
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
   removeFromParent(cleanup = true): void { this.parent?.removeChild(this, cleanup); }
@@ -251,7 +253,7 @@ export class Node extends EventTarget {
   }
   /** @internal keeps children sorted by zIndex, stable in sibling order */
   sortChildren(): void {
-    redraw.mark();
+    redraw.markWhole();
     this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
     this._children.forEach((c, k) => { c._orderSeq = k; });
   }
@@ -270,7 +272,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
-    redraw.mark();
+    redraw.markWhole();
     if (this._activeInHierarchy) {
       c._callLoad();
       if (c.enabled) c._callEnable();
@@ -303,7 +305,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     comp._callDestroy();
     this._components.splice(i, 1);
-    redraw.mark();
+    redraw.markWhole();
   }
 
   // ---- actions ----

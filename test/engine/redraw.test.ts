@@ -89,7 +89,6 @@ describe('drawing only when something changed', () => {
     s.box.angle = s.box.angle;
     s.box.active = true;
     s.text.string = 'still';
-    s.pic.spriteFrame = s.pic.spriteFrame;
     s.t.advance(0.2);
     expect(s.drawn()).toBe(0);
   });
@@ -112,6 +111,7 @@ describe('drawing only when something changed', () => {
     ['label outline', (s) => { s.text.getComponent(LabelOutline)!.width = 4; }],
     ['sprite frame', (s) => { s.pic.spriteFrame = new SpriteFrame('b', 50, 50, () => {}); }],
     ['sprite fill', (s) => { s.pic.fillRange = 0.3; }],
+    ['the same frame handed over again (a live picture)', (s) => { s.pic.spriteFrame = s.pic.spriteFrame; }],
     ['graphics redrawn', (s) => { s.shape.clear(); s.shape.rect(0, 0, 10, 10); s.shape.fill(); }],
     ['graphics commands replaced', (s) => { s.shape.commands = [['circle', 0, 0, 5], ['fill', '#000000']]; }],
     ['mask shape', (s) => { s.mask.type = MaskType.STENCIL; }],

@@ -2,7 +2,7 @@
 import { Component, registerClass } from '../Component';
 import { Node } from '../Node';
 import { EventHandler } from './EventHandler';
-import { redraw } from '../redraw';
+import { lookChanged } from '../redraw';
 
 export enum InputMode { ANY = 0, NUMERIC = 2, SINGLE_LINE = 6 }
 
@@ -28,13 +28,13 @@ export class EditBox extends Component {
   private editing = false;
 
   get string(): string { return this._string; }
-  set string(v: string) { this._string = this.clip(String(v ?? '')); redraw.mark(); }
+  set string(v: string) { this._string = this.clip(String(v ?? '')); lookChanged(this.node); }
   get placeholder(): string { return this._placeholder; }
-  set placeholder(v: string) { this._placeholder = v; redraw.mark(); }
+  set placeholder(v: string) { this._placeholder = v; lookChanged(this.node); }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; redraw.mark(); }
+  set fontSize(v: number) { this._fontSize = v; lookChanged(this.node); }
   get fontColor(): string { return this._fontColor; }
-  set fontColor(v: string) { this._fontColor = v; redraw.mark(); }
+  set fontColor(v: string) { this._fontColor = v; lookChanged(this.node); }
   private clip(v: string): string { return this.maxLength > 0 ? [...v].slice(0, this.maxLength).join('') : v; }
 
   onEnable(): void { this.node.on(Node.EventType.TOUCH_END, this.onTap, this); }
@@ -45,14 +45,14 @@ export class EditBox extends Component {
   focus(): void {
     if (this.editing) return;
     this.editing = true;
-    redraw.mark();
+    lookChanged(this.node);
     this.fire(this.editingDidBegan, EditBox.EVENT_BEGAN);
     host?.open(this);
   }
   blur(): void {
     if (!this.editing) return;
     this.editing = false;
-    redraw.mark();
+    lookChanged(this.node);
     host?.close(this);
     this.fire(this.editingDidEnded, EditBox.EVENT_ENDED);
   }
@@ -61,7 +61,7 @@ export class EditBox extends Component {
     const s = this.clip(v);
     if (s === this._string) return;
     this._string = s;
-    redraw.mark();
+    lookChanged(this.node);
     this.fire(this.textChanged, EditBox.EVENT_CHANGED, s);
   }
   submit(): void { this.fire(this.editingReturn, EditBox.EVENT_RETURN); this.blur(); }

@@ -1,6 +1,6 @@
 // Vector drawing on a node: a list of path commands that the renderer replays, in the node's own space.
 import { Component, registerClass } from '../Component';
-import { redraw } from '../redraw';
+import { lookChanged } from '../redraw';
 
 export type GraphicsCommand = (string | number)[];
 
@@ -12,13 +12,13 @@ export class Graphics extends Component {
 
   /** The command list as drawn; replace it (or use the methods) rather than editing it in place. */
   get commands(): GraphicsCommand[] { return this._commands; }
-  set commands(v: GraphicsCommand[]) { this._commands = v; redraw.mark(); }
+  set commands(v: GraphicsCommand[]) { this._commands = v; lookChanged(this.node); }
   get fillColor(): string { return this._fillColor; }
-  set fillColor(v: string) { this._fillColor = v; redraw.mark(); }
+  set fillColor(v: string) { this._fillColor = v; lookChanged(this.node); }
   get strokeColor(): string { return this._strokeColor; }
-  set strokeColor(v: string) { this._strokeColor = v; redraw.mark(); }
+  set strokeColor(v: string) { this._strokeColor = v; lookChanged(this.node); }
   get lineWidth(): number { return this._lineWidth; }
-  set lineWidth(v: number) { this._lineWidth = v; redraw.mark(); }
+  set lineWidth(v: number) { this._lineWidth = v; lookChanged(this.node); }
 
   clear(): void { this.commands = []; }
   moveTo(x: number, y: number): void { this.add(['moveTo', x, y]); }
@@ -32,6 +32,6 @@ export class Graphics extends Component {
   fill(color = this.fillColor): void { this.add(['fill', color]); }
   stroke(color = this.strokeColor, width = this.lineWidth): void { this.add(['stroke', color, width]); }
   text(s: string, x: number, y: number, size: number, color = '#000000'): void { this.add(['text', s, x, y, size, color]); }
-  private add(cmd: GraphicsCommand): void { this._commands.push(cmd); redraw.mark(); }
+  private add(cmd: GraphicsCommand): void { this._commands.push(cmd); lookChanged(this.node); }
 }
 registerClass('Graphics', Graphics);

@@ -1,7 +1,7 @@
 // Text on a node: font size, line height, alignment, wrapping, overflow; the node colour tints it.
 import { Component, registerClass } from '../Component';
 import { Color } from '../math';
-import { redraw } from '../redraw';
+import { lookChanged } from '../redraw';
 
 export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -34,7 +34,7 @@ export class Label extends Component {
   get string(): string { return this._string; }
   set string(v: string | number) {
     const s = v == null ? '' : String(v);
-    if (s !== this._string) redraw.mark();
+    if (s !== this._string) lookChanged(this.node);
     this._string = s;
     this.relayout();
   }
@@ -45,16 +45,16 @@ export class Label extends Component {
   get lineHeight(): number { return this._lineHeight; }
   set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
   get horizontalAlign(): HorizontalAlign { return this._horizontalAlign; }
-  set horizontalAlign(v: HorizontalAlign) { this._horizontalAlign = v; redraw.mark(); }
+  set horizontalAlign(v: HorizontalAlign) { this._horizontalAlign = v; lookChanged(this.node); }
   get verticalAlign(): VerticalAlign { return this._verticalAlign; }
-  set verticalAlign(v: VerticalAlign) { this._verticalAlign = v; redraw.mark(); }
+  set verticalAlign(v: VerticalAlign) { this._verticalAlign = v; lookChanged(this.node); }
   get enableWrapText(): boolean { return this._enableWrapText; }
   set enableWrapText(v: boolean) { this._enableWrapText = v; this.changed(); }
   get bold(): boolean { return this._bold; }
   set bold(v: boolean) { this._bold = v; this.changed(); }
   get fontFamily(): string { return this._fontFamily; }
   set fontFamily(v: string) { this._fontFamily = v; this.changed(); }
-  private changed(): void { redraw.mark(); this.relayout(); }
+  private changed(): void { lookChanged(this.node); this.relayout(); }
 
   onLoad(): void { this.relayout(); }
 
@@ -99,9 +99,9 @@ export class LabelOutline extends Component {
   private _color = new Color(0, 0, 0, 255);
   private _width = 2;
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c; redraw.mark(); }
+  set color(c: Color) { this._color = c; lookChanged(this.node); }
   get width(): number { return this._width; }
-  set width(v: number) { this._width = v; redraw.mark(); }
+  set width(v: number) { this._width = v; lookChanged(this.node); }
 }
 registerClass('LabelOutline', LabelOutline);
 

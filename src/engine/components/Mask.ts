@@ -14,18 +14,18 @@ export class Mask extends Component {
   private _stencil: StencilCircle[] = [];
 
   get type(): MaskType { return this._type; }
-  set type(v: MaskType) { this._type = v; redraw.mark(); }
+  set type(v: MaskType) { this._type = v; redraw.markWhole(); }
   /** Corner radius for rounded rectangles. */
   get radius(): number { return this._radius; }
-  set radius(v: number) { this._radius = v; redraw.mark(); }
+  set radius(v: number) { this._radius = v; redraw.markWhole(); }
   get inverted(): boolean { return this._inverted; }
-  set inverted(v: boolean) { this._inverted = v; redraw.mark(); }
+  set inverted(v: boolean) { this._inverted = v; redraw.markWhole(); }
   /** STENCIL masks: the painted circles (their union is the shape; inverted, everything but it). */
   get stencil(): StencilCircle[] { return this._stencil; }
-  set stencil(v: StencilCircle[]) { this._stencil = v; redraw.mark(); }
+  set stencil(v: StencilCircle[]) { this._stencil = v; redraw.markWhole(); }
 
   /** Paints a filled circle into a STENCIL mask. */
-  paintCircle(x: number, y: number, r: number): void { this._stencil.push({ x, y, r }); redraw.mark(); }
+  paintCircle(x: number, y: number, r: number): void { this._stencil.push({ x, y, r }); redraw.markWhole(); }
 
   containsWorldPoint(p: { x: number; y: number }): boolean {
     const local = this.node.convertToNodeSpaceAR(p);

@@ -1,7 +1,7 @@
 // Draws a sprite frame over the node's box, tinted by the node colour.
 import { Component, registerClass } from '../Component';
 import { SpriteFrame } from '../assets/SpriteFrame';
-import { redraw } from '../redraw';
+import { lookChanged } from '../redraw';
 
 export enum SpriteType { SIMPLE = 0, SLICED = 1, FILLED = 2 }
 export enum SizeMode { CUSTOM = 0, TRIMMED = 1, RAW = 2 }
@@ -17,20 +17,22 @@ export class Sprite extends Component {
   private _grayscale = false;
 
   get type(): SpriteType { return this._type; }
-  set type(v: SpriteType) { if (this._type !== v) { this._type = v; redraw.mark(); } }
+  set type(v: SpriteType) { if (this._type !== v) { this._type = v; lookChanged(this.node); } }
   get fillType(): FillType { return this._fillType; }
-  set fillType(v: FillType) { if (this._fillType !== v) { this._fillType = v; redraw.mark(); } }
+  set fillType(v: FillType) { if (this._fillType !== v) { this._fillType = v; lookChanged(this.node); } }
   get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { if (this._fillStart !== v) { this._fillStart = v; redraw.mark(); } }
+  set fillStart(v: number) { if (this._fillStart !== v) { this._fillStart = v; lookChanged(this.node); } }
   get fillRange(): number { return this._fillRange; }
-  set fillRange(v: number) { if (this._fillRange !== v) { this._fillRange = v; redraw.mark(); } }
+  set fillRange(v: number) { if (this._fillRange !== v) { this._fillRange = v; lookChanged(this.node); } }
   /** Greyed look (disabled buttons). */
   get grayscale(): boolean { return this._grayscale; }
-  set grayscale(v: boolean) { if (this._grayscale !== v) { this._grayscale = v; redraw.mark(); } }
+  set grayscale(v: boolean) { if (this._grayscale !== v) { this._grayscale = v; lookChanged(this.node); } }
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
-    if (this._frame !== f) redraw.mark();
+    // the same frame handed over again asks for a fresh paint (a live picture)
+    if (f && this._frame === f) f.revision++;
+    lookChanged(this.node);
     this._frame = f;
     if (f && this.node && (this.sizeMode !== SizeMode.CUSTOM || (this.node.width === 0 && this.node.height === 0))) {
       this.node.setContentSize(f.width, f.height);

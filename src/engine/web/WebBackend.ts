@@ -72,7 +72,7 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   };
   fit();
   window.addEventListener('resize', fit);
-  view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); redraw.mark(); });
+  view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); redraw.markWhole(); });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
 
   const input = new PointerInput(canvas, (x, y) => renderer.cssToDesign(x, y), (t) => {
