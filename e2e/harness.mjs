@@ -7,6 +7,9 @@ export const ARTIFACTS = path.join(path.dirname(new URL(import.meta.url).pathnam
 
 export class TestFailure extends Error {}
 
+/** Share of canvas pixels a screenshot may differ from a full redraw by (antialiased edges). */
+const STALE_LIMIT = 0.0005;
+
 /**
  * Holds what a test prints (console.log, console.error and friends, and `h.log`) instead of printing it,
  * so a passing test stays quiet; `lines` is shown when it fails. A test that opens its own extra pages
@@ -78,9 +81,12 @@ export function createHarness({ page, baseUrl, testName, log = console.log }) {
       await page.waitForTimeout(80);
       return b;
     },
+    /** Saves a screenshot, after checking that the partly redrawn canvas matches a full redraw of it. */
     async shot(name) {
+      const stale = await page.evaluate(() => window.__game?.staleShare?.() ?? 0).catch(() => 0);
       const file = path.join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      if (stale > STALE_LIMIT) throw new TestFailure(`screenshot ${name}: ${(stale * 100).toFixed(2)}% of the canvas went stale (differs from a full redraw)`);
       return file;
     },
     expect(cond, message) { if (!cond) throw new TestFailure(message); },

@@ -107,6 +107,12 @@ export class CanvasRenderer implements Renderer {
     if (!this.firstFrameAt) this.firstFrameAt = performance.now();
   }
 
+  /** Draws the whole screen now, whatever changed (tests compare it with the partly redrawn canvas). */
+  renderWhole(scene: Scene | null): void {
+    redraw.markWhole();
+    this.render(scene);
+  }
+
   private paint(scene: Scene | null, root: Affine, vw: number, vh: number): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -28,11 +28,16 @@ export interface WebBackendOptions extends RendererOptions {
   maxPixelRatio?: number;
 }
 
-/** The build's backing-store density cap: a ratio-3 phone fills 2.25 times the pixels of ratio 2 each frame. */
+/**
+ * The backing-store density cap: the build's VITE_MAX_PIXEL_RATIO (in development also the query's
+ * MAX_PIXEL_RATIO), else 2. A ratio-3 phone fills 2.25 times the pixels of ratio 2 for every frame.
+ */
 export function buildPixelRatioCap(): number {
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-  const v = Number(env?.VITE_MAX_PIXEL_RATIO);
-  return Number.isFinite(v) && v >= 1 ? v : 2;
+  const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+  let raw = env?.VITE_MAX_PIXEL_RATIO;
+  if (env?.DEV) raw = new URLSearchParams(location.search).get('MAX_PIXEL_RATIO') ?? raw;
+  const v = Number(raw);
+  return typeof raw === 'string' && raw !== '' && Number.isFinite(v) && v >= 1 ? v : 2;
 }
 
 export interface WebBackend {
