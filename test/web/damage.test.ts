@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, Label, Sprite, SpriteFrame, Graphics, Color, director } from '../../src/engine';
+import { Node, Label, Sprite, SpriteFrame, Graphics, Mask, Color, director } from '../../src/engine';
 import { Damage, type Affine, type Box } from '../../src/engine/web/Damage';
 
 // design space (y up, origin bottom-left) to a 750x1334 device canvas (y down), as the renderer sets it
@@ -36,7 +36,7 @@ function scene() {
   const d = new Damage();
   const root = director.getScene()!;
   d.commit(d.collect(root, ROOT));
-  const next = () => d.diff(d.collect(root, ROOT), W, H);
+  const next = () => { const now = d.collect(root, ROOT); const r = d.diff(now, W, H); d.commit(now); return r; };
   return { t, pic, far, text, shape, next };
 }
 
@@ -68,6 +68,20 @@ describe('screen damage between frames', () => {
     ['colour', (s) => { s.pic.color = new Color(255, 0, 0); return s.pic; }],
     ['greyed', (s) => { s.pic.getComponent(Sprite)!.grayscale = true; return s.pic; }],
     ['graphics', (s) => { s.shape.clear(); s.shape.circle(0, 200, 20); s.shape.fill('#ff0000'); return s.shape.node; }],
+    ['a mask resized (its children unchanged)', (s) => {
+      const win = new Node('window');
+      win.setContentSize(100, 100);
+      win.setPosition(-200, -300);
+      win.addComponent(Mask);
+      const inside = new Node('inside');
+      inside.setContentSize(300, 300);
+      inside.addComponent(Sprite)!.spriteFrame = new SpriteFrame('i', 300, 300, () => {});
+      win.addChild(inside);
+      s.text.node.parent!.addChild(win);
+      s.next();
+      win.setContentSize(200, 200);
+      return win;
+    }],
     ['a parent moved: its child goes with it', (s) => { const holder = s.text.node; holder.addChild(new Node('x')); holder.x = 40; return holder; }],
   ];
   it.each(looks)('%s damages the node, and the far picture stays', (_name, change) => {

@@ -6,6 +6,7 @@ import { Sprite } from '../components/Sprite';
 import { Label, LabelOutline } from '../components/Label';
 import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { EditBox } from '../components/EditBox';
+import { Mask } from '../components/Mask';
 
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 /** A 2D affine matrix as the canvas takes it: a, b, c, d, e, f. */
@@ -79,6 +80,8 @@ function contentRect(n: Node): Box | null {
       const outline = o && o.enabled ? o.width * 2 : 0;
       add(rect(c.fontSize * 0.6 + outline + 2));
     } else if (c instanceof EditBox && !n.getComponent(Label)) add(rect(2));
+    // a mask draws nothing itself, but resizing it shows or hides its children within its box
+    else if (c instanceof Mask) add(rect(2));
   }
   return box;
 }
