@@ -13,7 +13,7 @@ import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
 import { PictureCache } from './PictureCache';
-import { Damage, type Affine } from './Damage';
+import { Damage, type Affine, type Box, type Frame } from './Damage';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -37,6 +37,9 @@ export class CanvasRenderer implements Renderer {
   private warned = new Set<string>();
   private pictures = new PictureCache();
   private damage = new Damage();
+  /** This frame's redrawn rectangles (null: the whole screen) and the drawn nodes' boxes. */
+  private redrawRects: Box[] | null = null;
+  private boxes: Frame = new Map();
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;
@@ -94,6 +97,8 @@ export class CanvasRenderer implements Renderer {
     const rects = whole ? null : this.damage.diff(now, this.canvas.width, this.canvas.height);
     this.damage.commit(now);
     if (rects && rects.length === 0) return;
+    this.redrawRects = rects;
+    this.boxes = now;
     ctx.save();
     if (rects) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -143,9 +148,12 @@ export class CanvasRenderer implements Renderer {
     const ps = n._pressScale;
     ctx.transform(m.a * ps, m.b * ps, m.c * ps, m.d * ps, m.tx, m.ty);
     ctx.globalAlpha = alpha;
+    // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
+    const shown = this.inRedraw(n);
     for (const c of n.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) this.clipMask(n, c);
+      else if (!shown) continue;
       else if (c instanceof Graphics) this.safe(n, () => this.drawGraphics(n, c));
       else if (c instanceof Sprite) this.safe(n, () => this.drawSprite(n, c));
       else if (c instanceof Label) this.safe(n, () => this.drawLabel(n, c));
@@ -153,6 +161,14 @@ export class CanvasRenderer implements Renderer {
     }
     for (const child of n.children) this.drawNode(child, alpha);
     ctx.restore();
+  }
+
+  private inRedraw(n: Node): boolean {
+    const rects = this.redrawRects;
+    if (!rects) return true;
+    const b = this.boxes.get(n)?.box;
+    if (!b) return true;
+    return rects.some((r) => r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1);
   }
 
   private safe(n: Node, draw: () => void): void {

@@ -11,7 +11,7 @@ import { Mask } from '../components/Mask';
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 /** A 2D affine matrix as the canvas takes it: a, b, c, d, e, f. */
 export type Affine = [number, number, number, number, number, number];
-interface Seen { key: string; box: Box }
+export interface Seen { key: string; box: Box }
 export type Frame = Map<Node, Seen>;
 
 /** Damage over this share of the screen is drawn in full. */
