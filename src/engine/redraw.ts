@@ -13,7 +13,6 @@ class Redraw {
   take(): boolean { const d = this.dirty; this.dirty = false; return d; }
   /** True once after markWhole(): the renderer draws the whole screen. */
   takeWhole(): boolean { const w = this.whole; this.whole = false; return w; }
-  get pending(): boolean { return this.dirty; }
 }
 
 export const redraw = new Redraw();

@@ -1,5 +1,6 @@
-// Draws the node tree on a 2D canvas at the device pixel ratio: transforms about the anchor, opacity
-// cascading to children, colour tint, masks, sprites from frame painters, labels and vector graphics.
+// Draws the node tree on a 2D canvas at the device pixel ratio (up to a cap): transforms about the anchor,
+// opacity cascading to children, colour tint, masks, sprites from frame painters, labels and vector
+// graphics. A frame redraws only the rectangles that changed, unless what is drawn or its order changed.
 import type { Renderer } from '../Director';
 import type { Scene } from '../Scene';
 import type { Node } from '../Node';
