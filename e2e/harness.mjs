@@ -13,7 +13,7 @@ const STALE_LIMIT = 0.0005;
 /**
  * Holds what a test prints (console.log, console.error and friends, and `h.log`) instead of printing it,
  * so a passing test stays quiet; `lines` is shown when it fails. A test that opens its own extra pages
- * gives them `log` (or `attachPage`) and their output joins the same buffer.
+ * passes them to `h.attachPage`, and their errors join the same buffer.
  */
 export function captureConsole() {
   const lines = [];
@@ -26,11 +26,6 @@ export function captureConsole() {
   return {
     lines,
     log: (...a) => { lines.push(fmt(a)); },
-    /** Keeps a page's console errors and uncaught errors in this buffer. */
-    attachPage(page, label = 'page') {
-      page.on('pageerror', (e) => lines.push(`[${label}] uncaught: ${String(e?.stack ?? e)}`));
-      page.on('console', (m) => { if (m.type() === 'error') lines.push(`[${label}] console error: ${m.text()}`); });
-    },
     restore() { Object.assign(console, kept); },
   };
 }
@@ -51,6 +46,11 @@ export function createHarness({ page, baseUrl, testName, log = console.log }) {
     pageErrors,
     consoleErrors,
     log: (...a) => log(`  [${testName}]`, ...a),
+    /** Logs an extra page's uncaught errors and console errors with the test's own lines. */
+    attachPage(other, label = 'page') {
+      other.on('pageerror', (e) => log(`  [${testName}:${label}] uncaught: ${String(e?.stack ?? e)}`));
+      other.on('console', (m) => { if (m.type() === 'error') log(`  [${testName}:${label}] console error: ${m.text()}`); });
+    },
     /** Opens the game with an optional query ("a=1&b=2" or an object) and waits for the canvas to draw. */
     async open(query = '') {
       const q = typeof query === 'string' ? query : new URLSearchParams(query).toString();
