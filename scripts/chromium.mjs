@@ -23,7 +23,12 @@ export function findChromium() {
 export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new MissingBrowser(MISSING_CHROMIUM);
-  const { chromium } = await import('playwright-core');
+  let chromium;
+  try {
+    ({ chromium } = await import('playwright-core'));
+  } catch {
+    throw new MissingBrowser('playwright-core is not installed: run `npm ci` (or `bash .ci/run`).');
+  }
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
   try {
