@@ -6,5 +6,8 @@ export default defineConfig({
     globals: true,
     environment: 'node',
     pool: 'threads',
+    // a passing run shows only the summary; a failing test's console output is kept
+    silent: 'passed-only',
+    reporters: ['minimal'],
   },
 });

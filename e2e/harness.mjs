@@ -7,7 +7,33 @@ export const ARTIFACTS = path.join(path.dirname(new URL(import.meta.url).pathnam
 
 export class TestFailure extends Error {}
 
-export function createHarness({ page, baseUrl, testName, log }) {
+/** Share of canvas pixels a screenshot may differ from a full redraw by (antialiased edges). */
+const STALE_LIMIT = 0.0005;
+
+/**
+ * Holds what a test prints (console.log, console.error and friends, and `h.log`) instead of printing it,
+ * so a passing test stays quiet; `lines` is shown when it fails. A test that opens its own extra pages
+ * passes them to `h.attachPage`, and their errors join the same buffer.
+ */
+export function captureConsole() {
+  const lines = [];
+  const kept = {};
+  const fmt = (a) => a.map((x) => (typeof x === 'string' ? x : x instanceof Error ? x.stack ?? String(x) : safeJson(x))).join(' ');
+  for (const k of ['log', 'info', 'warn', 'error', 'debug']) {
+    kept[k] = console[k];
+    console[k] = (...a) => { lines.push(fmt(a)); };
+  }
+  return {
+    lines,
+    log: (...a) => { lines.push(fmt(a)); },
+    restore() { Object.assign(console, kept); },
+  };
+}
+
+function safeJson(x) { try { return typeof x === 'object' ? JSON.stringify(x) : String(x); } catch { return String(x); } }
+
+/** `log` receives the test's own lines (a buffer of captureConsole() in the runner; console.log by default). */
+export function createHarness({ page, baseUrl, testName, log = console.log }) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const pageErrors = [];
   const consoleErrors = [];
@@ -20,6 +46,11 @@ export function createHarness({ page, baseUrl, testName, log }) {
     pageErrors,
     consoleErrors,
     log: (...a) => log(`  [${testName}]`, ...a),
+    /** Logs an extra page's uncaught errors and console errors with the test's own lines. */
+    attachPage(other, label = 'page') {
+      other.on('pageerror', (e) => log(`  [${testName}:${label}] uncaught: ${String(e?.stack ?? e)}`));
+      other.on('console', (m) => { if (m.type() === 'error') log(`  [${testName}:${label}] console error: ${m.text()}`); });
+    },
     /** Opens the game with an optional query ("a=1&b=2" or an object) and waits for the canvas to draw. */
     async open(query = '') {
       const q = typeof query === 'string' ? query : new URLSearchParams(query).toString();
@@ -50,9 +81,12 @@ export function createHarness({ page, baseUrl, testName, log }) {
       await page.waitForTimeout(80);
       return b;
     },
+    /** Saves a screenshot, after checking that the partly redrawn canvas matches a full redraw of it. */
     async shot(name) {
+      const stale = await page.evaluate(() => window.__game?.staleShare?.() ?? 0).catch(() => 0);
       const file = path.join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      if (stale > STALE_LIMIT) throw new TestFailure(`screenshot ${name}: ${(stale * 100).toFixed(2)}% of the canvas went stale (differs from a full redraw)`);
       return file;
     },
     expect(cond, message) { if (!cond) throw new TestFailure(message); },

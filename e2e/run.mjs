@@ -1,24 +1,28 @@
 // Browser tests: builds the game, serves it on a free port, starts Debian's Chromium headless through
 // playwright-core and runs every e2e/tests/*.e2e.mjs with a fresh page. Screenshots go to e2e/artifacts/.
+// A passing test prints nothing: what it logs (and the page's console errors) is shown only when it fails.
 import path from 'node:path';
-import { readdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import os from 'node:os';
+import { readdirSync, readFileSync, existsSync, rmSync, mkdtempSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { buildGame, serve } from '../scripts/start.mjs';
-import { createHarness, ARTIFACTS, TestFailure } from './harness.mjs';
+import { findChromium, launchChromium, MissingBrowser, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
+import { createHarness, ARTIFACTS, TestFailure, captureConsole } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
-const only = process.argv[2];
 
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try { return execFileSync('which', [name], { encoding: 'utf8' }).trim(); } catch { /* next */ }
-  }
-  return '/usr/bin/chromium';
+/**
+ * Builds the game with other build settings (for example `{ VITE_CUSTOM_PLATFORM: '…' }`) into a folder
+ * of its own and serves it; resolves to `{ url, close() }`. For tests that need a build other than the
+ * shared one.
+ */
+export async function serveBuild(env = {}) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'game-build-'));
+  await buildGame({ quiet: true, outDir: dir, env });
+  const server = await serve({ dir, port: 0 });
+  return { url: server.url, close: async () => { await server.close(); rmSync(dir, { recursive: true, force: true }); } };
 }
 
 /** Gzipped bytes of the first package (entry with its static imports) and of everything built. */
@@ -41,47 +45,66 @@ function bundleSizes(dist) {
   return { first: sum(first) + gz('index.html'), all: sum(all) + gz('index.html'), chunks: all.size };
 }
 
+async function runOne(browser, baseUrl, file) {
+  const name = file.replace(/\.e2e\.mjs$/, '');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const captured = captureConsole();
+  const h = createHarness({ page, baseUrl, testName: name, log: captured.log });
+  const started = Date.now();
+  let failure = null;
+  try {
+    const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
+    await mod.default(h);
+    if (h.pageErrors.length) throw new TestFailure(`uncaught page errors:\n    ${h.pageErrors.join('\n    ')}`);
+  } catch (e) {
+    failure = e instanceof TestFailure ? e.message : e?.stack ?? String(e);
+    try { await h.shot(`${name}-failure`); } catch { /* page gone */ }
+  } finally {
+    captured.restore();
+    await context.close().catch(() => {});
+  }
+  if (!failure) return { name, ok: true };
+  const lines = [...captured.lines];
+  if (h.consoleErrors.length) lines.push(`console errors in the page:\n    ${h.consoleErrors.slice(0, 10).join('\n    ')}`);
+  console.log(`FAIL ${name} (${Date.now() - started} ms): ${failure}`);
+  if (lines.length) console.log(lines.map((l) => `  ${l}`).join('\n'));
+  return { name, ok: false };
+}
+
 async function main() {
+  const only = process.argv[2];
   const t0 = Date.now();
+  // before the build, so that a machine without a browser learns it at once
+  if (!findChromium()) { console.log(MISSING_CHROMIUM); process.exit(1); }
   await buildGame({ quiet: true });
   const sizes = bundleSizes(path.join(root, 'dist'));
-  if (sizes) console.log(`bundle: first package ${(sizes.first / 1024).toFixed(1)} kB gzipped, all ${sizes.chunks} files ${(sizes.all / 1024).toFixed(1)} kB gzipped`);
 
   rmSync(ARTIFACTS, { recursive: true, force: true });
   const server = await serve({ port: 0 });
-  const executablePath = findChromium();
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, args, headless: true });
+  let browser;
+  try {
+    browser = await launchChromium();
+  } catch (e) {
+    await server.close();
+    if (e instanceof MissingBrowser) { console.log(e.message); process.exit(1); }
+    throw e;
+  }
 
   const files = readdirSync(path.join(here, 'tests')).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only))).sort();
-  const failures = [];
+  const results = [];
   try {
-    for (const f of files) {
-      const name = f.replace(/\.e2e\.mjs$/, '');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      const page = await context.newPage();
-      const h = createHarness({ page, baseUrl: server.url, testName: name, log: console.log });
-      const started = Date.now();
-      try {
-        const mod = await import(pathToFileURL(path.join(here, 'tests', f)).href);
-        await mod.default(h);
-        if (h.pageErrors.length) throw new TestFailure(`uncaught page errors:\n    ${h.pageErrors.join('\n    ')}`);
-        console.log(`ok   ${name} (${Date.now() - started} ms)`);
-      } catch (e) {
-        failures.push(name);
-        console.log(`FAIL ${name}: ${e instanceof TestFailure ? e.message : e?.stack ?? e}`);
-        try { await h.shot(`${name}-failure`); } catch { /* page gone */ }
-      }
-      if (h.consoleErrors.length) console.log(`  console errors in ${name}:\n    ${h.consoleErrors.slice(0, 10).join('\n    ')}`);
-      await context.close();
-    }
+    for (const f of files) results.push(await runOne(browser, server.url, f));
   } finally {
     await browser.close();
     await server.close();
   }
-  console.log(`${files.length - failures.length}/${files.length} browser tests passed in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-  process.exit(failures.length ? 1 : 0);
+  const failed = results.filter((r) => !r.ok).map((r) => r.name);
+  if (sizes) console.log(`bundle: first package ${(sizes.first / 1024).toFixed(1)} kB gzipped, all ${sizes.chunks} files ${(sizes.all / 1024).toFixed(1)} kB gzipped`);
+  console.log(`${files.length - failed.length}/${files.length} browser tests passed in ${((Date.now() - t0) / 1000).toFixed(1)} s${failed.length ? ` (failed: ${failed.join(', ')})` : ''}`);
+  process.exit(failed.length ? 1 : 0);
 }
 
-main().catch((e) => { console.error('[e2e] failed to run', e); process.exit(1); });
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((e) => { console.error('[e2e] failed to run', e); process.exit(1); });
+}

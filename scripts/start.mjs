@@ -14,9 +14,19 @@ const TYPES = {
   '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json', '.txt': 'text/plain; charset=utf-8',
 };
 
-export async function buildGame({ quiet = false } = {}) {
+/**
+ * Builds the game into `outDir` (dist/ by default). `env` holds extra build settings (VITE_* names), set
+ * only while this build reads them, so a test can build the game as another host would get it.
+ */
+export async function buildGame({ quiet = false, outDir, env = {} } = {}) {
   const { build } = await import('vite');
-  await build({ root: ROOT, logLevel: quiet ? 'warn' : 'info' });
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    await build({ root: ROOT, logLevel: quiet ? 'warn' : 'info', ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}) });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete process.env[k]; else process.env[k] = v; }
+  }
 }
 
 /** Serves `dir` and the game-server stand-in; resolves to { server, url, close() }. */

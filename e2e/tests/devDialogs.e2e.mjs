@@ -23,13 +23,15 @@ export default async function devDialogs(h) {
 
   // a watched video: the toast shows over the dialog, and the reward reaches the caller
   await askVideo();
-  await waitPanel();
+  // the toast comes up a second before the dialog and is gone 0.7 s after it: read the layers at once
+  await page.waitForFunction(() => !!window.__game.find('vekmo_qiv_SceneManager/choosePanel')?.active, null, { timeout: 6000 });
   const order = await h.game(() => {
     const mgr = window.__game.engine.director.getScene().getChildByName('vekmo_qiv_SceneManager');
     return mgr.children.map((c) => `${c.name}:${c.active}`);
   });
   h.log('scene manager layers:', order.join(' '));
   h.expect(order.indexOf('tipsUI:true') > order.findIndex((s) => s.startsWith('choosePanel')), `toast drawn over the dialog: ${order.join(' ')}`);
+  await page.waitForTimeout(650); // the fade-in, and the moment the buttons ignore taps
   await h.shot('dev-video-dialog');
   await press('yesBtn');
   await page.waitForFunction(() => window.__videoResults.length > 0, null, { timeout: 3000 });

@@ -1,6 +1,7 @@
 // Base class of every component, and the class registry that finds components by name.
 import type { Node } from './Node';
 import { scheduler, type ScheduleCallback } from './Scheduler';
+import { redraw } from './redraw';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & { className?: string };
 
@@ -33,6 +34,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    redraw.markWhole();
     if (!this.node || !this.node.activeInHierarchy || !this._loaded) return;
     if (v) this._callEnable(); else this._callDisable();
   }

@@ -8,6 +8,7 @@ import { actionManager } from './actions/ActionManager';
 import { TouchDispatcher } from './input/TouchDispatcher';
 import { Component, safeCall } from './Component';
 import { view } from './view';
+import { redraw } from './redraw';
 
 export interface Renderer { render(scene: Scene): void }
 export interface FrameHook { (dt: number): void }
@@ -33,7 +34,7 @@ export class Director extends EventTarget {
 
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
-  setRenderer(r: Renderer | null): void { this.renderer = r; }
+  setRenderer(r: Renderer | null): void { this.renderer = r; redraw.markWhole(); }
   /** Hooks that run every frame after updates (collisions, layout). */
   addFrameHook(h: FrameHook): void { this.frameHooks.push(h); }
 
@@ -77,6 +78,7 @@ export class Director extends EventTarget {
       try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
     }
     this.input.reset();
+    redraw.markWhole();
     activateSceneRoot(scene);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
     return scene;
@@ -103,7 +105,8 @@ export class Director extends EventTarget {
   getDeltaTime(): number { return this.lastDt; }
   getWinSize() { return view.getVisibleSize(); }
 
-  /** One frame: scene change, queued input, component updates, actions, schedules, hooks, then drawing. */
+  /** One frame: scene change, queued input, component updates, actions, schedules, hooks, then drawing
+   *  (only when something on screen changed). */
   tick(rawDt: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_DT, rawDt));
     this.lastDt = dt;
@@ -141,7 +144,7 @@ export class Director extends EventTarget {
       for (const h of this.frameHooks) { try { h(dt); } catch (e) { console.error('[engine] frame hook failed', e); } }
     }
     this.emit(Director.EVENT_AFTER_UPDATE, dt);
-    if (this.renderer && this.scene) {
+    if (this.renderer && this.scene && redraw.take()) {
       try { this.renderer.render(this.scene); } catch (e) { console.error('[engine] render failed', e); }
     }
   }

@@ -4,6 +4,7 @@ import { Component, getClassByName, getClassName, safeCall, type ComponentClass 
 import { EventTarget, type Listener } from './EventTarget';
 import { actionManager } from './actions/ActionManager';
 import type { Action } from './actions/Action';
+import { redraw, lookChanged } from './redraw';
 
 export const NodeEventType = {
   TOUCH_START: 'touchstart',
@@ -50,8 +51,9 @@ export class Node extends EventTarget {
   private _touchListeners = 0;
   /** Collision group name, used by colliders. */
   group = 'default';
-  /** Render-only scale applied by a pressed button; not part of the node's transform. */
-  _pressScale = 1;
+  private _press = 1;
+  /** @internal bumped when something drawn for this node changes besides its transform and opacity */
+  _look = 0;
   /** Free-form tag for game code. */
   tag = 0;
   /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
@@ -69,6 +71,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    redraw.markWhole();
     const p = this.parent;
     if (p && p._activeInHierarchy) {
       if (v) activateTree(this); else deactivateTree(this);
@@ -91,28 +94,39 @@ export class Node extends EventTarget {
     this.emitPosition();
   }
   getPosition(): Vec2 { return this.position; }
-  private emitPosition(): void { if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+  private emitPosition(): void { redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
 
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
+  set scale(v: number) { this.setScale(v, v); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; }
+  set scaleX(v: number) { this.setScale(v, this._scaleY); }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; }
-  setScale(sx: number, sy?: number): void { this._scaleX = sx; this._scaleY = sy ?? sx; }
+  set scaleY(v: number) { this.setScale(this._scaleX, v); }
+  setScale(sx: number, sy?: number): void {
+    const ny = sy ?? sx;
+    if (this._scaleX === sx && this._scaleY === ny) return;
+    this._scaleX = sx; this._scaleY = ny;
+    redraw.mark();
+  }
   getScale(): number { return this._scaleX; }
 
   /** Rotation in degrees, positive clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { this._rotation = v; }
+  set rotation(v: number) { if (!Object.is(this._rotation, v)) { this._rotation = v; redraw.mark(); } }
   /** Rotation in degrees, positive counter-clockwise (the negated rotation). */
   get angle(): number { return -this._rotation; }
-  set angle(v: number) { this._rotation = -v; }
+  set angle(v: number) { this.rotation = -v; }
 
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, Math.round(v))); }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, Math.round(v)));
+    if (this._opacity !== o) { this._opacity = o; redraw.mark(); }
+  }
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); }
+  set color(c: Color) { this._color = c.clone(); lookChanged(this); }
+  /** Render-only scale applied by a pressed button; not part of the node's transform. */
+  get _pressScale(): number { return this._press; }
+  set _pressScale(v: number) { if (this._press !== v) { this._press = v; redraw.mark(); } }
 
   get width(): number { return this._width; }
   set width(v: number) { if (this._width !== v) { this._width = v; this.emitSize(); } }
@@ -126,13 +140,17 @@ export class Node extends EventTarget {
     this.emitSize();
   }
   getContentSize(): Size { return new Size(this._width, this._height); }
-  private emitSize(): void { if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
+  private emitSize(): void { lookChanged(this); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
 
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; }
+  set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; }
-  setAnchorPoint(x: number, y: number): void { this._anchorX = x; this._anchorY = y; }
+  set anchorY(v: number) { this.setAnchorPoint(this._anchorX, v); }
+  setAnchorPoint(x: number, y: number): void {
+    if (this._anchorX === x && this._anchorY === y) return;
+    this._anchorX = x; this._anchorY = y;
+    lookChanged(this);
+  }
 
   get zIndex(): number { return this._zIndex; }
   set zIndex(v: number) {
@@ -203,6 +221,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     if (wasActive) deactivateTree(child);
     child.parent = null;
+    redraw.markWhole();
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
   removeFromParent(cleanup = true): void { this.parent?.removeChild(this, cleanup); }
@@ -234,6 +253,7 @@ export class Node extends EventTarget {
   }
   /** @internal keeps children sorted by zIndex, stable in sibling order */
   sortChildren(): void {
+    redraw.markWhole();
     this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
     this._children.forEach((c, k) => { c._orderSeq = k; });
   }
@@ -252,6 +272,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    redraw.markWhole();
     if (this._activeInHierarchy) {
       c._callLoad();
       if (c.enabled) c._callEnable();
@@ -284,6 +305,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     comp._callDestroy();
     this._components.splice(i, 1);
+    redraw.markWhole();
   }
 
   // ---- actions ----

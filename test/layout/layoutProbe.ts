@@ -1,7 +1,7 @@
 // Measures what a player sees of a node tree: the boxes of its tappable nodes and the drawn extent of
 // its texts (wrapped lines × glyph widths, as the renderer draws them), in the play scene's centred
 // design space, and lists what leaves an area or covers another tappable node.
-import { Button, EditBox, HorizontalAlign, Label, Node, Overflow, Rect, VerticalAlign, measureText } from '../../src/engine';
+import { Button, EditBox, HorizontalAlign, Label, Mask, Node, Overflow, Rect, ScrollView, VerticalAlign, measureText } from '../../src/engine';
 
 export interface Measured { path: string; kind: 'button' | 'text'; box: Rect; text?: string }
 
@@ -55,6 +55,8 @@ export function textRect(n: Node, lb: Label): Rect | null {
 }
 
 function tappable(n: Node): boolean {
+  // a scroll view is the surface its content's buttons stand on, not a button among them
+  if (n.getComponent(ScrollView)) return false;
   const b = n.getComponent(Button);
   if (b && b.enabled) return true;
   if (n.getComponent(EditBox)) return true;
@@ -67,20 +69,35 @@ function tappable(n: Node): boolean {
  */
 export function measure(root: Node, origin: { x: number; y: number }, skip: (n: Node) => boolean = () => false): Measured[] {
   const out: Measured[] = [];
-  const walk = (n: Node) => {
+  const add = (m: Measured, clip: Rect | null) => {
+    // under a mask (a scroll view's window) only the part inside the window shows and takes touches
+    const box = clip ? intersection(m.box, clip) : m.box;
+    if (box) out.push({ ...m, box });
+  };
+  const walk = (n: Node, clip: Rect | null) => {
     if (!n.active || skip(n)) return;
     if (n.activeInHierarchy) {
-      if (tappable(n)) out.push({ path: pathOf(n, root), kind: 'button', box: worldRect(n, n.getLocalRect(), origin) });
+      if (tappable(n)) add({ path: pathOf(n, root), kind: 'button', box: worldRect(n, n.getLocalRect(), origin) }, clip);
       const lb = n.getComponent(Label);
       if (lb && lb.enabled && drawn(n, null)) {
         const r = textRect(n, lb);
-        if (r && r.width > 0 && r.height > 0) out.push({ path: pathOf(n, root), kind: 'text', box: worldRect(n, r, origin), text: lb.string });
+        if (r && r.width > 0 && r.height > 0) add({ path: pathOf(n, root), kind: 'text', box: worldRect(n, r, origin), text: lb.string }, clip);
       }
     }
-    n.children.forEach(walk);
+    const mask = n.getComponent(Mask);
+    const inner = mask && mask.enabled ? worldRect(n, n.getLocalRect(), origin) : null;
+    const next = inner ? (clip ? intersection(inner, clip) : inner) : clip;
+    if (inner && !next) return;
+    n.children.forEach((c) => walk(c, next));
   };
-  walk(root);
+  walk(root, null);
   return out;
+}
+
+function intersection(a: Rect, b: Rect): Rect | null {
+  const x = Math.max(a.x, b.x), y = Math.max(a.y, b.y);
+  const w = Math.min(a.xMax, b.xMax) - x, h = Math.min(a.yMax, b.yMax) - y;
+  return w > EPS && h > EPS ? new Rect(x, y, w, h) : null;
 }
 
 export const inside = (outer: Rect, r: Rect): boolean =>

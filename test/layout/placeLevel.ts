@@ -6,10 +6,15 @@ import { StartUp } from '../../src/framework/startup/StartUp';
 import { levelCatalog, levelPrefabPath, registerLevels, type LevelEntry } from '../../src/levels/kit';
 import '../../src/levels/all';
 import { playWorld } from '../game/play/playHarness';
+import type { quillomaret_game } from '../../src/game/play/quillomaret_game';
 import { measure, type Measured } from './layoutProbe';
 import { useShape, type Shape } from './shapes';
 
-export interface PlacedLevel { items: Measured[]; visible: { width: number; height: number }; entry: LevelEntry | undefined }
+export interface PlacedLevel {
+  items: Measured[]; visible: { width: number; height: number }; entry: LevelEntry | undefined;
+  /** The play scene around the level, and the world point of the screen's centre. */
+  scene: quillomaret_game; origin: { x: number; y: number };
+}
 
 /** The real play scene at `shape`, with the level's own prefab placed under its level node as a load places it. */
 export function placeLevel(level: number, shape: Shape): PlacedLevel {
@@ -24,7 +29,7 @@ export function placeLevel(level: number, shape: Shape): PlacedLevel {
   // a few frames: start steps and widgets place what they place
   w.t.advance(0.1);
   const origin = w.t.find('Canvas').convertToWorldSpaceAR({ x: 0, y: 0 });
-  return { items: measure(root, origin), visible, entry: levelCatalog.find((e) => e.level === level) };
+  return { items: measure(root, origin), visible, entry: levelCatalog.find((e) => e.level === level), scene: s, origin };
 }
 
 /** Every level with a prefab: the play order first (labelled by position), then the rest by number. */

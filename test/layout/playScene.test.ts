@@ -2,13 +2,15 @@
 // above and below the play area, and the play area reaching right up to them.
 import { describe, it, expect } from 'vitest';
 import { Rect, type Node } from '../../src/engine';
-import { common } from '../../src/game/common';
-import { playArea } from '../../src/game/play/playArea';
+import { PLAY_ORDER } from '../../src/game/commonTables';
+import { growthLineVidoeStudentInfo } from '../../src/growth/growthData';
+import { currentPlayArea, playArea } from '../../src/game/play/playArea';
 import { playWorld } from '../game/play/playHarness';
 import { measure, offenders, overlapArea, type Measured } from './layoutProbe';
 import { SHAPES, useShape } from './shapes';
+import { placeLevel } from './placeLevel';
 
-/** The play scene entered at a shape with everything a row can show: the answer pair and the student card. */
+/** The play scene entered at a shape with everything its rows can show (the answer pair as on a host). */
 function sceneAt(shape: (typeof SHAPES)[number], opts: { task?: boolean } = {}) {
   const w = playWorld();
   const visible = useShape(shape);
@@ -47,6 +49,12 @@ describe.each(SHAPES)('play scene at $name', (shape) => {
     expect(area.yMax).toBeGreaterThan(lowestTop - 2);
     expect(area.y).toBeLessThan(highestBottom + 2);
   });
+
+  it('tells a running level the same play area', () => {
+    const { area } = sceneAt(shape);
+    const now = currentPlayArea();
+    expect([now.x, now.y, now.width, now.height]).toEqual([area.x, area.y, area.width, area.height]);
+  });
 });
 
 describe('play area', () => {
@@ -55,18 +63,22 @@ describe('play area', () => {
     expect(tall!.a.height).toBeGreaterThan(phone!.a.height);
     expect(desk!.a.height).toBeCloseTo(phone!.a.height, 0);
     for (const { v, a } of [phone!, tall!, desk!]) expect(screenOf(v).containsRect(a)).toBe(true);
-    // at least nine tenths of the height of the 16:9 screen is the level's
+    // more than four fifths of the height of the 16:9 screen is the level's
     expect(phone!.a.height / 1334).toBeGreaterThan(0.8);
   });
 
-  it('the student card, when shown, hangs at the left edge under the top row', () => {
-    const { s, w, visible } = sceneAt(SHAPES[0]!);
-    s.m_cardNode!.active = true;
-    w.t.advance(0.1);
-    const b = s.m_cardNode!.getBoundingBoxToWorld();
-    const c = w.t.find('Canvas').convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(b.x - c.x).toBeGreaterThanOrEqual(-visible.width / 2);
-    expect(b.width).toBeLessThan(100);
-    void common;
+  it.each(SHAPES.slice(0, 2))('the student card covers nothing of the levels it is offered at ($name)', (shape) => {
+    const covered: string[] = [];
+    for (const position of VIDEO_STUDENT_POSITIONS) {
+      const { items, scene, origin } = placeLevel(PLAY_ORDER[position - 1]!, shape);
+      scene.m_cardNode!.active = true;
+      const b = scene.m_cardNode!.getBoundingBoxToWorld();
+      const card = new Rect(b.x - origin.x, b.y - origin.y, b.width, b.height);
+      for (const m of items) if (overlapArea(m.box, card) > 0) covered.push(`position ${position}: ${m.kind} ${m.path}`);
+    }
+    expect(covered).toEqual([]);
   });
 });
+
+/** The positions whose video student the card offers during the level. */
+const VIDEO_STUDENT_POSITIONS = growthLineVidoeStudentInfo.map((s) => s.lv);

@@ -1,6 +1,7 @@
 // Runs every node's actions each frame; actions of inactive nodes wait, those of destroyed nodes end silently.
 import type { Node } from '../Node';
 import type { Action } from './Action';
+import { redraw } from '../redraw';
 
 interface Entry { target: Node; actions: Action[]; paused: boolean }
 
@@ -45,6 +46,8 @@ export class ActionManager {
       const node = e.target;
       if (!node.isValid) { this.entries.delete(node); continue; }
       if (e.paused || !node.activeInHierarchy) continue;
+      // a running action may move something on screen by means no setter sees (a callback's own drawing)
+      if (e.actions.length) redraw.mark();
       for (const a of e.actions.slice()) {
         if (!e.actions.includes(a)) continue;
         try {

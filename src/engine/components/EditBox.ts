@@ -2,6 +2,7 @@
 import { Component, registerClass } from '../Component';
 import { Node } from '../Node';
 import { EventHandler } from './EventHandler';
+import { lookChanged } from '../redraw';
 
 export enum InputMode { ANY = 0, NUMERIC = 2, SINGLE_LINE = 6 }
 
@@ -15,11 +16,11 @@ export class EditBox extends Component {
   static readonly EVENT_ENDED = 'editing-did-ended';
   static readonly EVENT_RETURN = 'editing-return';
   private _string = '';
-  placeholder = '';
+  private _placeholder = '';
   maxLength = 20;
   inputMode: InputMode = InputMode.ANY;
-  fontSize = 36;
-  fontColor = '#333333';
+  private _fontSize = 36;
+  private _fontColor = '#333333';
   editingDidBegan: EventHandler[] = [];
   textChanged: EventHandler[] = [];
   editingDidEnded: EventHandler[] = [];
@@ -27,7 +28,13 @@ export class EditBox extends Component {
   private editing = false;
 
   get string(): string { return this._string; }
-  set string(v: string) { this._string = this.clip(String(v ?? '')); }
+  set string(v: string) { this._string = this.clip(String(v ?? '')); lookChanged(this.node); }
+  get placeholder(): string { return this._placeholder; }
+  set placeholder(v: string) { this._placeholder = v; lookChanged(this.node); }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = v; lookChanged(this.node); }
+  get fontColor(): string { return this._fontColor; }
+  set fontColor(v: string) { this._fontColor = v; lookChanged(this.node); }
   private clip(v: string): string { return this.maxLength > 0 ? [...v].slice(0, this.maxLength).join('') : v; }
 
   onEnable(): void { this.node.on(Node.EventType.TOUCH_END, this.onTap, this); }
@@ -38,12 +45,14 @@ export class EditBox extends Component {
   focus(): void {
     if (this.editing) return;
     this.editing = true;
+    lookChanged(this.node);
     this.fire(this.editingDidBegan, EditBox.EVENT_BEGAN);
     host?.open(this);
   }
   blur(): void {
     if (!this.editing) return;
     this.editing = false;
+    lookChanged(this.node);
     host?.close(this);
     this.fire(this.editingDidEnded, EditBox.EVENT_ENDED);
   }
@@ -52,6 +61,7 @@ export class EditBox extends Component {
     const s = this.clip(v);
     if (s === this._string) return;
     this._string = s;
+    lookChanged(this.node);
     this.fire(this.textChanged, EditBox.EVENT_CHANGED, s);
   }
   submit(): void { this.fire(this.editingReturn, EditBox.EVENT_RETURN); this.blur(); }

@@ -1,25 +1,37 @@
 // Vector drawing on a node: a list of path commands that the renderer replays, in the node's own space.
 import { Component, registerClass } from '../Component';
+import { lookChanged } from '../redraw';
 
 export type GraphicsCommand = (string | number)[];
 
 export class Graphics extends Component {
-  commands: GraphicsCommand[] = [];
-  fillColor = '#ffffff';
-  strokeColor = '#000000';
-  lineWidth = 2;
+  private _commands: GraphicsCommand[] = [];
+  private _fillColor = '#ffffff';
+  private _strokeColor = '#000000';
+  private _lineWidth = 2;
+
+  /** The command list as drawn; replace it (or use the methods) rather than editing it in place. */
+  get commands(): GraphicsCommand[] { return this._commands; }
+  set commands(v: GraphicsCommand[]) { this._commands = v; lookChanged(this.node); }
+  get fillColor(): string { return this._fillColor; }
+  set fillColor(v: string) { this._fillColor = v; lookChanged(this.node); }
+  get strokeColor(): string { return this._strokeColor; }
+  set strokeColor(v: string) { this._strokeColor = v; lookChanged(this.node); }
+  get lineWidth(): number { return this._lineWidth; }
+  set lineWidth(v: number) { this._lineWidth = v; lookChanged(this.node); }
 
   clear(): void { this.commands = []; }
-  moveTo(x: number, y: number): void { this.commands.push(['moveTo', x, y]); }
-  lineTo(x: number, y: number): void { this.commands.push(['lineTo', x, y]); }
-  rect(x: number, y: number, w: number, h: number): void { this.commands.push(['rect', x, y, w, h]); }
-  roundRect(x: number, y: number, w: number, h: number, r: number): void { this.commands.push(['roundRect', x, y, w, h, r]); }
-  circle(x: number, y: number, r: number): void { this.commands.push(['circle', x, y, r]); }
-  ellipse(x: number, y: number, rx: number, ry: number): void { this.commands.push(['ellipse', x, y, rx, ry]); }
-  arc(x: number, y: number, r: number, start: number, end: number, ccw = false): void { this.commands.push(['arc', x, y, r, start, end, ccw ? 1 : 0]); }
-  close(): void { this.commands.push(['close']); }
-  fill(color = this.fillColor): void { this.commands.push(['fill', color]); }
-  stroke(color = this.strokeColor, width = this.lineWidth): void { this.commands.push(['stroke', color, width]); }
-  text(s: string, x: number, y: number, size: number, color = '#000000'): void { this.commands.push(['text', s, x, y, size, color]); }
+  moveTo(x: number, y: number): void { this.add(['moveTo', x, y]); }
+  lineTo(x: number, y: number): void { this.add(['lineTo', x, y]); }
+  rect(x: number, y: number, w: number, h: number): void { this.add(['rect', x, y, w, h]); }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void { this.add(['roundRect', x, y, w, h, r]); }
+  circle(x: number, y: number, r: number): void { this.add(['circle', x, y, r]); }
+  ellipse(x: number, y: number, rx: number, ry: number): void { this.add(['ellipse', x, y, rx, ry]); }
+  arc(x: number, y: number, r: number, start: number, end: number, ccw = false): void { this.add(['arc', x, y, r, start, end, ccw ? 1 : 0]); }
+  close(): void { this.add(['close']); }
+  fill(color = this.fillColor): void { this.add(['fill', color]); }
+  stroke(color = this.strokeColor, width = this.lineWidth): void { this.add(['stroke', color, width]); }
+  text(s: string, x: number, y: number, size: number, color = '#000000'): void { this.add(['text', s, x, y, size, color]); }
+  private add(cmd: GraphicsCommand): void { this._commands.push(cmd); lookChanged(this.node); }
 }
 registerClass('Graphics', Graphics);

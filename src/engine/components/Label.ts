@@ -1,6 +1,7 @@
 // Text on a node: font size, line height, alignment, wrapping, overflow; the node colour tints it.
 import { Component, registerClass } from '../Component';
 import { Color } from '../math';
+import { lookChanged } from '../redraw';
 
 export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -22,20 +23,38 @@ export const DEFAULT_FONT = '"PingFang SC","Hiragino Sans GB","Microsoft YaHei",
 export class Label extends Component {
   private _string = '';
   private _fontSize = 32;
-  lineHeight = 0;
-  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
-  verticalAlign: VerticalAlign = VerticalAlign.CENTER;
+  private _lineHeight = 0;
+  private _horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
+  private _verticalAlign: VerticalAlign = VerticalAlign.CENTER;
   private _overflow: Overflow = Overflow.NONE;
-  enableWrapText = true;
-  bold = false;
-  fontFamily = DEFAULT_FONT;
+  private _enableWrapText = true;
+  private _bold = false;
+  private _fontFamily = DEFAULT_FONT;
 
   get string(): string { return this._string; }
-  set string(v: string | number) { this._string = v == null ? '' : String(v); this.relayout(); }
+  set string(v: string | number) {
+    const s = v == null ? '' : String(v);
+    if (s !== this._string) lookChanged(this.node);
+    this._string = s;
+    this.relayout();
+  }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.relayout(); }
+  set fontSize(v: number) { this._fontSize = v; this.changed(); }
   get overflow(): Overflow { return this._overflow; }
-  set overflow(v: Overflow) { this._overflow = v; this.relayout(); }
+  set overflow(v: Overflow) { this._overflow = v; this.changed(); }
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
+  get horizontalAlign(): HorizontalAlign { return this._horizontalAlign; }
+  set horizontalAlign(v: HorizontalAlign) { this._horizontalAlign = v; lookChanged(this.node); }
+  get verticalAlign(): VerticalAlign { return this._verticalAlign; }
+  set verticalAlign(v: VerticalAlign) { this._verticalAlign = v; lookChanged(this.node); }
+  get enableWrapText(): boolean { return this._enableWrapText; }
+  set enableWrapText(v: boolean) { this._enableWrapText = v; this.changed(); }
+  get bold(): boolean { return this._bold; }
+  set bold(v: boolean) { this._bold = v; this.changed(); }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) { this._fontFamily = v; this.changed(); }
+  private changed(): void { lookChanged(this.node); this.relayout(); }
 
   onLoad(): void { this.relayout(); }
 
@@ -77,8 +96,12 @@ registerClass('Label', Label);
 
 /** Outline around a label's glyphs. */
 export class LabelOutline extends Component {
-  color = new Color(0, 0, 0, 255);
-  width = 2;
+  private _color = new Color(0, 0, 0, 255);
+  private _width = 2;
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c; lookChanged(this.node); }
+  get width(): number { return this._width; }
+  set width(v: number) { this._width = v; lookChanged(this.node); }
 }
 registerClass('LabelOutline', LabelOutline);
 

@@ -1,5 +1,6 @@
 // Clips the node's children to its box (rectangle, rounded rectangle or ellipse), for drawing and for touches.
 import { Component, registerClass } from '../Component';
+import { redraw } from '../redraw';
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, STENCIL = 2 }
 
@@ -7,15 +8,24 @@ export enum MaskType { RECT = 0, ELLIPSE = 1, STENCIL = 2 }
 export interface StencilCircle { x: number; y: number; r: number }
 
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
+  private _type: MaskType = MaskType.RECT;
+  private _radius = 0;
+  private _inverted = false;
+  private _stencil: StencilCircle[] = [];
+
+  get type(): MaskType { return this._type; }
+  set type(v: MaskType) { this._type = v; redraw.markWhole(); }
   /** Corner radius for rounded rectangles. */
-  radius = 0;
-  inverted = false;
+  get radius(): number { return this._radius; }
+  set radius(v: number) { this._radius = v; redraw.markWhole(); }
+  get inverted(): boolean { return this._inverted; }
+  set inverted(v: boolean) { this._inverted = v; redraw.markWhole(); }
   /** STENCIL masks: the painted circles (their union is the shape; inverted, everything but it). */
-  stencil: StencilCircle[] = [];
+  get stencil(): StencilCircle[] { return this._stencil; }
+  set stencil(v: StencilCircle[]) { this._stencil = v; redraw.markWhole(); }
 
   /** Paints a filled circle into a STENCIL mask. */
-  paintCircle(x: number, y: number, r: number): void { this.stencil.push({ x, y, r }); }
+  paintCircle(x: number, y: number, r: number): void { this._stencil.push({ x, y, r }); redraw.markWhole(); }
 
   containsWorldPoint(p: { x: number; y: number }): boolean {
     const local = this.node.convertToNodeSpaceAR(p);

@@ -1,5 +1,6 @@
-// Draws the node tree on a 2D canvas at the device pixel ratio: transforms about the anchor, opacity
-// cascading to children, colour tint, masks, sprites from frame painters, labels and vector graphics.
+// Draws the node tree on a 2D canvas at the device pixel ratio (up to a cap): transforms about the anchor,
+// opacity cascading to children, colour tint, masks, sprites from frame painters, labels and vector
+// graphics. A frame redraws only the rectangles that changed, unless what is drawn or its order changed.
 import type { Renderer } from '../Director';
 import type { Scene } from '../Scene';
 import type { Node } from '../Node';
@@ -11,6 +12,9 @@ import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
+import { redraw } from '../redraw';
+import { PictureCache } from './PictureCache';
+import { Damage, type Affine, type Box, type Frame } from './Damage';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -21,6 +25,8 @@ export interface RendererOptions {
   letterbox?: string;
   /** Picture for a frame that has no painter (unknown texture path). */
   missingFrame?: (name: string) => Painter;
+  /** Highest backing-store density (device pixels per CSS pixel); 3 when unset. */
+  maxPixelRatio?: number;
 }
 
 /** Where the design area sits on the canvas, in CSS pixels. */
@@ -30,7 +36,11 @@ export class CanvasRenderer implements Renderer {
   readonly ctx: Ctx;
   private layout: ViewLayout = { cssWidth: 1, cssHeight: 1, dpr: 1, scale: 1, offsetX: 0, offsetY: 0 };
   private warned = new Set<string>();
-  private tintCache = new Map<string, HTMLCanvasElement>();
+  private pictures = new PictureCache();
+  private damage = new Damage();
+  /** This frame's redrawn rectangles (null: the whole screen) and the drawn nodes' boxes. */
+  private redrawRects: Box[] | null = null;
+  private boxes: Frame = new Map();
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;
@@ -41,15 +51,17 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
   }
 
-  /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels. */
+  /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels, at most at the density cap. */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
-    const d = Math.max(1, Math.min(3, dpr || 1));
+    const d = Math.max(1, Math.min(this.opts.maxPixelRatio ?? 3, dpr || 1));
     this.canvas.width = Math.max(1, Math.round(cssWidth * d));
     this.canvas.height = Math.max(1, Math.round(cssHeight * d));
     this.layout.cssWidth = cssWidth;
     this.layout.cssHeight = cssHeight;
     this.layout.dpr = d;
     this.updateLayout();
+    // resizing clears the backing store
+    redraw.markWhole();
   }
 
   /** Recomputes the design-to-canvas mapping from the view's fit. */
@@ -74,28 +86,56 @@ export class CanvasRenderer implements Renderer {
     return { x: (px - l.offsetX) / l.scale, y: (l.cssHeight - l.offsetY - py) / l.scale };
   }
 
+  /** Draws the scene: in full after a change of what is drawn, else only where something changed. */
   render(scene: Scene | null): void {
     const ctx = this.ctx;
     const l = this.layout;
     const v = view.getVisibleSize();
+    const k = l.dpr * l.scale;
+    const root: Affine = [k, 0, 0, -k, l.offsetX * l.dpr, (l.cssHeight - l.offsetY) * l.dpr];
+    const whole = redraw.takeWhole() || !this.frames || !scene;
+    const now = scene ? this.damage.collect(scene, root) : new Map();
+    const rects = whole ? null : this.damage.diff(now, this.canvas.width, this.canvas.height);
+    this.damage.commit(now);
+    if (rects && rects.length === 0) return;
+    this.redrawRects = rects;
+    this.boxes = now;
+    ctx.save();
+    if (rects) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+    }
+    this.paint(scene, root, v.width, v.height);
+    ctx.restore();
+    this.frames++;
+    if (!this.firstFrameAt) this.firstFrameAt = performance.now();
+  }
+
+  /** Draws the whole screen now, whatever changed (tests compare it with the partly redrawn canvas). */
+  renderWhole(scene: Scene | null): void {
+    redraw.markWhole();
+    this.render(scene);
+  }
+
+  private paint(scene: Scene | null, root: Affine, vw: number, vh: number): void {
+    const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.opts.letterbox ?? '#000000';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const k = l.dpr * l.scale;
-    ctx.setTransform(k, 0, 0, -k, l.offsetX * l.dpr, (l.cssHeight - l.offsetY) * l.dpr);
+    ctx.setTransform(...root);
     ctx.fillStyle = this.opts.background ?? '#ffffff';
-    ctx.fillRect(0, 0, v.width, v.height);
+    ctx.fillRect(0, 0, vw, vh);
     if (scene) {
       ctx.save();
       ctx.beginPath();
-      ctx.rect(0, 0, v.width, v.height);
+      ctx.rect(0, 0, vw, vh);
       ctx.clip();
       this.drawNode(scene, 1, true);
       ctx.restore();
     }
-    this.frames++;
-    if (!this.firstFrameAt) this.firstFrameAt = performance.now();
   }
 
   private drawNode(n: Node, parentAlpha: number, root = false): void {
@@ -109,9 +149,12 @@ export class CanvasRenderer implements Renderer {
     const ps = n._pressScale;
     ctx.transform(m.a * ps, m.b * ps, m.c * ps, m.d * ps, m.tx, m.ty);
     ctx.globalAlpha = alpha;
+    // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
+    const shown = this.inRedraw(n);
     for (const c of n.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) this.clipMask(n, c);
+      else if (!shown) continue;
       else if (c instanceof Graphics) this.safe(n, () => this.drawGraphics(n, c));
       else if (c instanceof Sprite) this.safe(n, () => this.drawSprite(n, c));
       else if (c instanceof Label) this.safe(n, () => this.drawLabel(n, c));
@@ -119,6 +162,14 @@ export class CanvasRenderer implements Renderer {
     }
     for (const child of n.children) this.drawNode(child, alpha);
     ctx.restore();
+  }
+
+  private inRedraw(n: Node): boolean {
+    const rects = this.redrawRects;
+    if (!rects) return true;
+    const b = this.boxes.get(n)?.box;
+    if (!b) return true;
+    return rects.some((r) => r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1);
   }
 
   private safe(n: Node, draw: () => void): void {
@@ -196,40 +247,11 @@ export class CanvasRenderer implements Renderer {
       painter = this.opts.missingFrame?.(f.name) ?? placeholderPainter;
     }
     if (sp.grayscale) ctx.filter = 'grayscale(1)';
-    const tint = n.color;
-    if (isWhite(tint)) { painter(ctx, w, h); return; }
+    const tint = isWhite(n.color) ? null : n.color;
     const t = ctx.getTransform();
-    const k = Math.min(4, Math.max(0.25, Math.hypot(t.a, t.b)));
-    const img = this.tinted(f.name, painter, w, h, k, tint);
+    const img = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
     if (img) ctx.drawImage(img, 0, 0, w, h);
-  }
-
-  /** The picture multiplied by a colour, drawn once per size and colour. */
-  private tinted(name: string, painter: Painter, w: number, h: number, k: number, tint: Color): HTMLCanvasElement | null {
-    const pw = Math.min(2048, Math.max(1, Math.ceil(w * k)));
-    const ph = Math.min(2048, Math.max(1, Math.ceil(h * k)));
-    const key = `${name}|${pw}x${ph}|${tint.r},${tint.g},${tint.b}`;
-    const hit = this.tintCache.get(key);
-    if (hit) return hit;
-    const c = document.createElement('canvas');
-    c.width = pw; c.height = ph;
-    const g = c.getContext('2d');
-    // the picture once on its own canvas: a painter of several shapes must mask in one operation
-    const src = document.createElement('canvas');
-    src.width = pw; src.height = ph;
-    const sg = src.getContext('2d');
-    if (!g || !sg) return null;
-    sg.scale(pw / w, ph / h);
-    painter(sg, w, h);
-    g.drawImage(src, 0, 0);
-    g.globalCompositeOperation = 'multiply';
-    g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
-    g.fillRect(0, 0, pw, ph);
-    g.globalCompositeOperation = 'destination-in';
-    g.drawImage(src, 0, 0);
-    if (this.tintCache.size > 96) this.tintCache.delete(this.tintCache.keys().next().value!);
-    this.tintCache.set(key, c);
-    return c;
+    else if (!tint) painter(ctx, w, h);
   }
 
   private drawLabel(n: Node, lb: Label): void {

@@ -20,6 +20,8 @@ export interface GameTestApi {
   names(): string[];
   firstFrameMs(): number;
   frames(): number;
+  /** Share of canvas pixels that differ from a full redraw of the same state (0 when nothing went stale). */
+  staleShare(): number;
   [extra: string]: unknown;
 }
 
@@ -43,6 +45,7 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
     },
     firstFrameMs: () => backend.renderer.firstFrameAt,
     frames: () => backend.renderer.frames,
+    staleShare: () => staleShare(backend),
     ...extra,
   };
   function boxOf(n: Node | null): NodeBox | null {
@@ -53,6 +56,20 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
   }
   (window as unknown as { __game: GameTestApi }).__game = api;
   return api;
+}
+
+function staleShare(backend: WebBackend): number {
+  const r = backend.renderer;
+  const { width, height } = r.canvas;
+  const before = r.ctx.getImageData(0, 0, width, height).data;
+  r.renderWhole(director.getScene());
+  const after = r.ctx.getImageData(0, 0, width, height).data;
+  let differ = 0;
+  for (let i = 0; i < before.length; i += 4) {
+    const d = Math.max(Math.abs(before[i]! - after[i]!), Math.abs(before[i + 1]! - after[i + 1]!), Math.abs(before[i + 2]! - after[i + 2]!));
+    if (d > 24) differ++;
+  }
+  return differ / (width * height);
 }
 
 /** A path of child names; "#3" stands for the fourth child, for children that share a name. */

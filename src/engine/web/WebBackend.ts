@@ -18,11 +18,26 @@ import { webStorageBackend } from './WebStorageBackend';
 import { watchPageVisibility } from './PageVisibility';
 import { DomTextInput } from './DomTextInput';
 import { deviceMotion } from './DeviceMotion';
+import { redraw } from '../redraw';
 
 export interface WebBackendOptions extends RendererOptions {
   canvas: HTMLCanvasElement;
   /** Widest shape (width / height) shown before letterboxing; a phone in portrait by default. */
   maxAspect?: number;
+  /** Highest backing-store density; the build's VITE_MAX_PIXEL_RATIO, else 2. */
+  maxPixelRatio?: number;
+}
+
+/**
+ * The backing-store density cap: the build's VITE_MAX_PIXEL_RATIO (in development also the query's
+ * MAX_PIXEL_RATIO), else 2. A ratio-3 phone fills 2.25 times the pixels of ratio 2 for every frame.
+ */
+export function buildPixelRatioCap(): number {
+  const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+  let raw = env?.VITE_MAX_PIXEL_RATIO;
+  if (env?.DEV) raw = new URLSearchParams(location.search).get('MAX_PIXEL_RATIO') ?? raw;
+  const v = Number(raw);
+  return typeof raw === 'string' && raw !== '' && Number.isFinite(v) && v >= 1 ? v : 2;
 }
 
 export interface WebBackend {
@@ -44,7 +59,7 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   const net = fetchHttpBackend();
   if (net) http.use(net);
 
-  const renderer = new CanvasRenderer(canvas, opts);
+  const renderer = new CanvasRenderer(canvas, { ...opts, maxPixelRatio: opts.maxPixelRatio ?? buildPixelRatioCap() });
   director.setRenderer({ render: (s: Scene) => renderer.render(s) });
 
   const maxAspect = opts.maxAspect ?? DESIGN_WIDTH / DESIGN_HEIGHT;
@@ -62,7 +77,7 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   };
   fit();
   window.addEventListener('resize', fit);
-  view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); });
+  view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); redraw.markWhole(); });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
 
   const input = new PointerInput(canvas, (x, y) => renderer.cssToDesign(x, y), (t) => {
@@ -100,7 +115,7 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
     const dt = Math.max(0, (t - last) / 1000);
     last = t;
     director.tick(dt);
-    if (!director.getScene()) renderer.render(null);
+    if (!director.getScene() && redraw.take()) renderer.render(null);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

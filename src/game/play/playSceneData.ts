@@ -10,7 +10,7 @@ const on = (method: string, data?: string) => handler(G, method, data);
 const holder = (name: string, zIndex: number): NodeData => ({ name, zIndex });
 const L = PLAY_LAYOUT;
 /** Top margin that centres an item of height `h` in the top row. */
-const rowTop = (h: number, top: number = L.top.normal): number => top + (L.topRow - h) / 2;
+const rowTop = (h: number): number => L.top.normal + (L.topRow - h) / 2;
 const TITLE_LEFT = L.side + L.back.w + L.gap + L.restart.w + L.gap;
 const ROLE_SHOP_W = 120 * L.roleShopScale;
 const KEY_BAR_RIGHT = L.side + ROLE_SHOP_W + L.gap;

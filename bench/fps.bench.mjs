@@ -1,0 +1,107 @@
+// Frames per second in Chromium with the CPU slowed 4x (a low-end phone), 390x844 CSS px, at device pixel
+// ratio 3 and at ratio 1, for the home scene and a few busy levels. Figures are fractions of 60 fps.
+// BENCH_LEVELS (level numbers, comma-separated) and BENCH_SECONDS override what is measured.
+import os from 'node:os';
+import path from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { buildGame, serve } from '../scripts/start.mjs';
+import { launchChromium, MissingBrowser } from '../scripts/chromium.mjs';
+
+const THROTTLE = 4;
+const LEVELS = (process.env.BENCH_LEVELS ?? '324,325,413').split(',').map(Number).filter(Boolean);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
+const RATIOS = (process.env.BENCH_RATIOS ?? '3,1').split(',').map(Number);
+
+// a returning player: no egg panel, no merge demo over the home scene
+const RETURNING = { vekmo_qiv_showSmashEggedNode: 'true', vekmo_qiv_showGuide: 'true' };
+
+async function openHome(page, url) {
+  await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__game?.sceneName() === 'compound_start', null, { timeout: 20000 });
+}
+
+async function openLevel(page, level) {
+  await page.evaluate((level) => {
+    const G = window.__game, c = G.common;
+    let position = 0;
+    for (let p = 1; p <= 480 && !position; p++) if (c.setLevelMap(p - 1) === level) position = p;
+    if (!position) throw new Error(`level ${level} has no play position`);
+    const list = new Array(480).fill(0);
+    for (let i = 0; i < position - 1; i++) list[i] = 2;
+    list[position - 1] = 1;
+    c.levelInfo = list;
+    c.currentLevel = position;
+    c.previousSceneIndex = 1;
+    G.engine.director.loadScene('quillomaret_game');
+  }, level);
+  await page.waitForFunction(() => window.__game?.sceneName() === 'quillomaret_game' && window.__game.common.gameScene?.levelNode?.children.length > 0, null, { timeout: 20000 });
+}
+
+/** Animation frames the page delivers per second, and how many of them the game drew. */
+async function measure(page, seconds) {
+  return page.evaluate((seconds) => new Promise((resolve) => {
+    const drawn0 = window.__game.frames();
+    let n = 0, t0 = 0;
+    const step = (t) => {
+      if (!t0) t0 = t;
+      else n++;
+      if (t - t0 < seconds * 1000) requestAnimationFrame(step);
+      else resolve({ fps: (n * 1000) / (t - t0), drawn: (window.__game.frames() - drawn0) / Math.max(1, n) });
+    };
+    requestAnimationFrame(step);
+  }), seconds);
+}
+
+async function figure(browser, url, dpr, scene) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: dpr });
+  const page = await context.newPage();
+  try {
+    await openHome(page, url);
+    if (scene !== 'home') await openLevel(page, scene);
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await measure(page, 0.5);
+    const r = await measure(page, SECONDS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return r;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  // a build of its own, so that a browser test run serving dist/ meanwhile is left alone
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'game-bench-'));
+  await buildGame({ quiet: true, outDir: dir });
+  const server = await serve({ dir, port: 0 });
+  let browser;
+  try {
+    browser = await launchChromium();
+  } catch (e) {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+    if (e instanceof MissingBrowser) { console.log(`skipped: ${e.message}`); return; }
+    throw e;
+  }
+  try {
+    console.log(`viewport 390x844, CPU throttled ${THROTTLE}x, ${SECONDS} s per figure; fps / 60 (share of frames drawn)`);
+    for (const scene of ['home', ...LEVELS]) {
+      const cells = [];
+      for (const dpr of RATIOS) {
+        try {
+          const r = await figure(browser, server.url, dpr, scene);
+          cells.push(`ratio ${dpr}: ${(r.fps / 60).toFixed(2)} (${r.drawn.toFixed(2)})`);
+        } catch (e) {
+          cells.push(`ratio ${dpr}: failed (${String(e?.message ?? e).split('\n')[0]})`);
+        }
+      }
+      console.log(`${(scene === 'home' ? 'home' : `level ${scene}`).padEnd(10)} ${cells.join('   ')}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

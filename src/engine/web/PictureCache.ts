@@ -1,0 +1,95 @@
+// Sprite frames kept as pictures: each painter runs once per drawn size (and tint) into an offscreen
+// canvas, and frames after that only copy it. Painting emoji and shapes again every frame was most of
+// a frame's cost. A frame handed to its sprite again (a video) is painted afresh.
+import type { Painter, SpriteFrame } from '../assets/SpriteFrame';
+import type { Color } from '../math';
+
+/** Pixels of all pictures together (4 bytes each). */
+const PIXEL_BUDGET = 12 * 1024 * 1024;
+const MAX_SIDE = 2048;
+
+interface Entry { canvas: HTMLCanvasElement; pixels: number }
+
+export class PictureCache {
+  private entries = new Map<string, Entry>();
+  private ids = new WeakMap<Painter, number>();
+  private nextId = 1;
+  private pixels = 0;
+
+  /**
+   * The frame painted over w×h design units at `k` device pixels per unit, multiplied by `tint` when given.
+   * Null when no canvas can be made; the caller then paints directly.
+   */
+  get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): HTMLCanvasElement | null {
+    const q = densityStep(k);
+    const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(w * q)));
+    const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(h * q)));
+    const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
+    const hit = this.entries.get(key);
+    if (hit) {
+      // most recently used last
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+      return hit.canvas;
+    }
+    const canvas = tint ? paintTinted(painter, w, h, pw, ph, tint) : paintPlain(painter, w, h, pw, ph);
+    if (!canvas) return null;
+    const pixels = pw * ph;
+    this.entries.set(key, { canvas, pixels });
+    this.pixels += pixels;
+    for (const [k2, e] of this.entries) {
+      if (this.pixels <= PIXEL_BUDGET || k2 === key) break;
+      this.entries.delete(k2);
+      this.pixels -= e.pixels;
+    }
+    return canvas;
+  }
+
+  clear(): void { this.entries.clear(); this.pixels = 0; }
+  get size(): number { return this.entries.size; }
+
+  private idOf(p: Painter): number {
+    let id = this.ids.get(p);
+    if (id === undefined) { id = this.nextId++; this.ids.set(p, id); }
+    return id;
+  }
+}
+
+/** Densities in steps of a quarter octave, rounded up: a scaling sprite reuses a few pictures, never blurs. */
+export function densityStep(k: number): number {
+  const c = Math.max(0.25, Math.min(8, k || 1));
+  return 2 ** (Math.ceil(Math.log2(c) * 4 - 1e-9) / 4);
+}
+
+function canvasOf(pw: number, ph: number): [HTMLCanvasElement, CanvasRenderingContext2D] | null {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  c.width = pw; c.height = ph;
+  const g = c.getContext('2d');
+  return g ? [c, g] : null;
+}
+
+function paintPlain(painter: Painter, w: number, h: number, pw: number, ph: number): HTMLCanvasElement | null {
+  const made = canvasOf(pw, ph);
+  if (!made) return null;
+  const [c, g] = made;
+  g.scale(pw / w, ph / h);
+  painter(g, w, h);
+  return c;
+}
+
+/** The picture multiplied by a colour, keeping its own transparency. */
+function paintTinted(painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color): HTMLCanvasElement | null {
+  // the picture once on its own canvas: a painter of several shapes must mask in one operation
+  const src = paintPlain(painter, w, h, pw, ph);
+  const made = canvasOf(pw, ph);
+  if (!src || !made) return null;
+  const [c, g] = made;
+  g.drawImage(src, 0, 0);
+  g.globalCompositeOperation = 'multiply';
+  g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+  g.fillRect(0, 0, pw, ph);
+  g.globalCompositeOperation = 'destination-in';
+  g.drawImage(src, 0, 0);
+  return c;
+}
