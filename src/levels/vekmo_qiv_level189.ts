@@ -10,11 +10,9 @@ export class vekmo_qiv_level189 extends FixedMarkLevel {
 
   protected override onPoll(): void {
     const w = this.wigNode, h = this.headNode;
-    if (!this.only1 || !w || !h || !drop.allReleased([w])) return;
-    if (w.getBoundingBoxToWorld().intersects(h.getBoundingBoxToWorld())) return;
-    this.only1 = false;
+    if (!this.only1 || !w || !h || !drop.allReleased([w]) || drop.intersects(w, h)) return;
     drop.stopAll([w]);
-    this.playRightAction();
+    this.accept();
   }
 }
 

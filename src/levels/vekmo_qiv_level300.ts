@@ -1,7 +1,7 @@
 // Level 300: which duck is different? The bottom-right one only wears a loose duck bill; drag the bill
 // off and it is plainly no duck. A tap on any duck, that one included, is wrong.
 import type { Node } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, worldOf, flagBoundedDrag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, worldOf, flagBoundedDrag, movingFlag } from './kit';
 
 export class vekmo_qiv_level300 extends ClonedMarkLevel {
   duck: Node | null = null;
@@ -15,8 +15,7 @@ export class vekmo_qiv_level300 extends ClonedMarkLevel {
     let movedInside = false;
     const handle = flagBoundedDrag(mouth, this, {
       enabled: () => !this.isEnd,
-      getMoving: () => this.isMoving,
-      setMoving: (v) => { this.isMoving = v; },
+      ...movingFlag(this),
       within: () => true,
       onMove: () => {
         const p = duck.parent ? duck.parent.convertToNodeSpaceAR(worldOf(mouth)) : worldOf(mouth);

@@ -1,7 +1,7 @@
 // Level 311: which ping-pong ball bounces higher? Slide both paddles aside, let the balls drop and
 // watch; the orange ball bounces higher. Before both have bounced there is no telling.
 import { Node, callFunc, moveTo, sequence, view, type Action } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, flagBoundedDrag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, flagBoundedDrag, movingFlag } from './kit';
 
 const FLOOR = -430;
 /** Bounce tops and the time of each fall and rise; the second ball rises to 0 first, the first to -80. */
@@ -23,8 +23,7 @@ export class vekmo_qiv_level311 extends ClonedMarkLevel {
     const hw = paddle.width / 2;
     flagBoundedDrag(paddle, this, {
       enabled: () => !this.isEnd,
-      getMoving: () => this.isMoving,
-      setMoving: (v) => { this.isMoving = v; },
+      ...movingFlag(this),
       axis: 'x',
       within: (_n, nx) => { const half = view.getVisibleSize().width / 2; return left ? nx > -half && nx + hw < 0 : nx - hw > 0 && nx < half; },
       onMove: () => {

@@ -1,7 +1,7 @@
 // Level 324: drive the fierce wolf away. Fire, stone and bow do nothing; drag the meat off the edge of
 // the screen and the wolf runs after it.
 import { Node, callFunc, moveTo, repeatForever, rotateTo, scaleTo, sequence, view } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode, flagBoundedDrag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 
 const TAG = { wolf: 1, meat: 2 } as const;
 
@@ -17,8 +17,7 @@ export class vekmo_qiv_level324 extends ClonedMarkLevel {
       // the wolf stays wholly on the screen; the meat may go off its side, which is what counts
       flagBoundedDrag(node, this, {
         enabled: () => !this.isEnd,
-        getMoving: () => this.isMoving,
-        setMoving: (v) => { this.isMoving = v; },
+        ...movingFlag(this),
         axis: 'x',
         ...(tag === TAG.wolf
           ? { within: (_n: Node, x: number) => inside(x) }

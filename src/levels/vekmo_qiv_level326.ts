@@ -1,7 +1,7 @@
 // Level 326: find the owl in the woods. By day it hides; drag the sun off the side of the screen, night
 // falls and the owl shows on its branch.
 import { Node, delayTime, fadeTo, sequence, view } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, flagBoundedDrag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 
 export class vekmo_qiv_level326 extends ClonedMarkLevel {
   meatNode: Node | null = null;
@@ -17,8 +17,7 @@ export class vekmo_qiv_level326 extends ClonedMarkLevel {
     // the sun goes sideways without a limit; partly off the screen it ends the day at its release
     flagBoundedDrag(sun, this, {
       enabled: () => !this.isEnd,
-      getMoving: () => this.isMoving,
-      setMoving: (v) => { this.isMoving = v; },
+      ...movingFlag(this),
       axis: 'x', noXLimit: true,
       onMove: () => {
         const half = view.getVisibleSize().width / 2, hw = sun.width / 2;

@@ -1,15 +1,18 @@
 // Level 328: light the fifth bulb. The light runs along the row and rests on the fifth bulb for only a
 // tenth of a second; stop it right then.
-import { Node, NodeEventType, type Label, type SpriteFrame } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, panel, textLabel, rightMark, wrongMark, bindNode, bindNodes, bindLabel } from './kit';
+import type { Label, Node, SpriteFrame } from '../engine';
+import { ClonedMarkLevel, defineLevel, levelPrefab, textLabel, rightMark, wrongMark, bindNode } from './kit';
 import { palette } from '../art/palette';
-import { RunningLight } from './families/runningLight';
+import { bulbRow, bulbRowNodes, bulbRowProps, type RunningLight } from './families/runningLight';
 
 export class vekmo_qiv_level328 extends ClonedMarkLevel {
   override rightTag = 5;
   override needsFinsh = false;
   override hold = 1.5;
   override tipCountsAfterEnd = true;
+  targetIndex = 4;
+  /** Wait before lighting bulb 0 … 4. */
+  timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
   bulbGroup: Node[] = [];
   greenLongBtn: Node | null = null;
   btnLabel: Label | null = null;
@@ -17,37 +20,20 @@ export class vekmo_qiv_level328 extends ClonedMarkLevel {
   offState: SpriteFrame | null = null;
   only1 = true;
   only4 = true;
-  targetIndex = 4;
-  /** Wait before lighting bulb 0 … 4. */
-  timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
   private chase: RunningLight | null = null;
 
   get nextIndex(): number { return this.chase?.nextIndex ?? 0; }
   get curIndex(): number { return this.chase?.curIndex ?? -1; }
 
-  protected override setUp(): void {
-    this.chase = new RunningLight(this, this.bulbGroup, { on: this.onState, off: this.offState }, this.timeDurations);
-    this.greenLongBtn?.on(NodeEventType.TOUCH_END, () => this.toggle(), this);
-  }
+  protected override setUp(): void { this.chase = bulbRow(this); }
 
   /** One step of the running light: the next bulb lights after its wait. */
   turningAnim(): void { this.chase?.run(); }
 
-  private toggle(): void {
-    if (!this.only1 || !this.chase) return;
-    this.isStart = !this.isStart;
-    if (this.isStart) {
-      this.turningAnim();
-      this.playBtnSound();
-      if (this.btnLabel) this.btnLabel.string = '停止';
-      return;
-    }
-    if (this.btnLabel) this.btnLabel.string = '开始';
-    this.chase.stop();
-    const lit = this.chase.lit();
+  onLightStopped(lit: Node | null, index: number): void {
     if (!lit) return;
-    if (this.curIndex === this.targetIndex) { this.only1 = false; this.onBtn({ target: lit }, 5); return; }
-    this.onBtn({ target: lit }, this.curIndex + 1);
+    if (index === this.targetIndex) { this.only1 = false; this.onBtn({ target: lit }, 5); return; }
+    this.onBtn({ target: lit }, index + 1);
   }
 
   protected override onSuccess(target: Node | null): void { this.playRightAction(target ?? this.bulbGroup[this.targetIndex] ?? null, { x: 25, y: -50 }); }
@@ -69,18 +55,9 @@ const bulb = (i: number) => ({
 
 export default defineLevel(328, vekmo_qiv_level328, levelPrefab(328, {
   title: '点亮第5个灯泡。',
-  nodes: [
-    panel('board', { x: 0, y: 40 }, 720, 300, '#343a40'),
-    ...[0, 1, 2, 3, 4].map(bulb),
-    textLabel('arrow', '⬇', { x: 280, y: 190 }, 50, palette.gold),
-    { ...panel('greenLongBtn', { x: 0, y: -300 }, 420, 130, palette.success), button: { transition: 'scale' }, children: [
-      { name: 'label', width: 380, height: 110, label: { string: '开始', fontSize: 56, color: palette.textOnColour, bold: true } },
-    ] },
-  ],
+  nodes: bulbRowNodes({ boardY: 40, bulbs: [0, 1, 2, 3, 4].map(bulb), arrowAt: { x: 280, y: 190 }, buttonAt: { x: 0, y: -300 } }),
   marks: [rightMark(), wrongMark()],
   props: {
-    rightNode: bindNode('right'), wrongNode: bindNode('wrong'), bulbGroup: bindNodes([1, 2, 3, 4, 5].map((i) => `bulb${i}`)),
-    greenLongBtn: bindNode('greenLongBtn'), btnLabel: bindLabel('greenLongBtn/label'),
-    onState: { $frame: 'emoji:💡' }, offState: { $frame: 'emoji:⚫' },
+    rightNode: bindNode('right'), wrongNode: bindNode('wrong'), ...bulbRowProps([1, 2, 3, 4, 5].map((i) => `bulb${i}`)),
   },
 }));

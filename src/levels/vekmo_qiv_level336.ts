@@ -1,7 +1,7 @@
 // Level 336: too cold, raise the temperature. Rubbing warms things up: rub the thermometer and keep the
 // finger on it for more than 2 s. A plain press does nothing.
 import type { Node } from '../engine';
-import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, flagBoundedDrag } from './kit';
+import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 import { ThermometerLevel, thermometer } from './families/thermometer';
 
 const TOP = 115, HOLD = 2;
@@ -18,8 +18,7 @@ export class vekmo_qiv_level336 extends ThermometerLevel {
     if (!t) return;
     flagBoundedDrag(t, this, {
       enabled: () => !this.isEnd,
-      getMoving: () => this.isMoving,
-      setMoving: (v) => { this.isMoving = v; },
+      ...movingFlag(this),
       // once rubbing has begun, a resting finger still warms it; every release is judged
       step: () => { this.isStart = true; },
       oneGesture: true,

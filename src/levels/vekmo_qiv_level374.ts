@@ -4,7 +4,7 @@ import {
   NodeEventType, callFunc, delayTime, fadeTo, instantiate, jumpTo, moveTo, rotateTo, sequence, view,
   type AudioClip, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip, randomNum, flagBoundedDrag } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip, randomNum, flagBoundedDrag, movingFlag } from './kit';
 import { registerFrame } from '../art/frames';
 
 const BIG = 1, SMALL = 2;
@@ -33,8 +33,7 @@ export class vekmo_qiv_level374 extends ClonedMarkLevel {
     const box = water ? { x: water.x, y: water.y, hw: water.width / 2, hh: water.height / 2 } : null;
     flagBoundedDrag(node, this, {
       enabled: () => !this.isEnd,
-      getMoving: () => this.isMoving,
-      setMoving: (v) => { this.isMoving = v; },
+      ...movingFlag(this),
       // x is free; y keeps to the play band, and the big stone only goes up from where it lies
       step: (n, e) => {
         const d = e.getDelta(), k = view.getVisibleSize().height / 1334;

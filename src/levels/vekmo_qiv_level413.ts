@@ -39,9 +39,10 @@ export class vekmo_qiv_level413Piece extends Component {
     this.startNum = 0;
   }
 
+  /** Its middle is over the middle half of the top. */
   private isOver(top: Node): boolean {
     const box = top.getBoundingBoxToWorld(), x = this.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
-    return x >= box.x && x <= box.x + box.width;
+    return Math.abs(x - (box.x + box.width / 2)) <= box.width / 4;
   }
 
   /** A whole number from lo to hi inclusive. */
@@ -59,10 +60,11 @@ export class vekmo_qiv_level413Piece extends Component {
   onCollisionStay(other: Collider): void {
     if (this.isCrash || !this.setup) return;
     if (other.node.name !== 'bottomNode') {
-      // it lands only when it first meets the top with its middle over it; a brush against the side
-      // lets it fall on past the stack, as a weaving layer would otherwise be caught by chance
+      // any touch is a catch while the player holds the bun; a bun left alone catches a layer only when it
+      // first meets the top with its middle well over it, else the layer falls on past the stack: a
+      // weaving layer would otherwise land on an untouched burger by chance
       if (this.brushed) return;
-      if (!this.isOver(other.node)) { this.brushed = true; return; }
+      if (!this.isOver(other.node) && !liveLevel?.isMoving) { this.brushed = true; return; }
     }
     this.isCrash = true;
     this.isStart = false;
@@ -208,14 +210,14 @@ function dome(rx: number, h: number): (string | number)[][] {
 // the layers, bottom first: bottom bun, patty, cheese, lettuce, tomato, top bun (unscaled sizes). They
 // are narrow against the screen, so that a layer weaving down lands on an untouched bun only by luck.
 const LAYERS: { name: string; w: number; h: number; commands: (string | number)[][] }[] = [
-  { name: 'item1', w: 136, h: 60, commands: [['roundRect', -68, -30, 136, 60, 22], ['fill', '#e8a54b'], ['roundRect', -68, 0, 136, 30, 12], ['fill', '#f3c27a']] },
-  { name: 'item2', w: 144, h: 50, commands: [['roundRect', -72, -25, 144, 50, 24], ['fill', '#6d3b1f'], ['roundRect', -62, 5, 124, 12, 6], ['fill', '#8a4f2b']] },
-  { name: 'item3', w: 150, h: 26, commands: [['moveTo', -75, 13], ['lineTo', 75, 13], ['lineTo', 65, -13], ['lineTo', 28, -13], ['lineTo', 12, -30], ['lineTo', 0, -13], ['lineTo', -75, -13], ['close'], ['fill', '#ffc83d']] },
-  { name: 'item4', w: 150, h: 34, commands: [['roundRect', -75, -17, 150, 34, 17], ['fill', '#5cb85c'], ['circle', -51, -14, 11], ['circle', -17, -16, 11], ['circle', 17, -14, 11], ['circle', 51, -16, 11], ['fill', '#4aa34a']] },
-  { name: 'item5', w: 132, h: 30, commands: [['roundRect', -66, -15, 132, 30, 14], ['fill', '#e63946'], ['circle', -30, 0, 7], ['circle', 6, 2, 7], ['circle', 34, -2, 7], ['fill', '#ffb3ba']] },
-  { name: 'item6', w: 144, h: 90, commands: [
-    ...dome(72, 45), ['fill', '#e8a54b'],
-    ['ellipse', -30, 20, 7, 5], ['ellipse', 8, 40, 7, 5], ['ellipse', 34, 15, 7, 5], ['ellipse', -8, 5, 7, 5], ['fill', '#fff3d6'],
+  { name: 'item1', w: 170, h: 60, commands: [['roundRect', -85, -30, 170, 60, 22], ['fill', '#e8a54b'], ['roundRect', -85, 0, 170, 30, 12], ['fill', '#f3c27a']] },
+  { name: 'item2', w: 180, h: 50, commands: [['roundRect', -90, -25, 180, 50, 24], ['fill', '#6d3b1f'], ['roundRect', -80, 5, 160, 12, 6], ['fill', '#8a4f2b']] },
+  { name: 'item3', w: 186, h: 26, commands: [['moveTo', -93, 13], ['lineTo', 93, 13], ['lineTo', 82, -13], ['lineTo', 30, -13], ['lineTo', 14, -30], ['lineTo', 0, -13], ['lineTo', -93, -13], ['close'], ['fill', '#ffc83d']] },
+  { name: 'item4', w: 186, h: 34, commands: [['roundRect', -93, -17, 186, 34, 17], ['fill', '#5cb85c'], ['circle', -63, -14, 12], ['circle', -21, -16, 12], ['circle', 21, -14, 12], ['circle', 63, -16, 12], ['fill', '#4aa34a']] },
+  { name: 'item5', w: 166, h: 30, commands: [['roundRect', -83, -15, 166, 30, 14], ['fill', '#e63946'], ['circle', -38, 0, 7], ['circle', 6, 2, 7], ['circle', 42, -2, 7], ['fill', '#ffb3ba']] },
+  { name: 'item6', w: 180, h: 90, commands: [
+    ...dome(90, 45), ['fill', '#e8a54b'],
+    ['ellipse', -36, 20, 8, 5], ['ellipse', 8, 40, 8, 5], ['ellipse', 42, 15, 8, 5], ['ellipse', -8, 5, 8, 5], ['fill', '#fff3d6'],
   ] },
 ];
 

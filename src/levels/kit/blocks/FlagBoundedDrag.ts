@@ -38,6 +38,11 @@ export interface FlagBoundedDragOptions {
   oneGesture?: boolean;
 }
 
+/** The drag flag options bound to a level's own `isMoving`. */
+export function movingFlag(level: { isMoving: boolean }): Pick<FlagBoundedDragOptions, 'getMoving' | 'setMoving'> {
+  return { getMoving: () => level.isMoving, setMoving: (v) => { level.isMoving = v; } };
+}
+
 /** Ends the touch under way now, as its touch end would (a level that sends the node off mid-move). */
 export interface FlagBoundedDragHandle { release(): void }
 

@@ -12,7 +12,7 @@ export * as drop from './dropCheck';
 export { playSceneChild, placeOver } from './sceneOverlay';
 export { giveLevelKeyOnce, GIVEN_KEY } from './keyGift';
 export { levelShare, listenNativeShare, type LevelShareOptions } from './levelShare';
-export { flagDrag, flagBoundedDrag, type FlagDragOptions, type FlagBoundedDragOptions, type FlagBoundedDragHandle } from './FlagBoundedDrag';
+export { flagDrag, flagBoundedDrag, movingFlag, type FlagDragOptions, type FlagBoundedDragOptions, type FlagBoundedDragHandle } from './FlagBoundedDrag';
 export { PipeRotationLevel, vekmo_qiv_pipeWaterSwitch, pipeFrames, pipeTile, PIPE_TILE, type PipeKind } from './PipeRotation';
 export { scratchArea, paintStencil, type ScratchOptions } from './Scratch';
 export { pinchSpread, type PinchSpreadOptions } from './PinchSpread';
