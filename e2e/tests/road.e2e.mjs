@@ -23,11 +23,14 @@ export default async function road(h) {
 
   const failed = results.flatMap((r) => r.failed).sort((a, b) => a.pos - b.pos);
   const played = results.reduce((n, r) => n + r.played.length, 0);
+  // the road's own summary is printed even when it passes (the runner keeps a passing test's log to
+  // itself), with any position that needed its second try
+  const say = (line) => process.stdout.write(`road: ${line}\n`);
   for (const r of results.flatMap((x) => x.retried)) {
     const ok = !failed.some((f) => f.pos === r.pos);
-    h.log(`position ${r.pos}${r.level ? ` (level ${r.level})` : ''} ${ok ? 'passed on its second try' : 'failed twice'}; first try: ${r.message}`);
+    say(`position ${r.pos}${r.level ? ` (level ${r.level})` : ''} ${ok ? 'passed on its second try' : 'failed twice'}; first try: ${r.message}`);
   }
   for (const f of failed) h.log(`position ${f.pos}${f.level ? ` (level ${f.level})` : ''}: ${f.message}`);
-  h.log(`road: ${played} of ${to - from + 1} positions played to their result screen (${from}–${to}, ${shards.length} shards, ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  say(`${played} of ${to - from + 1} positions played to their result screen (${from}–${to}, ${shards.length} shards side by side, ${((Date.now() - started) / 1000).toFixed(0)} s)`);
   h.expect(!failed.length, `${failed.length} road failures: positions ${[...new Set(failed.map((f) => f.pos))].join(', ')}`);
 }
