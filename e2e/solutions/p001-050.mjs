@@ -1,4 +1,5 @@
-// How a player solves the levels at play positions 1–50, keyed by level number (steps: ../road/steps.mjs).
+// How a player solves the levels at play positions 1–50, keyed by level number;
+// the comment after each is its play position (steps: ../road/steps.mjs).
 import { times, spread } from './kit.mjs';
 // level 14: each triangle a little off its place in the square, so the click into the frame is seen
 const square14 = [['piece1', 0, -65], ['piece2', 0, 65], ['piece3', -65, 0], ['piece4', 65, 0]]

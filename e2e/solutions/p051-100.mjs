@@ -1,4 +1,5 @@
-// How a player solves the levels at play positions 51–100, keyed by level number (steps: ../road/steps.mjs).
+// How a player solves the levels at play positions 51–100, keyed by level number;
+// the comment after each is its play position (steps: ../road/steps.mjs).
 import { times, together, rub, jiggle, hammerStrikes } from './kit.mjs';
 
 export const solutions = {

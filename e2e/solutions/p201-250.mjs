@@ -1,4 +1,5 @@
-// How a player solves the levels at play positions 201–250, keyed by level number (steps: ../road/steps.mjs).
+// How a player solves the levels at play positions 201–250, keyed by level number;
+// the comment after each is its play position (steps: ../road/steps.mjs).
 import { times, stroke, walk, clockDigit, uncovered, levelIs, stopOnTarget } from './kit.mjs';
 
 export const solutions = {

@@ -1,4 +1,5 @@
-// How a player solves the levels at play positions 251–300, keyed by level number (steps: ../road/steps.mjs).
+// How a player solves the levels at play positions 251–300, keyed by level number;
+// the comment after each is its play position (steps: ../road/steps.mjs).
 import { times, hammerStrikes, segments, levelIs, lastChild, stopOnTarget } from './kit.mjs';
 
 export const solutions = {
