@@ -18,7 +18,7 @@ export interface CompoundCommonLike {
   loadOffLineTime(): void;
 }
 
-import { callNativeStatic } from '../framework/sdk/nativeCall';
+import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
 
 const g = globalThis as Record<string, any>;
 
@@ -37,7 +37,7 @@ export const links = {
     return cls && typeof cls.GetInstance === 'function' ? cls.GetInstance() : null;
   },
   /** Calls a static method of the native shell; silently nothing without a shell. */
-  callNative(className: string, method: string, ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
+  callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
   wx(): any { return g.wx; },
   /** The ByteDance host interface. */
