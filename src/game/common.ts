@@ -14,6 +14,7 @@ import {
 import { links } from './coreLinks';
 import { daysSinceFirstLaunch } from '../framework/firstLaunch';
 import { gameServerBase, settingBase } from './gameServerSettings';
+import { shareInfoOf, type ShareInfo, type ShareList } from './commonShares';
 
 export const KEY_COUNT_KEY = 'vekmo_qiv_keyCount';
 export const LEVEL_INFO_KEY = 'vekmo_qiv_levelInfo';
@@ -50,7 +51,6 @@ export interface DailyTask {
   id: number; state: number; num1: number; num2: number; key: number[]; count: number; maxcount: number;
   dailycount: number; target?: number[]; targetIndex?: number; count1?: number;
 }
-export interface ShareRecord { id?: unknown; title?: string; imageUrl?: string; position?: unknown; [k: string]: unknown }
 
 function defaultDailyInfo(): DailyTask[] {
   const base = (id: number, num2: number, key: number[], maxcount: number, dailycount: number, extra: Partial<DailyTask> = {}): DailyTask =>
@@ -168,7 +168,7 @@ export class VekmoCommon {
   channel: string | null = null;
   channelType = 0;
   userLoginData = { nickName: '', avatarUrl: '', gender: '' as string | number, openId: '', money: '', iv: '', encryptedData: '', unionId: '' };
-  shareList: Record<string, unknown> = {};
+  shareList: ShareList = {};
   adsList: unknown = [];
   bgmId: number | null = null;
   passBgmId: number | null = null;
@@ -414,13 +414,7 @@ export class VekmoCommon {
 
   // ---- shares, promoted games, requests ----
 
-  getShareInfo(position: number | string): ShareRecord | null {
-    const list = (this.shareList as Record<string, unknown>)?.[String(position)];
-    const recs = (Array.isArray(list) ? list : list ? [list] : []).filter(isRecord) as ShareRecord[];
-    if (!recs.length) return null;
-    const r = recs[this.randomInt(0, recs.length - 1)]!;
-    return { id: r.id, title: r.title, imageUrl: (r.imageUrl ?? r.image) as string | undefined, position: r.position ?? position };
-  }
+  getShareInfo(position: number | string): ShareInfo | null { return shareInfoOf(this.shareList, position); }
 
   getAdsInfo(key: string): unknown {
     const ads = this.adsList;

@@ -177,7 +177,7 @@ describe('home server requests', () => {
 describe('answer readers', () => {
   it('groups share records by position 3, 4, 5 and 7 and drops the rest', () => {
     const g = groupShares({ list: [{ id: 1, position: 3 }, { id: 2, position: 3 }, { id: 3, position: 6 }, { id: 4, position: 7 }, 'x', null] });
-    expect(Object.fromEntries(Object.entries(g).map(([k, v]) => [k, v.map((r) => r.id)]))).toEqual({ 3: [1, 2], 4: [], 5: [], 7: [4] });
+    expect(Object.fromEntries(Object.entries(g).map(([k, v]) => [k, (v ?? []).map((r) => r.id)]))).toEqual({ 3: [1, 2], 4: [], 5: [], 7: [4] });
     expect(groupShares({ list: [] })).toEqual({});
     expect(groupShares({ list: 'nope' })).toEqual({});
   });

@@ -6,6 +6,7 @@ import { showConfirm } from '../../uiBridge';
 import type { ShareRecord } from '../../sdk/IShareCtrler';
 import type { ShareResultCallback } from '../SOVHandler';
 import { postToHost, type HostShareApi } from './hostShareApi';
+import { TEXT_SHARE_FAILED } from '../../sdk/SdkMgr';
 
 export const TEXT_SAME_GROUP = '同一个群一天只能领取一次，请分享不同群！';
 export const TEXT_SHARE_CHECK_FAILED = '分享检查失败，麻烦请重新分享群';
@@ -69,13 +70,16 @@ export class WxShareHandler_FakeCB {
     if (message) {
       const record = this._shareInfo ?? {};
       const isGroup = this._isGroupReturn;
+      // the refused share stays unanswered until the player picks: share again, or give up and be told
+      this._fakeShareCb_temp = null;
+      let picked = false;
       showConfirm({
         titleText: '提示',
         msgText: message,
         yesText: '继续分享',
         noText: '取消',
-        yesCB: () => this.share(callback, record, isGroup),
-        noCB: () => {},
+        yesCB: () => { if (picked) return; picked = true; this.share(callback, record, isGroup); },
+        noCB: () => { if (picked) return; picked = true; callback(TEXT_SHARE_FAILED); },
       });
       return;
     }
