@@ -91,16 +91,17 @@ export class HomeRequests {
   httpRequestShare(): void {
     console.log('请求分享信息');
     this.request('share_list', { app_name: appName() }, (reply) => {
-      console.log('分享信息：', safeJson(payloadOf(reply) ?? null));
       common.shareList = groupShares(payloadOf(reply));
+      console.log('分享信息：', Object.entries(common.shareList).map(([p, l]) => `${p}:${l?.length ?? 0}`).join(' ') || 'none');
     });
   }
 
   httpRequestConfig(): void {
     this.request('info', { app_name: appName(), version: appVersion() }, (reply) => {
       if (!reply) return;
-      console.log('## 启动配置：' + safeJson(reply));
       const payload = payloadOf(reply);
+      // the answer may carry operator settings: only its shape goes to the console
+      console.log('## 启动配置：' + (isRec(payload) ? `isAuditing ${safeJson(payload.isAuditing)}, ${Object.keys(payload).length} keys` : 'no payload'));
       if (isRec(payload)) {
         // The answer's missing fields keep the built-in defaults.
         const record: Rec = { ...defaultLauchConfig(), ...payload, isAuditing: auditFlagOf(payload.isAuditing) };
@@ -119,9 +120,9 @@ export class HomeRequests {
 
   httpRequestAds(): void {
     this.request('ads_list', { app_name: appName() }, (reply) => {
-      console.log('广告信息：', safeJson(payloadOf(reply) ?? null));
       const payload = payloadOf(reply);
       const list = isRec(payload) && Array.isArray(payload.list) ? payload.list.filter(isRec) : [];
+      console.log('广告信息：', `${list.length} rows`);
       common.adsList = [...list];
     });
   }

@@ -3,6 +3,7 @@
 // except a rewarded video, which always ends in exactly one reward result.
 import { Node, clock, type TimerId } from '../../engine';
 import { getCommon } from '../gameLink';
+import { isDevBuild } from '../buildMode';
 import { showToast } from '../uiBridge';
 import { VideoADFailCode, type IADCtrler, type VideoResultCallback, type BannerStyle, type BannerObject } from './IADCtrler';
 import { ChannelType, type ChannelData, type IChannelCtrler } from './IChannelCtrler';
@@ -62,10 +63,12 @@ export class SdkMgr {
     this.platfromCtrler = config.platformToolsCtrler;
   }
 
+  /** Grants every rewarded video without an ad: a developer switch, so never in a release build. */
   get debug(): boolean {
+    if (!isDevBuild()) return false;
     if (this._debug) return true;
     const cfg = getCommon()?.lauchConfig;
-    return !!cfg && Number((cfg as Record<string, unknown>).isDebug) === 1;
+    return !!cfg && Number(cfg.isDebug) === 1;
   }
 
   private forward<T extends object>(ctrl: T | undefined, op: keyof T, args: unknown[], log = true): unknown {

@@ -174,6 +174,20 @@ describe('home server requests', () => {
   });
 });
 
+describe('console', () => {
+  it('logs the shape of the server\'s answers, never their contents', async () => {
+    writeData(dataDir, 'config_info.json', { isAuditing: 0, banner: 1, operatorNote: 'note-7f3a' });
+    const { configDone } = await load();
+    await vi.waitFor(() => expect(configDone()).toBe(true));
+    await vi.waitFor(() => expect((common.adsList as unknown[]).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(common.getShareInfo(4)).not.toBeNull());
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.map(String).join(' '));
+    expect(lines.some((l) => l.startsWith('## 启动配置：'))).toBe(true);
+    const shareTitle = common.getShareInfo(4)!.title!;
+    for (const secret of ['note-7f3a', shareTitle]) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+  });
+});
+
 describe('answer readers', () => {
   it('groups share records by position 3, 4, 5 and 7 and drops the rest', () => {
     const g = groupShares({ list: [{ id: 1, position: 3 }, { id: 2, position: 3 }, { id: 3, position: 6 }, { id: 4, position: 7 }, 'x', null] });
