@@ -57,3 +57,11 @@ export function shareInfoOf(list: ShareList, position: number | string, random: 
   if (!r) return null;
   return { id: r.id, title: r.title, imageUrl: r.image, position: r.position };
 }
+
+/** `common`'s share list, filled by the home scene's answer. */
+export class ShareBook {
+  shareList: ShareList = {};
+
+  /** A record of the share position, with `id`, `title`, `imageUrl` and `position`, or null. */
+  getShareInfo(position: number | string): ShareInfo | null { return shareInfoOf(this.shareList, position); }
+}

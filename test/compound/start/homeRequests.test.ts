@@ -3,6 +3,7 @@ import { TestEngine } from '../../../src/engine/testing';
 import { director } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { defaultLauchConfig } from '../../../src/game/lauchConfig';
+import { FeatureSwitches } from '../../../src/game/commonFeatures';
 import { HomeRequests, currentMode, groupShares, auditFlagOf } from '../../../src/compound/start/HomeRequests';
 import { msg } from '../../../src/compound/MyConstans';
 import { nodeHttpBackend, tempDataDir, startFixture, deadBase, writeData, type Fixture } from '../../server/loopback.mjs';
@@ -12,10 +13,10 @@ let dataDir: string;
 let t: TestEngine;
 
 function resetServerState(): void {
-  const c = common as any;
-  c.isAuditing = 1; c.isShieldIP = 0; c.lauchConfig = defaultLauchConfig();
-  c.ipAnswered = false; c.configAnswered = false; c.shareList = {}; c.adsList = [];
-  c.isShowLevelmap = 0;
+  // a new run: no server answer yet
+  common.features = new FeatureSwitches();
+  common.shareList = {};
+  common.adsList = [];
 }
 
 beforeAll(async () => {
