@@ -18,13 +18,11 @@ export interface CompoundCommonLike {
   loadOffLineTime(): void;
 }
 
-/** Static methods of the app's own classes in the native shells. */
-export interface NativeBridge { call(className: string, method: string, ...args: unknown[]): unknown }
+import { callNativeStatic } from '../framework/sdk/nativeCall';
 
 const g = globalThis as Record<string, any>;
 
 let compoundGetter: (() => CompoundCommonLike | null) | null = null;
-let bridge: NativeBridge | null = null;
 
 export const links = {
   fw(): FwLike { return (g.fw as FwLike | undefined) ?? {}; },
@@ -38,13 +36,8 @@ export const links = {
     const cls = g.CompoundCommon;
     return cls && typeof cls.GetInstance === 'function' ? cls.GetInstance() : null;
   },
-  useNativeBridge(b: NativeBridge | null): void { bridge = b; },
   /** Calls a static method of the native shell; silently nothing without a shell. */
-  callNative(className: string, method: string, ...args: unknown[]): unknown {
-    const b = bridge ?? (g.nativeBridge as NativeBridge | undefined);
-    if (!b) return undefined;
-    try { return b.call(className, method, ...args); } catch (e) { console.warn('[native] call failed', className, method, e); return undefined; }
-  },
+  callNative(className: string, method: string, ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
   wx(): any { return g.wx; },
   /** The ByteDance host interface. */

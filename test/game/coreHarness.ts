@@ -9,7 +9,7 @@ import { keyGrants } from '../../src/game/keyGrants';
 import { resetSoundManagerForTests } from '../../src/game/tumbri_sound_manager';
 import { fw } from '../../src/framework/fw';
 import type { Platform } from '../../src/framework/Platform';
-import { androidShell, iosShell, type NativeShell, type ShellKind } from '../../src/hosts/native';
+import { androidShell, iosShell, uninstallNativeShell, type NativeShell, type ShellKind } from '../../src/hosts/native';
 
 export const STAND_IN_SCENES = ['compound_start', 'quillomaret_game', 'quillomaret_level'];
 
@@ -29,8 +29,7 @@ export function freshCore(o: CoreOptions = {}): TestEngine {
   keyGrants.resetForTests();
   resetSoundManagerForTests();
   links.useCompoundCommon(null);
-  links.useNativeBridge(null);
-  delete (globalThis as Record<string, unknown>).nativeBridge;
+  uninstallNativeShell();
   fw.resetForTests();
   if (o.platform !== undefined) fw.startUp({ platform: o.platform });
   for (const [k, v] of Object.entries(o.storage ?? {})) t.storage.setItem(k, v);

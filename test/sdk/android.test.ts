@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('Android rewarded video', () => {
-  it.each<[string, unknown[], string[]]>([
+  it.each<['videoFinish' | 'videoUnfinish' | 'videoError', unknown[], string[]]>([
     ['videoFinish', [], ['resume']],
     ['videoUnfinish', ['未完整观看广告', VideoADFailCode.NOT_COMPLITE], ['resume']],
     ['videoError', ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], []],

@@ -75,7 +75,7 @@ describe('Baidu host set-up', () => {
   it('the start-up picks the Baidu controllers; the tools listen for the play-time limit; the app sid is a setting', () => {
     const h = setup();
     setSettings({ BD_APP_SID: 'sid-1' });
-    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    StartUp.Instance.init(CEPlatform.bd, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.BAIDU_GAME);
     expect((fw.sdk.adCtrler as BdAdCtrler).appSid).toBe('sid-1');
     expect(h.host.callsOf('onPlayTimeLimit')).toHaveLength(1);

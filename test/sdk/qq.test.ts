@@ -130,7 +130,7 @@ describe('QQ banner', () => {
 describe('QQ video, share and tools', () => {
   it('the start-up picks the QQ controllers; videos answer once as on WeChat', async () => {
     const h = setup();
-    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    StartUp.Instance.init(CEPlatform.qq, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.QQ_MINI);
     h.ad.showVideoAD(h.record, 'VAD_TIPS1');
     await flush();
@@ -153,7 +153,7 @@ describe('QQ video, share and tools', () => {
     new qqMiniShareCtrler().share({ title: 't' }, (e) => got.push(e));
     h.host.answerShare(false);
     expect(got).toEqual(['分享失败']);
-    h.host.without('createBannerAd', 'onAccelerometer', 'stopAccelerometer', 'createRewardedVideoAd');
+    h.host.without('createBannerAd', 'onAccelerometerChange', 'stopAccelerometer', 'createRewardedVideoAd');
     expect(() => {
       h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
       h.t.clock.advanceMs(1);

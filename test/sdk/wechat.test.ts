@@ -205,8 +205,8 @@ describe('WeChat share and tools', () => {
 
   it('a host lacking every operation crashes nothing and leaves callers answered', () => {
     const h = setup();
-    h.host.without('createRewardedVideoAd', 'createInterstitialAd', 'createBannerAd', 'shareMessage', 'getSystemInfoSync',
-      'onAccelerometer', 'offAccelerometer', 'startAccelerometer', 'stopAccelerometer', 'openServiceChat', 'previewImages', 'navigateToMiniProgram');
+    h.host.without('createRewardedVideoAd', 'createInterstitialAd', 'createBannerAd', 'shareAppMessage', 'getSystemInfoSync',
+      'onAccelerometerChange', 'offAccelerometerChange', 'startAccelerometer', 'stopAccelerometer', 'openCustomerServiceConversation', 'previewImage', 'navigateToMiniProgram');
     const ad = new WxAdCtrler(TABLE);
     const tools = new WxPlatformToolsCtrler();
     const got: unknown[] = [];

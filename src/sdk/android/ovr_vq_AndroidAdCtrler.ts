@@ -7,23 +7,15 @@ import {
 } from '../../framework/sdk/IADCtrler';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
-import { pauseMusic, resumeMusic } from '../../framework/musicLink';
-import { auditValue, callNative, conditionOn, lauchValue, toast } from './nativeLinks';
+import {
+  auditValue, callNative, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
+} from '../native/nativeHelpers';
 
-export const TEXT_VIDEO_LEFT = '未完整观看广告';
-export const TEXT_VIDEO_ERROR = '内容正在加载中，请稍后再试！';
 export const TEXT_TEST_TOAST = '测试！测试！';
 export const GAP_233_MS = 60_000;
 
 const g = globalThis as Record<string, unknown>;
 const BRIDGE = 'SdkBridge';
-
-/** A banner the shell places itself: nothing to drive from the game. */
-export function inertBanner(): BannerObject {
-  return { show() {}, hide() {}, dispose() {}, onLoad() {}, onError() {} };
-}
-
-export { pauseMusic, resumeMusic };
 
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;

@@ -1,7 +1,7 @@
 // The Android shell gives no share answer to the game, so a share here is reported as not done.
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
-export const TEXT_NO_SHARE = '当前平台暂不支持分享';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class ovr_vq_AndroidShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {

@@ -3,7 +3,7 @@
 import type { Node } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic } from '../native/nativeHelpers';
 import { callIf, settle } from '../quickgame/qgHost';
 import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
 import { playHostVideo } from './hostVideo';

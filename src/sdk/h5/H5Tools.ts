@@ -3,7 +3,7 @@ import { getPostureSource } from '../../framework/posture';
 import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/IPlatformToolsCtrler';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { ChannelType, type ChannelData, type IChannelCtrler } from '../../framework/sdk/IChannelCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class H5ToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}

@@ -1,6 +1,6 @@
 // Shares through a portal's share sheet: its success and failure answers end the request, once.
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export const TEXT_SHARE_FAILED = '没有分享成功';
 

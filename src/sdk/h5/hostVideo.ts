@@ -1,7 +1,7 @@
 // The rewarded video over a page's video object (UC, Sina): load, then show; the close record tells
 // whether it was watched. Each request is answered exactly once.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, settle } from '../quickgame/qgHost';
 

@@ -2,7 +2,7 @@
 // falls back to its interactive reward ad.
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, inertBanner } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, inertBanner } from '../native/nativeHelpers';
 import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, notAuditing } from '../quickgame/qgHost';
 

@@ -2,7 +2,7 @@
 // show succeeded grants the reward when it closes.
 import { clock } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, settle } from '../quickgame/qgHost';
 

@@ -4,8 +4,8 @@ import { director, game, type Node } from '../../engine';
 import {
   VideoADFailCode, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { callNative } from '../android/nativeLinks';
-import { inertBanner, pauseMusic, resumeMusic, TEXT_VIDEO_LEFT } from '../android/ovr_vq_AndroidAdCtrler';
+import { callNative } from '../native/nativeHelpers';
+import { inertBanner, pauseMusic, resumeMusic, TEXT_VIDEO_LEFT } from '../native/nativeHelpers';
 
 const SHELL = 'AppController';
 const g = globalThis as Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The iOS shell's share answer reaches the game as a message the game core handles; a share asked
 // through the share role is therefore reported as not done.
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class ovr_qx_IosShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {

@@ -3,6 +3,7 @@
 // node, and with the "adsclose" switch on, the ad block fades in on the banner's top-left corner.
 import { Node, clock, delayTime, director, fadeIn, instantiate, Prefab, resources, sequence, view, type TimerId } from '../../engine';
 import { cst } from '../../framework/cst';
+import type { BannerAdApi } from '../../hosts/miniGame/MiniGameApi';
 import { conditionOn, hostObj, isAuditing } from '../hostAds/hostLinks';
 import { BANNER_SIDE_MARGIN, MIN_BANNER_HOST_WIDTH } from '../hostAds/NodeBannerCtrler';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';
@@ -11,15 +12,7 @@ type Size = { width: number; height: number };
 type Style = { left?: number; top?: number; width?: number };
 type Cb = (...a: unknown[]) => void;
 
-interface HostBanner {
-  style: Style;
-  onLoad?(f: () => void): void;
-  onError?(f: (e: unknown) => void): void;
-  onResize?(f: (s: Size) => void): void;
-  show(): unknown;
-  hide(): void;
-  destroy(): void;
-}
+type HostBanner = BannerAdApi;
 
 /** Banner shows wait this long (ms), so a hide right after a show cancels it. */
 export const BANNER_DEFER_MS = 0.3;
@@ -81,7 +74,7 @@ export class WxBannerProxy {
   reuse(style: Style, onResize: ((b: HostBanner, s: Size) => void) | null): void {
     if (!this.banner) return;
     this.resizeCb = onResize;
-    this.banner.style.top = style.top;
+    if (style.top !== undefined) this.banner.style.top = style.top;
     // a slightly different width makes the host report a resize again
     const w = Number(this.banner.style.width) || 0;
     this.banner.style.width = w + (Math.random() < 0.5 ? -1 : 1) * Math.random();

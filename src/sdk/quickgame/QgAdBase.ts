@@ -5,7 +5,7 @@ import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { callIf, notAuditing, qg, settle, type QgAd } from './qgHost';
 
 export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';

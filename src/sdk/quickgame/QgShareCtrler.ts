@@ -1,6 +1,6 @@
 // The quick-game hosts offer no share: a share is answered as not done, so no caller waits for it.
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class QgShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback, _extra?: unknown): void {

@@ -1,6 +1,6 @@
 // Reaching the quick-game host object `qg` and calling it defensively: a host without an operation
 // means the host does not offer that kind of ad.
-import { auditValue } from '../android/nativeLinks';
+import { auditValue } from '../native/nativeHelpers';
 
 export type QgAd = {
   onLoad?(h: (...a: any[]) => void): void; offLoad?(h?: (...a: any[]) => void): void;
