@@ -8,7 +8,7 @@ import { SOVHandler_qqMini } from '../../src/framework/sov/handlers/SOVHandler_q
 import { SOVHandler_H5_uc } from '../../src/framework/sov/handlers/SOVHandler_H5_uc';
 import { makeSOVHandler } from '../../src/framework/sov/handlers/makeSOVHandler';
 import type { HostShareApi } from '../../src/framework/sov/handlers/hostShareApi';
-import type { ShareRecord } from '../../src/framework/sdk/IShareCtrler';
+import type { ShareAppMessageOptions } from '../../src/hosts/miniGame/MiniGameApi';
 import { groupShares, type ShareList } from '../../src/game/commonShares';
 import { answer, freshProcess, type Harness } from './helpers';
 
@@ -16,18 +16,18 @@ import { answer, freshProcess, type Harness } from './helpers';
 const SERVER_SHARES = { list: [{ id: 11, position: 4, title: '来挑战我', image: 'a.png', weight: 1 }] };
 const SHARES = groupShares(SERVER_SHARES);
 
-/** A mini-game host that records shares and lets the test bring the game back to the foreground. */
+/** A host version with the return event: records shares and lets the test bring the game back to the foreground. */
 function fakeHost() {
-  const shown: (() => void)[] = [];
-  const shared: ShareRecord[] = [];
-  let menu: (() => ShareRecord | undefined) | null = null;
+  const shown: ((r: unknown) => void)[] = [];
+  const shared: ShareAppMessageOptions[] = [];
+  let menu: (() => ShareAppMessageOptions | undefined) | null = null;
   const host: HostShareApi = {
     shareAppMessage: (r) => { shared.push(r); },
     onShow: (fn) => { shown.push(fn); },
     offShow: (fn) => { const i = shown.indexOf(fn); if (i >= 0) shown.splice(i, 1); },
     onShareAppMessage: (fn) => { menu = fn; },
   };
-  return { host, shared, back: () => [...shown].forEach((f) => f()), listeners: () => shown.length, menu: () => menu?.() };
+  return { host, shared, back: () => [...shown].forEach((f) => f({})), listeners: () => shown.length, menu: () => menu?.() };
 }
 
 function setUp(shareList: ShareList = SHARES): Harness {

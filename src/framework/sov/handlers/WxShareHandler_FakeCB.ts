@@ -4,6 +4,7 @@ import { clock } from '../../../engine';
 import { fw } from '../../fw';
 import { showConfirm } from '../../uiBridge';
 import type { ShareRecord } from '../../sdk/IShareCtrler';
+import type { ShareAppMessageOptions } from '../../../hosts/miniGame/MiniGameApi';
 import type { ShareResultCallback } from '../SOVHandler';
 import { postToHost, type HostShareApi } from './hostShareApi';
 import { TEXT_SHARE_FAILED } from '../../sdk/SdkMgr';
@@ -39,14 +40,37 @@ export class WxShareHandler_FakeCB {
     console.log('[WxShareHandler_FakeCB][share]', isGroup);
     if (isGroup) {
       this.stopListening();
-      this.host.onShow?.(this._fakeCb);
       this._shareInfo = record;
       this._isGroupReturn = true;
       this._fakeShareCb_temp = callback ?? null;
       this._fakeShareTime_temp = clock.now();
       console.log('分享信息2:', isGroup, record);
+      if (typeof this.host.shareAppMessage !== 'function') { this.giveUp(); return; }
+      if (typeof this.host.onShow !== 'function') { postToHost(this.host, this.judgedByHost(record), 'WxShareHandler_FakeCB'); return; }
+      this.host.onShow(this._fakeCb);
     }
     postToHost(this.host, record, 'WxShareHandler_FakeCB');
+  }
+
+  /** A host without a share sheet: the waiting caller is told at once. */
+  private giveUp(): void {
+    const callback = this._fakeShareCb_temp;
+    this._fakeShareCb_temp = null;
+    console.log('[WxShareHandler_FakeCB][share] the host cannot share');
+    callback?.(TEXT_SHARE_FAILED);
+  }
+
+  /** A host version without the return event cannot be judged by the time away: its own completions decide. */
+  private judgedByHost(record: ShareRecord): ShareAppMessageOptions {
+    const callback = this._fakeShareCb_temp;
+    this._fakeShareCb_temp = null;
+    let answered = false;
+    const answer = (err?: string) => {
+      if (answered || !callback) return;
+      answered = true;
+      callback(err);
+    };
+    return { ...record, success: () => answer(), fail: () => answer(TEXT_SHARE_FAILED) };
   }
 
   dispose(): void {
