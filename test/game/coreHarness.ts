@@ -5,7 +5,6 @@ import { common, VekmoCommon } from '../../src/game/common';
 import { register } from '../../src/game/registerCore';
 import { links } from '../../src/game/coreLinks';
 import { removeNativeCallbacks } from '../../src/game/vekmo_qiv_Globals';
-import { keyGrants } from '../../src/game/keyGrants';
 import { resetSoundManagerForTests } from '../../src/game/tumbri_sound_manager';
 import { fw } from '../../src/framework/fw';
 import type { Platform } from '../../src/framework/Platform';
@@ -26,7 +25,6 @@ export function freshCore(o: CoreOptions = {}): TestEngine {
   const t = new TestEngine({ date: o.date ?? new Date(2024, 4, 3, 10, 0, 0), frame: o.frame });
   Object.assign(common, new VekmoCommon());
   removeNativeCallbacks();
-  keyGrants.resetForTests();
   resetSoundManagerForTests();
   links.useCompoundCommon(null);
   uninstallNativeShell();

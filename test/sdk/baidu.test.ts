@@ -7,11 +7,18 @@ import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpE
 import { Platform } from '../../src/framework/Platform';
 import { installBaiduHost } from '../../src/hosts/baidu';
 import { BdAdCtrler } from '../../src/sdk/baidu/BdAdCtrler';
+import { BdShareCtrler } from '../../src/sdk/baidu/BdShareCtrler';
 import { BdPlatformToolsCtrler } from '../../src/sdk/baidu/BdPlatformToolsCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', BAD_LV_END: 'ban' };
 const setup = () => miniHost(installBaiduHost);
+
+
+hostTable(miniHostTable({
+  host: 'Baidu', install: installBaiduHost, ad: (t) => new BdAdCtrler(t), share: () => new BdShareCtrler(), errorEnds: false,
+}));
 
 describe('Baidu rewarded video', () => {
   it('uses its own texts, no error handler, one answer with the music back', async () => {

@@ -9,7 +9,8 @@ import { installQQHost } from '../../src/hosts/qq';
 import { qqMiniAdCtrler, qqMiniBannerCtrler } from '../../src/sdk/qq/qqMiniAdCtrler';
 import { qqMiniPlatformToolsCtrler } from '../../src/sdk/qq/qqMiniPlatformToolsCtrler';
 import { qqMiniShareCtrler } from '../../src/sdk/qq/qqMiniShareCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', BAD_LV_END: 'ban', BAD_LV_TIPS: 'tips' };
 
@@ -29,6 +30,11 @@ function setup(screenWidth = 375) {
   canvas.addChild(node);
   return { ...h, node, ad: new qqMiniAdCtrler(TABLE) };
 }
+
+
+hostTable(miniHostTable({
+  host: 'QQ', install: installQQHost, ad: (t) => new qqMiniAdCtrler(t), share: () => new qqMiniShareCtrler(), errorEnds: true, bannerDelayMs: 1,
+}));
 
 describe('QQ banner', () => {
   it('a hide right after a show cancels the deferred show', () => {

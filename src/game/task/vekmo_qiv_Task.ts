@@ -4,6 +4,7 @@ import {
   AudioClip, Component, Label, Node, Prefab, Widget, audioEngine, callFunc, clock, fadeIn, fadeOut, game,
   instantiate, localStorage, moveTo, registerClass, resources, scaleTo, sequence,
 } from '../../engine';
+import { cst } from '../../framework/cst';
 import { fw } from '../../framework/fw';
 import { common, DAY_SIGN_IN_KEY, type DailyTask } from '../common';
 import { links } from '../coreLinks';
@@ -270,14 +271,14 @@ export class vekmo_qiv_Task extends Component {
     this.btnState[ROW_FRIEND - 1] = 1;
     const sov = fw.cls.sov as { share?(cb: (err?: string | null) => void, kind: string): void } | undefined;
     if (!sov?.share) { console.log('[vekmo_qiv_Task][share] no share service'); this.shareEnded(1); return; }
-    sov.share((err) => { if (err) this.shareEnded(1); else this.shareConfirmed(1); }, links.tipsKeyVideo());
+    sov.share((err) => { if (err) this.shareEnded(1); else this.shareConfirmed(1); }, cst.ShareGroupType.TIPS_KEY);
   }
 
   private groupShare(): void {
     this.shareType = 2;
     this.pendingShare = 2;
-    // the Android shell answers this call after a second whatever happened; only its "share1" counts
-    common.toQQPlayShare(() => { if (!fw.isANDROID) this.shareConfirmed(2); });
+    // the shells' own answers: Android's comes a second after the share sheet, iOS's with "share1"
+    common.toQQPlayShare(() => this.shareConfirmed(2));
     if (fw.isWX) { this.wxStat('5renwu', { '5renwu12': 'true' }); this.ticketShare(true); }
   }
 

@@ -2,13 +2,15 @@
 // page globals, which this controller installs at construction.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
 import {
-  auditValue, callNative, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
+  auditValue, callNative, conditionOn, hasNativeBridge, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
 } from '../native/nativeHelpers';
 
 export const TEXT_TEST_TOAST = '测试！测试！';
@@ -28,7 +30,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     this.installCallbacks();
   }
 
-  get debug(): boolean { return this._debug || Number(lauchValue('isDebug')) === 1; }
+  get debug(): boolean { return this._debug || lauchDebugOn({ isDebug: lauchValue('isDebug') }); }
 
   private unit(kind: string, fallback: string): string | undefined {
     return this.idDict[kind] ?? this.idDict[fallback];
@@ -40,7 +42,9 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     if (this.debug) { cb(); return; }
-    this.onPlayEnd = cb;
+    // without the shell nothing would ever answer
+    if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    this.onPlayEnd = answerOnce(cb, 'AndroidAdCtrler][video');
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 
@@ -62,7 +66,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   showInsertAd(_kind: string): void {
     if (this.debug) return;
-    this.onPlayEnd = null;
+    // the pending video keeps its answer: the shell reports the video's end, not the interstitial's
     const now = clock.now();
     if (fw.isANDROID_233 && this.lastInsertPlayTime != null && now - this.lastInsertPlayTime < GAP_233_MS) {
       console.log('[AndroidAdCtrler][showInsertAd] too soon, seconds since last:', (now - this.lastInsertPlayTime) / 1000);

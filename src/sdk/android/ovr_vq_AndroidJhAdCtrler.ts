@@ -19,7 +19,6 @@ export class ovr_vq_AndroidJhAdCtrler extends ovr_vq_AndroidAdCtrler {
   override showInsertAd(kind: string): void {
     if (this.debug) return;
     const unit = this.idDict[kind];
-    this.onPlayEnd = null;
     const now = clock.now();
     if (String(cst.AppConst.BMS_VERSION).includes('mmy') && this.lastJhInsertTime != null && now - this.lastJhInsertTime < GAP_MMY_MS) {
       console.log('[AndroidJhAdCtrler][showInsertAd] too soon');

@@ -1,4 +1,5 @@
 // The Android shell gives no share answer to the game, so a share here is reported as not done.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
 import { TEXT_NO_SHARE } from '../native/nativeHelpers';
@@ -6,7 +7,7 @@ import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 export class ovr_vq_AndroidShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {
     console.log('[AndroidShareCtrler][share] not offered by the shell');
-    cb?.(TEXT_NO_SHARE);
+    answerOnce(cb, 'AndroidShareCtrler][share')(TEXT_NO_SHARE);
   }
 }
 

@@ -1,4 +1,5 @@
 // Shares through a portal's share sheet: its success and failure answers end the request, once.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
@@ -9,9 +10,8 @@ export class PortalShareCtrler implements IShareCtrler {
 
   share(info: ShareRecord, cb?: ShareCallback): void {
     const host = (globalThis as Record<string, any>)[this.hostName];
-    if (!host || typeof host.share !== 'function') { cb?.(TEXT_NO_SHARE); return; }
-    let done = false;
-    const end = (err: string) => { if (!done) { done = true; cb?.(err); } };
+    const end = answerOnce(cb, `${this.hostName}][share`);
+    if (!host || typeof host.share !== 'function') { end(TEXT_NO_SHARE); return; }
     try {
       host.share({ title: info?.title, imageUrl: info?.imageUrl ?? info?.image, success: () => end(''), fail: () => end(TEXT_SHARE_FAILED) });
     } catch (e) { console.log(`[${this.hostName}] share failed`, e); end(TEXT_SHARE_FAILED); }

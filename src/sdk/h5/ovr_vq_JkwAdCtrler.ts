@@ -1,6 +1,7 @@
 // JKW portal ads over `AdSDK`: rewarded videos only, at most one request a second; a video whose
 // show succeeded grants the reward when it closes.
 import { clock } from '../../engine';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
@@ -35,8 +36,7 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     const unit = this.idDict[kind] ?? this.idDict.default_vid;
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     this.lastVideoPlayTime = now;
-    let done = false;
-    const end = (err?: string, code?: VideoADFailCode) => { if (!done) { done = true; cb(err, code); } };
+    const end = answerOnce(cb, 'JkwAdCtrler][video');
     const failed = () => { resumeMusic(); end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
     const show = (ad: any) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
     const onClose = (ad: any) => () => {

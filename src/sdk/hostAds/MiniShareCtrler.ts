@@ -1,4 +1,5 @@
 // The share controller of a WeChat-like host: one share sheet, one answer (empty text when shared).
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import type { MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 import { hostObj } from './hostLinks';
@@ -10,12 +11,7 @@ export class MiniShareCtrler implements IShareCtrler {
   constructor(readonly hostName: MiniGameGlobal = 'wx') {}
 
   share(record: ShareRecord, cb?: ShareCallback): void {
-    let done = false;
-    const answer = (err: string) => {
-      if (done) return;
-      done = true;
-      try { cb?.(err); } catch (e) { console.error('[MiniShareCtrler] callback failed', e); }
-    };
+    const answer = answerOnce(cb, 'MiniShareCtrler][share');
     const h = hostObj(this.hostName);
     if (!h || typeof h.shareAppMessage !== 'function') { answer(TEXT_SHARE_UNSUPPORTED); return; }
     try {

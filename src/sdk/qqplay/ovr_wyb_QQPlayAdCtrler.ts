@@ -1,4 +1,5 @@
 // QQ Play ads: one banner handle fetched at start, shown and closed by flag; videos fetched per request.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { Node } from '../../engine';
 import type { BannerStyle, IADCtrler, VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { BK } from './qqplayHost';
@@ -29,9 +30,8 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   showVideoAD(callback: VideoResultCallback, _kind?: string): void {
     this.isCpl = false;
     const ad = BK()?.Advertisement;
-    if (typeof ad?.fetchVideoAd !== 'function') { callback(TEXT_VIDEO_FETCH_FAILED); return; }
-    let done = false;
-    const end = (err: string) => { if (!done) { done = true; callback(err); } };
+    const end = answerOnce(callback, 'QQPlayAdCtrler][video');
+    if (typeof ad?.fetchVideoAd !== 'function') { end(TEXT_VIDEO_FETCH_FAILED); return; }
     ad.fetchVideoAd(0, (code: unknown, msg: unknown, handle: any) => {
       if (code !== 0 || !handle) { console.log('[QQPlayAdCtrler][fetchVideoAd] fail : ', code, msg); end(TEXT_VIDEO_FETCH_FAILED); return; }
       handle.setEventCallack?.(
