@@ -65,3 +65,14 @@ export class ShareBook {
   /** A record of the share position, with `id`, `title`, `imageUrl` and `position`, or null. */
   getShareInfo(position: number | string): ShareInfo | null { return shareInfoOf(this.shareList, position); }
 }
+
+/** The query a player entering from a position's share brings back: position, record id and title. */
+export function positionShareQuery(info: ShareInfo): string {
+  const enc = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+  return `share_position=${info.position}&share_id=${enc(info.id)}&share_title=${enc(info.title)}`;
+}
+
+/** What a screen hands the host for a record's share: its title, picture and query. */
+export function positionShare(info: ShareInfo): { title: string; imageUrl?: string; query: string } {
+  return { title: info.title ?? '', imageUrl: info.imageUrl, query: positionShareQuery(info) };
+}

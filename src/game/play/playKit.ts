@@ -103,16 +103,23 @@ export function showRoleHead(img: Sprite | null, label: Label | null): void {
   if (label) label.string = 'Lv.' + g;
 }
 
+export interface FlyKeyOptions {
+  /** Where on the bar the key lands, in the bar's space (its anchor by default). */
+  barOffset?: { x: number; y: number };
+  /** Runs once the key has landed and hidden again. */
+  done?: () => void;
+}
+
 /** The flying key: from its parent's centre to the key bar, then hidden again. */
-export function flyKeyTo(key: Node | null, bar: Node | null): void {
+export function flyKeyTo(key: Node | null, bar: Node | null, opts: FlyKeyOptions = {}): void {
   const k = key;
   if (!k) return;
   k.stopAllActions();
   k.setPosition(0, 0);
   k.opacity = 0;
   k.active = true;
-  const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR()) : { x: 0, y: 0 };
-  k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; })));
+  const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR(opts.barOffset)) : { x: 0, y: 0 };
+  k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; opts.done?.(); })));
 }
 
 const loading = new WeakSet<Node>();
