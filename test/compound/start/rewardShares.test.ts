@@ -15,6 +15,8 @@ import { installWechatHost } from '../../../src/hosts/wechat';
 import { installQQHost } from '../../../src/hosts/qq';
 import { installBaiduHost } from '../../../src/hosts/baidu';
 import { uninstallHost, type MiniGameHost } from '../../../src/hosts/miniGame/MiniGameHost';
+import { SinaHost, uninstallH5Hosts } from '../../../src/hosts/h5';
+import { SOVHandler_sina } from '../../../src/framework/sov/handlers/SOVHandler_sina';
 import { nodeHttpBackend, tempDataDir, startFixture, writeData, type Fixture } from '../../server/loopback.mjs';
 
 // the operator's share list: the reward position 4 has one record, the others their own
@@ -38,6 +40,7 @@ beforeAll(async () => {
 afterAll(() => fx.close());
 afterEach(() => {
   uninstallHost('wx');
+  uninstallH5Hosts();
   linkCommon(null);
   fw.resetForTests();
   vi.restoreAllMocks();
@@ -92,6 +95,18 @@ describe('reward shares from the server\'s share list to the host', () => {
     t.clock.advanceMs(0);
     host.answerShare(false);
     host.answerShare(true);
+    expect(got).toEqual(['没有分享成功']);
+  });
+
+  it('Sina: its portal offers no share sheet, so the reward share is refused at once instead of left waiting', async () => {
+    const t = await homeLoad();
+    new SinaHost().install();
+    fw.pf = Platform.SINA;
+    const handler = makeSOVHandler();
+    expect(handler).toBeInstanceOf(SOVHandler_sina);
+    const got: (string | null | undefined)[] = [];
+    new SOVCtrler(handler).share((err) => got.push(err ?? null), 'SGT_TIPS_KEY');
+    t.clock.advanceMs(1000);
     expect(got).toEqual(['没有分享成功']);
   });
 });
