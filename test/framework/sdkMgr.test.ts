@@ -1,12 +1,13 @@
-import { describe, it, expect, vi } from 'vitest';
+import { describe, it, expect, vi, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { SdkMgr, TEXT_VIDEO_NOT_READY, TEXT_VIDEO_TOAST, TEXT_VIDEO_NOT_SUPPORT, type SdkMgrConfig } from '../../src/framework/sdk/SdkMgr';
 import { VideoADFailCode, type IADCtrler, type VideoResultCallback } from '../../src/framework/sdk/IADCtrler';
-import { common } from '../../src/game/common';
-import { defaultLauchConfig } from '../../src/game/lauchConfig';
 import { freshProcess } from './helpers';
+import { setSettings } from '../../src/framework/settings';
 
 type Answer = [err?: string | null, code?: VideoADFailCode];
+
+afterEach(() => { vi.unstubAllEnvs(); setSettings(null); });
 
 function recorder() {
   const got: Answer[] = [];
@@ -63,33 +64,34 @@ describe('SdkMgr rewarded video', () => {
     expect(a.got).toEqual([]);
   });
 
+  it('debug mode grants at once: no toast, no stamp, no controller', () => {
+    const h = freshProcess({ common: { lauchConfig: { isDebug: 1 } } });
+    const { ctrl, askedAt } = adCtrler(h);
+    const sdk = new SdkMgr({ adCtrler: ctrl });
+    const a = recorder();
+    sdk.showVideoAD(a.cb, 'VAD_TIPS_KEY');
+    sdk.showVideoAD(a.cb, 'VAD_TIPS_KEY');
+    expect(a.got).toEqual([[undefined, undefined], [undefined, undefined]]);
+    expect(h.toasts).toEqual([]);
+    expect(sdk.lastVideoPlayTime).toBeUndefined();
+    h.t.clock.advanceMs(2000);
+    expect(askedAt).toEqual([]);
+  });
+
   it.each([
-    ['a development build', true],
-    ['a release build', false],
-  ])('launch configuration isDebug 1 in %s: grants without an ad only in development', (_n, dev) => {
-    if (!dev) { vi.stubEnv('DEV', false); vi.stubEnv('MODE', 'production'); }
-    try {
-      const h = freshProcess({ common });
-      common.setLauchConfigAnswer({ ...defaultLauchConfig(), isDebug: 1 });
-      const { ctrl, askedAt } = adCtrler(h);
-      const sdk = new SdkMgr({ adCtrler: ctrl });
-      const a = recorder();
-      sdk.showVideoAD(a.cb, 'VAD_TIPS_KEY');
-      if (dev) {
-        expect(a.got).toEqual([[undefined, undefined]]);
-        h.t.clock.advanceMs(2000);
-        expect(askedAt).toEqual([]);
-      } else {
-        expect(a.got).toEqual([]);
-        expect(h.toasts).toEqual([TEXT_VIDEO_TOAST]);
-        h.t.clock.advanceMs(1000);
-        expect(askedAt).toHaveLength(1);
-        expect(a.got).toEqual([['', VideoADFailCode.NONE]]);
-      }
-    } finally {
-      vi.unstubAllEnvs();
-      common.setLauchConfigAnswer(defaultLauchConfig());
-    }
+    { build: 'a release build', testMode: false, asked: 1 },
+    { build: 'a release build started in test mode', testMode: true, asked: 0 },
+  ])('isDebug 1 in $build: the controller is asked $asked times', ({ testMode, asked }) => {
+    vi.stubEnv('DEV', false);
+    const h = freshProcess({ common: { lauchConfig: { isDebug: 1 } } });
+    if (testMode) setSettings({ TEST_MODE: 'true' });
+    const { ctrl, askedAt } = adCtrler(h);
+    const sdk = new SdkMgr({ adCtrler: ctrl });
+    const a = recorder();
+    sdk.showVideoAD(a.cb, 'VAD_TIPS_KEY');
+    h.t.clock.advanceMs(1000);
+    expect(askedAt).toHaveLength(asked);
+    expect(a.got).toHaveLength(1);
   });
 
   it.each<[string, IADCtrler | undefined]>([
