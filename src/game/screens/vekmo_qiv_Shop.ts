@@ -74,8 +74,8 @@ export class vekmo_qiv_Shop extends Component {
   }
 
   private toast(text: string): void {
-    const s = common.sceneMgr ?? (common.gameScene as { showTipsUI?(t: string): void } | null);
-    s?.showTipsUI?.(text);
+    if (common.sceneMgr) common.sceneMgr.showTipsUI(text);
+    else common.gameScene?.showTipsUI?.(text);
   }
 
   private showBalance(): void { if (this.keyLabel) this.keyLabel.string = String(common.keyCount); }
