@@ -6,6 +6,7 @@ import { common } from '../game/common';
 import { growthLineCommon } from '../growth/growthLineCommon';
 import { CompoundRoleData, MyConstans, mergeState, msg } from './MyConstans';
 import { MyTool } from './MyTool';
+import { DailyCount, countedToday, todayStamps } from './dailyCounts';
 
 export interface GridCellData {
   unlock: number;
@@ -101,11 +102,17 @@ export class CompoundCommon {
   m_speedUpSecond = 0;
   m_autoCompoundFlag = false;
   m_autoCompoundSecond = 0;
-  m_createTreasureBoxCount = 0;
+  /** Boxes made today; a new calendar day reads 0 (see `dailyCounts`). */
+  get m_createTreasureBoxCount(): number { return this.boxCount.get(); }
+  set m_createTreasureBoxCount(v: number) { this.boxCount.set(v); }
+  private boxCount = new DailyCount();
   m_generaTreasureBoxlCount = 0;
   m_studentOffLineIncome = 0;
   m_roomGoldIncome = 0;
-  m_dateInfo: DateInfo = { date: 0, shopVideoCount: MyConstans.Num_shopVideoCount, buyFreeUpdateCount: MyConstans.Num_buyFreeUpdateCount };
+  /** The daily counters; the first read on another calendar day starts that day's counters. */
+  get m_dateInfo(): DateInfo { return this.rollDateInfo(); }
+  set m_dateInfo(v: DateInfo) { this.dateInfo = v; }
+  private dateInfo: DateInfo = { date: 0, shopVideoCount: MyConstans.Num_shopVideoCount, buyFreeUpdateCount: MyConstans.Num_buyFreeUpdateCount };
   m_accumulateGridRoleArr: number[] = [];
   m_accumulateFlyBoxGridRoleArr: number[] = [];
   m_showEggFlag = false;
@@ -115,6 +122,15 @@ export class CompoundCommon {
   m_eventHideFlag = false;
   m_openMansionFlag = false;
   m_curShowRoomIndex = 0;
+
+  /**
+   * Every value back to a new install's, in this same record, which the live views hold (the home debug
+   * panel's wipe). The board's lock and the hide flag belong to the running scene and stay.
+   */
+  resetToDefaults(): void {
+    const keep = { m_mergeState: this.m_mergeState, m_eventHideFlag: this.m_eventHideFlag };
+    Object.assign(this, new CompoundCommon(), keep);
+  }
 
   private get roleTable(): ReadonlyArray<Readonly<CompoundRoleData>> { return MyConstans.compoundRoleDataList; }
 
@@ -147,7 +163,7 @@ export class CompoundCommon {
     // 8. boxes made today
     const box = this.readRecord(K.createTreasureBoxData);
     const boxCount = box ? toNum(box.count) : null;
-    if (box && boxCount != null) this.m_createTreasureBoxCount = this.isToday(box) ? Math.max(0, boxCount) : 0;
+    if (box && boxCount != null) this.boxCount.restore(Math.max(0, boxCount), box);
     else this.saveCreateTreasureBoxData();
     // 9. bonuses
     const sb = this.readNumber(K.studentOffLineIncome);
@@ -156,15 +172,8 @@ export class CompoundCommon {
     if (rb != null && rb >= 0) this.m_roomGoldIncome = rb; else this.saveRoomGoldIncome();
     // 10. daily counters
     const di = this.readDateInfo();
-    if (di) {
-      this.m_dateInfo = di;
-      if (!this.isToday(di)) {
-        di.shopVideoCount = MyConstans.Num_shopVideoCount;
-        di.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCountFirst;
-      }
-    } else {
-      this.saveDateInfo();
-    }
+    if (di) this.dateInfo = di;
+    else this.saveDateInfo();
     // Waiting roles: once per run, merged with any granted before this first load.
     if (!this.m_loadCompoundCommonDataEndFlag) {
       this.m_accumulateGridRoleArr = [...this.readQueue(K.accumulateGridRole), ...this.m_accumulateGridRoleArr];
@@ -262,11 +271,19 @@ export class CompoundCommon {
     return v.map(toNum).filter((g): g is number => g != null && g >= 1 && g <= max).map((g) => Math.round(g));
   }
 
-  /** A stored daily record counts as today's by its calendar stamp; older records only carry the day of month. */
-  private isToday(r: { date?: unknown; day?: unknown }): boolean {
-    const day = toNum(r.day);
-    if (day != null) return day === MyTool.getDayStamp();
-    return toNum(r.date) === MyTool.getDate();
+  /**
+   * Counters of another day give way to a new day's (one shop video, the first free upgrade after 5 quick
+   * buys). A record never stamped (a new player before the first store) is today's as it stands.
+   */
+  private rollDateInfo(): DateInfo {
+    const d = this.dateInfo;
+    const unstamped = d.date === 0 && d.day == null;
+    if (!unstamped && !countedToday(d)) {
+      d.shopVideoCount = MyConstans.Num_shopVideoCount;
+      d.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCountFirst;
+    }
+    Object.assign(d, todayStamps());
+    return d;
   }
 
   // ---------------- save ----------------
@@ -305,15 +322,14 @@ export class CompoundCommon {
   saveCurShowRoomIndex(): void { localStorage.setItem(COMPOUND_KEYS.curShowRoomIndex, String(this.m_curShowRoomIndex)); }
 
   saveCreateTreasureBoxData(): void {
-    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({
-      date: MyTool.getDate(), count: this.m_createTreasureBoxCount, day: MyTool.getDayStamp(),
-    }));
+    const count = this.boxCount.get();
+    const { date, day } = todayStamps();
+    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ date, count, day }));
   }
 
+  /** Stores the counters under today's stamps, after a day change has given them today's values. */
   saveDateInfo(): void {
-    this.m_dateInfo.date = MyTool.getDate();
-    this.m_dateInfo.day = MyTool.getDayStamp();
-    const d = this.m_dateInfo;
+    const d = this.rollDateInfo();
     localStorage.setItem(COMPOUND_KEYS.dateInfo, JSON.stringify({
       date: d.date, shopVideoCount: d.shopVideoCount, buyFreeUpdateCount: d.buyFreeUpdateCount, day: d.day,
     }));
@@ -366,8 +382,11 @@ export class CompoundCommon {
 
   gridDataExchange(a: number, b: number): void {
     if (!this.inBoard(a) || !this.inBoard(b)) return;
-    const g = this.m_gridData, r = this.m_gridRoleData;
-    [g[a], g[b]] = [g[b], g[a]];
+    // what stands in the cells changes places; each cell keeps its own lock and unlock position
+    const x = this.m_gridData[a], y = this.m_gridData[b], r = this.m_gridRoleData;
+    [x.roleLv, y.roleLv] = [y.roleLv, x.roleLv];
+    [x.boxLv, y.boxLv] = [y.boxLv, x.boxLv];
+    [x.boxKind, y.boxKind] = [y.boxKind, x.boxKind];
     [r[a], r[b]] = [r[b], r[a]];
     this.showGridLog();
   }

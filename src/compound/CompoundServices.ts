@@ -23,9 +23,9 @@ export class CompoundServices {
 
   static videoIconOn(): boolean { return common.getConditionByTag('videoicon'); }
 
-  /** Rewarded video; only a granted one (1) calls `onGranted`. */
-  static lookVideo(onGranted: () => void): void {
-    common.QQPlayLookVideo((ok: number) => { if (ok === 1) onGranted(); });
+  /** Rewarded video; only a granted one (1) calls `onGranted`, any other answer `onRefused`. */
+  static lookVideo(onGranted: () => void, onRefused?: () => void): void {
+    common.QQPlayLookVideo((ok: number) => { if (ok === 1) onGranted(); else onRefused?.(); });
   }
 
   static closeBtnDelay(): number { return common.closeBtnDelayShowTime; }

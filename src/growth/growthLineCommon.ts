@@ -113,6 +113,19 @@ export class GrowthLineCommon {
   m_getNewStudentFlag = false;
   growthLineWitticismsIndex = 0;
 
+  /** What the player won goes back to a new install's, in memory (the home debug panel's wipe). */
+  resetProgress(): void {
+    this.growthLineRoomGetArr = [];
+    this.growthLineRoomWaitingForGetArr = [];
+    this.growthLineStudentGetArr = [];
+    this.growthLineStudentWaitingForGetArr = [];
+    this.growthLineStudentSeatList = defaultSeats();
+    this.m_studentGetAllFlag = false;
+    this.m_getNewRoomFlag = false;
+    this.m_getNewStudentFlag = false;
+    this.growthLineWitticismsIndex = 0;
+  }
+
   // ---- loading and storing ----
 
   loadRoomWaiting(): void {

@@ -9,6 +9,8 @@ import { STUDENT_KINDS } from './growthData';
 import { GROUP_HEAD } from './vekmo_qiv_growthLineStudentList';
 
 export const UI = 'vekmo_qiv/prefab/ui/';
+/** The detail popup of both lists is the prefab `compound_ItemShowNode`, with the component `vekmo_qiv_growthLineStudentItemShow`. */
+export const ITEM_SHOW_PREFAB = 'compound_ItemShowNode';
 export const PATHS = {
   roomList: UI + 'vekmo_qiv_growthLineRoomList',
   roomItem: UI + 'vekmo_qiv_growthLineRoomLevelItem',
@@ -16,7 +18,7 @@ export const PATHS = {
   studentList: UI + 'vekmo_qiv_growthLineStudentList',
   studentItem: UI + 'vekmo_qiv_growthLineStudentItem',
   studentGetShow: UI + 'vekmo_qiv_growthLineStudentGetShow',
-  itemShow: UI + 'vekmo_qiv_growthLineStudentItemShow',
+  itemShow: UI + ITEM_SHOW_PREFAB,
   mansion: UI + 'mansionUINode',
   studentShowItem: UI + 'studentShowItem',
 } as const;
@@ -208,7 +210,7 @@ export function studentGetShowData(): NodeData {
 
 export function itemShowData(): NodeData {
   const c = 'vekmo_qiv_growthLineStudentItemShow';
-  return popupFrame(c, {
+  const frame = popupFrame(c, {
     m_studentNode: node('panel/studentNode'), m_lbName: label('panel/studentNode/lbName'), m_lbName2: label('panel/studentNode/lbName2'),
     m_lbTitle: label('panel/studentNode/titlePlate/lbTitle'), m_imgStudent: sprite('panel/studentNode/imgStudent'),
     m_roomNode: node('panel/roomNode'), m_lbRoomName: label('panel/roomNode/lbRoomName'), m_lbRoomLevel: label('panel/roomNode/lbRoomLevel'),
@@ -227,4 +229,5 @@ export function itemShowData(): NodeData {
     ] },
     text('lbTxt', '', 34, palette.successDark, { y: -250 }),
   ]);
+  return { ...frame, name: ITEM_SHOW_PREFAB };
 }

@@ -17,7 +17,7 @@ import './vekmo_qiv_growthLineRoomNode';
 import './mansionUINode';
 import './studentShowItem';
 import { registerGrowthPictures } from './growthArt';
-import { PATHS, itemShowData, roomItemData, roomListData, roomShowData, studentGetShowData, studentItemData, studentListData } from './growthPrefabs';
+import { ITEM_SHOW_PREFAB, PATHS, itemShowData, roomItemData, roomListData, roomShowData, studentGetShowData, studentItemData, studentListData } from './growthPrefabs';
 import { mansionData, studentShowItemData } from './mansionPrefab';
 
 export { PATHS as GROWTH_PREFAB_PATHS } from './growthPrefabs';
@@ -31,7 +31,7 @@ export function register(): void {
   put(PATHS.studentItem, 'vekmo_qiv_growthLineStudentItem', studentItemData);
   put(PATHS.roomShow, 'vekmo_qiv_growthLineRoomLevelShow', roomShowData);
   put(PATHS.studentGetShow, 'vekmo_qiv_growthLineStudentGetShow', studentGetShowData);
-  put(PATHS.itemShow, 'vekmo_qiv_growthLineStudentItemShow', itemShowData);
+  put(PATHS.itemShow, ITEM_SHOW_PREFAB, itemShowData);
   put(PATHS.studentShowItem, 'studentShowItem', studentShowItemData);
   put(PATHS.roomList, 'vekmo_qiv_growthLineRoomList', roomListData);
   put(PATHS.studentList, 'vekmo_qiv_growthLineStudentList', studentListData);

@@ -28,20 +28,23 @@ export class vekmo_qiv_growthLineStudentList extends Component {
   m_itemHeight = 0;
   m_openByGameFlag = false;
   m_createBannerFlag = false;
-  /** The records of each group, in list order. */
-  m_groups: StudentInfo[][] = [[], [], []];
+  /** The records of the three groups, in list order: "群芳争艳", "人才辈出", "调兵遣将". */
+  m_qunfangzhengyanList: StudentInfo[] = [];
+  m_rencaibeichuList: StudentInfo[] = [];
+  m_diaobingqianjiangList: StudentInfo[] = [];
   private getPopup: Node | null = null;
   private detailPopup: Node | null = null;
 
   onLoad(): void {
     const gl = growthLineCommon;
+    const groups = this.groups();
     for (const s of [...gl.growthLineVidoeStudentInfo, ...gl.growthLineStudentInfo]) {
       const k = STUDENT_KINDS.indexOf(s.kindName);
-      if (k >= 0) this.m_groups[k]!.push(s);
+      if (k >= 0) groups[k]!.push(s);
     }
     const holders = [this.m_content1, this.m_content2, this.m_content3];
     let top = 0;
-    this.m_groups.forEach((group, k) => {
+    groups.forEach((group, k) => {
       const holder = holders[k];
       if (!holder || !this.m_studentItemNode) return;
       const cells: Node[] = [];
@@ -94,11 +97,16 @@ export class vekmo_qiv_growthLineStudentList extends Component {
     const heights = [this.m_content1, this.m_content2].map((n) => n?.height ?? 0);
     let y = 0;
     for (let i = 0; i < k && i < 2; i++) y += heights[i]!;
-    const place = Math.max(0, this.m_groups[k]?.findIndex((s) => s.studentId === info.studentId) ?? 0);
+    const place = Math.max(0, this.groups()[k]?.findIndex((s) => s.studentId === info.studentId) ?? 0);
     return y + Math.floor(place / 3) * this.m_itemHeight;
   }
 
   onUpdateList(): void { this.initData(); }
+
+  /** The three group lists in the order of `STUDENT_KINDS`. */
+  private groups(): StudentInfo[][] {
+    return [this.m_qunfangzhengyanList, this.m_rencaibeichuList, this.m_diaobingqianjiangList];
+  }
 
   onGrowthLineStudentItemShow(studentId: number, state: number): void {
     this.detailPopup = reusePopup(this.node, this.detailPopup, this.m_studentItemShowNodePrefab);

@@ -119,6 +119,17 @@ describe('merge state storage', () => {
     expect(JSON.parse(localStorage.getItem(COMPOUND_KEYS.dateInfo)!).date).toBe(31);
   });
 
+  it.each([
+    ['the same day', new Date(2024, 4, 10, 8, 0, 0), [0, 7, 7]],
+    ['the next day', new Date(2024, 4, 11, 8, 0, 0), [1, 5, 0]],
+  ])('daily records stored before the calendar stamp existed still load, on %s', (_n, date, want) => {
+    fresh(date);
+    localStorage.setItem(COMPOUND_KEYS.dateInfo, JSON.stringify({ date: 10, shopVideoCount: 0, buyFreeUpdateCount: 7 }));
+    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ date: 10, count: 7 }));
+    const r = reload();
+    expect([r.getDateInfoByKey('shopVideoCount'), r.getDateInfoByKey('buyFreeUpdateCount'), r.m_createTreasureBoxCount]).toEqual(want);
+  });
+
   it('pays offline time from 120 s on and never moves the stored time back', () => {
     const { t, cc } = fresh();
     cc.loadCompoundCommonData();

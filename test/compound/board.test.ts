@@ -28,6 +28,16 @@ describe('merge board drops', () => {
     expect(b.cc.m_mergeState).toBe(mergeState.None);
   });
 
+  it('a swap moves the roles, while each cell keeps its own unlock position', () => {
+    const grades = [0, 0, 3, 0, 0, 0, 0, 5];
+    const b = mountBoard(grades);
+    const before = b.cc.m_gridData.map((d) => [d.unlock, d.lv]);
+    b.t.drag(cellPoint(b, 2), cellPoint(b, 7));
+    expect([b.cc.m_gridData[2]!.roleLv, b.cc.m_gridData[7]!.roleLv]).toEqual([5, 3]);
+    expect(b.cc.m_gridData.map((d) => [d.unlock, d.lv])).toEqual(before);
+    expect(expectConsistent(b.cc)).toEqual([]);
+  });
+
   it('recycles a role dropped on the bin, and a drag that only crosses the bin sells nothing', () => {
     const b = mountBoard([0, 4, 0, 7]);
     const bin = () => b.board.m_imgDel!.convertToWorldSpaceAR();

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, Prefab, instantiate, resources } from '../../src/engine';
+import { Node, Prefab, clock, instantiate, resources } from '../../src/engine';
 import { register } from '../../src/compound/register';
 import { CompoundCommon } from '../../src/compound/CompoundCommon';
 import { RootControl } from '../../src/compound/RootControl';
@@ -22,9 +22,11 @@ function openChest(opts: { draw?: number | number[]; video?: number[] } = {}) {
   const toasts: string[] = [];
   const keys: unknown[] = [];
   common.sceneMgr = { showTipsUI: (s: string) => toasts.push(s), addKeyEvent: (n: unknown) => keys.push(n), showChoosePanel: () => {} };
+  // each request is answered a moment later with every answer of the list (a faulty service may answer twice)
   const answers = opts.video ?? [];
   const videos = vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb) => {
-    for (const a of answers.length ? answers : [1]) cb?.(a);
+    const now = answers.length ? [...answers] : [1];
+    clock.setTimeout(() => { for (const a of now) cb?.(a); }, 100);
   });
   if (opts.draw !== undefined) {
     const draws = ([] as number[]).concat(opts.draw);
@@ -42,7 +44,7 @@ function openChest(opts: { draw?: number | number[]; video?: number[] } = {}) {
   });
   t.advance(0.1);
   const panel = panelNode.getComponent(gameTreasureBoxNode)!;
-  return { t, cc, panel, panelNode, result, toasts, keys, videos };
+  return { t, cc, panel, panelNode, result, toasts, keys, videos, answers };
 }
 
 const plain = (p: gameTreasureBoxNode) => p.allItems.filter((it) => !it.m_videoFlag);
@@ -81,6 +83,7 @@ describe('post-level chest panel', () => {
     expect(boxes[3]!.m_openFlag).toBe(false);
 
     panel.btnClick_video();
+    t.advance(0.2);
     expect(panel.getLeftOpenCount()).toBe(3);
     expect(panel.m_videoNode!.active).toBe(false);
     boxes[3]!.btnClick_bg(); boxes[4]!.btnClick_bg(); boxes[5]!.btnClick_bg();
@@ -111,16 +114,25 @@ describe('post-level chest panel', () => {
     expect(cc.m_gold - before).toBe(10000);
   });
 
-  it('a video box opens only on a granted video; its key is given once even when the video answers twice', () => {
-    const refused = openChest({ video: [0] });
-    const vbox = refused.panel.videoItems[0]!;
+  it('a refused video spends no open and the box can be tried again; a granted one opens it', () => {
+    const { t, panel, videos, answers } = openChest({ video: [0] });
+    const vbox = panel.videoItems[0]!;
     vbox.btnClick_bg();
-    refused.t.advance(0.3);
+    // a second tap while the video runs asks nothing more
+    vbox.btnClick_bg();
+    t.advance(0.4);
+    expect(videos).toHaveBeenCalledTimes(1);
     expect(vbox.m_boxNode!.active).toBe(true);
-    expect(refused.panel.getLeftOpenCount()).toBe(2);
+    expect(panel.getLeftOpenCount()).toBe(3);
+    answers.splice(0, answers.length, 1);
     vbox.btnClick_bg();
-    expect(refused.panel.getLeftOpenCount()).toBe(2);
+    t.advance(0.4);
+    expect(videos).toHaveBeenCalledTimes(2);
+    expect(vbox.m_boxNode!.active).toBe(false);
+    expect(panel.getLeftOpenCount()).toBe(2);
+  });
 
+  it('a video box\'s key is given once even when the video answers twice', () => {
     const twice = openChest({ video: [1, 1] });
     const key = twice.panel.videoItems.find((it) => it.m_getKind === getKind.key)!;
     key.btnClick_bg();
@@ -131,9 +143,10 @@ describe('post-level chest panel', () => {
   });
 
   it('an extra batch is bought once however often its video answers', () => {
-    const { panel } = openChest({ draw: 80, video: [1, 1] });
+    const { t, panel } = openChest({ draw: 80, video: [1, 1] });
     for (const b of plain(panel).slice(0, 3)) b.btnClick_bg();
     panel.btnClick_use();
+    t.advance(0.2);
     expect(panel.getLeftOpenCount()).toBe(3);
   });
 

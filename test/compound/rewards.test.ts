@@ -147,6 +147,9 @@ describe('grant-roles panel', () => {
     w.initData();
     const offerAfter: number[] = [];
     for (let n = 1; n <= 24 && offerAfter.length < 3; n++) {
+      // the counter refilled and the gold face rested between quick buys
+      h.cc.m_recommendBuyCurCd = 10;
+      h.t.advance(0.35);
       h.t.tap(w.m_btnGold!.node);
       if (!w.m_btnVideoGet!.node.active) continue;
       offerAfter.push(n);

@@ -1,7 +1,7 @@
 // Quick buy, free upgrade offer and role shop on the real home scene, videos answered in the
 // development platform's own dialog.
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { Label, localStorage, type Node } from '../../src/engine';
+import { Label, director, localStorage, resources, type Node } from '../../src/engine';
 import { mergeState } from '../../src/compound/MyConstans';
 import { offeredGrade, recommendBuyNode } from '../../src/compound/shop/recommendBuyNode';
 import { compound_roleShop } from '../../src/compound/shop/compound_roleShop';
@@ -11,6 +11,7 @@ import { priceOf } from '../../src/compound/CompoundCommon';
 import { MyConstans } from '../../src/compound/MyConstans';
 import { MyTool } from '../../src/compound/MyTool';
 import { answerVideo, mountHome, toastText, videoDialog, type Home } from './shopHarness';
+import { common } from '../../src/game/common';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,6 +19,8 @@ const fresh = (g: number) => MyConstans.compoundRoleDataList[g - 1]!.priceGold;
 const grades = (h: Home) => h.cc.m_gridData.map((d) => d.roleLv);
 const label = (n: Node | null | undefined, path = ''): string => (path ? n!.getChildByPath(path) : n)!.getComponent(Label)!.string;
 const widget = (h: Home) => h.home.m_recommendBuyNode!.getComponent(recommendBuyNode)!;
+/** One quick buy: a tap on the gold face, then the face's rest. */
+const buy = (h: Home) => { h.t.tap(widget(h).m_btnGold!.node); h.t.advance(0.35); };
 
 /** The row showing a grade. */
 function row(shop: compound_roleShop, g: number) {
@@ -52,18 +55,59 @@ describe('quick buy offer', () => {
     const seen: [number, number][] = [];
     for (let i = 0; i < 9; i++) {
       seen.push([w.m_level, w.m_price]);
-      h.t.tap(w.m_btnGold!.node);
+      buy(h);
     }
     expect(seen).toEqual([[2, 1500], [2, 1605], [2, 1718], [2, 1838], [2, 1967], [2, 2104], [2, 2252], [3, 4800], [2, 2409]]);
-    expect(h.cc.m_gold).toBe(1e7 - seen.reduce((a, [, p]) => a + p, 0));
+    expect(h.paid).toEqual(seen.map(([, p]) => -p));
     expect(grades(h).filter((g) => g === 2)).toHaveLength(8);
     expect(w.m_lbGold!.string).toBe(MyTool.changeGoldStr(priceOf(MyConstans.compoundRoleDataList[1]!, 8)));
-    // the counter drains one per quick buy and stops at 0 on screen while the stored value goes lower
     expect(h.cc.m_recommendBuyCurCd).toBe(1);
-    h.t.tap(w.m_btnGold!.node);
-    h.t.tap(w.m_btnGold!.node);
-    expect(h.cc.m_recommendBuyCurCd).toBe(-1);
+  });
+
+  it('the counter gates quick buys: at "0/10" nothing is bought or charged until a refill', () => {
+    const h = mountHome({ grades: [1], top: 1, gold: 1e6 });
+    // the day's boxes are all out, so the last free cell stays free
+    h.cc.m_createTreasureBoxCount = 100;
+    const w = widget(h);
+    for (let i = 0; i < 11; i++) buy(h);
+    expect(grades(h).filter((g) => g === 1)).toHaveLength(11);
+    expect(h.paid).toHaveLength(10);
+    expect(h.cc.m_recommendBuyCurCd).toBe(0);
     expect(w.m_lbCd!.string).toBe('0/10');
+    // the ticker adds one every 8 s, and that one buys again
+    h.t.advance(8);
+    expect(w.m_lbCd!.string).toBe('1/10');
+    buy(h);
+    expect(h.paid).toHaveLength(11);
+    expect(h.cc.m_recommendBuyCurCd).toBe(0);
+  });
+
+  it('the timed video offer shows alone after the 6th quick buy, also through a refresh, and the gold face returns after it', () => {
+    const h = mountHome({ grades: [1], top: 1, gold: 1e6 });
+    common.lauchConfig = { ...common.lauchConfig, isAuditing: 0, showVideoGetBtn: '1' };
+    director.emit('msg_compound_httpRequestConfigSuccess');
+    const w = widget(h);
+    const faces = () => [w.m_btnGold, w.m_btnNotEnoughGold, w.m_btnVideoGet].map((b) => b!.node.active);
+    for (let i = 0; i < 6; i++) buy(h);
+    expect(faces()).toEqual([false, false, true]);
+    // the shop's purchases ask the quick buy to refresh; a drag's end shows the widget again
+    director.emit('msg_compound_updateRecommendBtnUI');
+    h.home.m_recommendBuyNode!.active = false;
+    h.home.m_recommendBuyNode!.active = true;
+    expect(faces()).toEqual([false, false, true]);
+    h.t.advance(5.2);
+    expect(faces()).toEqual([true, false, false]);
+  });
+
+  it('a double tap on the gold face buys once', () => {
+    const h = mountHome({ grades: [1], top: 1, gold: 1e6 });
+    const w = widget(h);
+    h.t.tap(w.m_btnGold!.node);
+    h.t.tap(w.m_btnGold!.node);
+    h.t.advance(0.4);
+    expect(h.paid).toEqual([-100]);
+    h.t.tap(w.m_btnGold!.node);
+    expect(h.paid).toEqual([-100, -107]);
   });
 
   it('refuses without gold (not-enough-gold panel with the price) and without a free cell (toast), charging nothing', () => {
@@ -118,11 +162,9 @@ describe('free upgrade offer', () => {
 
   it('comes with the 5th quick buy of a new day; a watched video raises the bought role once and frees the board', () => {
     const h = mountHome({ grades: [12], top: 12, gold: 1e7, setup: yesterday });
-    const w = widget(h);
-    for (let i = 0; i < 4; i++) h.t.tap(w.m_btnGold!.node);
+    for (let i = 0; i < 4; i++) buy(h);
     expect(h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode')).toEqual([]);
-    h.t.tap(w.m_btnGold!.node);
-    h.t.advance(0.3);
+    buy(h);
     const offers = h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode');
     expect(offers).toHaveLength(1);
     const [cell, grade] = offers[0]![1] as [number, number];
@@ -147,13 +189,26 @@ describe('free upgrade offer', () => {
     expect(h.cc.m_dateInfo.buyFreeUpdateCount).toBe(20);
   });
 
-  it('closes at once when the bought grade is the top grade minus four (low top grades)', () => {
+  it('stays open when the bought grade is the top grade minus four (low top grades), its countdown being spent', () => {
     const h = mountHome({ grades: [3], top: 3, gold: 1e6, setup: yesterday });
-    const w = widget(h);
-    for (let i = 0; i < 5; i++) h.t.tap(w.m_btnGold!.node);
-    h.t.advance(0.3);
+    for (let i = 0; i < 5; i++) buy(h);
+    expect(h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode').map((s) => s[1][1])).toEqual([1]);
+    expect(h.cc.getDateInfoByKey('buyFreeUpdateCount')).toBe(20);
+    const panel = h.t.find('compound_freeUpdate');
+    expect([label(panel, 'panel/lbLv1'), label(panel, 'panel/lbUpLv')]).toEqual(['Lv.1', 'Lv.2']);
+    expect(h.cc.m_mergeState).toBe(mergeState.FreeUpdate);
+    h.t.advance(1.1);
+    h.t.tap(panel.getChildByPath('panel/btnClose')!);
+    expect(panel.isValid).toBe(false);
+    expect(h.cc.m_mergeState).toBe(mergeState.None);
+    expect(h.sent.some((s) => s[0] === 'msg_compound_checkAutoCompound')).toBe(true);
+  });
+
+  it('an offer whose panel cannot be loaded hands the board back its merge state', () => {
+    const h = mountHome({ grades: [12], top: 12, gold: 1e7, setup: yesterday });
+    resources.unregister('vekmo_qiv/prefab/ui/compound_freeUpdate');
+    for (let i = 0; i < 5; i++) buy(h);
     expect(h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode')).toHaveLength(1);
-    expect(() => h.t.find('compound_freeUpdate')).toThrow();
     expect(h.cc.m_mergeState).toBe(mergeState.None);
     expect(h.sent.some((s) => s[0] === 'msg_compound_checkAutoCompound')).toBe(true);
   });

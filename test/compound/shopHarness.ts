@@ -29,12 +29,12 @@ const WATCHED = ['msg_compound_buyRoleDone', 'msg_compound_showNotEnoughGoldNode
  * A third visit of the home scene (no egg panel, no merge demo), with the board of `grades`, top grade `top`
  * and `gold`; `setup` may write storage before the scene loads.
  */
-export function mountHome(o: { grades?: number[]; top?: number; gold?: number; setup?: () => void; audit?: boolean } = {}): Home {
+export function mountHome(o: { grades?: number[]; top?: number; gold?: number; setup?: () => void; audit?: boolean; date?: Date } = {}): Home {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   StartUp.resetForTests();
-  const t = freshCore({ date: new Date(2024, 4, 10, 12, 0, 0) });
+  const t = freshCore({ date: o.date ?? new Date(2024, 4, 10, 12, 0, 0) });
   CompoundCommon.resetInstance();
   RootControl.GetInstance().m_startScene = null;
   resetRegisterAll();

@@ -167,8 +167,20 @@ describe('lists', () => {
     const students = openStudentList(w);
     expect(students.m_items).toHaveLength(21);
     expect(students.m_items.every((c) => c.m_state === 4)).toBe(true);
-    expect(students.m_groups.map((g) => g.length)).toEqual([10, 8, 3]);
+    expect([students.m_qunfangzhengyanList, students.m_rencaibeichuList, students.m_diaobingqianjiangList].map((g) => g.map((r) => r.studentId))).toEqual([
+      [102, 105, 106, 2, 6, 7, 8, 11, 14, 15], [101, 104, 1, 4, 5, 10, 12, 13], [103, 3, 9],
+    ]);
     expect(students.m_lbIncome!.node.active).toBe(false);
+  });
+
+  it('a tap on an owned room opens the detail popup, the prefab vekmo_qiv/prefab/ui/compound_ItemShowNode', () => {
+    const w = growthWorld();
+    const rooms = openRoomList(w);
+    rooms.m_items[0]!.btnClick_bg();
+    w.t.advance(0.1);
+    const popup = rooms.node.getChildByName('compound_ItemShowNode');
+    expect(popup?.active).toBe(true);
+    expect(popup?.getComponent('vekmo_qiv_growthLineStudentItemShow')).toBeTruthy();
   });
 
   it('refresh after a purchase: the bought cell is obtained and the bonus line shows', () => {

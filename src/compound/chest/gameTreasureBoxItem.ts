@@ -46,6 +46,8 @@ export class gameTreasureBoxItem extends Component {
   m_imgBoxIconScale = 0.45;
   /** The content has been shown and paid; a box pays once. */
   private opened = false;
+  /** A video for this box is running. */
+  private videoPending = false;
 
   start(): void {
     if (this.m_imgBoxIcon) this.m_imgBoxIconScale = this.m_imgBoxIcon.scale;
@@ -78,18 +80,33 @@ export class gameTreasureBoxItem extends Component {
       CompoundServices.toast('剩余次数不足');
       return;
     }
-    if (this.m_openFlag) return;
-    panel.setLeftOpenCount(-1);
-    this.m_openFlag = true;
+    if (this.m_openFlag || this.videoPending) return;
     MyTool.imposeBtnClick(this.node.getComponent(Button), 0.3);
     if (this.m_videoFlag) {
       CompoundServices.sendMsg('DRAV_page014_btn004');
       CompoundServices.subEvent('tipsGuidNode_video');
-      CompoundServices.lookVideo(() => this.openBox());
+      // the open is spent only when the video is granted: a refused one leaves the box to be tried again
+      this.videoPending = true;
+      CompoundServices.lookVideo(
+        () => { this.videoPending = false; this.spendAndOpen(); },
+        () => { this.videoPending = false; },
+      );
     } else {
       CompoundServices.sendMsg('DRAV_page014_btn003');
-      this.openBox();
+      this.spendAndOpen();
     }
+  }
+
+  private spendAndOpen(): void {
+    const panel = this.m_boxRootNode;
+    if (!panel || this.m_openFlag || !this.node?.isValid) return;
+    if (panel.getLeftOpenCount() <= 0) {
+      CompoundServices.toast('剩余次数不足');
+      return;
+    }
+    panel.setLeftOpenCount(-1);
+    this.m_openFlag = true;
+    this.openBox();
   }
 
   openBox(): void {

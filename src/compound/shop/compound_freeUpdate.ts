@@ -41,9 +41,8 @@ export class compound_freeUpdate extends Component {
     this.m_index = cell;
     const cc = CompoundCommon.GetInstance();
     this.fill(this.m_roleNode1, this.m_lbName1, this.m_lbLv1, grade);
-    const F = Math.max(1, cc.m_curMergeMaxLevel - 4);
-    if (grade === F) { this.close(); return; }
-    // the figure shows what the video really gives: the bought grade raised by one
+    // The offer stands for every bought grade, the free grade max(1, M − 4) included: its countdown is
+    // already spent, so closing at once would lose it. The figure shows what the video gives: one grade up.
     this.fill(this.m_roleUpNode, this.m_lbUpName, this.m_lbUpLv, Math.min(grade + 1, cc.m_roleMaxLevel));
   }
 

@@ -23,6 +23,9 @@ export function offeredGrade(top: number, prices: readonly number[]): number {
   return best;
 }
 
+/** Seconds the gold face rests after a tap. */
+const BUY_DEBOUNCE = 0.3;
+
 export class recommendBuyNode extends Component {
   m_btnGold: Button | null = null;
   m_lbGold: Label | null = null;
@@ -81,11 +84,15 @@ export class recommendBuyNode extends Component {
     if (this.m_imgRole) this.m_imgRole.spriteFrame = getFrame(ROLE_PICTURE + this.m_level);
     this.readSwitches();
     if (this.m_showNotEnoughGoldFlag) this.initNotEnoughGoldData();
-    else {
-      setShown(this.m_btnNotEnoughGold, false);
-      setShown(this.m_btnGold, true);
-    }
+    else this.showBuyFace(false);
     this.updateCdUI();
+  }
+
+  /** The gold face, or the free-gold face; neither while the timed video offer is out. */
+  private showBuyFace(notEnoughGold: boolean): void {
+    const offerOut = !!this.m_btnVideoGet?.node.active;
+    setShown(this.m_btnNotEnoughGold, !offerOut && notEnoughGold);
+    setShown(this.m_btnGold, !offerOut && !notEnoughGold);
   }
 
   private readSwitches(): void {
@@ -101,15 +108,11 @@ export class recommendBuyNode extends Component {
     if (!(this.m_price > 0)) return;
     const gold = this.cc.m_gold;
     if (gold < this.m_price && this.m_showNotEnoughGoldFlag) {
-      setShown(this.m_btnGold, false);
-      setShown(this.m_btnNotEnoughGold, true);
+      this.showBuyFace(true);
       const share = gold / this.m_price;
       if (this.m_notEnoughGoldProgressBar) this.m_notEnoughGoldProgressBar.progress = share;
       if (this.m_lbNotEnoughGold) this.m_lbNotEnoughGold.string = Math.floor(100 * share) + '%';
-    } else {
-      setShown(this.m_btnNotEnoughGold, false);
-      setShown(this.m_btnGold, true);
-    }
+    } else this.showBuyFace(false);
   }
 
   updateCdUI(): void {
@@ -145,8 +148,12 @@ export class recommendBuyNode extends Component {
   btnClick_buy(): void {
     CompoundServices.play('playGoldBuySound');
     CompoundServices.sendMsg('DRAV_page001_btn007');
+    // a double tap buys once
+    MyTool.imposeBtnClick(this.m_btnGold, BUY_DEBOUNCE);
     const cc = this.cc;
     if (cc.m_mergeState === mergeState.Merge) return;
+    // the counter gates quick buys: at "0/10" nothing is bought until a refill
+    if (cc.m_recommendBuyCurCd <= 0) return;
     if (cc.m_gold < this.m_price) { director.emit(msg.showNotEnoughGoldNode, this.m_price); return; }
     const cell = cc.getGridDataFreeLocation();
     if (cell === -1) { CompoundServices.toast(NO_FREE_CELL); return; }

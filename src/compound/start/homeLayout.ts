@@ -68,3 +68,25 @@ export function layoutHome(root: Node): void {
     edge = band.bottom + dy;
   });
 }
+
+const MENU_STEP = 140;
+
+/** The root takes its canvas's size (the screen fit may have changed it), then its bands spread over it. */
+export function fitHomeRoot(root: Node): void {
+  const p = root.parent;
+  if (p && p.width > 0 && p.height > 0) root.setContentSize(p.width, p.height);
+  layoutHome(root);
+}
+
+/** The shown buttons of the menu row stand in one centred row. */
+export function layoutMenuRow(row: Node | null | undefined): void {
+  if (!row) return;
+  const shown = row.children.filter((c) => c.active);
+  shown.forEach((c, i) => { c.x = (i - (shown.length - 1) / 2) * MENU_STEP; });
+}
+
+/** A node's distance from the top edge, through its alignment. */
+export function setTopMargin(n: Node | null | undefined, top: number): void {
+  const w = n?.getComponent(Widget);
+  if (w) { w.top = top; w.updateAlignment?.(); }
+}

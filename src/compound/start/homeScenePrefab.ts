@@ -1,6 +1,7 @@
 // Node data of the home scene: background, gold display, menus, the board's twelve anchors and the
 // start and level-select buttons, drawn from shapes, text and emoji for a 750×1334 portrait screen.
 import { getClassByName, type NodeData } from '../../engine';
+import { BANNER_NAME } from '../../growth/vekmo_qiv_growthLineNode';
 import { palette } from '../../art/palette';
 import { panelCommands, pillCommands } from '../../art/shapes';
 import { cellPositions } from '../prefabs/boardPrefabs';
@@ -48,18 +49,6 @@ function optional(type: string): { type: string }[] {
   return getClassByName(type) ? [{ type }] : [];
 }
 
-function boosterButton(name: string, emoji: string, caption: string, x: number, colour: string): NodeData {
-  return {
-    name, x, y: -400, width: 150, height: 110,
-    graphics: { commands: panelCommands(150, 110, colour, palette.outline, 30) as (string | number)[][] },
-    components: optional(name),
-    children: [
-      { name: 'icon', y: 14, width: 56, height: 56, sprite: `emoji:${emoji}` },
-      text('lbTitle', caption, 26, palette.white, 0, -32, { label: { string: caption, fontSize: 26, color: palette.white, bold: true, outline: { color: palette.outline, width: 3 } } }),
-    ],
-  };
-}
-
 function gridAnchors(): NodeData {
   return {
     name: 'gridPosNode', y: GRID_Y,
@@ -69,19 +58,9 @@ function gridAnchors(): NodeData {
   };
 }
 
+/** The role banner: the growth line's component builds its own parts inside this node. */
 function roleBanner(): NodeData {
-  const has = !!getClassByName('vekmo_qiv_growthLineNode');
-  return {
-    name: 'vekmo_qiv_growthLineNode', y: 474, width: 680, height: 100,
-    components: has ? [{ type: 'vekmo_qiv_growthLineNode' }] : [],
-    graphics: has ? undefined : { commands: panelCommands(680, 100, '#fff3d6', palette.panelEdge, 40) as (string | number)[][] },
-    // PLACEHOLDER until the role banner lands: the player's title and the next goal
-    children: has ? [] : [
-      { name: 'icon', x: -280, width: 76, height: 76, sprite: 'emoji:🏯' },
-      text('lbTitle', '', 32, INK, -230, 16, { anchorX: 0, label: { string: '', fontSize: 32, color: INK, bold: true, align: 'left' } }),
-      text('lbNext', '', 24, palette.textLight, -230, -22, { anchorX: 0, label: { string: '', fontSize: 24, color: palette.textLight, align: 'left' } }),
-    ],
-  };
+  return { name: BANNER_NAME, y: 474, width: 680, height: 100, components: [{ type: BANNER_NAME }] };
 }
 
 /** The whole home scene under its root canvas node; the root carries `compound_start`. */
@@ -98,7 +77,7 @@ export function homeSceneData(): NodeData {
         m_imgLevelSelect: { $comp: 'Sprite', path: 'levelBtn/img' },
         m_btnOpenAudio: { $comp: 'Button', path: 'btnOpenAudio' },
         m_btnCloseAudio: { $comp: 'Button', path: 'btnCloseAudio' },
-        m_growthLineNode: { $node: 'vekmo_qiv_growthLineNode' },
+        m_growthLineNode: { $node: BANNER_NAME },
         m_lbGold: { $comp: 'Label', path: 'goldNode/lbGold' },
         m_lbOutput: { $comp: 'Label', path: 'goldNode/lbOutput' },
         m_btnRoom: { $comp: 'Button', path: 'menu/roomBtn' },

@@ -210,11 +210,34 @@ describe('panels by message', () => {
     expect((first.getComponent('compound_rolePromote') as unknown as fake_panel).calls).toEqual([['initData', null, 3], ['initData', null, 5]]);
 
     director.emit(msg.showRoomList);
+    t.advance(0.1);
     director.emit(msg.showRoomList);
     t.advance(0.1);
     const lists = h.node.children.filter((c) => c.name === 'vekmo_qiv_growthLineRoomList');
     expect(lists).toHaveLength(2);
     expect((lists[0]!.getComponent('vekmo_qiv_growthLineRoomList') as unknown as fake_panel).calls).toEqual([['initData', false]]);
+  });
+
+  it.each([
+    ['a reused panel', 'compound_rolePromote', () => director.emit(msg.showRolePromote, 3), () => director.emit(msg.showRolePromote, 4), [['initData', null, 4]]],
+    ['a list screen', 'vekmo_qiv_growthLineRoomList', () => director.emit(msg.showRoomList), () => director.emit(msg.showRoomList), [['initData', false]]],
+  ])('two quick requests for %s while its prefab loads open it once, with the later request', (_n, name, first, second, calls) => {
+    fakePanel(name);
+    const h = home();
+    first();
+    second();
+    t.advance(0.2);
+    const made = h.node.children.filter((c) => c.name === name);
+    expect(made).toHaveLength(1);
+    expect((made[0]!.getComponent(name) as unknown as fake_panel).calls).toEqual(calls);
+  });
+
+  it('the shop button and the mansion\'s shop request in the same moment open one shop', () => {
+    const h = home();
+    t.tap(h.m_btnShop!.node);
+    director.emit(msg.showRoleShopNode);
+    t.advance(0.3);
+    expect(h.node.children.filter((c) => c.name === 'compound_roleShop')).toHaveLength(1);
   });
 
   it('opens the student list at the last obtained student while the new-student flag is set', () => {

@@ -1,12 +1,12 @@
 // The home debug panel and its hidden opener: absent without the debug setting, and each button does
 // what it says.
 import { TestEngine } from '../../../src/engine/testing';
-import { EditBox, Label, Node, director, localStorage } from '../../../src/engine';
+import { Node, director, localStorage } from '../../../src/engine';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { CompoundCommon, COMPOUND_KEYS } from '../../../src/compound/CompoundCommon';
 import { RootControl } from '../../../src/compound/RootControl';
-import { growthLineCommon } from '../../../src/growth/growthLineCommon';
+import { growthLineCommon, GROWTH_KEYS } from '../../../src/growth/growthLineCommon';
 import { msg } from '../../../src/compound/MyConstans';
 import { compound_start, SHOW_GUIDE_KEY, SMASH_EGG_KEY } from '../../../src/compound/start/compound_start';
 import { debugNode } from '../../../src/compound/start/debug/debugNode';
@@ -148,14 +148,17 @@ describe('panel', () => {
     expect(h.m_lbGold!.string).not.toBe('');
   });
 
-  it('unlock stores 400 passed and 13 locked; the next home load reads them', () => {
+  it('unlock stores every play position passed and no state beyond the play order, with the last position current', () => {
     p.onUnlockBtn();
     const states = localStorage.getItem('vekmo_qiv_levelInfo')!.split(', ');
-    expect(states).toHaveLength(413);
-    expect(states.slice(0, 400).every((s) => s === '2') && states.slice(400).every((s) => s === '0')).toBe(true);
-    expect(common.currentLevel).toBe(400);
+    expect(states).toEqual(new Array(common.maxLevel).fill('2'));
+    expect(common.currentLevel).toBe(common.maxLevel);
+    expect(common.levelMap1[common.currentLevel - 1]).toBeDefined();
     home();
-    expect(common.getLevelByType(2)).toBeGreaterThanOrEqual(common.maxLevel);
+    expect(common.getLevelByType(2)).toBe(common.maxLevel);
+    // the wipe's reset: the first position playable, the rest locked, within the play order too
+    p.resetGameLv();
+    expect(localStorage.getItem('vekmo_qiv_levelInfo')!.split(', ')).toEqual(['1', ...new Array(common.maxLevel - 1).fill('0')]);
   });
 
   it.each([
@@ -195,6 +198,12 @@ describe('panel', () => {
     cc.m_curMergeMaxLevel = 9;
     cc.m_accumulateGridRoleArr = [3, 4];
     cc.m_recommendBuyCurCd = 4;
+    cc.m_openMansionFlag = true;
+    cc.m_curShowRoomIndex = 6;
+    cc.m_showGuideAnimationFlag = true;
+    growthLineCommon.growthLineStudentSeatList[2]!.studentId = 7;
+    growthLineCommon.m_getNewStudentFlag = true;
+    common.keyCount = 55;
     growthLineCommon.growthLineRoomGetArr = [1, 2];
     growthLineCommon.growthLineStudentGetArr = [{ studentId: 1, seatId: 1, lv: 1, show: true }] as never;
     growthLineCommon.m_studentGetAllFlag = true;
@@ -212,12 +221,23 @@ describe('panel', () => {
     t.tap(t.find('btnOkClean'));
     expect(toasts).toContain('数据已经全部清除，需要重启');
     expect([cc.m_gold, cc.m_curMergeMaxLevel, cc.m_accumulateGridRoleArr, cc.m_loadCompoundCommonDataEndFlag]).toEqual([5000, 1, [], false]);
-    expect(cc.m_recommendBuyCurCd).toBe(4);
+    expect([cc.m_recommendBuyCurCd, cc.m_openMansionFlag, cc.m_curShowRoomIndex, cc.m_showGuideAnimationFlag]).toEqual([10, false, 0, false]);
     expect(cc).toBe(CompoundCommon.GetInstance());
     expect([growthLineCommon.growthLineRoomGetArr, growthLineCommon.growthLineStudentGetArr, growthLineCommon.m_studentGetAllFlag]).toEqual([[], [], false]);
     expect(common.previousSceneIndex).toBe(5);
     expect(common.currentLevel).toBe(1);
     const left = (t.storage as unknown as { data: Map<string, string> }).data;
     expect([...left.keys()]).toEqual(['other_tool_setting']);
+
+    // the next home load and its end store new-install values only
+    t.advance(11);
+    home();
+    director.runSceneImmediate('compound_start');
+    t.advance(0.1);
+    const stored = (k: string) => localStorage.getItem(k);
+    expect([stored(COMPOUND_KEYS.recommendBuyCurCd), stored(COMPOUND_KEYS.openMansion), stored(COMPOUND_KEYS.curShowRoomIndex)]).toEqual(['10', 'false', '0']);
+    expect(stored(COMPOUND_KEYS.gold)).toBe('5000');
+    expect(stored('vekmo_qiv_keyCount')).toBe('1');
+    expect(JSON.parse(stored(GROWTH_KEYS.seatList)!).map((s: { studentId: number }) => s.studentId).filter((id: number) => id !== 0)).toEqual([]);
   });
 });

@@ -16,18 +16,14 @@ export const TEXT_CLEANED = '数据已经全部清除，需要重启';
 export const TEXT_NO_FREE_CELL = '没有空位，请合成或回收角色';
 export const TAB_REST = '测试按钮';
 export const TAB_OPEN = '》》》';
-const LEVEL_SLOTS = 413;
-const UNLOCKED = 400;
 const SLIDE_TIME = 0.2;
 const BODY_W = 620;
 const BODY_H = 520;
 const TAB_W = 100;
 
-/** Merge-state fields the wipe leaves alone (the lock and the hide flag belong to the running scene). */
-const KEEP = new Set(['m_recommendBuyCurCd', 'm_openMansionFlag', 'm_curShowRoomIndex', 'm_mergeState', 'm_eventHideFlag']);
-
-function levelText(first: number, rest: number, count: number): string {
-  return Array.from({ length: count }, (_, i) => (i < rest ? first : 0)).join(', ');
+/** One state per play position: `first` for the first `count` positions, 0 (locked) for the rest. */
+function levelText(first: number, count: number): string {
+  return Array.from({ length: common.maxLevel }, (_, i) => (i < count ? first : 0)).join(', ');
 }
 
 /** The box's text as a whole number; an empty box is filled with "1". Other text reads as 1. */
@@ -76,13 +72,14 @@ export class debugNode extends Component {
     common.saveKeyCount();
   }
 
+  /** Every play position passed, and the current position the last one of the play order. */
   onUnlockBtn(): void {
-    common.saveLevelInfo2(levelText(2, UNLOCKED, LEVEL_SLOTS));
-    common.currentLevel = UNLOCKED;
+    common.saveLevelInfo2(levelText(2, common.maxLevel));
+    common.currentLevel = common.maxLevel;
   }
 
   resetGameLv(): void {
-    common.saveLevelInfo2(levelText(1, 1, LEVEL_SLOTS));
+    common.saveLevelInfo2(levelText(1, 1));
     common.currentLevel = 1;
   }
 
@@ -92,17 +89,14 @@ export class debugNode extends Component {
   btnClick_okClean(): void {
     if (this.m_confirmNode) this.m_confirmNode.active = false;
     this.resetGameLv();
-    const cc = CompoundCommon.GetInstance() as unknown as Record<string, unknown>;
-    const fresh = new CompoundCommon() as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(fresh)) if (!KEEP.has(k)) cc[k] = v;
-    growthLineCommon.growthLineRoomWaitingForGetArr = [];
-    growthLineCommon.growthLineRoomGetArr = [];
-    growthLineCommon.growthLineStudentWaitingForGetArr = [];
-    growthLineCommon.growthLineStudentGetArr = [];
-    growthLineCommon.m_studentGetAllFlag = false;
+    // memory goes back too, so that no later save (ticker, scene end, key store) writes old values back
+    CompoundCommon.GetInstance().resetToDefaults();
+    growthLineCommon.resetProgress();
+    common.keyCount = 1;
     common.previousSceneIndex = 5;
     try { fw.lsd.clearAll(); } catch (e) { console.warn('[debugNode][clean] player values not cleared', e); }
     clearGameStorage();
+    common.loadLevelInfo();
     fw.ui.showToast(TEXT_CLEANED);
   }
 

@@ -1,6 +1,6 @@
 // The home scene's hidden debug opener: eight touches of a fixed kind on an invisible area at the top of
 // the screen, then one more, open developer mode for the rest of the run.
-import { Node, NodeEventType } from '../../../engine';
+import { Node, NodeEventType, Widget } from '../../../engine';
 
 /** 2 = a touch that began on the area and ends on it; 1 = one that ends elsewhere or is cancelled. */
 export const DEBUG_TAP_PATTERN: readonly number[] = [2, 1, 2, 2, 1, 1, 2, 1];
@@ -34,4 +34,17 @@ export class HomeDebugTest {
     this.home.initTest();
     try { this.open(); } catch (e) { console.error('[home][doTest] debug panel failed', e); }
   }
+}
+
+/** The invisible 150×200 area at the top centre of the home root that the opener watches. */
+export function createDebugArea(root: Node): Node {
+  const area = new Node('testNode');
+  area.setContentSize(150, 200);
+  const wd = area.addComponent(Widget)!;
+  wd.isAlignTop = true;
+  wd.top = 0;
+  wd.isAlignHorizontalCenter = true;
+  root.addChild(area);
+  console.log('initDebugTest', area.name);
+  return area;
 }
