@@ -14,6 +14,10 @@ import { deviceMotion } from './engine/web/DeviceMotion';
 import { postureSource } from './hosts/posture/PostureSource';
 import { installPostureControls } from './hosts/posture/PostureControls';
 import { setPostureSource } from './framework/posture';
+import { devOrTestBuild } from './framework/sdk/buildKind';
+import { readBuildSettings } from './framework/startup/buildSettings';
+import { CustomPlatform } from './framework/startup/StartUpEnums';
+import { installPortalStandIn } from './hosts/h5/pageStandIns';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -36,6 +40,9 @@ const reveal = () => {
   cover?.remove();
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
+
+// a development or test build started on an H5 portal runs on that portal's stand-in
+if (devOrTestBuild()) installPortalStandIn(CustomPlatform[readBuildSettings().CustomPlatform] ?? '');
 
 try {
   registerAll();

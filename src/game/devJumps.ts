@@ -1,7 +1,7 @@
 // Developer level jumps of the home debug panel, and as page globals for the console in development
 // and test builds only: a release build has no global that rewrites the player's progress.
 import { clock, director, game } from '../engine';
-import { isDevBuild } from '../framework/buildMode';
+import { devOrTestBuild } from '../framework/sdk/buildKind';
 import { common } from './common';
 import { toInt } from './commonStore';
 
@@ -43,7 +43,7 @@ export function toJump(n: number, byLevelNumber: boolean): boolean {
 
 /** Publishes `jumpLevel` and `toJump` on the page, in development and test builds only. */
 export function installDevJumps(): boolean {
-  if (!isDevBuild()) return false;
+  if (!devOrTestBuild()) return false;
   const g = globalThis as Record<string, unknown>;
   g.jumpLevel = jumpLevel;
   g.toJump = toJump;

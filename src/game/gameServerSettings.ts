@@ -1,6 +1,6 @@
 // Server addresses are settings, never built in: the build's environment, then (development and test
 // builds only) the page's query, then the page's own origin under /gs/; with none the game stays in audit mode.
-import { isDevBuild } from '../framework/buildMode';
+import { devOrTestBuild } from '../framework/sdk/buildKind';
 
 function env(name: string): string {
   const v: unknown = import.meta.env[name];
@@ -37,7 +37,7 @@ function candidateBase(dev: boolean): string {
 
 /** The game-server base, ending in "/", or "" when there is none (or only an unsafe one). */
 export function gameServerBase(): string {
-  const dev = isDevBuild();
+  const dev = devOrTestBuild();
   const base = candidateBase(dev);
   if (!base) return '';
   if (!acceptableBase(base, dev)) {

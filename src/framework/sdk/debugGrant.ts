@@ -1,12 +1,8 @@
 // Whether the launch configuration's `isDebug` may grant rewarded videos without an ad: only in a
 // development or test build. A release build shows the ad whatever the server says.
-import { setting } from '../settings';
+import { devOrTestBuild } from './buildKind';
 
-export function debugGrantAllowed(): boolean {
-  if (import.meta.env.DEV === true) return true;
-  const t = setting('TEST_MODE', 'testMode');
-  return t === 'true' || t === '1';
-}
+export const debugGrantAllowed = devOrTestBuild;
 
 /** The launch configuration asks for the debug grant and the build allows it. */
 export function lauchDebugOn(lauchConfig: Record<string, unknown> | null | undefined): boolean {

@@ -1,5 +1,6 @@
 // The rewarded video over a page's video object (UC, Sina): load, then show; the close record tells
 // whether it was watched. Each request is answered exactly once.
+import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
@@ -8,8 +9,8 @@ import { callIf, settle } from '../quickgame/qgHost';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
-export function playHostVideo(host: any, options: Record<string, unknown>, cb: VideoResultCallback): void {
-  const ad = callIf(host, 'createRewardedVideoAd', options) as any;
+export function playHostVideo(host: PortalApi | null, options: { adUnitId: string }, cb: VideoResultCallback): void {
+  const ad = callIf(host, 'createRewardedVideoAd', options);
   if (!ad) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
   const answer = answerOnce(cb, 'h5][video');
   let paused = false;

@@ -1,5 +1,6 @@
 // Qutoutiao portal ads over `qttGame`: the portal picks the units; a video the portal has none of
 // falls back to its interactive reward ad.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
@@ -9,7 +10,7 @@ import { callIf, notAuditing } from '../quickgame/qgHost';
 
 export const HD_TITLE = '游戏奖励';
 
-const host = (): any => (globalThis as { qttGame?: unknown }).qttGame;
+const host = () => pageObject('qttGame');
 
 /** Where the portal draws its feed ad: a 495-wide strip near the bottom, in design units. */
 export function feedAdRect(): { x: number; y: number; w: number; h: number; stage_width: number; stage_height: number } {

@@ -1,6 +1,8 @@
 // JKW portal ads over `AdSDK`: rewarded videos only, at most one request a second; a video whose
 // show succeeded grants the reward when it closes.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { clock } from '../../engine';
+import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
@@ -10,10 +12,10 @@ import { callIf, settle } from '../quickgame/qgHost';
 export const TEXT_NOT_READY = '视频广告还在准备中，请稍后尝试';
 export const JKW_VIDEO_GAP_MS = 1000;
 
-const host = (): any => (globalThis as { AdSDK?: unknown }).AdSDK;
+const host = () => pageObject('AdSDK');
 
 export class ovr_vq_JkwAdCtrler implements IADCtrler {
-  videoAd: any = null;
+  videoAd: PortalAdApi | null = null;
   shouldReward = false;
   lastVideoPlayTime: number | null = null;
 
@@ -23,7 +25,7 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   canShowBanner(): boolean { return false; }
   setBannerId(_unit: string): void {}
 
-  private create(kind: string, unit: string): any {
+  private create(kind: string, unit: string): PortalAdApi | null {
     return callIf(host(), 'createRewardedVideoAd', { adUnitId: unit, kind }) ?? null;
   }
 
@@ -38,8 +40,8 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     this.lastVideoPlayTime = now;
     const end = answerOnce(cb, 'JkwAdCtrler][video');
     const failed = () => { resumeMusic(); end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
-    const show = (ad: any) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
-    const onClose = (ad: any) => () => {
+    const show = (ad: PortalAdApi) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
+    const onClose = (ad: PortalAdApi) => () => {
       callIf(ad, 'offClose');
       resumeMusic();
       end(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);

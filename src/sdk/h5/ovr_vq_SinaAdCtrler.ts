@@ -1,10 +1,11 @@
 // Sina portal ads over `sinaGame`: banners held back while the launch configuration is in audit.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { AdUnitTable } from '../../framework/sdk/IADCtrler';
 import { auditValue } from '../native/nativeHelpers';
 import { H5PortalAdCtrler } from './H5PortalAdCtrler';
 import { PortalBannerCtrler } from './PortalBannerCtrler';
 
-const host = (): any => (globalThis as { sinaGame?: unknown }).sinaGame;
+const host = () => pageObject('sinaGame');
 
 export class SinaBannerCtrler extends PortalBannerCtrler {
   constructor() { super(host, 'SinaBannerCtrler'); }
