@@ -8,6 +8,7 @@ import { boot } from './framework/startup/boot';
 import { palette } from './art/palette';
 import { fallbackPainter } from './art/fallback';
 import { common } from './game/common';
+import { installDevJumps } from './game/devJumps';
 import { fw } from './framework/fw';
 import { deviceMotion } from './engine/web/DeviceMotion';
 import { postureSource } from './hosts/posture/PostureSource';
@@ -49,6 +50,8 @@ try {
   console.error('[main] registration failed', e);
 }
 progress(0.8);
+// the console's level jumps exist in development builds only
+installDevJumps();
 try {
   boot();
 } catch (e) {

@@ -61,7 +61,7 @@ export class SdkMgr {
 
   get debug(): boolean {
     if (this._debug) return true;
-    return lauchDebugOn(getCommon()?.lauchConfig as Record<string, unknown> | undefined);
+    return lauchDebugOn(getCommon()?.lauchConfig);
   }
 
   private forward<T extends object>(ctrl: T | undefined, op: keyof T, args: unknown[], log = true): unknown {

@@ -176,6 +176,27 @@ describe('key shop', () => {
     expect(s.shopNode!.childrenCount).toBe(0);
   });
 
+  it.each<[string, string | null, number]>([
+    ['watched', null, 5],
+    ['unfinished', '没看完视频', 4],
+  ])('a video %s after the shop closed grants what it earned', (_n, err, keys) => {
+    const w = playWorld();
+    const s = w.enter();
+    common.keyCount = 4;
+    let answer: ((e?: string | null) => void) | null = null;
+    fw.cls.sov!.videoOrShare = ((_k: string, _p: unknown, cb: (e?: string | null) => void) => { answer = cb; }) as never;
+    w.t.tap(w.node('keyBar/addBtn'));
+    w.t.advance(0.5);
+    const shop = s.shopNode!.children[0]!;
+    w.t.tap(shop.getChildByPath('box/lookBtn/btn')!);
+    w.t.tap(shop.getChildByPath('box/closeBtn')!);
+    expect(s.shopNode!.childrenCount).toBe(0);
+    answer!(err);
+    expect(common.keyCount).toBe(keys);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe(String(keys));
+    expect(w.toasts.at(-1)).toBe(err ?? '成功+1钥匙');
+  });
+
   it('shows only the video offer with the share switch off', () => {
     const w = playWorld();
     const s = w.enter();

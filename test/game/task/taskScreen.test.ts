@@ -7,7 +7,7 @@ import { fw } from '../../../src/framework/fw';
 import { Platform } from '../../../src/framework/Platform';
 import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
-import { groupShareQuery } from '../../../src/game/task/taskRecords';
+import { groupShares, positionShareQuery, shareInfoOf } from '../../../src/game/commonShares';
 
 let t: TestEngine;
 let canvas: Node;
@@ -328,7 +328,8 @@ describe('stored records', () => {
 
 describe('group share query', () => {
   it('encodes the server id and title', () => {
-    const q = groupShareQuery('7&x=1', '猜猜 我是谁?&share_id=9');
+    const list = groupShares({ list: [{ id: '7&x=1', position: 4, title: '猜猜 我是谁?&share_id=9', image: 'a.png' }] });
+    const q = positionShareQuery(shareInfoOf(list, 4)!);
     const p = new URLSearchParams(q);
     expect([p.get('share_position'), p.get('share_id'), p.get('share_title')]).toEqual(['4', '7&x=1', '猜猜 我是谁?&share_id=9']);
     expect(p.getAll('share_id')).toHaveLength(1);
