@@ -13,6 +13,7 @@ import { fw } from './framework/fw';
 import { deviceMotion } from './engine/web/DeviceMotion';
 import { postureSource } from './hosts/posture/PostureSource';
 import { installPostureControls } from './hosts/posture/PostureControls';
+import { installFingerHint } from './engine/web/FingerHint';
 import { setPostureSource } from './framework/posture';
 import { devOrTestBuild } from './framework/sdk/buildKind';
 import { readBuildSettings } from './framework/startup/buildSettings';
@@ -27,6 +28,7 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const backend = startWebBackend({ canvas, background: palette.background, letterbox: '#2b2118', missingFrame: fallbackPainter });
 deviceMotion.onReading((r) => postureSource.feedMotion(r));
 installPostureControls(postureSource);
+installFingerHint();
 // the tools controller's accelerometer reads the device or the on-screen controls
 setPostureSource({ watch: (kind, report) => postureSource.start(kind, report), stop: () => postureSource.stop() });
 installTestApi(backend, { common, fw, engine, view, posture: postureSource });

@@ -3,7 +3,7 @@
 const P = 'Canvas/quillomaret_game/';
 
 async function enterPlay(h, position, keys) {
-  // the level package registers every real level when it lands: let it land before the stand-ins go in
+  // the level chunk registers the real prefabs when it arrives; let it land before the stand-ins go in
   await h.game(() => new Promise((done) => window.__game.engine.resources.loadBundle('level', () => done(null))));
   await h.game(({ position, keys }) => {
     const G = window.__game, E = G.engine, c = G.common;

@@ -13,6 +13,7 @@ export { sys } from './sys';
 export { view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
 export { Touch, EventTouch } from './input/Touch';
 export { TouchDispatcher, hitTestScene, type RawTouch, type RawTouchKind } from './input/TouchDispatcher';
+export { listenForFingers, fingersListening } from './input/fingerListeners';
 export { Sprite, SpriteType, SizeMode, FillType } from './components/Sprite';
 export { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, setTextMeasurer, measureText, wrapLines, DEFAULT_FONT } from './components/Label';
 export { Graphics, type GraphicsCommand } from './components/Graphics';

@@ -25,5 +25,6 @@ export class vekmo_qiv_level105 extends CounterLevel {
 export default defineLevel(105, vekmo_qiv_level105, plainCounterPrefab(105, {
   title: '盯着看，\n图里一共有几个黑点？',
   img: { name: 'img', x: 0, y: 110, width: 540, height: 540, graphics: { commands: gridCommands() } },
+  counterY: -220,
   tapHandler: 'playFlaseaction',
 }));

@@ -92,4 +92,4 @@ export default defineLevel(11, vekmo_qiv_level11, levelPrefab(11, {
     frameNode: bindNode('frame4'),
     whiteFrameNode: bindNodes([1, 2, 3, 4].map((i) => `frame${i}/white`)),
   },
-}));
+}), { overlaps: [['frame4', 'frame1'], ['frame4', 'frame2'], ['frame4', 'frame3'], ['frame4', 'okBtn']] });

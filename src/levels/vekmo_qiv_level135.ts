@@ -82,4 +82,4 @@ export default defineLevel(135, vekmo_qiv_level135, levelPrefab(135, {
     keyNode: bindNodes(Array.from({ length: 10 }, (_, k) => `key${k}`)),
     numNode: bindNodes(Array.from({ length: 9 }, (_, k) => `num${k + 1}`)),
   },
-}));
+}), { overlaps: [['key4', 'key5'], ['key6', 'key7']] });

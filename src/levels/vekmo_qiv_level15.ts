@@ -39,4 +39,4 @@ export default defineLevel(15, vekmo_qiv_level15, levelPrefab(15, {
     itemNode: bindNodes(SPOTS.map((_, i) => `apple${i + 1}`)),
     btnNode: bindNode('odd'),
   },
-}));
+}), { overlaps: ['apple1', 'apple2', 'apple3', 'apple4', 'apple5', 'apple6'].map((a) => ['odd', a] as const) });

@@ -68,4 +68,4 @@ export default defineLevel(165, vekmo_qiv_level165, levelPrefab(165, {
     okBtn: bindNode('counter/okBtn'),
     countLabel: bindLabel('counter/countBg/count'),
   },
-}));
+}), { overlaps: [['b6', 'counter/okBtn']] });

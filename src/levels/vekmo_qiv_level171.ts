@@ -1,6 +1,6 @@
 // Level 171: one tissue, two children with dirty mouths. Hold both ends of the tissue and pull them
 // apart: it tears into two, one for each. Tapping a child is wrong. Share level (toast).
-import { Node, NodeEventType, game, moveBy, sequence, callFunc, type EventTouch, type GraphicsCommand } from '../engine';
+import { Node, NodeEventType, game, listenForFingers, moveBy, sequence, callFunc, type EventTouch, type GraphicsCommand } from '../engine';
 import { FixedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, bindNodes, button } from './kit';
 import { listenShareResults, shareWithAck, SHARE_DONE } from './families/shareLevel';
 import { palette } from '../art/palette';
@@ -18,6 +18,7 @@ export class vekmo_qiv_level171 extends FixedMarkLevel {
     this.isMoving1 = false; this.isMoving2 = false;
     for (const h of this.whitePaperNode) h.active = false;
     this.btnNode.forEach((end, i) => {
+      listenForFingers(end);
       const set = (v: boolean) => { if (i === 0) this.isMoving1 = v; else this.isMoving2 = v; };
       end.on(NodeEventType.TOUCH_START, () => set(true), this);
       end.on(NodeEventType.TOUCH_END, () => set(false), this);

@@ -1,7 +1,7 @@
 // Level 176: an earthquake: get the car to the stop sign. Put a finger on the road on each side of the
 // stone and pull them apart: the road tears open, the stone falls through and the road closes again.
 // The cloud is left over from the acid-rain course and does nothing here.
-import { NodeEventType, callFunc, delayTime, fadeOut, moveBy, sequence, type EventTouch, type GraphicsCommand, type Node, type NodeData } from '../engine';
+import { NodeEventType, listenForFingers, callFunc, delayTime, fadeOut, moveBy, sequence, type EventTouch, type GraphicsCommand, type Node, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, levelName, bindNode, bindNodes, bindClip } from './kit';
 import { tappable } from './families/counter100';
 import { CarCourse100Level, course100 } from './families/carCourse100';
@@ -22,6 +22,7 @@ export class vekmo_qiv_level176 extends CarCourse100Level {
     this.only3 = true; this.isMoving1 = false; this.isMoving2 = false;
     for (const f of this.floorNode) f.active = false;
     this.btnNode.forEach((area, i) => {
+      listenForFingers(area);
       const set = (v: boolean) => { if (i === 0) this.isMoving1 = v; else this.isMoving2 = v; };
       area.on(NodeEventType.TOUCH_START, () => set(true), this);
       area.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {

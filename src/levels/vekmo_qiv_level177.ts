@@ -139,4 +139,4 @@ export default defineLevel(177, vekmo_qiv_level177, levelPrefab(177, {
     rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1', 'wrong2', 'wrong3']),
     btnNode: bindNodes(['btn1', 'btn2', 'btn3']), griddleNode: bindNode('dice1'), griddleAudio: bindClip('vekmo_qiv_fall'),
   },
-}));
+}), { overlaps: [['btn2', 'btn3']] });

@@ -42,6 +42,7 @@ export default defineLevel(183, vekmo_qiv_level183, plainCounterPrefab(183, {
   title: '这个图形的周长是多少？',
   titleY: 420,
   img: { name: 'img1', x: 0, y: 0, width: 700, height: 330, graphics: { commands: figure() } },
+  counterY: -225,
   extra: [
     tappable(183, { ...textLabel('img2', '14', { x: 6, y: B - 35 }, 40, palette.dangerDark), width: 90, height: 60 }),
     tappable(183, { ...textLabel('img3', '10', { x: L + 40, y: 105 }, 40, palette.dangerDark), width: 90, height: 60 }),
@@ -56,4 +57,4 @@ export default defineLevel(183, vekmo_qiv_level183, plainCounterPrefab(183, {
   start: '24',
   rightAt: { x: 0, y: 60 },
   props: { lineNode: [0, 1, 2, 3, 4].map((i) => ({ $node: `lines/line${i}` })) },
-}));
+}), { overlaps: [['img1', 'img2'], ['img1', 'img3']] });

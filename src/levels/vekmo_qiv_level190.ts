@@ -3,7 +3,7 @@
 // Tapping the television itself is wrong (input lock).
 import type { EventTouch, GraphicsCommand, Node } from '../engine';
 import { moveTo, rotateBy, scaleTo, sequence, spawn, callFunc } from '../engine';
-import { FixedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, sameTag, runWrongMark } from './kit';
+import { FixedMarkLevel, defineLevel, stacked, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, sameTag, runWrongMark } from './kit';
 import { onTouch } from './families/touchLevels';
 import { palette } from '../art/palette';
 
@@ -150,4 +150,4 @@ export default defineLevel(190, vekmo_qiv_level190, levelPrefab(190, {
     tvNode: bindNode('tv/tvOn'),
     shadeNode: bindNode('shade'),
   },
-}));
+}), { overlaps: stacked('remote', 'table', 'iphone', 'ipad', 'computer') });

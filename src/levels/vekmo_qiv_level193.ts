@@ -52,4 +52,4 @@ export default defineLevel(193, vekmo_qiv_level193, levelPrefab(193, {
     amount1Node: bindNode('amount1'), amount2Node: bindNode('amount2'), clickArea: bindNode('man'),
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
   },
-}));
+}), { overlaps: [['img1', 'man']] });

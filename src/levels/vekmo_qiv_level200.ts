@@ -78,9 +78,9 @@ export class vekmo_qiv_level200 extends FixedMarkLevel {
 
 const QUESTION = '树林里有一只萤火虫，\n你能找到它吗？';
 const TREES: [number, number][] = [
-  [-300, 250], [-100, 260], [110, 240], [300, 255],
+  [-282, 250], [-94, 260], [94, 240], [282, 255],
   [-210, 40], [0, 60], [210, 30],
-  [-310, -170], [-60, -180], [300, -160],
+  [-282, -170], [-60, -180], [282, -160],
 ];
 
 export default defineLevel(200, vekmo_qiv_level200, levelPrefab(200, {
@@ -88,7 +88,7 @@ export default defineLevel(200, vekmo_qiv_level200, levelPrefab(200, {
   nodes: [
     // light text on the night wood
     (() => { const t = wrappedTitle(QUESTION); return { ...t, label: { ...(t.label as object), string: QUESTION, color: palette.white } }; })(),
-    ...TREES.map(([x, y], k) => button(200, { name: `tree${k + 1}`, x, y, w: 190, h: 190, emoji: '🌳', tag: k + 1 })),
+    ...TREES.map(([x, y], k) => button(200, { name: `tree${k + 1}`, x, y, w: 180, h: 180, emoji: '🌳', tag: k + 1 })),
     { name: 'glow', x: 150, y: -330, width: 120, height: 120, active: false, graphics: { commands: [['circle', 0, 0, 60], ['fill', 'rgba(255,236,120,0.55)'], ['circle', 0, 0, 30], ['fill', 'rgba(255,250,200,0.9)']] } },
     { ...button(200, { name: 'firefly', x: 150, y: -330, w: 44, h: 44, handler: 'playRightAction' }), graphics: { commands: [['ellipse', 0, 0, 10, 7], ['fill', '#2a2a2a'], ['circle', 0, -8, 4], ['fill', '#444444']] } },
   ],

@@ -71,4 +71,4 @@ export default defineLevel(205, vekmo_qiv_level205, levelPrefab(205, {
     rightNode: bindNode('right'), labelNode: bindNodes(PLEA.map((_, k) => `line${k + 1}`)),
     btnNode: bindNodes(['btn1', 'btn2', 'btn3']), shade1Node: bindNode('shade1'), shadeNode: bindNode('shade'),
   },
-}));
+}), { overlaps: [['btn1', 'shade1'], ['btn2', 'shade']] });

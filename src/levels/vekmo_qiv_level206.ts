@@ -28,4 +28,4 @@ export default defineLevel(206, vekmo_qiv_level206, levelPrefab(206, {
   ],
   marks: [rightMark({ x: 0, y: 70 })],
   props: { rightNode: bindNode('right'), btnNode: bindNodes(['btn1', 'btn2', 'btn3']), shadeNode: bindNode('shade') },
-}));
+}), { overlaps: [['btn2', 'shade']] });

@@ -21,4 +21,4 @@ export default defineLevel(208, vekmo_qiv_level208, levelPrefab(208, {
   ],
   marks: [rightMark({ x: 0, y: 70 })],
   props: { rightNode: bindNode('right'), btnNode: bindNodes(['btn1', 'btn2', 'btn3']), shadeNode: bindNode('shade') },
-}));
+}), { overlaps: [['btn2', 'shade']] });

@@ -58,4 +58,4 @@ export default defineLevel(21, vekmo_qiv_level21, levelPrefab(21, {
     itemNode: bindNodes(CANDLES.map((_, i) => `candle${i + 1}`)),
     numNode: bindNodes(CANDLES.map((_, k) => `num${k + 1}`)),
   },
-}));
+}), { overlaps: [['candle5', 'candle6'], ['candle8', 'candle9']] });

@@ -1,6 +1,6 @@
 // Level 225: is the pillar square or round? Seen from the front it is a square, from above a circle:
 // it is both, so hold both answers at once. A single tap on either is wrong.
-import type { Node, GraphicsCommand } from '../engine';
+import { listenForFingers, type Node, type GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, bindNodes, button } from './kit';
 import { GestureLevel, touchFlag } from './families/gesture200';
 import { palette } from '../art/palette';
@@ -16,6 +16,7 @@ export class vekmo_qiv_level225 extends GestureLevel {
 
   protected override setUp(): void {
     const [a, b] = this.btnNode;
+    for (const n of this.btnNode) listenForFingers(n);
     if (a) touchFlag(a, this, (v) => { this.isMoving1 = v; });
     if (b) touchFlag(b, this, (v) => { this.isMoving2 = v; });
   }

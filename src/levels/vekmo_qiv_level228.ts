@@ -67,7 +67,7 @@ export default defineLevel(228, vekmo_qiv_level228, levelPrefab(228, {
     { ...picture('btn1', '🎣', { x: 160, y: 150 }, 150), children: [{ name: 'hook', x: 55, y: -70, width: 24, height: 24 }] },
     picture('btn3', '🦴', { x: -230, y: -40 }, 120),
     picture('btn4', '🧶', { x: -60, y: 10 }, 120),
-    picture('btn5', '🐦', { x: 260, y: 250 }, 100),
+    picture('btn5', '🐦', { x: 285, y: 265 }, 100),
   ],
   marks: [rightMark({ x: -120, y: -300 }, 160), wrongMark('wrong', { x: -200, y: 180 }, 120)],
   props: {

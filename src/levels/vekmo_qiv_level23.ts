@@ -26,7 +26,7 @@ export default defineLevel(23, vekmo_qiv_level23, levelPrefab(23, {
       name: `hole${i + 1}`, x: p.x, y: p.y, width: 70, height: 70, active: false, opacity: 0,
       graphics: { commands: [['circle', 0, 0, 30], ['stroke', '#ef476f', 8]] },
     })) },
-    counterWidget(23, { y: -380 }),
+    counterWidget(23, { y: -355 }),
   ],
   marks: [rightMark({ x: 230, y: 200 }), wrongMark('wrong', { x: 0, y: -380 })],
   props: {

@@ -73,4 +73,4 @@ export default defineLevel(232, vekmo_qiv_level232, levelPrefab(232, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), redCircleNode: bindNode('redString'),
     btn1: bindNode('screenWord'), btn2: bindNode('power'), blackNode: bindNode('black'),
   },
-}));
+}), { overlaps: [['phone', 'power']] });

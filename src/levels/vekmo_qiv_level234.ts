@@ -34,4 +34,4 @@ export default defineLevel(234, vekmo_qiv_level234, levelPrefab(234, {
   ],
   marks: [rightMark({ x: 0, y: -250 })],
   props: { rightNode: bindNode('right'), node3: bindNode('v copy'), otherV: bindNode('v') },
-}));
+}), { overlaps: [['v', 'v copy']] });

@@ -39,4 +39,4 @@ export default defineLevel(236, vekmo_qiv_level236, levelPrefab(236, {
   ],
   marks: [rightMark({ x: 200, y: -300 }, 180), wrongMark('wrong', { x: 0, y: -80 }, 150)],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), btn1: bindNode('btn1'), btn2: bindNode('btn2'), btn3: bindNode('btn3') },
-}));
+}), { overlaps: [['btn1', 'btn2']] });

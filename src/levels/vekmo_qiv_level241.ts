@@ -1,6 +1,6 @@
 // Level 241: "tap the food below that can be eaten" — foods, plural: there are two, and both must be
 // held down at the same time. One food tapped alone, the pillar or the money is wrong.
-import type { Node } from '../engine';
+import { listenForFingers, type Node } from '../engine';
 import { defineLevel, levelPrefab, buttons, textLabel, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { MovedMarkLevel } from './families/movedMark';
 import { touchFlag } from './families/gesture200';
@@ -18,6 +18,7 @@ export class vekmo_qiv_level241 extends MovedMarkLevel {
     this.isMoving1 = false;
     this.isMoving2 = false;
     this.btnNode.slice(0, 2).forEach((food, i) => {
+      listenForFingers(food);
       touchFlag(food, this, (held) => { if (i === 0) this.isMoving1 = held; else this.isMoving2 = held; });
     });
   }

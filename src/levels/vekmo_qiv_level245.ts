@@ -1,7 +1,7 @@
 // Level 245: turn the men's toilet sign into the women's. The man's trousers hide two sliding pieces:
 // pull the left one fully left and the right one fully right, and his trousers flare into a skirt.
 import { NodeEventType, type EventTouch, type Node, type NodeData } from '../engine';
-import { defineLevel, levelPrefab, buttons, textLabel, panel, rightMark, wrongMark, bindNode } from './kit';
+import { defineLevel, stacked, levelPrefab, buttons, textLabel, panel, rightMark, wrongMark, bindNode } from './kit';
 import { MovedMarkLevel } from './families/movedMark';
 import { palette } from '../art/palette';
 
@@ -72,4 +72,4 @@ export default defineLevel(245, vekmo_qiv_level245, levelPrefab(245, {
   ],
   marks: [rightMark({ x: 0, y: 430 - 120 }), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), btn1: bindNode('btn1'), btn2: bindNode('btn2') },
-}));
+}), { overlaps: stacked('box copy', 'box', 'btn1', 'btn2') });

@@ -78,4 +78,4 @@ export default defineLevel(246, vekmo_qiv_level246, levelPrefab(246, {
     redBag: bindNode('redBag'), diamond: bindNode('diamond'), money: bindNode('money'), redCar: bindNode('redCar'),
     girl1: bindNode('girl1'), boy1: bindNode('boy1'), girl2: bindNode('girl2'), boy2: bindNode('boy2'),
   },
-}));
+}), { overlaps: [['girl1', 'redBag']] });

@@ -104,4 +104,4 @@ export default defineLevel(254, vekmo_qiv_level254, levelPrefab(254, {
     actionNodeHold: bindNode('actionNodeHold'), greenBtn: bindNode('greenBtn'), closeTV: bindNode('actionNodeTv/closeTV'),
     scissors: bindNode('scissors'), actionNodeScissors: bindNode('scissors/actionNodeScissors'),
   },
-}));
+}), { overlaps: [['actionNodeTv', 'actionNodeBtn'], ['actionNodeLine', 'actionNodeHold']] });

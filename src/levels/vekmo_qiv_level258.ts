@@ -63,4 +63,4 @@ export default defineLevel(258, vekmo_qiv_level258, levelPrefab(258, {
     case1: bindNode('touchNode/content/case1'), case2: bindNode('touchNode/content/case2'),
     case3: bindNode('touchNode/content/case3'), case4: bindNode('touchNode/content/case4'),
   },
-}));
+}), { outside: ['touchNode/content/case4'] });

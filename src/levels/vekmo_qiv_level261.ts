@@ -110,4 +110,4 @@ export default defineLevel(261, vekmo_qiv_level261, levelPrefab(261, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     book1: bindNode('book1'), book2: bindNode('book2'), touchNode1: bindNode('touchNode1'), touchNode2: bindNode('touchNode2'),
   },
-}));
+}), { overlaps: [['book1', 'touchNode1'], ['book2', 'touchNode2']] });

@@ -99,4 +99,4 @@ export default defineLevel(262, vekmo_qiv_level262, levelPrefab(262, {
     btnNode: bindNodes([1, 2, 3, 4, 5, 6].map((i) => `slot${i}/3`).concat(OTHERS.map((o, i) => `other${i + 1}/${o.tag}`))),
     redNode: bindNode('redSlot/1'),
   },
-}));
+}), { overlaps: [['other1/1', 'other4/2'], ['other4/2', 'redSlot/1'], ['slot5/3', 'other4/2'], ['slot5/3', 'redSlot/1']] });

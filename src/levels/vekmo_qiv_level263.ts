@@ -1,6 +1,6 @@
 // Level 263: "today is my second birthday." Three candles, and a candle burns only while it is held:
 // hold exactly two at once. One alone goes out when let go; all three at once are too many.
-import { NodeEventType, repeatForever, scaleBy, sequence, type Node, type NodeData } from '../engine';
+import { NodeEventType, listenForFingers, repeatForever, scaleBy, sequence, type Node, type NodeData } from '../engine';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { onTouch } from './families/touchLevels';
 
@@ -20,6 +20,7 @@ export class vekmo_qiv_level263 extends ClonedWrongMarkLevel {
     for (const f of this.fireNode) f.active = false;
     onTouch([this.cake], 'start', this, (n) => { if (this.only1) this.onBtn(n, CAKE_TAG); });
     this.btnNode.forEach((candle, k) => {
+      listenForFingers(candle);
       candle.on(NodeEventType.TOUCH_START, () => {
         if (!this.only1) return;
         const f = this.fireNode[k];

@@ -26,13 +26,13 @@ export default defineLevel(264, vekmo_qiv_level264, levelPrefab(264, {
     { name: 'grass', x: 0, y: GROUND - 135, width: 750, height: 300, graphics: { commands: [['rect', -375, -150, 750, 300], ['fill', '#8bc34a']] } },
     { ...picture('sun', '☀️', { x: 250, y: 300 }, 150), ...tap },
     { ...picture('bird', '🐦', { x: -220, y: 190 }, 110), ...tap },
-    { ...picture('tree', '🌳', { x: -230, y: GROUND + 140 }, 300), ...tap },
-    { ...picture('elephane', '🐘', { x: 20, y: GROUND + 70 }, 200), ...tap },
-    { ...picture('girraff', '🦒', { x: 230, y: GROUND + 190 }, 400), ...tap },
+    { ...picture('tree', '🌳', { x: -240, y: GROUND + 120 }, 260), ...tap },
+    { ...picture('elephane', '🐘', { x: -10, y: GROUND + 60 }, 180), ...tap },
+    { ...picture('girraff', '🦒', { x: 190, y: GROUND + 170 }, 360), ...tap },
   ],
   marks: [rightMark({ x: 0, y: 40 }), wrongMark()],
   props: {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     sun: bindNode('sun'), bird: bindNode('bird'), elephane: bindNode('elephane'), tree: bindNode('tree'), girraff: bindNode('girraff'),
   },
-}));
+}), { overlaps: [['elephane', 'girraff']] });

@@ -87,7 +87,7 @@ export default defineLevel(273, vekmo_qiv_level273, levelPrefab(273, {
     mainBar1: bindNode('equation/mainBar1'), mainBar2: bindNode('equation/mainBar2'),
     targetNode1: bindNode('equation/targetNode1'), targetNode2: bindNode('equation/targetNode2'),
   },
-}));
+}), { overlaps: [['equation/bar1', 'equation/mainBar2'], ['equation/bar2', 'equation/bar3'], ['equation/bar2', 'equation/mainBar2'], ['equation/bar3', 'equation/bar4'], ['equation/bar5', 'equation/mainBar1'], ['equation/bar6', 'equation/bar7']] });
 
 // the hint's picture: the sum after the two moves
 resources.register(`${ILLUSTRATION_PREFIX}273`, new Prefab('vekmo_qiv_tip273', {

@@ -138,7 +138,7 @@ export default defineLevel(275, vekmo_qiv_level275, levelPrefab(275, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), matchRoot: bindNode('figure/matchRoot'),
     targetNode1: bindNode('figure/targetNode1'), targetNode2: bindNode('figure/targetNode2'), targetNode3: bindNode('figure/targetNode3'),
   },
-}));
+}), { overlaps: [['figure/matchRoot/home0', 'figure/matchRoot/home1'], ['figure/matchRoot/home2', 'figure/matchRoot/home3'], ['figure/matchRoot/home3', 'figure/matchRoot/home5'], ['figure/matchRoot/home6', 'figure/matchRoot/home8']] });
 
 // the hint's picture: the front leg brought down, the chair standing
 const UPRIGHT = HOMES.map(([x, y, r], i): [number, number, number] => (i === 1 ? [-U, -U / 2, 0] : i === 9 ? [-U, (-3 * U) / 2, 0] : [x, y, r]));

@@ -1,6 +1,6 @@
 // Level 278: "put the elephant into the magic fridge". The fridge is too small; spread two fingers on
 // it to make it bigger, then drag the elephant (or the fridge) so the elephant lies wholly inside.
-import { Node, NodeEventType, Vec2, type EventTouch, type NodeData } from '../engine';
+import { Node, NodeEventType, Vec2, listenForFingers, type EventTouch, type NodeData } from '../engine';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
 import { PinchTrack, } from './families/pinchTrack';
 import { worldAnchor } from './families/slotPuzzle';
@@ -25,6 +25,7 @@ export class vekmo_qiv_level278 extends ClonedWrongMarkLevel {
     if (!fridge || !ele) return;
     this.oldPos = fridge.getPosition();
     this.pinch = new PinchTrack(fridge.scale, 0.7, 1.5);
+    listenForFingers(fridge);
     fridge.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
       if (!this.only1) return;
       this.isClicked = true;

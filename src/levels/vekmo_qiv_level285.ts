@@ -75,4 +75,4 @@ export default defineLevel(285, vekmo_qiv_level285, levelPrefab(285, {
     touchNodeWrong: bindNode('touchNodeWrong'), touchNodeRight1: bindNode('touchNodeRight1'), touchNodeRight2: bindNode('touchNodeRight2'),
     stroke1: bindNode('plus1/stroke1'), stroke2: bindNode('plus2/stroke2'),
   },
-}));
+}), { overlaps: [['touchNodeWrong', 'touchNodeRight1'], ['touchNodeWrong', 'touchNodeRight2']] });

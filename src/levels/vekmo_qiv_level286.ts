@@ -81,4 +81,4 @@ export default defineLevel(286, vekmo_qiv_level286, levelPrefab(286, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), awakeBoy: bindNode('awakeBoy'), sleepBoyRoot: bindNode('sleepBoyRoot'),
     touchNodeGroup: bindNodes(['sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother', 'sleepBoyRoot/dream/help']),
   },
-}));
+}), { overlaps: [['sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/help'], ['sleepBoyRoot/dream/mother', 'sleepBoyRoot/dream/help']] });

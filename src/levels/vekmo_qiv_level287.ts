@@ -100,4 +100,4 @@ export default defineLevel(287, vekmo_qiv_level287, levelPrefab(287, {
     emptyTube: bindNode('tubeRoot/emptyTube'), unMixTube: bindNode('tubeRoot/unMixTube'), mixTube: bindNode('tubeRoot/mixTube'),
     water: bindNode('water'), touchNode: bindNode('tubeRoot/toucnNode'),
   },
-}));
+}), { overlaps: [['tubeRoot/unMixTube', 'tubeRoot/toucnNode']] });

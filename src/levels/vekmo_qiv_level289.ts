@@ -60,4 +60,4 @@ export default defineLevel(289, vekmo_qiv_level289, levelPrefab(289, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     driver: bindNode('driver'), mouth: bindNode('mouth'), steering_wheel: bindNode('steering_wheel'), yellowCar: bindNode('yellowCar'), pocket: bindNode('pocket'),
   },
-}));
+}), { overlaps: [['yellowCar', 'driver'], ['driver', 'steering_wheel'], ['driver', 'pocket'], ['driver', 'mouth']] });

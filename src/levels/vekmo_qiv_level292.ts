@@ -133,4 +133,4 @@ export default defineLevel(292, vekmo_qiv_level292, levelPrefab(292, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), slideBar: bindNode('slider/slideBar'),
     whiteBar: bindNode('slider/slideBar/whiteBarParent/whiteBar'), whiteBarParent: bindNode('slider/slideBar/whiteBarParent'), arrowBtn: bindNode('slider/arrowBtn'),
   },
-}));
+}), { overlaps: [['slider/slideBar', 'slider/arrowBtn']] });

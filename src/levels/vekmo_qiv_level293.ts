@@ -80,4 +80,4 @@ export default defineLevel(293, vekmo_qiv_level293, levelPrefab(293, {
     touchNode: bindNode('touchNode'), content: bindNode('touchNode/content'),
     man1: bindNode('touchNode/content/man1'), man2: bindNode('touchNode/content/man2'), man3: bindNode('touchNode/content/man3'),
   },
-}));
+}), { outside: ['touchNode/content/man3'] });

@@ -123,4 +123,4 @@ export default defineLevel(296, vekmo_qiv_level296, levelPrefab(296, {
     barRoot: bindNode('barRoot'), bar1: bindNode('barRoot/bar1'), bar2: bindNode('barRoot/bar2'),
     snail: bindNode('snail'), rock: bindNode('rock'),
   },
-}));
+}), { overlaps: [['barRoot', 'rock']] });

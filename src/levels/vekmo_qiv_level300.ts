@@ -81,4 +81,4 @@ export default defineLevel(300, vekmo_qiv_level300, levelPrefab(300, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), duck: bindNode('content/item4'), duckMouth: bindNode('duckMouthimg') },
-}));
+}), { overlaps: [['content/item4', 'duckMouthimg']] });

@@ -54,4 +54,4 @@ export default defineLevel(301, vekmo_qiv_level301, levelPrefab(301, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), okBtnNode: bindNode('content/okBtn') },
-}));
+}), { overlaps: [['content/sureBtn', 'content/okBtn']] });

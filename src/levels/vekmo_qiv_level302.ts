@@ -73,4 +73,4 @@ export default defineLevel(302, vekmo_qiv_level302, levelPrefab(302, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), mask: bindComp('Mask', 'touchArea/pic'), pointNode: bindNode('touchArea/point') },
-}));
+}), { overlaps: [['layout/item2', 'touchArea']] });

@@ -88,4 +88,4 @@ export default defineLevel(308, vekmo_qiv_level308, levelPrefab(308, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), okBtnNode: bindNode('touchNode'), resultLabel: bindLabel('touchNode/count') },
-}));
+}), { overlaps: [['sureBtn', 'touchNode']] });

@@ -80,4 +80,4 @@ export default defineLevel(310, vekmo_qiv_level310, levelPrefab(310, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     brickNode: bindNode('content/brick'), eggNode: bindNode('content/egg'), eggOpenNode: bindNode('content/eggOpen'),
   },
-}));
+}), { overlaps: [['content/egg', 'content/brick']] });

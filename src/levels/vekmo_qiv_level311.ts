@@ -100,4 +100,4 @@ export default defineLevel(311, vekmo_qiv_level311, levelPrefab(311, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     itemArrayNode: bindNodes(['stage/item1', 'stage/item2']), ballArrayNode: bindNodes(['stage/grayBall', 'stage/dragonBall']),
   },
-}));
+}), { overlaps: [['stage/grayBall', 'stage/item1'], ['stage/dragonBall', 'stage/item2']] });

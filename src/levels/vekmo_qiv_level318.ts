@@ -69,4 +69,4 @@ export default defineLevel(318, vekmo_qiv_level318, levelPrefab(318, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), homeBtnNode: bindNode('homeBtn'), blackNode: bindNode('black') },
-}));
+}), { overlaps: [['phone', 'homeBtn']] });

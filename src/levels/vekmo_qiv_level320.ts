@@ -25,4 +25,4 @@ export default defineLevel(320, vekmo_qiv_level320, levelPrefab(320, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), contentNode: bindNode('content'), ...counterConfirmProps() },
-}));
+}), { overlaps: [['content/fishContent/fish', 'content/fishContent/fish5']] });

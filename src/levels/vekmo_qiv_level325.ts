@@ -93,7 +93,7 @@ export default defineLevel(325, vekmo_qiv_level325, levelPrefab(325, {
     ] },
     picture('star', '🌠', { x: 0, y: 320 }, 110),
     picture('duck', '🦆', { x: 0, y: -60 }, 120),
-    button(325, { name: 'sureBtn', x: 0, y: -345, w: 260, h: 100, text: '拍照', handler: 'stopAnim', colour: palette.danger }),
+    button(325, { name: 'sureBtn', x: 0, y: -355, w: 260, h: 100, text: '拍照', handler: 'stopAnim', colour: palette.danger }),
   ],
   marks: [rightMark(), wrongMark()],
   props: {

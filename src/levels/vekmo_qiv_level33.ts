@@ -23,7 +23,7 @@ const ANSWERS: P[][] = [
   [[-20, -30], [20, -30], [20, 30]],
   [[-20, 30], [20, 30]],
 ];
-const answers = sixAnswers(33, (i) => [sheet('sheet', 140, 140, ANSWERS[i]!)], -230);
+const answers = sixAnswers(33, (i) => [sheet('sheet', 140, 140, ANSWERS[i]!)], -190);
 
 export class vekmo_qiv_level33 extends SixthAnswerLevel {}
 

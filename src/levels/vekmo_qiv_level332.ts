@@ -57,7 +57,7 @@ export default defineLevel(332, vekmo_qiv_level332, levelPrefab(332, {
     { ...picture('glasses', '👓', { x: 0, y: -170 }, 300), children: [
       { name: 'smear', x: 0, y: 0, width: 250, height: 100, graphics: { commands: smear } },
     ] },
-    { name: 'layout', x: 0, y: -310, children: buttons(332, [{ name: 'item1', x: 0, y: 0, w: 280, h: 100, text: '配副新眼镜', tag: 1 }]) },
+    { name: 'layout', x: 0, y: -380, children: buttons(332, [{ name: 'item1', x: 0, y: 0, w: 280, h: 100, text: '配副新眼镜', tag: 1 }]) },
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pointNode: bindNode('glasses/smear') },

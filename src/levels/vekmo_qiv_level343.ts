@@ -54,4 +54,4 @@ export default defineLevel(343, vekmo_qiv_level343, levelPrefab(343, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), sunNode: bindNode('key'),
     mountainSprite: bindComp('Sprite', 'lock'), mountainSpriteFrame: [{ $frame: 'emoji:🔒' }, { $frame: 'emoji:🔓' }],
   },
-}));
+}), { outside: ['key'] });

@@ -102,4 +102,4 @@ export default defineLevel(357, vekmo_qiv_level357, levelPrefab(357, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), plugRoot: bindNode('plugRoot'),
     head: bindNode('plugRoot/head'), tail: bindNode('plugRoot/tail'), jack1: bindNode('jack1'), jack2: bindNode('jack2'),
   },
-}));
+}), { overlaps: [['jack1', 'plugRoot']] });

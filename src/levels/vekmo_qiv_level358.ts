@@ -96,7 +96,7 @@ export default defineLevel(358, vekmo_qiv_level358, levelPrefab(358, {
     picture('target', '🎯', { x: 0, y: 200 }, 300),
     { name: 'bow', x: 0, y: -200, width: 420, height: 180, graphics: { commands: bow } },
     { name: 'arrow', x: 0, y: -160, width: 40, height: 200, graphics: { commands: arrow } },
-    { name: 'shootBtn', x: 240, y: -300, width: 200, height: 100, graphics: { commands: pillCommands(200, 100, palette.danger) }, children: [
+    { name: 'shootBtn', x: 240, y: -350, width: 200, height: 100, graphics: { commands: pillCommands(200, 100, palette.danger) }, children: [
       { name: 'text', width: 180, height: 80, label: { string: '发射', fontSize: 46, color: palette.textOnColour, bold: true } },
     ] },
   ],

@@ -1,6 +1,6 @@
 // Level 359: lift the barbell. One finger is not strong enough: it springs back. Two fingers together
 // lift it all the way.
-import { Node, NodeEventType, callFunc, moveTo, sequence, type EventTouch } from '../engine';
+import { Node, NodeEventType, listenForFingers, callFunc, moveTo, sequence, type EventTouch } from '../engine';
 import { WorldPointMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, worldOf } from './kit';
 
 /** Path of a one-finger lift that gives up; of a two-finger lift that wins. */
@@ -18,6 +18,7 @@ export class vekmo_qiv_level359 extends WorldPointMarkLevel {
     const bar = this.dumbbell;
     if (!bar) return;
     this.dumbbellStartPos = { x: bar.x, y: bar.y };
+    listenForFingers(bar);
     bar.on(NodeEventType.TOUCH_START, () => { if (this.only1) this.isClicked = true; }, this);
     bar.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.lift(bar, e), this);
     bar.on(NodeEventType.TOUCH_END, () => { if (this.only1) { this.moveDistence = 0; this.fail(bar); } }, this);

@@ -89,4 +89,4 @@ export default defineLevel(360, vekmo_qiv_level360, levelPrefab(360, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'),
     duckRoot: bindNode('duckRoot'), duck1: bindNode('duckRoot/duck1'), duck2: bindNode('cageRoot/duck2'), cageRoot: bindNode('cageRoot'),
   },
-}));
+}), { outside: ['duckRoot'] });

@@ -66,4 +66,4 @@ export default defineLevel(372, vekmo_qiv_level372, levelPrefab(372, {
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), redCircle: bindNode('redCircle') },
-}));
+}), { overlaps: [['picBg', 'pic']] });

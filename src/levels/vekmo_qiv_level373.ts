@@ -18,4 +18,4 @@ export default defineLevel(373, vekmo_qiv_level373, levelPrefab(373, {
   ],
   marks: [rightMark(), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pic: bindNode('pic'), redCircle: bindNode('redCircle') },
-}));
+}), { overlaps: [['pic', 'redCircle']] });

@@ -66,4 +66,4 @@ export default defineLevel(378, vekmo_qiv_level378, levelPrefab(378, {
   ],
   marks: [rightMark({ x: 0, y: 0 }, 180), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), bagArray: bindNodes(['item1', 'item2', 'item3']) },
-}));
+}), { overlaps: [['bagLabel', 'item3']] });

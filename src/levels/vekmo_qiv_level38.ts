@@ -77,4 +77,4 @@ export default defineLevel(38, vekmo_qiv_level38, levelPrefab(38, {
     computerNode: bindNode('computer'),
     screenNode: bindNode('computer/screen'),
   },
-}));
+}), { overlaps: [['switchBtn', 'computer']] });

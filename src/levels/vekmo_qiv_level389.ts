@@ -1,6 +1,6 @@
 // Level 389: check the concert ticket. Checking a ticket means tearing it: pull it apart sideways with two
 // fingers, then let go. Touching the fan or the policeman, or the ticket without tearing it, is wrong.
-import { Vec2, callFunc, moveBy, sequence, type EventTouch, type Node } from '../engine';
+import { Vec2, listenForFingers, callFunc, moveBy, sequence, type EventTouch, type Node } from '../engine';
 import { ClonedMarkLevel, defineLevel, levelPrefab, flagBoundedDrag, picture, textLabel, rightMark, wrongMark, bindNode } from './kit';
 
 const TICKET_TAG = 2;
@@ -15,7 +15,7 @@ export class vekmo_qiv_level389 extends ClonedMarkLevel {
   pliceman: Node | null = null;
 
   protected override setUp(): void {
-    if (this.bookSItem1) this.setUpTouch(this.bookSItem1, TICKET_TAG);
+    if (this.bookSItem1) { listenForFingers(this.bookSItem1); this.setUpTouch(this.bookSItem1, TICKET_TAG); }
     if (this.man) this.setUpTouch(this.man, 1);
     if (this.pliceman) this.setUpTouch(this.pliceman, 3);
   }

@@ -147,4 +147,4 @@ export default defineLevel(392, vekmo_qiv_level392, levelPrefab(392, {
     rightNode: bindNode('right'), wrongNode: bindNode('wrong'), homeBtnNode: bindNode('area'), character: bindComp('Sprite', 'mosquito'),
     characterSpriteFrame: [{ $frame: 'emoji:🦟' }, { $frame: SWATTED }],
   },
-}));
+}), { overlaps: [['area', 'mosquito']] });

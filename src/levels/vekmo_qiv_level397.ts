@@ -28,4 +28,4 @@ export default defineLevel(397, vekmo_qiv_level397, levelPrefab(397, {
   ],
   marks: [rightMark({ x: 0, y: 0 }, 150), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pic: bindNode('pic'), redCircle: bindNode('redCircle') },
-}));
+}), { overlaps: [['pic', 'redCircle']] });

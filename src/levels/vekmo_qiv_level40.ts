@@ -28,7 +28,7 @@ export default defineLevel(40, vekmo_qiv_level40, levelPrefab(40, {
   nodes: [
     { name: 'board', x: 0, y: 120, width: 660, height: 260, graphics: { commands: [['roundRect', -330, -130, 660, 260, 30], ['fill', palette.white]] } },
     { name: 'num', x: -220, y: 120, width: 130, height: 180, label: { string: '6', fontSize: 160, color: palette.danger, bold: true } },
-    textLabel('rest', '+ 3 = 12', { x: 90, y: 120 }, 130, palette.text),
+    textLabel('rest', '+ 3 = 12', { x: 105, y: 120 }, 120, palette.text),
   ],
   marks: [rightMark({ x: 0, y: -20 }, 180)],
   props: {

@@ -2,7 +2,7 @@
 // fingers on the chick and pull sideways (or lift one of them) to pluck it; three plucks and the scale
 // shows what is left.
 import {
-  NodeEventType, callFunc, fadeTo, instantiate, moveBy, removeSelf, rotateBy, scaleTo, sequence, spawn,
+  NodeEventType, listenForFingers, callFunc, fadeTo, instantiate, moveBy, removeSelf, rotateBy, scaleTo, sequence, spawn,
   type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
 import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, textLabel, rightMark, wrongMark, bindNode, bindComp } from './kit';
@@ -32,6 +32,7 @@ export class vekmo_qiv_level410 extends ClonedMarkLevel {
 
   /** One event per finger: a start adds one, an end takes one off. */
   setUpTouch(chick: Node): void {
+    listenForFingers(chick);
     chick.on(NodeEventType.TOUCH_START, () => { if (!this.isEnd) this.touchNum += 1; }, this);
     chick.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
       if (this.isEnd) return;

@@ -79,4 +79,4 @@ export default defineLevel(43, vekmo_qiv_level43, levelPrefab(43, {
     paperNode: bindNode('paper'),
     checkNode: bindNodes(['check0', 'check1']),
   },
-}));
+}), { overlaps: [['btn7', 'paper']] });

@@ -80,4 +80,4 @@ export default defineLevel(71, vekmo_qiv_level71, levelPrefab(71, {
     countLabel: bindLabel('digitPad/countBg/count'),
     addKeyAudio: bindClip('vekmo_qiv_key'),
   },
-}));
+}), { outside: ['keyBtn'] });

@@ -48,4 +48,4 @@ export default defineLevel(75, vekmo_qiv_level75, levelPrefab(75, {
     btnNode: bindNodes(CARDS.map((_, i) => `num${i + 1}`)),
     wrongNode: bindNodes(CARDS.map((_, i) => `wrong${i + 1}`)),
   },
-}));
+}), { overlaps: [['num7', 'num3'], ['num7', 'num4']] });

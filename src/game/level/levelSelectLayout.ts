@@ -9,10 +9,10 @@ export const PAGE_SCROLL_TIME = 0.2;
 
 /** Slots of one small-view page: three columns, four rows, each row rising slightly to the right. */
 export const SLOTS: readonly (readonly [number, number])[] = [
-  [140, 372], [375, 381], [613, 390],
-  [140, 153], [375, 161], [613, 169],
-  [140, -71], [375, -64], [613, -56],
-  [140, -295], [375, -289], [613, -280],
+  [148, 372], [375, 381], [602, 390],
+  [148, 153], [375, 161], [602, 169],
+  [148, -71], [375, -64], [602, -56],
+  [148, -295], [375, -289], [602, -280],
 ];
 
 export const BIG_LEVEL_COUNT = (maxLevel: number, per = LEVEL_COUNT): number => Math.ceil(maxLevel / per);

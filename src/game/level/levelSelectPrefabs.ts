@@ -103,7 +103,8 @@ const scrollView = (name: string): NodeData => ({
 });
 
 const arrow = (name: string, dir: -1 | 1, data: string): NodeData => ({
-  name, x: dir * 354, y: -20, width: 44, height: 110, active: false,
+  // at the screen's edge, clear of the page's outer column
+  name, x: dir * 350, y: -20, width: 44, height: 110, active: false,
   graphics: { commands: [['moveTo', -dir * 14, 36], ['lineTo', dir * 16, 0], ['lineTo', -dir * 14, -36], ['close'], ['fill', palette.white]] },
   button: { handlers: [{ component: 'quillomaret_level', handler: 'onArrowBtn', customEventData: data }] },
 });

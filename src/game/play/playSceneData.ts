@@ -3,10 +3,19 @@ import { getClassByName, type NodeData } from '../../engine';
 import { palette } from '../../art/palette';
 import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, ribbon, text, videoIcon, widget, W, H } from '../screens/screenParts';
 import { successUIData, tipUIData } from '../screens/screensData';
+import { PLAY_LAYOUT } from './playArea';
 
 const G = 'quillomaret_game';
 const on = (method: string, data?: string) => handler(G, method, data);
 const holder = (name: string, zIndex: number): NodeData => ({ name, zIndex });
+const L = PLAY_LAYOUT;
+/** Top margin that centres an item of height `h` in the top row. */
+const rowTop = (h: number): number => L.top.normal + (L.topRow - h) / 2;
+const TITLE_LEFT = L.side + L.back.w + L.gap + L.restart.w + L.gap;
+const ROLE_SHOP_W = 120 * L.roleShopScale;
+const KEY_BAR_RIGHT = L.side + ROLE_SHOP_W + L.gap;
+/** The student card, relative to the restart button: under the back button, at the left edge. */
+const CARD = { scale: 0.5, x: -(L.back.w + L.gap) - L.restart.w / 2 + 150 * 0.25, y: -L.restart.h / 2 - 10 - 190 * 0.25 };
 
 function growthCard(): Partial<NodeData> {
   if (!getClassByName('vekmo_qiv_growthLineCard')) return {};
@@ -69,33 +78,34 @@ export function playSceneData(): NodeData {
         ] },
       },
       { name: 'levelNode', width: W, height: H },
-      pill('backBtn', '返 回', on('onSuccessBackBtn'), { w: 150, h: 72, colour: palette.primary, components: [widget({ isAlignTop: true, top: 40, isAlignLeft: true, left: 20 })] }),
+      pill('backBtn', '返 回', on('onSuccessBackBtn'), { w: L.back.w, h: L.back.h, colour: palette.primary, components: [widget({ isAlignTop: true, top: rowTop(L.back.h), isAlignLeft: true, left: L.side })] }),
       {
-        name: 'levelTitle', width: 300, height: 80, components: [widget({ isAlignTop: true, top: 36 })],
+        name: 'levelTitle', width: L.title.w, height: L.title.h, components: [widget({ isAlignTop: true, top: rowTop(L.title.h), isAlignLeft: true, left: TITLE_LEFT })],
         children: [
-          { name: 'plate', width: 280, height: 76, graphics: { commands: [['roundRect', -140, -38, 280, 76, 38], ['fill', 'rgba(74,52,24,0.55)']] } },
-          text('title', '关卡 :', 40, palette.white, { x: -40, outline: true }),
-          text('levelLabel', '1', 48, palette.hint, { x: 70, outline: true }),
+          { name: 'plate', width: L.title.w, height: L.title.h, graphics: { commands: [['roundRect', -L.title.w / 2, -L.title.h / 2, L.title.w, L.title.h, L.title.h / 2], ['fill', 'rgba(74,52,24,0.55)']] } },
+          text('title', '关卡 :', 32, palette.white, { x: -38, outline: true }),
+          text('levelLabel', '1', 40, palette.hint, { x: 50, outline: true }),
         ],
       },
-      keyBar('keyBar', 'keyLabel', { plus: on('onAddBtn'), components: [widget({ isAlignTop: true, top: 40, isAlignRight: true, right: 20 })] }),
+      { ...keyBar('keyBar', 'keyLabel', { plus: on('onAddBtn'), components: [widget({ isAlignTop: true, top: rowTop(70 * L.keyBarScale), isAlignRight: true, right: KEY_BAR_RIGHT })] }), scale: L.keyBarScale },
       {
-        name: 'titlesBtn', width: 120, height: 130,
-        components: [widget({ isAlignTop: true, top: 130, isAlignRight: true, right: 24 })],
+        name: 'titlesBtn', width: 120, height: 130, scale: L.roleShopScale,
+        components: [widget({ isAlignTop: true, top: L.top.normal, isAlignRight: true, right: L.side })],
         button: { transition: 'scale', handlers: [on('onTitlesBtn', '1')] },
         children: [
           { name: 'ring', y: 10, width: 104, height: 104, graphics: { commands: [['circle', 0, 0, 52], ['fill', palette.white], ['circle', 0, 0, 46], ['fill', palette.secondary]] } },
           { name: 'imgHead', y: 10, width: 86, height: 86, sprite: 'emoji:🧑' },
-          text('lbLevel', 'Lv.1', 26, palette.white, { y: -56, outline: true }),
+          text('lbLevel', 'Lv.1', 26, palette.white, { y: -46, outline: true }),
         ],
       },
-      pill('taskBtn', '任 务', on('onTaskBtn'), { w: 150, h: 72, colour: palette.secondary, active: false, components: [widget({ isAlignTop: true, top: 130, isAlignRight: true, right: 20 })] }),
+      pill('taskBtn', '任 务', on('onTaskBtn'), { w: L.task.w, h: L.task.h, colour: palette.secondary, active: false, components: [widget({ isAlignTop: true, top: rowTop(L.task.h), isAlignRight: true, right: L.side })] }),
       {
-        name: 'actionNode', width: 300, height: 140, components: [widget({ isAlignTop: true, top: 134, isAlignLeft: true, left: 20 })],
+        name: 'actionNode', width: L.restart.w, height: L.restart.h, components: [widget({ isAlignTop: true, top: rowTop(L.restart.h), isAlignLeft: true, left: L.side + L.back.w + L.gap })],
         children: [
-          pill('restartBtn', '重 来', on('onRestartBtn'), { x: -75, y: 30, w: 150, h: 72, colour: palette.blue }),
+          pill('restartBtn', '重 来', on('onRestartBtn'), { w: L.restart.w, h: L.restart.h, colour: palette.blue }),
           {
-            name: 'cardNode', x: -75, y: -130, width: 150, height: 190, active: false,
+            // the student card hangs below the top row at the left edge, small, so it covers little of a level
+            name: 'cardNode', x: CARD.x, y: CARD.y, width: 150, height: 190, scale: CARD.scale, active: false,
             graphics: { commands: [['roundRect', -75, -95, 150, 190, 20], ['fill', palette.gold], ['roundRect', -68, -88, 136, 176, 16], ['fill', palette.panel]] },
             // the growth line's student card (when the growth line is there): the silhouette of the position's video student
             ...growthCard(),
@@ -111,24 +121,25 @@ export function playSceneData(): NodeData {
         ],
       },
       {
-        name: 'answerRow', width: W, height: 100, components: [widget({ isAlignBottom: true, bottom: 160 })],
+        name: 'answerRow', width: W, height: L.bottomRow, components: [widget({ isAlignBottom: true, bottom: L.bottom.normal })],
         children: [
-          pill('getKeyBtn', '+钥匙', on('getKeyEvent'), { x: -190, w: 250, h: 90, colour: palette.gold, active: false,
-            children: [text('sub', '看视频', 22, palette.white, { y: -30 }), videoIcon(-100, 32)] }),
-          pill('getAnswerBtn', '获取答案', on('onGetAnswer'), { x: 190, w: 250, h: 90, colour: palette.success, active: false, children: [videoIcon(100, 32)] }),
-          pill('getKeyBtnNative', '+钥匙', on('getKeyEvent'), { x: -190, w: 250, h: 90, colour: palette.gold, active: false }),
-          pill('getAnswerBtnNative', '获取答案', on('onGetAnswer'), { x: 190, w: 250, h: 90, colour: palette.success, active: false }),
+          pill('getKeyBtn', '+钥匙', on('getKeyEvent'), { x: -L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.gold, fontSize: 32, active: false,
+            children: [text('sub', '看视频', 20, palette.white, { y: -30 }), videoIcon(-L.pair.w / 2 + 22, 30)] }),
+          pill('getAnswerBtn', '获取答案', on('onGetAnswer'), { x: L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.success, fontSize: 32, active: false, children: [videoIcon(L.pair.w / 2 - 22, 30)] }),
+          pill('getKeyBtnNative', '+钥匙', on('getKeyEvent'), { x: -L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.gold, fontSize: 32, active: false }),
+          pill('getAnswerBtnNative', '获取答案', on('onGetAnswer'), { x: L.pair.x, w: L.pair.w, h: L.bottomRow, colour: palette.success, fontSize: 32, active: false }),
         ],
       },
       {
-        name: 'bottom', width: W, height: 110, components: [widget({ isAlignBottom: true, bottom: 40 })],
+        name: 'bottom', width: W, height: L.bottomRow, components: [widget({ isAlignBottom: true, bottom: L.bottom.normal })],
         children: [
           pill('tipBtn', '提 示', on('onTipBtn'), {
-            x: -170, w: 260, h: 104, colour: palette.primary,
+            x: -L.hint.x, w: L.hint.w, h: L.bottomRow, colour: palette.primary, fontSize: 34,
             components: [{ type: 'gameTipBtnNode', props: { m_imgFingerTip: { $node: 'bottom/tipBtn/finger' } } }],
-            children: [emoji('bulb', '💡', 56, { x: -96 }), videoIcon(104, 40, false), emoji('finger', '👆', 90, { x: 60, y: -60, active: false })],
+            children: [emoji('bulb', '💡', 40, { x: -L.hint.w / 2 + 20 }), videoIcon(L.hint.w / 2 - 14, 32, false), emoji('finger', '👆', 80, { x: 50, y: -20, active: false })],
           }),
-          pill('skipBtn', '跳 过', on('onSkipBtn'), { x: 170, w: 260, h: 104, colour: palette.danger, children: [icon('key', 'key', 44, { x: 96 }), text('cost', 'x2', 24, palette.white, { x: 100, y: -28, outline: true })] }),
+          pill('skipBtn', '跳 过', on('onSkipBtn'), { x: L.hint.x, w: L.hint.w, h: L.bottomRow, colour: palette.danger, fontSize: 34,
+            children: [icon('key', 'key', 36, { x: L.hint.w / 2 - 24 }), text('cost', 'x2', 22, palette.white, { x: L.hint.w / 2 - 20, y: -26, outline: true })] }),
         ],
       },
       tipUIData(),

@@ -14,6 +14,7 @@ import { AnswerButton } from './AnswerButton';
 import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
 import { isHintPurchased } from './hintPurchase';
+import { PLAY_LAYOUT } from './playArea';
 import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, setOnComponents, isTallScreen, showRoleHead } from './playKit';
 
 export const LEVEL_PREFAB_PREFIX = 'vekmo_qiv/prefab/level/vekmo_qiv_level';
@@ -26,8 +27,7 @@ export const GAME_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_game_bgmusic.mp3'
 export const NOT_ENOUGH_KEYS_SKIP = '钥匙不够2把了.';
 export const NOT_ENOUGH_KEYS_HINT = '钥匙不足';
 export const PULSE_DELAY = 5;
-const ROLE_BTN_TOP = 130;
-const ROLE_BTN_TOP_TALL = 135;
+const ROLE_BTN_VANTOR_DROP = 46;
 const LEVEL_EVENTS = ['game_success1', 'game_success2', 'game_quake', 'game_tip1', 'game_tip2', 'game_tip3', 'game_initLevel', 'onRestartBtn'] as const;
 
 export class quillomaret_game extends Component {
@@ -248,19 +248,15 @@ export class quillomaret_game extends Component {
 
   private fitScreen(): void {
     const margin = (n: Node | null | undefined, f: (w: Widget) => void) => { const w = n?.getComponent(Widget); if (w) f(w); };
-    // the role-shop button stands under the key bar in this layout, so it follows the bar down
-    const tall = isTallScreen();
-    if (tall) {
-      margin(this.keyBarNode, (w) => { w.top = 55; });
-      if (this.keyBarNode) this.keyBarNode.scale = 0.8;
-      margin(this.node.getChildByName('levelTitle'), (w) => { w.top = 70; });
-      margin(this.actionNode, (w) => { w.top = 134; });
+    const child = (name: string) => this.node.getChildByName(name);
+    if (isTallScreen()) {
+      // the rows step in from the notch and the home bar; the level keeps the room between them
+      const down = PLAY_LAYOUT.top.tall - PLAY_LAYOUT.top.normal, up = PLAY_LAYOUT.bottom.tall - PLAY_LAYOUT.bottom.normal;
+      for (const n of [child('backBtn'), child('levelTitle'), this.keyBarNode, this.titlesBtn, this.taskBtn, this.actionNode]) margin(n, (w) => { w.top += down; });
+      for (const n of [child('answerRow'), child('bottom')]) margin(n, (w) => { w.bottom += up; });
     }
-    const underBar = tall ? ROLE_BTN_TOP_TALL : ROLE_BTN_TOP;
-    margin(this.titlesBtn, (w) => {
-      w.isAlignTop = true; w.isAlignRight = true; w.isAlignLeft = false;
-      w.top = fw.isNative && fw.isANDROID_VANTOR_BOX ? underBar + 46 : underBar; w.right = 24;
-    });
+    // that channel's box draws over the top-right corner, so the role-shop button steps below it
+    if (fw.isNative && fw.isANDROID_VANTOR_BOX) margin(this.titlesBtn, (w) => { w.top += ROLE_BTN_VANTOR_DROP; });
     if (common.isIpad) for (const n of [this.getAnswerBtn, this.getKeyBtn, this.getAnswerBtnNative, this.getKeyBtnNative]) margin(n, (w) => { w.bottom = 165; });
   }
 

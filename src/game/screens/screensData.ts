@@ -191,7 +191,8 @@ export function skipUIData(): NodeData {
       panel('box', 620, 600, { y: 30, children: [
         ribbon('title', '跳过本关卡', { y: 290, w: 400 }),
         emoji('pic', '⏭️', 110, { y: 150 }),
-        text('msg', '消耗两把钥匙跳过本关， 是否跳过？', 32, palette.text, { y: 30, width: 520, height: 110, lineHeight: 50 }),
+        // wide enough for the question on one line in a phone's CJK font
+        text('msg', '消耗两把钥匙跳过本关， 是否跳过？', 32, palette.text, { y: 30, width: 560, height: 110, lineHeight: 50 }),
         keyBar('keyBar', 'keyLabel', { y: -70 }),
         pill('getKeyBtn', '获得钥匙', handler(SKIP, 'onGetkeyBtn'), { x: -140, y: -200, w: 240, h: 90, colour: palette.gold, children: [videoIcon(-100, 34)] }),
         pill('skipBtn', '跳 过', handler(SKIP, 'onSkipBtn'), { x: 140, y: -200, w: 240, h: 90, colour: palette.danger }),

@@ -1,6 +1,6 @@
 // Share levels answered by holding several objects at the same moment (152, 153, 173, 177): each held
 // node keeps a flag, a poll sees them all held while the level is open, and taps on them are wrong.
-import { Node, game } from '../../engine';
+import { Node, game, listenForFingers } from '../../engine';
 import { FixedMarkLevel } from '../kit';
 import { touchFlag } from './gesture200';
 import { listenShareResults, shareWithAck, showRemark, SHARE_DONE } from './shareLevel';
@@ -27,7 +27,10 @@ export class FingerHoldLevel extends FixedMarkLevel {
   protected override setUp(): void {
     this.isMoving1 = false; this.isMoving2 = false; this.isMoving3 = false; this.holdClock = 0;
     if (this.tipNode) this.tipNode.active = false;
-    this.btnNode.forEach((n, k) => touchFlag(n, this, (v) => { if (this.holdLive()) this.setHeld(k, v); }));
+    this.btnNode.forEach((n, k) => {
+      listenForFingers(n);
+      touchFlag(n, this, (v) => { if (this.holdLive()) this.setHeld(k, v); });
+    });
     listenShareResults(this, () => this.acknowledge());
     this.setUpHold();
   }

@@ -63,6 +63,6 @@ export { vekmo_qiv_TouchDragger } from './vekmo_qiv_TouchDragger';
 export { vekmo_qiv_TouchDraggerInScreen } from './vekmo_qiv_TouchDraggerInScreen';
 export { fw_wyb_TapEffecter, vekmo_qiv_TouchDragger_vq, vekmo_qiv_frameanim } from './companions';
 export * from './prefabKit';
-export { defineLevel, defineComponent, registerLevels, levelCatalog, type LevelEntry } from './levelRegistry';
+export { defineLevel, defineComponent, stacked, registerLevels, levelCatalog, type LevelEntry, type LevelLayout } from './levelRegistry';
 export * from './blocks';
 export { resetBoundedDrag, type ResetBoundedDragOptions, type AxisLimit } from './blocks/ResetBoundedDrag';

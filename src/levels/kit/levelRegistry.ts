@@ -3,13 +3,29 @@
 import { Prefab, registerClass, resources, type ComponentClass, type NodeData } from '../../engine';
 import { levelName, levelPrefabPath } from './prefabKit';
 
-export interface LevelEntry { level: number; name: string; component: ComponentClass; prefab: NodeData }
+/**
+ * What a level lays out on purpose against the play area's rules. Paths run from the level root; a path
+ * covers what lies under it.
+ */
+export interface LevelLayout {
+  /** Pairs of buttons meant to lie over each other (a drag piece over its slot, a hidden button over a picture). */
+  overlaps?: readonly (readonly [string, string])[];
+  /** Nodes outside the play area on purpose: a shelf running on past the screen's edge, a key laid over the key bar. */
+  outside?: readonly string[];
+}
+
+/** Every pair of a pile of buttons laid over each other. */
+export function stacked(...paths: string[]): [string, string][] {
+  return paths.flatMap((a, i) => paths.slice(i + 1).map((b): [string, string] => [a, b]));
+}
+
+export interface LevelEntry { level: number; name: string; component: ComponentClass; prefab: NodeData; layout?: LevelLayout }
 
 export const levelCatalog: LevelEntry[] = [];
 
 /** Registers a level's component class and prefab, and keeps it in the catalog. */
-export function defineLevel(level: number, component: ComponentClass, prefab: NodeData): LevelEntry {
-  const entry: LevelEntry = { level, name: levelName(level), component, prefab };
+export function defineLevel(level: number, component: ComponentClass, prefab: NodeData, layout?: LevelLayout): LevelEntry {
+  const entry: LevelEntry = { level, name: levelName(level), component, prefab, ...(layout ? { layout } : {}) };
   const i = levelCatalog.findIndex((e) => e.level === level);
   if (i >= 0) levelCatalog[i] = entry; else levelCatalog.push(entry);
   registerEntry(entry);

@@ -68,20 +68,17 @@ export function titleLabel(text: string, y = 430, fontSize = 44): NodeData {
     label: { string: text, fontSize, lineHeight: fontSize + 14, color: palette.text, bold: true, wrap: true },
   };
 }
-/**
- * A question long enough to need two lines: wrapped inside the gap between the play scene's top-left
- * buttons and its avatar, shrunk if still too long.
- */
+/** A question long enough to need two lines: wrapped narrow, shrunk if still too long. */
 export function wrappedTitle(text: string, y = 425, fontSize = 38, width = 440): NodeData {
   const t = titleLabel(text, y, fontSize);
   return { ...t, width, height: 150, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
 }
-/** A two-line question kept clear of the play scene's corner buttons: narrower, smaller and lower. */
+/** A two-line question, narrower, smaller and lower than a plain one. */
 export function longTitle(text: string, y = 350, fontSize = 40): NodeData {
   const t = titleLabel(text, y, fontSize);
   return { ...t, width: 560, height: 2 * (fontSize + 14) + 10, label: { ...(t.label as object), string: text, overflow: 'shrink', wrap: true } };
 }
-/** A question of three or more lines, its top kept below the play scene's corner buttons and avatar. */
+/** A question of three or more lines, hanging from `top` so it stays under the play scene's top row. */
 export function blockTitle(text: string, top = 400, fontSize = 36, width = 600): NodeData {
   const h = text.split('\n').length * (fontSize + 14) + 10;
   const t = titleLabel(text, top - h / 2, fontSize);

@@ -1,7 +1,7 @@
 // Two-finger spread on a node: every move carrying two or more touches reports the vector d from the
 // second finger to the first (in a reference node's space) and e, the first finger's delta minus the
 // second's; every release of a finger on the node reports once.
-import { Node, NodeEventType, Vec2, type EventTouch } from '../../../engine';
+import { Node, NodeEventType, Vec2, listenForFingers, type EventTouch } from '../../../engine';
 
 export interface PinchSpreadOptions {
   /** The space d is taken in (the level root). */
@@ -11,6 +11,7 @@ export interface PinchSpreadOptions {
 }
 
 export function pinchSpread(node: Node, owner: object, o: PinchSpreadOptions): void {
+  listenForFingers(node);
   node.on(NodeEventType.TOUCH_MOVE, (ev: EventTouch) => {
     const ts = ev.getTouches();
     if (ts.length < 2) return;
