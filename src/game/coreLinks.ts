@@ -8,7 +8,7 @@ export type FwLike = Partial<Pick<Framework, 'isUnkown' | 'isWX' | 'isWxLike' | 
 export type CompoundCommonLike = Pick<CompoundCommon, 'm_eventHideFlag' | 'saveCompoundCommonData' | 'loadOffLineTime'>
   & Partial<Pick<CompoundCommon, 'm_showGuideAnimationFlag' | 'm_mergeState'>>;
 
-import { callNativeStatic } from '../framework/sdk/nativeCall';
+import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
 import type { Framework } from '../framework/fw';
 import type { CompoundCommon } from '../compound/CompoundCommon';
 
@@ -29,7 +29,7 @@ export const links = {
     return cls && typeof cls.GetInstance === 'function' ? cls.GetInstance() : null;
   },
   /** Calls a static method of the native shell; silently nothing without a shell. */
-  callNative(className: string, method: string, ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
+  callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
   wx(): any { return g.wx; },
   /** The ByteDance host interface. */

@@ -48,6 +48,7 @@ hostTable({
       { row: 'the shell cannot load or show it', play: send('videoError'), outcome: 'fail' },
       { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); shell.callBack('videoFinish'); }, outcome: 'grant' },
       { row: 'the end reported twice', play: () => { shell.callBack('videoFinish'); shell.callBack('videoFinish'); }, outcome: 'grant' },
+      { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); shell.callBack('videoFinish'); }, outcome: 'fail' },
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
       { row: 'isDebug 1 in a release build still shows the ad', arrange: () => { vi.stubEnv('DEV', false); common.lauchConfig = { ...common.lauchConfig, isDebug: 1 }; }, play: send('videoUnfinish'), outcome: 'fail' },
     ],

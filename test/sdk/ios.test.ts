@@ -38,6 +38,7 @@ hostTable({
       { row: 'left before the end', play: msg('playAds', 'unityAds0'), outcome: 'fail' },
       { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); send('unityAds1'); }, outcome: 'grant' },
       { row: 'the end reported twice', play: msg('unityAds1', 'unityAds1'), outcome: 'grant' },
+      { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); send('unityAds1'); }, outcome: 'fail' },
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
     ],
   },

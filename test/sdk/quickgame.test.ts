@@ -113,7 +113,8 @@ describe('vivo rewarded video', () => {
     expect(v.calls).toEqual(['load']);
     v.emit('Load'); await flush();
     v.emit('Close', { isEnded: true });
-    expect(a.got).toEqual([]);
+    // the first request was told at once that the newer one took its place
+    expect(a.got).toEqual([['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY]]);
     expect(b.got).toEqual([[undefined, undefined]]);
   });
 

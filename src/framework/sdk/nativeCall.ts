@@ -2,7 +2,9 @@
 // Android takes a JNI signature built from the arguments, iOS a selector alone. Without a bridge, or
 // when the shell refuses the call, one console line and nothing else.
 import { sys } from '../../engine/sys';
-import { nativeBridge } from '../../hosts/native/NativeBridgeApi';
+import { nativeBridge, type ShellClass, type ShellMethods } from '../../hosts/native/NativeBridgeApi';
+
+export type { ShellClass, ShellMethods };
 
 function jniKind(v: unknown): string {
   if (typeof v === 'boolean') return 'Z';
@@ -18,7 +20,8 @@ export function jniSignature(args: readonly unknown[]): string {
 /** Whether the page runs inside a native shell with its bridge. */
 export function hasNativeBridge(): boolean { return nativeBridge() !== null; }
 
-export function callNativeStatic(className: string, method: string, ...args: unknown[]): unknown {
+/** Typed against the shells' declared methods: a method the shell does not offer fails the type check. */
+export function callNativeStatic<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown {
   const b = nativeBridge();
   if (!b) return undefined;
   try {

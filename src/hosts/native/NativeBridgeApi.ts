@@ -16,6 +16,18 @@ export function nativeBridge(): NativeBridgeApi | null {
   return b && typeof b.callStaticMethod === 'function' ? (b as NativeBridgeApi) : null;
 }
 
+/** The static methods of the shells' classes that the game may call. */
+export interface ShellMethods {
+  /** Android ad bridge. */
+  SdkBridge: 'showVideo' | 'addBanner' | 'hideBanner' | 'showInsertBanner' | 'showSplashAd';
+  /** Android activity. */
+  AppActivity: 'showInsertBanner' | 'jumpLeisureSubject' | 'vibrate' | 'share' | 'sendMsg' | 'lookPrivacyPolicy' | 'loadVideo';
+  /** iOS app controller; a selector carries one colon per argument. The analytics tracker and the
+   *  ad removal after a purchase are the game core's own calls of it. */
+  AppController: 'showAds' | 'showBannerAds' | 'showBannerAds1' | 'fullscreenAds' | 'hiddenBanner' | 'ddd3' | 'iosShare'
+    | 'jsdayNum:' | 'getadId' | 'fullScreenSDKConfig' | 'onCommentBtn' | 'iOSCustomTrackerWithName:value:' | 'hiddenAd';
+}
+export type ShellClass = keyof ShellMethods;
 /** The Android shell's classes. */
 export type AndroidClass = 'SdkBridge' | 'AppActivity';
 /** The iOS shell's class. */

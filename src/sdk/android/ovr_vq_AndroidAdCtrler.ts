@@ -2,7 +2,7 @@
 // page globals, which this controller installs at construction.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
-import { answerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
@@ -44,6 +44,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (this.debug) { cb(); return; }
     // without the shell nothing would ever answer
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    endReplaced(this.onPlayEnd);
     this.onPlayEnd = answerOnce(cb, 'AndroidAdCtrler][video');
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }

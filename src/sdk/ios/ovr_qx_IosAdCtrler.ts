@@ -1,7 +1,7 @@
 // iOS shell ads: requests go to the shell's app controller without units; the shell answers through
 // `iOSSendMsg`, which this controller takes over at construction. Each video request is answered once.
 import { director, game, type Node } from '../../engine';
-import { answerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
@@ -43,6 +43,7 @@ export class ovr_qx_IosAdCtrler implements IADCtrler {
 
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    endReplaced(this.onPlayEnd);
     this.onPlayEnd = answerOnce(cb, 'IosAdCtrler][video');
     callNative(SHELL, 'showAds');
   }

@@ -5,6 +5,7 @@ import { getCommon } from '../../framework/gameLink';
 import { showToast } from '../../framework/uiBridge';
 import { callNativeStatic, hasNativeBridge } from '../../framework/sdk/nativeCall';
 import type { BannerObject } from '../../framework/sdk/IADCtrler';
+import type { ShellClass, ShellMethods } from '../../hosts/native/NativeBridgeApi';
 export { pauseMusic, resumeMusic } from '../../framework/musicLink';
 
 export const TEXT_VIDEO_LEFT = '未完整观看广告';
@@ -13,7 +14,7 @@ export const TEXT_NO_VIDEO = '当前平台暂不支持视频广告';
 export const TEXT_NO_SHARE = '当前平台暂不支持分享';
 
 /** Calls a static method of the native shell; nothing without a shell. */
-export function callNative(className: string, method: string, ...args: unknown[]): unknown {
+export function callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown {
   return callNativeStatic(className, method, ...args);
 }
 

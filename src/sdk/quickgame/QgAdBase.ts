@@ -2,7 +2,7 @@
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
 import type { Node } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
-import { answerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
@@ -38,6 +38,7 @@ export class QgAdBase implements IADCtrler {
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     const host = qg();
     if (!host || typeof host.createRewardedVideoAd !== 'function') { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    endReplaced(this.onPlayEnd);
     this.onPlayEnd = answerOnce(cb, 'qg][video');
     if (this._rewardedVideoAd) { this.loadAgain(); return; }
     this.createVideo(unit);

@@ -2,7 +2,7 @@
 // unit), refused on hosts older than platform version 1041.
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { answerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import { QgAdBase } from './QgAdBase';
 import { callIf, qg } from './qgHost';
 
@@ -13,6 +13,7 @@ export class ovr_vq_VivoAdCtrler extends QgAdBase {
   setBannerId(_unit: string): void {}
 
   override showVideoAD(cb: VideoResultCallback, kind: string): void {
+    endReplaced(this.onPlayEnd);
     this.onPlayEnd = answerOnce(cb, 'VivoAdCtrler][video');
     const unit = lookUpAdUnit(this.idDict, kind) ?? '';
     const info = callIf(qg(), 'getSystemInfoSync') as { platformVersionCode?: unknown } | undefined;

@@ -1,4 +1,8 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
+import { androidShell } from '../../../src/hosts/native';
+import { Platform } from '../../../src/framework/Platform';
+import { ovr_vq_AndroidPlatformToolsCtrler } from '../../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
+import { vekmo_qiv_Success } from '../../../src/game/screens/vekmo_qiv_Success';
 import { clock, localStorage, Prefab, resources } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { fw } from '../../../src/framework/fw';
@@ -121,6 +125,24 @@ describe('result screen', () => {
     expect(common.keyCount).toBe(before + 1);
     expect(w.node('successUI/flyKey').active).toBe(true);
     expect(w.node('successUI/phrase/tipLabel').getComponent('Label')).not.toBeNull();
+  });
+});
+
+describe('result screen on the Android OPPO build', () => {
+  it('the more-games button jumps through the shell with no text posing as an app id', () => {
+    const w = playWorld();
+    const shell = androidShell();
+    const tools = new ovr_vq_AndroidPlatformToolsCtrler();
+    const asked = vi.spyOn(tools, 'jumpApp');
+    fw.startUp({ platform: Platform.NV_ANDROID_OPPO, sdkMgrConfig: { platformToolsCtrler: tools } });
+    try {
+      w.enter({ position: 1 });
+      w.level()!.win(0.1);
+      w.t.advance(0.3);
+      w.node('successUI').getComponent(vekmo_qiv_Success)!.onMoreGameBtn();
+      expect(asked.mock.calls[0]?.[0]).toBe('');
+      expect(shell.callsOf('AppActivity', 'jumpLeisureSubject')).toEqual([[]]);
+    } finally { shell.uninstall(); }
   });
 });
 
