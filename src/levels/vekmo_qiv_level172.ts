@@ -10,7 +10,8 @@ export class vekmo_qiv_level172 extends FixedMarkLevel {
   override lockResetsAll = true;
   dirty1Node: Node | null = null;
   dirty2Node: Node | null = null;
-  // only2: patch 1 not yet cleared (the buttons use the button lock, not the input lock)
+  /** Patch 1 not yet cleared. */
+  patch1 = true;
   /** Patch 2 not yet cleared. */
   patch2 = true;
   /** A finger is down on either patch (one flag for both). */
@@ -18,7 +19,7 @@ export class vekmo_qiv_level172 extends FixedMarkLevel {
   private startPos: Vec2 | null = null;
 
   protected override setUp(): void {
-    this.patch2 = true;
+    this.patch1 = true; this.patch2 = true;
     const patches = [this.dirty1Node, this.dirty2Node];
     onTouch(patches, 'start', this, (_n, e) => { this.startPos = e.getLocation(); this.isMoving = true; });
     onTouch(patches, 'end', this, () => { this.isMoving = false; });
@@ -28,17 +29,17 @@ export class vekmo_qiv_level172 extends FixedMarkLevel {
 
   private rub(n: Node, e: EventTouch): void {
     const first = n === this.dirty1Node;
-    if (!this.isMoving || !this.startPos || !(first ? this.only2 : this.patch2)) return;
+    if (!this.isMoving || !this.startPos || !(first ? this.patch1 : this.patch2)) return;
     const p = e.getLocation(), dx = p.x - this.startPos.x, dy = p.y - this.startPos.y;
     if (dx * dx + dy * dy <= 40000 || n.opacity <= 0) return;
     const step = first ? 20 : 10;
     if (n.opacity - step > 0) { n.opacity -= step; return; }
     n.active = false;
-    if (first) this.only2 = false; else this.patch2 = false;
+    if (first) this.patch1 = false; else this.patch2 = false;
   }
 
   protected override onPoll(): void {
-    if (this.only1 && !this.only2 && !this.patch2) this.accept();
+    if (this.only1 && !this.patch1 && !this.patch2) this.accept();
   }
 
   /** The brush and the bucket: a wrong mark each; the end of either frees both. */

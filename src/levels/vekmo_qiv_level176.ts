@@ -13,20 +13,22 @@ export class vekmo_qiv_level176 extends CarCourse100Level {
   glassNode: Node | null = null;
   floorNode: Node[] = [];
   btnNode: Node[] = [];
-  /** Left and right area held (`only3`: the road is not yet torn). */
+  /** The road is not yet torn. */
+  roadWhole = true;
+  /** Left and right area held. */
   isMoving1 = false;
   isMoving2 = false;
 
   protected override setUp(): void {
     super.setUp();
-    this.only3 = true; this.isMoving1 = false; this.isMoving2 = false;
+    this.roadWhole = true; this.isMoving1 = false; this.isMoving2 = false;
     for (const f of this.floorNode) f.active = false;
     this.btnNode.forEach((area, i) => {
       listenForFingers(area);
       const set = (v: boolean) => { if (i === 0) this.isMoving1 = v; else this.isMoving2 = v; };
       area.on(NodeEventType.TOUCH_START, () => set(true), this);
       area.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-        if (!this.only2 || !this.only3) return;
+        if (!this.only2 || !this.roadWhole) return;
         set(true);
         e.stopPropagation();
         const dx = e.getDeltaX();
@@ -39,7 +41,7 @@ export class vekmo_qiv_level176 extends CarCourse100Level {
 
   /** The road parts; 0.1 s later the stone drops through. */
   private tear(): void {
-    this.only3 = false;
+    this.roadWhole = false;
     if (this.glassNode) this.glassNode.active = false;
     const [l, r] = this.floorNode;
     for (const f of this.floorNode) f.active = true;

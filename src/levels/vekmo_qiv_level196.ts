@@ -13,26 +13,27 @@ export class vekmo_qiv_level196 extends FixedMarkLevel {
   /** Where the wrong mark shows for tags 1 and 2. */
   btn: Node[] = [];
   private p = { x: 0, y: 0 };
+  /** The drop check is armed: no slide home running. */
+  checkArmed = true;
 
   protected override setUp(): void {
-    // only3 (the template's spare flag in one-stage levels): the check is armed, no slide home running
-    this.only3 = true;
+    this.checkArmed = true;
     this.btnState = [0, 0];
     if (this.riceNode) this.p = { x: this.riceNode.x, y: this.riceNode.y };
   }
 
   protected override onPoll(): void {
     const rice = this.riceNode, cooker = this.riceCookerNode;
-    if (!this.only1 || !this.only3 || !rice || !cooker || !drop.allReleased([rice])) return;
+    if (!this.only1 || !this.checkArmed || !rice || !cooker || !drop.allReleased([rice])) return;
     // rice resting at home needs no slide (a slide running would hold it against a new drag)
     if (rice.x === this.p.x && rice.y === this.p.y) return;
-    this.only3 = false;
+    this.checkArmed = false;
     if (cooker.getBoundingBox().containsRect(rice.getBoundingBox())) {
       this.only1 = false;
       drop.stopAll([rice]);
       rice.runAction(sequence(moveTo(0.3, { x: cooker.x, y: cooker.y }), callFunc(() => this.playRightAction())));
     } else {
-      rice.runAction(sequence(moveTo(0.3, { ...this.p }), callFunc(() => { this.only3 = true; })));
+      rice.runAction(sequence(moveTo(0.3, { ...this.p }), callFunc(() => { this.checkArmed = true; })));
     }
   }
 

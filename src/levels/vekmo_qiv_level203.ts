@@ -11,12 +11,17 @@ export class vekmo_qiv_level203 extends FixedMarkLevel {
   /** Pieces: 0 the magnifying glass, 1 the blow button, 2 the candle, 3 the match. */
   btnNode: Node[] = [];
   fireNode: Node | null = null;
+  /** The first stage (the glass over the match) is not yet done. */
   only6 = true;
+  /** The glass's drop check is armed. */
+  glassArmed = true;
+  /** The match's drop check is armed. */
+  matchArmed = true;
   private home0 = { x: 0, y: 0 };
   private home3 = { x: 0, y: 0 };
 
   protected override setUp(): void {
-    this.only2 = true; this.only3 = true; this.only6 = true;
+    this.glassArmed = true; this.matchArmed = true; this.only6 = true;
     const [glass, , , match] = this.btnNode;
     if (glass) this.home0 = { x: glass.x, y: glass.y };
     if (match) this.home3 = { x: match.x, y: match.y };
@@ -31,11 +36,11 @@ export class vekmo_qiv_level203 extends FixedMarkLevel {
   }
 
   private firstStage(glass: Node, match: Node): void {
-    if (!this.only2 || !drop.allReleased([glass])) return;
+    if (!this.glassArmed || !drop.allReleased([glass])) return;
     const hit = glass.getBoundingBoxToWorld().containsRect(match.getBoundingBoxToWorld());
     if (!hit && glass.x === this.home0.x && glass.y === this.home0.y) return;
-    this.only2 = false;
-    if (!hit) { this.slideHome(glass, this.home0, () => { this.only2 = true; }); return; }
+    this.glassArmed = false;
+    if (!hit) { this.slideHome(glass, this.home0, () => { this.glassArmed = true; }); return; }
     const d = glass.getComponent(vekmo_qiv_TouchDragger);
     d?.stopMove();
     glass.runAction(sequence(moveTo(0.4, match.x - 30, match.y - 66), delayTime(0.3), callFunc(() => {
@@ -48,11 +53,11 @@ export class vekmo_qiv_level203 extends FixedMarkLevel {
   }
 
   private secondStage(match: Node, candle: Node): void {
-    if (!this.only3 || !drop.allReleased([match])) return;
+    if (!this.matchArmed || !drop.allReleased([match])) return;
     const hit = drop.intersects(match, candle);
     if (!hit && match.x === this.home3.x && match.y === this.home3.y) return;
-    this.only3 = false;
-    if (!hit) { this.slideHome(match, this.home3, () => { this.only3 = true; }); return; }
+    this.matchArmed = false;
+    if (!hit) { this.slideHome(match, this.home3, () => { this.matchArmed = true; }); return; }
     match.getComponent(vekmo_qiv_TouchDragger)?.stopMove();
     this.only1 = false;
     match.runAction(sequence(moveTo(0.4, candle.x + 35, candle.y + 76), delayTime(0.3), callFunc(() => this.playRightAction())));

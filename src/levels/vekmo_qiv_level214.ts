@@ -4,6 +4,7 @@ import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, button } from
 import { MovedMarkLevel } from './families/movedMark';
 
 export class vekmo_qiv_level214 extends MovedMarkLevel {
+  override logsTaps = true;
   override rightTag = 9;
 }
 

@@ -6,6 +6,7 @@ import { MovedMarkLevel } from './families/movedMark';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level215 extends MovedMarkLevel {
+  override logsTaps = true;
   override rightTag = 2;
   override useRedCircle = true;
   override hold = 1.5;

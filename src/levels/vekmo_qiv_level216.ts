@@ -5,6 +5,7 @@ import { MovedMarkLevel } from './families/movedMark';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level216 extends MovedMarkLevel {
+  override logsTaps = true;
   override rightTag = 5;
   override useRedCircle = true;
 }

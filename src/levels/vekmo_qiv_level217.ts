@@ -1,7 +1,7 @@
 // Level 217: which number is smallest? The big-lettered −5 (tag 2): a tiny "1" or a small "0" only
 // look smaller. The one wrong mark appears where the finger touched.
 import { defineLevel, levelPrefab, rightMark, wrongMark, redCircle, bindNode, button, toLocal, tagOf } from './kit';
-import { MovedMarkLevel } from './families/movedMark';
+import { MovedMarkLevel, logTap } from './families/movedMark';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level217 extends MovedMarkLevel {
@@ -12,7 +12,7 @@ export class vekmo_qiv_level217 extends MovedMarkLevel {
     if (!this.only1) return;
     const e = event as { getLocation?: () => { x: number; y: number } } | null;
     const loc = e?.getLocation?.();
-    console.log('onBtn', event, tag, loc);
+    logTap(event, tag, loc ? `(${Math.round(loc.x)}, ${Math.round(loc.y)})` : '');
     const i = tagOf(tag) - 1, mark = this.wrongNode;
     if (tagOf(tag) !== this.rightTag && loc && mark && !Array.isArray(mark) && this.btnState[i] === 0) {
       const p = toLocal(this.node, loc);

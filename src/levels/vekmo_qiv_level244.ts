@@ -60,9 +60,9 @@ export class vekmo_qiv_level244 extends MovedMarkLevel {
     if (this.onlyB3 && this.btn3) this.slideBack(this.btn3, this.p3, (v) => { this.onlyB3 = v; });
     if (this.timer <= POLL || !this.only1) return;
     this.timer = 0;
-    // the bar is judged once no finger holds a chopstick, so a drag is not pulled back under the finger
+    // judged held or not: a bar on its way elsewhere is sent back even under the finger
     const b1 = this.btn1, b2 = this.btn2;
-    if (!this.onlyB1 || this.isMoving || !b1 || !b2) return;
+    if (!this.onlyB1 || !b1 || !b2) return;
     const h1 = b1.children[0], h2 = b2.children[0];
     if (h1 && h2 && h1.getBoundingBoxToWorld().intersects(h2.getBoundingBoxToWorld())) {
       if (b1.y >= TOP_Y_MAX) return;

@@ -1,86 +1,24 @@
 // Level 274: ten balls in a triangle pointing up; move three so it points down. Take the apex below the
 // bottom row and the two bottom corners out beside the second row.
-import { Node, callFunc, moveTo, sequence, type NodeData } from '../engine';
-import { ClonedWrongMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, wrappedTitle } from './kit';
-import { SlotBoard, pieceTouch, worldAnchor } from './families/slotPuzzle';
+import type { Node, NodeData } from '../engine';
+import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, wrappedTitle } from './kit';
+import { MoveResult, SlotMoveLevel } from './families/slotMove';
 import { palette } from '../art/palette';
 
-enum MoveResult { NOTHING = 0, WIN = 1, LOSE = 2 }
-
-export class vekmo_qiv_level274 extends ClonedWrongMarkLevel {
+export class vekmo_qiv_level274 extends SlotMoveLevel {
   ballRoot: Node | null = null;
-  targetNode1: Node | null = null;
-  targetNode2: Node | null = null;
-  targetNode3: Node | null = null;
-  isClicked = false;
-  redMoveDistence = 0;
   targetDis = 40;
-  remainTims = 3;
-  targetNodeGroup: Node[] = [];
-  ballGroup: Node[] = [];
-  fatherDict: Record<string, Node> = {};
-  private board = new SlotBoard([]);
-  private homes: Node[] = [];
+  moves = 3;
+  override clickOnRelease = true;
 
-  protected override setUp(): void {
-    this.isClicked = false; this.redMoveDistence = 0; this.remainTims = 3;
-    this.targetNodeGroup = [this.targetNode1, this.targetNode2, this.targetNode3].filter((n): n is Node => !!n);
-    this.homes = this.ballRoot?.children.slice() ?? [];
-    this.fatherDict = {};
-    this.ballGroup = [];
-    for (const home of this.homes) {
-      const ball = home.children[0];
-      if (!ball) continue;
-      this.ballGroup.push(ball);
-      this.fatherDict[ball.name] = home;
-    }
-    this.board = new SlotBoard(this.ballGroup);
-    for (const ball of this.ballGroup) {
-      pieceTouch(ball, this, {
-        open: () => this.only1,
-        setHeld: (v) => { this.isClicked = v; },
-        isHeld: () => this.isClicked,
-        onRelease: (b, path) => this.drop(b, path),
-      });
-    }
-  }
+  get ballGroup(): Node[] { return this.pieces; }
+  protected pieceRoot(): Node | null { return this.ballRoot; }
 
-  private drop(ball: Node, path: number): void {
-    this.playBtnSound();
-    if (path < 5) return;
-    const p = worldAnchor(ball);
-    let taken = false;
-    for (const t of this.targetNodeGroup) {
-      if (!this.board.takes(t, ball, p, this.targetDis)) continue;
-      taken = true;
-      this.board.putKeepingPlace(ball, t, p);
-      this.remainTims -= 1;
-      const r = this.judgeMove();
-      if (r !== MoveResult.NOTHING) this.only1 = false;
-      ball.runAction(sequence(moveTo(0.3, { x: 0, y: 0 }), callFunc(() => this.after(r))));
-    }
-    if (!taken) this.board.putHome(ball, this.fatherDict[ball.name]!);
-  }
-
-  private judgeMove(): MoveResult {
+  protected judgeMove(): MoveResult {
     const full = this.targetNodeGroup.every((t) => this.board.held(t));
     const cornersEmpty = [0, 6, 9].every((i) => this.homes[i] && !this.board.held(this.homes[i]!));
     if (full && cornersEmpty) return MoveResult.WIN;
     return this.remainTims > 0 ? MoveResult.NOTHING : MoveResult.LOSE;
-  }
-
-  private after(r: MoveResult): void {
-    if (r === MoveResult.WIN) { this.playRightAction(); return; }
-    if (r !== MoveResult.LOSE) return;
-    // the level is closed, but the lost attempt still shows its mark
-    if (this.ballRoot) this.playWrongAction(this.ballRoot);
-    this.scheduleOnce(() => this.reset(), 0.7);
-  }
-
-  private reset(): void {
-    this.remainTims = 3;
-    this.only1 = true;
-    for (const b of this.ballGroup) this.board.putHome(b, this.fatherDict[b.name]!);
   }
 }
 

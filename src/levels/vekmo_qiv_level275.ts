@@ -1,62 +1,40 @@
 // Level 275: "move two matches to set the chair upright". The chair lies upside down on its back, legs in
 // the air. Its back and back legs are one straight line on the right, so only the front leg is wrong:
 // bring its two matches down under the seat and the chair stands on the floor.
-import { Node, Prefab, callFunc, moveTo, resources, sequence, type NodeData } from '../engine';
+import { Node, Prefab, resources, type NodeData } from '../engine';
 import { ILLUSTRATION_PREFIX } from '../game/data/tableRow';
-import { ClonedWrongMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, wrappedTitle } from './kit';
-import { SlotBoard, pieceTouch, worldAnchor } from './families/slotPuzzle';
+import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, wrappedTitle } from './kit';
+import { MoveResult, SlotMoveLevel } from './families/slotMove';
 import { stickNode } from './families/matchstick';
-
-enum MoveResult { NOTHING = 0, WIN = 1, LOSE = 2 }
 
 /** The same angle turned half a turn. */
 const halfTurn = (a: number) => (a >= 0 ? a - 180 : a + 180);
 
-export class vekmo_qiv_level275 extends ClonedWrongMarkLevel {
+export class vekmo_qiv_level275 extends SlotMoveLevel {
   matchRoot: Node | null = null;
-  targetNode1: Node | null = null;
-  targetNode2: Node | null = null;
-  targetNode3: Node | null = null;
-  isClicked = false;
-  redMoveDistence = 0;
   targetDis = 70;
-  remainTims = 2;
-  targetNodeGroup: Node[] = [];
-  matchGroup: Node[] = [];
-  fatherDict: Record<string, Node> = {};
+  moves = 2;
+  override logsWrongEnd = false;
   startAngelDict: Record<string, number> = {};
   targetAngleDict1: Record<string, number> = {};
   targetAngleDict2: Record<string, number> = {};
-  private board = new SlotBoard([]);
-  private homes: Node[] = [];
 
-  protected override setUp(): void {
-    this.isClicked = false; this.redMoveDistence = 0; this.remainTims = 2;
-    this.targetNodeGroup = [this.targetNode1, this.targetNode2, this.targetNode3].filter((n): n is Node => !!n);
-    this.homes = this.matchRoot?.children.slice() ?? [];
-    for (const home of this.homes) {
-      const m = home.children[0];
-      if (!m) continue;
-      this.matchGroup.push(m);
-      this.fatherDict[m.name] = home;
-      this.startAngelDict[m.name] = m.rotation;
-      this.setAngles(home, m.rotation);
-    }
-    // the targets' placeholders only give their angles
+  get matchGroup(): Node[] { return this.pieces; }
+  protected pieceRoot(): Node | null { return this.matchRoot; }
+  /** A match may also go back into any home slot. */
+  protected override dropSlots(): Node[] { return [...this.targetNodeGroup, ...this.homes]; }
+
+  protected override collectPiece(m: Node, home: Node): void {
+    this.startAngelDict[m.name] = m.rotation;
+    this.setAngles(home, m.rotation);
+  }
+  // the targets' placeholders only give their angles
+  protected override setUpSlots(): void {
     for (const t of this.targetNodeGroup) {
       const ph = t.children[0];
       this.setAngles(t, ph?.rotation ?? 0);
       ph?.destroy();
       if (ph) t.removeChild(ph);
-    }
-    this.board = new SlotBoard(this.matchGroup);
-    for (const m of this.matchGroup) {
-      pieceTouch(m, this, {
-        open: () => this.only1,
-        setHeld: (v) => { this.isClicked = v; },
-        isHeld: () => this.isClicked,
-        onRelease: (n, path) => this.drop(n, path),
-      });
     }
   }
 
@@ -65,49 +43,24 @@ export class vekmo_qiv_level275 extends ClonedWrongMarkLevel {
     this.targetAngleDict2[slot.name] = halfTurn(a);
   }
 
-  private drop(m: Node, path: number): void {
-    if (path < 5) return;
-    const p = worldAnchor(m);
-    let taken = false;
-    for (const slot of [...this.targetNodeGroup, ...this.homes]) {
-      if (!this.board.takes(slot, m, p, this.targetDis)) continue;
-      taken = true;
-      this.board.putKeepingPlace(m, slot, p);
-      this.remainTims -= 1;
-      const r = this.judgeMove();
-      if (r !== MoveResult.NOTHING) this.only1 = false;
-      const a1 = this.targetAngleDict1[slot.name] ?? 0, a2 = this.targetAngleDict2[slot.name] ?? 0;
-      m.rotation = Math.abs(m.rotation - a1) <= Math.abs(m.rotation - a2) ? a1 : a2;
-      m.stopAllActions();
-      m.runAction(sequence(moveTo(0.3, { x: 0, y: 0 }), callFunc(() => this.after(r))));
-    }
-    if (!taken) this.sendHome(m);
+  /** The match turns to whichever of the slot's two angles is nearer. */
+  protected override onTaken(m: Node, slot: Node): void {
+    const a1 = this.targetAngleDict1[slot.name] ?? 0, a2 = this.targetAngleDict2[slot.name] ?? 0;
+    m.rotation = Math.abs(m.rotation - a1) <= Math.abs(m.rotation - a2) ? a1 : a2;
+    m.stopAllActions();
   }
 
-  private sendHome(m: Node): void {
-    this.board.putHome(m, this.fatherDict[m.name]!);
+  protected override sendHome(m: Node): void {
+    super.sendHome(m);
     m.rotation = this.startAngelDict[m.name] ?? 0;
   }
 
-  private judgeMove(): MoveResult {
+  protected judgeMove(): MoveResult {
     const [t1, t2, t3] = this.targetNodeGroup.map((t) => !!this.board.held(t));
     const empty = (i: number) => !!this.homes[i] && !this.board.held(this.homes[i]!);
     if (t1 && t3) return empty(1) && empty(9) ? MoveResult.WIN : MoveResult.LOSE;
     if (t2 && t3) return empty(2) && empty(9) ? MoveResult.WIN : MoveResult.LOSE;
     return this.remainTims > 0 ? MoveResult.NOTHING : MoveResult.LOSE;
-  }
-
-  private after(r: MoveResult): void {
-    if (r === MoveResult.WIN) { this.playRightAction(); return; }
-    if (r !== MoveResult.LOSE) return;
-    if (this.matchRoot) this.playWrongAction(this.matchRoot);
-    this.scheduleOnce(() => this.reset(), 0.7);
-  }
-
-  private reset(): void {
-    this.remainTims = 2;
-    this.only1 = true;
-    for (const m of this.matchGroup) this.sendHome(m);
   }
 }
 

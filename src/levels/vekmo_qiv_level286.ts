@@ -4,7 +4,7 @@ import type { Node, NodeData } from '../engine';
 import { common } from '../game/common';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, wrappedTitle, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { onTouch } from './families/touchLevels';
-import { SHAKE_HOLD, listenShake, onMobileBrowser, stopShake } from './families/shakeHold';
+import { ShakeTimer, onMobileBrowser, stopShake } from './families/shakeHold';
 
 export class vekmo_qiv_level286 extends ClonedWrongMarkLevel {
   override hold = 1;
@@ -12,16 +12,15 @@ export class vekmo_qiv_level286 extends ClonedWrongMarkLevel {
   awakeBoy: Node | null = null;
   sleepBoyRoot: Node | null = null;
   touchNodeGroup: Node[] = [];
-  isStart = false;
-  /** Seconds of the current unbroken shake. */
-  shakeTime = 0;
+  private shake = new ShakeTimer();
+
+  get isStart(): boolean { return this.shake.isStart; }
 
   protected override setUp(): void {
-    this.isStart = false;
-    this.shakeTime = 0;
+    this.shake = new ShakeTimer();
     if (this.awakeBoy) this.awakeBoy.active = false;
     if (this.sleepBoyRoot) this.sleepBoyRoot.active = true;
-    listenShake((on) => { this.isStart = on; });
+    this.shake.listen();
     onTouch(this.touchNodeGroup, 'start', this, () => {}, true);
     onTouch(this.touchNodeGroup, 'end', this, (n) => { if (this.only1) this.onBtn(n, 1); });
     const first = this.touchNodeGroup[0];
@@ -32,11 +31,7 @@ export class vekmo_qiv_level286 extends ClonedWrongMarkLevel {
     }
   }
 
-  protected override onTick(dt: number): void {
-    if (!this.isStart) { this.shakeTime = 0; return; }
-    this.shakeTime += dt;
-    if (this.shakeTime > SHAKE_HOLD && this.only1) this.wake();
-  }
+  protected override onTick(dt: number): void { if (this.shake.tick(dt) && this.only1) this.wake(); }
 
   private wake(): void {
     if (!this.only1) return;

@@ -4,7 +4,7 @@ import type { Node, NodeData } from '../engine';
 import { common } from '../game/common';
 import { ClonedWrongMarkLevel, defineLevel, levelPrefab, picture, titleLabel, rightMark, wrongMark, bindNode } from './kit';
 import { onTouch } from './families/touchLevels';
-import { SHAKE_HOLD, listenShake, onMobileBrowser, stopShake } from './families/shakeHold';
+import { ShakeTimer, onMobileBrowser, stopShake } from './families/shakeHold';
 
 export class vekmo_qiv_level287 extends ClonedWrongMarkLevel {
   override hold = 1;
@@ -15,14 +15,16 @@ export class vekmo_qiv_level287 extends ClonedWrongMarkLevel {
   water: Node | null = null;
   touchNode: Node | null = null;
   isClicked = false;
-  isStart = false;
-  /** Seconds of the current unbroken shake (not cleared by a reset). */
-  shakeTime = 0;
+  /** The unbroken shake (not cleared by a reset). */
+  private shake = new ShakeTimer();
+
+  get isStart(): boolean { return this.shake.isStart; }
 
   protected override setUp(): void {
-    this.isClicked = false; this.isStart = false; this.shakeTime = 0;
+    this.isClicked = false;
+    this.shake = new ShakeTimer();
     this.reset();
-    listenShake((on) => { this.isStart = on; });
+    this.shake.listen();
     const mobile = onMobileBrowser();
     const mouth = this.touchNode;
     onTouch([mouth], 'start', this, () => { if (this.only1) this.isClicked = true; });
@@ -33,11 +35,7 @@ export class vekmo_qiv_level287 extends ClonedWrongMarkLevel {
     if (mobile) onTouch([this.node.getChildByName('title')], 'end', this, () => this.judgeShake());
   }
 
-  protected override onTick(dt: number): void {
-    if (!this.isStart) { this.shakeTime = 0; return; }
-    this.shakeTime += dt;
-    if (this.shakeTime > SHAKE_HOLD && this.only1) this.judgeShake();
-  }
+  protected override onTick(dt: number): void { if (this.shake.tick(dt) && this.only1) this.judgeShake(); }
 
   private judgeShake(): void {
     if (!this.only1) return;

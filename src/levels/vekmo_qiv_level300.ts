@@ -1,7 +1,7 @@
 // Level 300: which duck is different? The bottom-right one only wears a loose duck bill; drag the bill
 // off and it is plainly no duck. A tap on any duck, that one included, is wrong.
-import { Node, NodeEventType, Vec2, type EventTouch } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, worldOf } from './kit';
+import type { Node } from '../engine';
+import { ClonedMarkLevel, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, worldOf, flagBoundedDrag, movingFlag } from './kit';
 
 export class vekmo_qiv_level300 extends ClonedMarkLevel {
   duck: Node | null = null;
@@ -11,35 +11,26 @@ export class vekmo_qiv_level300 extends ClonedMarkLevel {
     const mouth = this.duckMouth, duck = this.duck;
     if (!mouth || !duck) return;
     const start = { x: mouth.x, y: mouth.y };
-    let path = 0, prev: Vec2 | null = null, movedInside = false;
-    const release = () => {
-      if (movedInside) mouth.setPosition(start.x, start.y);
-      this.isMoving = false; path = 0; prev = null; movedInside = false;
-      this.onBtn({ target: duck }, 2);
-    };
-    mouth.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      prev = e.getLocation();
-    }, this);
-    mouth.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isMoving || !prev) return;
-      const cur = e.getLocation();
-      path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
-      prev = cur;
-      if (path <= 1) return;
-      const d = e.getDelta();
-      mouth.setPosition(mouth.x + d.x, mouth.y + d.y);
-      const p = duck.parent ? duck.parent.convertToNodeSpaceAR(worldOf(mouth)) : worldOf(mouth);
-      const off = Math.abs(p.x - duck.x) >= duck.width / 2 || Math.abs(p.y - duck.y) >= duck.height / 2;
-      if (!off) { movedInside = true; return; }
-      this.isFinsh = true;
-      mouth.active = false;
-      release();
-    }, this);
-    const end = () => { if (this.isMoving) release(); };
-    mouth.on(NodeEventType.TOUCH_END, end, this);
-    mouth.on(NodeEventType.TOUCH_CANCEL, end, this);
+    // the mouth moves freely; dragged off the duck's face it comes away, let go on it it snaps back
+    let movedInside = false;
+    const handle = flagBoundedDrag(mouth, this, {
+      enabled: () => !this.isEnd,
+      ...movingFlag(this),
+      within: () => true,
+      onMove: () => {
+        const p = duck.parent ? duck.parent.convertToNodeSpaceAR(worldOf(mouth)) : worldOf(mouth);
+        const off = Math.abs(p.x - duck.x) >= duck.width / 2 || Math.abs(p.y - duck.y) >= duck.height / 2;
+        if (!off) { movedInside = true; return; }
+        this.isFinsh = true;
+        mouth.active = false;
+        handle.release();
+      },
+      onRelease: () => {
+        if (movedInside) mouth.setPosition(start.x, start.y);
+        movedInside = false;
+        this.onBtn({ target: duck }, 2);
+      },
+    });
   }
 
   protected override onSuccess(_target: Node | null): void { this.playRightAction(this.duck, { x: 25, y: -150 }); }

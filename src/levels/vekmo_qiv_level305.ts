@@ -1,8 +1,8 @@
 // Level 305: make the pyramid point down in the fewest moves. Zero moves: turn the phone upside down.
 // Every ball moved or tapped counts a move, and a solve after moves starts the pyramid over.
-import { Node, NodeEventType, view, type EventTouch, type Label } from '../engine';
+import { Node, NodeEventType, type Label } from '../engine';
 import { cst } from '../framework/cst';
-import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindLabel } from './kit';
+import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindLabel, followInScreen } from './kit';
 import { TiltHoldLevel } from './families/tiltHold';
 import { palette } from '../art/palette';
 
@@ -21,13 +21,7 @@ export class vekmo_qiv_level305 extends TiltHoldLevel {
     const balls = this.ballNode?.children ?? [];
     this.ballInitPos = balls.map((b) => ({ x: b.x, y: b.y }));
     for (const ball of balls) {
-      ball.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-        const d = e.getDelta(), { width: W, height: H } = view.getVisibleSize(), k = H / 1334;
-        const nx = ball.x + d.x, ny = ball.y + d.y;
-        if (Math.abs(nx) > W / 2 || Math.abs(ny) > H / 2) return;
-        ball.x = nx;
-        if (ny >= -400 * k && ny <= 350 * k) ball.y = ny;
-      }, this);
+      followInScreen(ball, this);
       const moved = () => {
         this.countNum++;
         this.clickMusic();

@@ -1,7 +1,7 @@
 // Level 311: which ping-pong ball bounces higher? Slide both paddles aside, let the balls drop and
 // watch; the orange ball bounces higher. Before both have bounced there is no telling.
-import { Node, NodeEventType, callFunc, moveTo, sequence, view, type EventTouch, type Action } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { Node, callFunc, moveTo, sequence, view, type Action } from '../engine';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes, flagBoundedDrag, movingFlag } from './kit';
 
 const FLOOR = -430;
 /** Bounce tops and the time of each fall and rise; the second ball rises to 0 first, the first to -80. */
@@ -18,34 +18,20 @@ export class vekmo_qiv_level311 extends ClonedMarkLevel {
     this.itemArrayNode.forEach((paddle, i) => { if (paddle) this.paddleDrag(paddle, i === 0 ? 1 : 3, i === 0); });
   }
 
+  /** Each paddle slides sideways on its own half; pulled clear of the middle, its ball drops. A tap is an answer. */
   private paddleDrag(paddle: Node, tag: number, left: boolean): void {
-    let path = 0, prev: { x: number; y: number } | null = null;
-    paddle.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      prev = e.getLocation(); path = 0;
-    }, this);
-    paddle.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isMoving || !prev) return;
-      const cur = e.getLocation();
-      path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
-      prev = cur;
-      if (path <= 1) return;
-      const nx = paddle.x + e.getDelta().x, hw = paddle.width / 2, half = view.getVisibleSize().width / 2;
-      const ok = left ? nx > -half && nx + hw < 0 : nx - hw > 0 && nx < half;
-      if (ok) paddle.x = nx;
-      if (left && paddle.x + hw < -CLEAR) this.ballAnimation(this.ballArrayNode[0], 1);
-      if (!left && paddle.x - hw > CLEAR) this.ballAnimation(this.ballArrayNode[1], 2);
-    }, this);
-    const end = () => {
-      if (!prev) return;
-      this.isMoving = false;
-      const tap = path < 1;
-      path = 0; prev = null;
-      if (tap) this.onBtn({ target: paddle }, tag);
-    };
-    paddle.on(NodeEventType.TOUCH_END, end, this);
-    paddle.on(NodeEventType.TOUCH_CANCEL, end, this);
+    const hw = paddle.width / 2;
+    flagBoundedDrag(paddle, this, {
+      enabled: () => !this.isEnd,
+      ...movingFlag(this),
+      axis: 'x',
+      within: (_n, nx) => { const half = view.getVisibleSize().width / 2; return left ? nx > -half && nx + hw < 0 : nx - hw > 0 && nx < half; },
+      onMove: () => {
+        if (left && paddle.x + hw < -CLEAR) this.ballAnimation(this.ballArrayNode[0], 1);
+        if (!left && paddle.x - hw > CLEAR) this.ballAnimation(this.ballArrayNode[1], 2);
+      },
+      onRelease: (_n, wasTap) => { if (wasTap) this.onBtn({ target: paddle }, tag); },
+    });
   }
 
   /** Sets one ball bouncing, once per ball. */

@@ -1,8 +1,8 @@
 // Level 315: put the rectangle to the right of the circle. Dragging never sticks — every shape springs
 // home; turn the phone upside down and the rectangle is on the right.
-import { Node, NodeEventType, view, type EventTouch } from '../engine';
+import { Node, NodeEventType } from '../engine';
 import { cst } from '../framework/cst';
-import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode } from './kit';
+import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, followInScreen } from './kit';
 import { TiltHoldLevel } from './families/tiltHold';
 import { palette } from '../art/palette';
 
@@ -29,13 +29,7 @@ export class vekmo_qiv_level315 extends TiltHoldLevel {
   /** The shape follows the finger within the screen, and on release jumps home with a wrong mark. */
   private springDrag(shape: Node): void {
     const home = { x: shape.x, y: shape.y };
-    shape.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      const d = e.getDelta(), { width: W, height: H } = view.getVisibleSize(), k = H / 1334;
-      const nx = shape.x + d.x, ny = shape.y + d.y;
-      if (Math.abs(nx) > W / 2 || Math.abs(ny) > H / 2) return;
-      shape.x = nx;
-      if (ny >= -400 * k && ny <= 350 * k) shape.y = ny;
-    }, this);
+    followInScreen(shape, this);
     const end = () => {
       shape.setPosition(home.x, home.y);
       // once solved the shapes still spring home, but no longer count as answers

@@ -1,7 +1,7 @@
 // Level 324: drive the fierce wolf away. Fire, stone and bow do nothing; drag the meat off the edge of
 // the screen and the wolf runs after it.
-import { Node, NodeEventType, callFunc, moveTo, repeatForever, rotateTo, scaleTo, sequence, view, type EventTouch } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode } from './kit';
+import { Node, callFunc, moveTo, repeatForever, rotateTo, scaleTo, sequence, view } from '../engine';
+import { ClonedMarkLevel, defineLevel, levelPrefab, buttons, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 
 const TAG = { wolf: 1, meat: 2 } as const;
 
@@ -13,33 +13,17 @@ export class vekmo_qiv_level324 extends ClonedMarkLevel {
     const W = () => view.getVisibleSize().width;
     for (const [node, tag] of [[this.tigerNode, TAG.wolf], [this.meatNode, TAG.meat]] as const) {
       if (!node) continue;
-      let path = 0, prev: { x: number; y: number } | null = null;
-      node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-        if (this.isEnd) return;
-        this.isMoving = true;
-        prev = e.getLocation(); path = 0;
-      }, this);
-      node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-        if (!this.isMoving || !prev) return;
-        const cur = e.getLocation();
-        path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
-        prev = cur;
-        if (path <= 1) return;
-        const dx = e.getDelta().x, half = W() / 2, hw = node.width / 2;
-        if (tag === TAG.wolf) {
-          if (node.x + dx - hw > -half && node.x + dx + hw < half) node.x += dx;
-          return;
-        }
-        node.x += dx;
-        this.isFinsh = !(node.x - hw > -half && node.x + hw < half);
-      }, this);
-      const end = () => {
-        if (!prev) return;
-        this.isMoving = false; path = 0; prev = null;
-        this.onBtn({ target: node }, tag);
-      };
-      node.on(NodeEventType.TOUCH_END, end, this);
-      node.on(NodeEventType.TOUCH_CANCEL, end, this);
+      const inside = (x: number) => x - node.width / 2 > -W() / 2 && x + node.width / 2 < W() / 2;
+      // the wolf stays wholly on the screen; the meat may go off its side, which is what counts
+      flagBoundedDrag(node, this, {
+        enabled: () => !this.isEnd,
+        ...movingFlag(this),
+        axis: 'x',
+        ...(tag === TAG.wolf
+          ? { within: (_n: Node, x: number) => inside(x) }
+          : { noXLimit: true, onMove: () => { this.isFinsh = !inside(node.x); } }),
+        onRelease: () => this.onBtn({ target: node }, tag),
+      });
     }
   }
 

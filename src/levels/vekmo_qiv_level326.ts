@@ -1,7 +1,7 @@
 // Level 326: find the owl in the woods. By day it hides; drag the sun off the side of the screen, night
 // falls and the owl shows on its branch.
-import { Node, NodeEventType, delayTime, fadeTo, sequence, view, type EventTouch } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode } from './kit';
+import { Node, delayTime, fadeTo, sequence, view } from '../engine';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 
 export class vekmo_qiv_level326 extends ClonedMarkLevel {
   meatNode: Node | null = null;
@@ -14,30 +14,17 @@ export class vekmo_qiv_level326 extends ClonedMarkLevel {
     if (this.tigerNode) this.tigerNode.opacity = 0;
     const sun = this.meatNode;
     if (!sun) return;
-    let path = 0, prev: { x: number; y: number } | null = null;
-    sun.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      prev = e.getLocation(); path = 0;
-    }, this);
-    sun.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isMoving || !prev) return;
-      const cur = e.getLocation();
-      path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
-      prev = cur;
-      if (path <= 1) return;
-      sun.x += e.getDelta().x;
-      const half = view.getVisibleSize().width / 2, hw = sun.width / 2;
-      this.isFinsh = !(sun.x - hw > -half && sun.x + hw < half);
-    }, this);
-    const end = () => {
-      if (!prev) return;
-      this.isMoving = false; path = 0; prev = null;
-      if (this.isFinsh) this.nightFalls();
-      else this.onBtn({ target: sun }, 1);
-    };
-    sun.on(NodeEventType.TOUCH_END, end, this);
-    sun.on(NodeEventType.TOUCH_CANCEL, end, this);
+    // the sun goes sideways without a limit; partly off the screen it ends the day at its release
+    flagBoundedDrag(sun, this, {
+      enabled: () => !this.isEnd,
+      ...movingFlag(this),
+      axis: 'x', noXLimit: true,
+      onMove: () => {
+        const half = view.getVisibleSize().width / 2, hw = sun.width / 2;
+        this.isFinsh = !(sun.x - hw > -half && sun.x + hw < half);
+      },
+      onRelease: () => { if (this.isFinsh) this.nightFalls(); else this.onBtn({ target: sun }, 1); },
+    });
   }
 
   private nightFalls(): void {
@@ -45,6 +32,9 @@ export class vekmo_qiv_level326 extends ClonedMarkLevel {
     this.tigerNode?.runAction(sequence(delayTime(0.3), fadeTo(0.2, 255)));
     this.bgNode?.runAction(fadeTo(0.3, 150));
   }
+
+  /** The mark sits by the owl, in its own space. */
+  protected override onSuccess(target: Node | null): void { this.playRightAction(target ?? this.tigerNode); }
 
   override autoSolve(): void {
     this.isFinsh = true;

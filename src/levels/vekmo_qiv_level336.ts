@@ -1,7 +1,7 @@
 // Level 336: too cold, raise the temperature. Rubbing warms things up: rub the thermometer and keep the
 // finger on it for more than 2 s. A plain press does nothing.
-import { Node, NodeEventType, type EventTouch, type Vec2 } from '../engine';
-import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
+import type { Node } from '../engine';
+import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, flagBoundedDrag, movingFlag } from './kit';
 import { ThermometerLevel, thermometer } from './families/thermometer';
 
 const TOP = 115, HOLD = 2;
@@ -12,30 +12,17 @@ export class vekmo_qiv_level336 extends ThermometerLevel {
   protected readonly holdTime = HOLD;
   protected readonly markAt = { x: 200, y: -50 };
   protected tube(): Node | null { return this.pointNode; }
-  private path = 0;
-  private prev: Vec2 | null = null;
 
   protected override setUp(): void {
     const t = this.pointNode;
     if (!t) return;
-    t.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      this.prev = e.getLocation();
-      this.path = 0;
-    }, this);
-    t.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (!this.isMoving || !this.prev) return;
-      const cur = e.getLocation();
-      this.path += Math.hypot(cur.x - this.prev.x, cur.y - this.prev.y);
-      this.prev = cur;
-      // once rubbing has begun, a resting finger still warms it
-      if (this.path > 1) this.isStart = true;
-    }, this);
-    this.onRelease(t, () => {
-      this.isMoving = false;
-      this.path = 0; this.prev = null;
-      this.release();
+    flagBoundedDrag(t, this, {
+      enabled: () => !this.isEnd,
+      ...movingFlag(this),
+      // once rubbing has begun, a resting finger still warms it; every release is judged
+      step: () => { this.isStart = true; },
+      oneGesture: true,
+      onRelease: () => this.release(),
     });
   }
 }

@@ -18,7 +18,10 @@ export class vekmo_qiv_level343 extends ClonedMarkLevel {
     const bar = this.keyNode, host = key?.parent;
     // without the bar the key picture stays where the prefab put it
     if (!key || !bar || !host) return;
-    key.setContentSize(bar.width, bar.height);
+    // the bar as it is drawn (a tall screen scales it), so the key covers it exactly at every shape
+    const box = bar.getBoundingBoxToWorld();
+    const lo = host.convertToNodeSpaceAR(new Vec2(box.x, box.y)), hi = host.convertToNodeSpaceAR(new Vec2(box.x + box.width, box.y + box.height));
+    key.setContentSize(Math.abs(hi.x - lo.x) / Math.abs(key.scaleX || 1), Math.abs(hi.y - lo.y) / Math.abs(key.scaleY || 1));
     const at = host.convertToNodeSpaceAR(bar.convertToWorldSpaceAR(new Vec2(0, 0)));
     key.setPosition(at.x, at.y);
   }

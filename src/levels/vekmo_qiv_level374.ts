@@ -2,9 +2,9 @@
 // it twice so it breaks, then drop both pieces into the pitcher: the water rises and the crow drinks.
 import {
   NodeEventType, callFunc, delayTime, fadeTo, instantiate, jumpTo, moveTo, rotateTo, sequence, view,
-  type AudioClip, type EventTouch, type Node, type Sprite, type SpriteFrame, type Vec2,
+  type AudioClip, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, bindClip, randomNum, flagBoundedDrag, movingFlag } from './kit';
 import { registerFrame } from '../art/frames';
 
 const BIG = 1, SMALL = 2;
@@ -31,35 +31,22 @@ export class vekmo_qiv_level374 extends ClonedMarkLevel {
     const start = { x: node.x, y: node.y };
     const water = this.waterSprite?.node;
     const box = water ? { x: water.x, y: water.y, hw: water.width / 2, hh: water.height / 2 } : null;
-    let path = 0, prev: Vec2 | null = null;
-    const onStart = (e: EventTouch) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      prev = e.getLocation();
-    };
-    const onMove = (e: EventTouch) => {
-      if (!this.isMoving || !prev) return;
-      const cur = e.getLocation();
-      path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
-      prev = cur;
-      if (path <= 1) return;
-      const d = e.getDelta(), k = view.getVisibleSize().height / 1334;
-      const ny = node.y + d.y;
-      const yOk = ny >= -400 * k && ny <= 350 * k && (tag !== BIG || ny >= start.y);
-      node.setPosition(tag === BIG ? node.x : node.x + d.x, yOk ? ny : node.y);
-    };
-    const onEnd = () => {
-      if (path > 1) {
-        if (tag === BIG) this.dropBig(node, start);
-        else if (box && this.inWater(node, box)) this.sink(node, box);
-      }
-      this.isMoving = false;
-      path = 0; prev = null;
-    };
-    node.on(NodeEventType.TOUCH_START, onStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, onMove, this);
-    node.on(NodeEventType.TOUCH_END, onEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, onEnd, this);
+    flagBoundedDrag(node, this, {
+      enabled: () => !this.isEnd,
+      ...movingFlag(this),
+      // x is free; y keeps to the play band, and the big stone only goes up from where it lies
+      step: (n, e) => {
+        const d = e.getDelta(), k = view.getVisibleSize().height / 1334;
+        const ny = n.y + d.y;
+        const yOk = ny >= -400 * k && ny <= 350 * k && (tag !== BIG || ny >= start.y);
+        n.setPosition(tag === BIG ? n.x : n.x + d.x, yOk ? ny : n.y);
+      },
+      onRelease: (n, wasTap) => {
+        if (wasTap) return;
+        if (tag === BIG) this.dropBig(n, start);
+        else if (box && this.inWater(n, box)) this.sink(n, box);
+      },
+    });
   }
 
   /** A lift of the big stone: it falls back, and the second fall breaks it. */
@@ -125,10 +112,7 @@ export class vekmo_qiv_level374 extends ClonedMarkLevel {
 
   jumpMusic(): void { this.playClip(this.jumpAudio); }
 
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + Math.random() * (max + 1 - min);
-    return whole ? Math.floor(v) : v;
-  }
+  randomNum(min: number, max: number, whole = true): number { return randomNum(min, max, whole); }
 
   private showWater(i: number): void {
     const f = this.waterSpriteFrame[i];

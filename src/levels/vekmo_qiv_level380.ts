@@ -83,6 +83,8 @@ export class vekmo_qiv_level380 extends ClonedMarkLevel {
   }
 
   override autoSolve(): void {
+    // once answered it changes nothing: stopping the car now would cut its drive back and the mark
+    if (this.isEnd) return;
     this.car?.stopAllActions();
     const first = this.pointNode?.children[0];
     if (first) first.opacity = 0;

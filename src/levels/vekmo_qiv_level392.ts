@@ -4,7 +4,7 @@ import {
   NodeEventType, callFunc, moveTo, repeatForever, scaleTo, sequence, view,
   type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, type Point } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp, type Point, randomNum } from './kit';
 import { registerFrame } from '../art/frames';
 
 /** Seconds a finger must rest before the mosquito comes to it. */
@@ -99,10 +99,7 @@ export class vekmo_qiv_level392 extends ClonedMarkLevel {
     m.runAction(sequence(moveTo(0.5, x, y), callFunc(() => { this.isRuning = false; })));
   }
 
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + Math.random() * (max - min + 1);
-    return whole ? Math.floor(v) : v;
-  }
+  randomNum(min: number, max: number, whole = true): number { return randomNum(min, max, whole); }
 
   protected override onSuccess(): void {
     this.hemophagiaStop();

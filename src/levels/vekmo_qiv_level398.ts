@@ -2,6 +2,7 @@
 // is the last one of the question itself.
 import { defineLevel, levelPrefab, picture, panel, rightMark, wrongMark, bindNode, titleLabel } from './kit';
 import { HiddenObjectLevel, hiddenCircle } from './families/hiddenObject';
+import { titleWordBox } from './families/titleWord';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level398 extends HiddenObjectLevel {
@@ -19,15 +20,17 @@ const LOOKALIKES: { name: string; emoji?: string; text?: string; x: number; y: n
   { name: 'lifebuoy', emoji: '🛟', x: -40, y: -210, size: 120 },
 ];
 
+const TITLE = '找到O';
+const O = titleWordBox(TITLE, 'O');
+
 export default defineLevel(398, vekmo_qiv_level398, levelPrefab(398, {
   nodes: [
-    // the question is drawn here so its O can carry the circle: "找到" then the letter, side by side
-    { ...titleLabel('找到', 430), x: -30, width: 120 },
-    { name: 'letterO', x: 52, y: 432, width: 50, height: 60, label: { string: 'O', fontSize: 46, color: palette.text, bold: true } },
+    // the question is drawn by the level so that its O can carry the circle
+    titleLabel(TITLE),
     { ...panel('pic', { x: 0, y: 0 }, 660, 560, palette.panel), children: LOOKALIKES.map((l) => l.emoji
       ? picture(l.name, l.emoji, { x: l.x, y: l.y }, l.size)
       : { name: l.name, x: l.x, y: l.y, width: l.size, height: l.size, label: { string: l.text!, fontSize: l.size, color: palette.blue, bold: true } }) },
-    hiddenCircle(398, { x: 52, y: 432 }, 84),
+    hiddenCircle(398, { x: O.x, y: O.y }, 84),
   ],
   marks: [rightMark({ x: 0, y: 0 }, 160), wrongMark()],
   props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), pic: bindNode('pic'), redCircle: bindNode('redCircle') },

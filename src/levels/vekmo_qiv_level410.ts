@@ -3,9 +3,9 @@
 // shows what is left.
 import {
   NodeEventType, listenForFingers, callFunc, fadeTo, instantiate, moveBy, removeSelf, rotateBy, scaleTo, sequence, spawn,
-  type EventTouch, type Node, type Sprite, type SpriteFrame,
+  type Action, type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, textLabel, rightMark, wrongMark, bindNode, bindComp } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, button, picture, textLabel, rightMark, wrongMark, bindNode, bindComp, randomNum } from './kit';
 import { registerFrame } from '../art/frames';
 
 const PLUCKS = 3;
@@ -21,6 +21,8 @@ export class vekmo_qiv_level410 extends ClonedMarkLevel {
   pointer: Node | null = null;
   playNum = PLUCKS;
   touchNum = 0;
+  /** The pointer's running turn. */
+  private turn: Action | null = null;
 
   protected override setUp(): void {
     this.playNum = PLUCKS;
@@ -73,13 +75,22 @@ export class vekmo_qiv_level410 extends ClonedMarkLevel {
       const t = 0.5 + 0.1 * j;
       f.runAction(sequence(spawn(moveBy(t, this.randomNum(-300, 300), this.randomNum(-300, 300)), rotateBy(t, 360), scaleTo(t, 1)), fadeTo(0.3, 0), removeSelf()));
     }
-    this.pointer?.runAction(rotateBy(0.5, -15));
+    this.turnPointer();
   }
 
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + Math.random() * (max - min + 1);
-    return whole ? Math.floor(v) : v;
+  /** Turns the pointer back 15° in 0.5 s; a turn still running is finished first, so the turns add up. */
+  private turnPointer(): void {
+    const p = this.pointer;
+    if (!p) return;
+    if (this.turn && !this.turn.isDone()) {
+      this.turn.update(1);
+      p.stopAction(this.turn);
+    }
+    this.turn = rotateBy(0.5, -15);
+    p.runAction(this.turn);
   }
+
+  randomNum(min: number, max: number, whole = true): number { return randomNum(min, max, whole); }
 
   protected override onSuccess(): void {
     this.openAnim();

@@ -3,7 +3,7 @@
 import {
   BoxCollider, Component, Node, NodeEventType, callFunc, collisionManager, moveTo, registerClass, sequence, view, type Collider, type NodeData,
 } from '../engine';
-import { ClonedMarkLevel, defineLevel, levelPrefab, flagBoundedDrag, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { ClonedMarkLevel, defineLevel, levelPrefab, flagBoundedDrag, rightMark, wrongMark, bindNode, bindNodes, randomNum } from './kit';
 
 /** The live level, reached by the falling pieces. */
 let liveLevel: vekmo_qiv_level413 | null = null;
@@ -18,10 +18,13 @@ export class vekmo_qiv_level413Piece extends Component {
   actionArray: number[] = [];
   startNum = 0;
   private setup: FallSetup | null = null;
+  /** It met the stack beside the top and falls on past it. */
+  private brushed = false;
 
   init(setup: FallSetup): void {
     this.setup = setup;
     this.isCrash = false;
+    this.brushed = false;
     this.isStart = true;
     const n = this.node, parent = n.parent;
     if (parent) n.setSiblingIndex(setup.index);
@@ -36,8 +39,14 @@ export class vekmo_qiv_level413Piece extends Component {
     this.startNum = 0;
   }
 
+  /** Its middle is over the middle half of the top. */
+  private isOver(top: Node): boolean {
+    const box = top.getBoundingBoxToWorld(), x = this.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    return Math.abs(x - (box.x + box.width / 2)) <= box.width / 4;
+  }
+
   /** A whole number from lo to hi inclusive. */
-  randomNum(lo: number, hi: number): number { return Math.floor(lo + Math.random() * (hi + 1 - lo)); }
+  randomNum(lo: number, hi: number): number { return randomNum(lo, hi); }
 
   update(dt: number): void {
     if (!this.isStart || this.actionArray.length === 0) return;
@@ -50,6 +59,13 @@ export class vekmo_qiv_level413Piece extends Component {
 
   onCollisionStay(other: Collider): void {
     if (this.isCrash || !this.setup) return;
+    if (other.node.name !== 'bottomNode') {
+      // any touch is a catch while the player holds the bun; a bun left alone catches a layer only when it
+      // first meets the top with its middle well over it, else the layer falls on past the stack: a
+      // weaving layer would otherwise land on an untouched burger by chance
+      if (this.brushed) return;
+      if (!this.isOver(other.node) && !liveLevel?.isMoving) { this.brushed = true; return; }
+    }
     this.isCrash = true;
     this.isStart = false;
     const level = liveLevel;
@@ -191,16 +207,17 @@ function dome(rx: number, h: number): (string | number)[][] {
   return out;
 }
 
-// the layers, bottom first: bottom bun, patty, cheese, lettuce, tomato, top bun (unscaled sizes)
+// the layers, bottom first: bottom bun, patty, cheese, lettuce, tomato, top bun (unscaled sizes). They
+// are narrow against the screen, so that a layer weaving down lands on an untouched bun only by luck.
 const LAYERS: { name: string; w: number; h: number; commands: (string | number)[][] }[] = [
-  { name: 'item1', w: 240, h: 60, commands: [['roundRect', -120, -30, 240, 60, 22], ['fill', '#e8a54b'], ['roundRect', -120, 0, 240, 30, 12], ['fill', '#f3c27a']] },
-  { name: 'item2', w: 250, h: 50, commands: [['roundRect', -125, -25, 250, 50, 24], ['fill', '#6d3b1f'], ['roundRect', -115, 5, 230, 12, 6], ['fill', '#8a4f2b']] },
-  { name: 'item3', w: 260, h: 26, commands: [['moveTo', -130, 13], ['lineTo', 130, 13], ['lineTo', 118, -13], ['lineTo', 40, -13], ['lineTo', 20, -30], ['lineTo', 0, -13], ['lineTo', -130, -13], ['close'], ['fill', '#ffc83d']] },
-  { name: 'item4', w: 260, h: 34, commands: [['roundRect', -130, -17, 260, 34, 17], ['fill', '#5cb85c'], ['circle', -90, -14, 12], ['circle', -30, -16, 12], ['circle', 30, -14, 12], ['circle', 90, -16, 12], ['fill', '#4aa34a']] },
-  { name: 'item5', w: 230, h: 30, commands: [['roundRect', -115, -15, 230, 30, 14], ['fill', '#e63946'], ['circle', -50, 0, 7], ['circle', 10, 2, 7], ['circle', 60, -2, 7], ['fill', '#ffb3ba']] },
-  { name: 'item6', w: 250, h: 90, commands: [
-    ...dome(125, 45), ['fill', '#e8a54b'],
-    ['ellipse', -50, 20, 8, 5], ['ellipse', 10, 40, 8, 5], ['ellipse', 60, 15, 8, 5], ['ellipse', -10, 5, 8, 5], ['fill', '#fff3d6'],
+  { name: 'item1', w: 170, h: 60, commands: [['roundRect', -85, -30, 170, 60, 22], ['fill', '#e8a54b'], ['roundRect', -85, 0, 170, 30, 12], ['fill', '#f3c27a']] },
+  { name: 'item2', w: 180, h: 50, commands: [['roundRect', -90, -25, 180, 50, 24], ['fill', '#6d3b1f'], ['roundRect', -80, 5, 160, 12, 6], ['fill', '#8a4f2b']] },
+  { name: 'item3', w: 186, h: 26, commands: [['moveTo', -93, 13], ['lineTo', 93, 13], ['lineTo', 82, -13], ['lineTo', 30, -13], ['lineTo', 14, -30], ['lineTo', 0, -13], ['lineTo', -93, -13], ['close'], ['fill', '#ffc83d']] },
+  { name: 'item4', w: 186, h: 34, commands: [['roundRect', -93, -17, 186, 34, 17], ['fill', '#5cb85c'], ['circle', -63, -14, 12], ['circle', -21, -16, 12], ['circle', 21, -14, 12], ['circle', 63, -16, 12], ['fill', '#4aa34a']] },
+  { name: 'item5', w: 166, h: 30, commands: [['roundRect', -83, -15, 166, 30, 14], ['fill', '#e63946'], ['circle', -38, 0, 7], ['circle', 6, 2, 7], ['circle', 42, -2, 7], ['fill', '#ffb3ba']] },
+  { name: 'item6', w: 180, h: 90, commands: [
+    ...dome(90, 45), ['fill', '#e8a54b'],
+    ['ellipse', -36, 20, 8, 5], ['ellipse', 8, 40, 8, 5], ['ellipse', 42, 15, 8, 5], ['ellipse', -8, 5, 8, 5], ['fill', '#fff3d6'],
   ] },
 ];
 

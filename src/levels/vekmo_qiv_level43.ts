@@ -26,8 +26,7 @@ export class vekmo_qiv_level43 extends FixedMarkLevel {
     });
   }
 
-  /** Its tip is "game_tip2". */
-  override emitLevel(name: string): void { super.emitLevel(name === LevelEvent.TIP3 ? LevelEvent.TIP2 : name); }
+  override tipEvent = LevelEvent.TIP2;
 
   override onBtn(_event: unknown, tag: unknown): void {
     if (!this.only1) return;

@@ -1,6 +1,6 @@
 // Level 7: which figure has the most sides? The octagon looks like it, but the five-pointed star has ten.
 import type { GraphicsCommand } from '../engine';
-import { FixedMarkLevel, LevelEvent, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { FixedMarkLevel, defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { panelCommands } from '../art/shapes';
 import { palette } from '../art/palette';
 
@@ -31,8 +31,7 @@ const placeOf = (tag: number) => place(CARDS.findIndex((c) => c.tag === tag));
 
 export class vekmo_qiv_level7 extends FixedMarkLevel {
   override rightTag = 4;
-  /** This level's tip event has its own name. */
-  override emitLevel(name: string): void { super.emitLevel(name === LevelEvent.TIP3 ? 'game_tip7' : name); }
+  override tipEvent = 'game_tip7';
 }
 
 export default defineLevel(7, vekmo_qiv_level7, levelPrefab(7, {

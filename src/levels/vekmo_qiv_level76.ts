@@ -2,11 +2,11 @@
 // cards: the middle of the word is 平, which is tapped in the question itself (tag 9, red circle).
 import { FixedMarkLevel, defineLevel, levelPrefab } from './kit';
 import { choiceGroup, choiceMarks, choiceProps, type ChoiceCard, type ChoiceSpec } from './families/oneTapChoice';
+import { titleWordBox } from './families/titleWord';
 
-// the question is one line of 10 full-width characters of 44 px; 平 is the second
 const TITLE = '太平洋的中间是什么？';
 const TITLE_Y = 430, FONT = 44;
-const PING_AT = { x: -(TITLE.length * FONT) / 2 + FONT * 1.5, y: TITLE_Y };
+const PING = titleWordBox(TITLE, '平', TITLE_Y, FONT);
 const THINGS: [string, string][] = [
   ['🏝️', '小岛'], ['🐋', '鲸鱼'], ['🚢', '轮船'], ['🦈', '鲨鱼'],
   ['🐙', '章鱼'], ['🪸', '珊瑚'], ['🌊', '海浪'], ['🐠', '热带鱼'],
@@ -19,7 +19,7 @@ const SPEC: ChoiceSpec = {
   rightAt: { x: 0, y: 45 },
   cards: [
     ...THINGS.map(([emoji, caption], i): ChoiceCard => ({ tag: i + 1, emoji, caption, ...at(i), w: 160, h: 210, fontSize: 30 })),
-    { tag: 9, ...PING_AT, w: 60, h: 64, colour: 'rgba(0,0,0,0)' },
+    { tag: 9, x: PING.x, y: PING.y, w: PING.w, h: PING.h, colour: 'rgba(0,0,0,0)' },
   ],
 };
 

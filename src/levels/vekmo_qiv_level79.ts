@@ -3,33 +3,23 @@
 import { Node, callFunc, delayTime, fadeIn, fadeOut, game, sequence } from '../engine';
 import { cst } from '../framework/cst';
 import { fw } from '../framework/fw';
-import { common } from '../game/common';
 import { report } from '../game/play/playKit';
-import { FixedMarkLevel, GestureHold, defineLevel, levelPrefab, button, panel, picture, textLabel, rightMark, wrongMark, bindNode, bindNodes, levelShare } from './kit';
+import { defineLevel, levelPrefab, button, panel, picture, textLabel, rightMark, wrongMark, bindNode, bindNodes, levelShare } from './kit';
+import { TiltLevel } from './families/tilt';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level79 extends FixedMarkLevel {
-  override usesPosture = true;
+export class vekmo_qiv_level79 extends TiltLevel {
+  kind = cst.AcceleType.ADOWN;
+  override holdTime = 0.6;
   tipNode: Node | null = null;
-  private gesture: GestureHold | null = null;
 
-  protected override setUp(): void {
+  protected override setUpTilt(): void {
     if (this.tipNode) this.tipNode.active = false;
-    this.gesture = new GestureHold(cst.AcceleType.ADOWN, 0.6);
-    this.gesture.listen();
     report.wx('9teshuguanqia', '9teshuguanqia1', 'true');
     game.on('share1', () => this.showTip(), this);
     game.on('share0', () => console.log('level 79: share not done'), this);
   }
   onDestroy(): void { game.targetOff(this); }
-
-  protected override onTick(dt: number): void {
-    if (!this.gesture?.tick(dt, this.only1)) return;
-    this.only1 = false;
-    this.gesture.stop();
-    common.addVibrate();
-    this.playRightAction();
-  }
 
   onInvite(): void {
     if (!this.only1) return;

@@ -1,7 +1,7 @@
 // Level 8: which one is the shortest? The crab is drawn biggest, but 长颈鹿, 长城 and 长江 are all
 // 长 (long): the crab is the short one (tag 4). After 5 s a hand points at it.
 import type { Node } from '../engine';
-import { FixedMarkLevel, HandHint, LevelEvent, defineLevel, levelPrefab, button, textLabel, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
+import { FixedMarkLevel, HandHint, defineLevel, levelPrefab, button, textLabel, picture, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { palette } from '../art/palette';
 
 // tag, emoji, caption, place, picture size
@@ -14,6 +14,7 @@ const THINGS: [number, string, string, { x: number; y: number }, number][] = [
 const placeOf = (tag: number) => THINGS.find((t) => t[0] === tag)![3];
 
 export class vekmo_qiv_level8 extends FixedMarkLevel {
+  override tipEvent = 'game_tip8';
   override rightTag = 4;
   handNode: Node | null = null;
   crabNode: Node | null = null;
@@ -22,8 +23,6 @@ export class vekmo_qiv_level8 extends FixedMarkLevel {
   protected override setUp(): void { this.hint = new HandHint(this.handNode, this.crabNode); }
   protected override onTick(): void { this.hint?.tick(this.timer, this.only1); }
   protected override onRight(): void { this.hint?.stop(); super.onRight(); }
-  /** This level's tip event has its own name. */
-  override emitLevel(name: string): void { super.emitLevel(name === LevelEvent.TIP3 ? 'game_tip8' : name); }
 }
 
 export default defineLevel(8, vekmo_qiv_level8, levelPrefab(8, {

@@ -1,25 +1,13 @@
 // Level 80: happy New Year, 福到了! 到 sounds like 倒 (upside down): turn the phone upside down and
 // hold it there a moment. The button is only a wrong answer (input lock).
 import { cst } from '../framework/cst';
-import { common } from '../game/common';
-import { FixedMarkLevel, GestureHold, defineLevel, levelPrefab, button, textLabel, rightMark, wrongMark, bindNode } from './kit';
+import { defineLevel, levelPrefab, button, textLabel, rightMark, wrongMark, bindNode } from './kit';
+import { TiltLevel } from './families/tilt';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level80 extends FixedMarkLevel {
-  override usesPosture = true;
-  private gesture: GestureHold | null = null;
-
-  protected override setUp(): void {
-    this.gesture = new GestureHold(cst.AcceleType.HANDSTAND, 0.3);
-    this.gesture.listen();
-  }
-  protected override onTick(dt: number): void {
-    if (!this.gesture?.tick(dt, this.only1)) return;
-    this.only1 = false;
-    this.gesture.stop();
-    common.addVibrate();
-    this.playRightAction();
-  }
+export class vekmo_qiv_level80 extends TiltLevel {
+  kind = cst.AcceleType.HANDSTAND;
+  override holdTime = 0.3;
 }
 
 export default defineLevel(80, vekmo_qiv_level80, levelPrefab(80, {

@@ -6,7 +6,7 @@ import { Node, NodeEventType, localStorage, type EventTouch } from '../../src/en
 import { fw } from '../../src/framework/fw';
 import { common } from '../../src/game/common';
 import {
-  GestureHold, TipTimer, PollClock, giveLevelKeyOnce, GIVEN_KEY, HandHint, OrderedTaps, HoldTimer, rubToFade, boundedDrag,
+  GestureHold, TipTimer, PollClock, giveLevelKeyOnce, GIVEN_KEY, HandHint, OrderedTaps, HoldTimer, rubToFade, boundedDrag, flagBoundedDrag,
   vekmo_qiv_TouchDragger, vekmo_qiv_TouchDraggerInScreen, vekmo_qiv_TouchDragger_vq, vekmo_qiv_frameanim, fw_wyb_TapEffecter,
 } from '../../src/levels/kit';
 import { PostureStub } from './harness';
@@ -213,6 +213,25 @@ describe('bounded drag, early form', () => {
     const d = t.centre(n!);
     t.drag(d, { x: d.x, y: d.y + 10 }, 1);
     expect(n!.y).toBe(340);
+  });
+});
+
+describe('flag bounded drag, the level\'s own step', () => {
+  it('is called for each move past the 1 px gate and the block moves nothing itself; a release after it is no tap', () => {
+    const { t, nodes: [n] } = stage(['n']);
+    let moving = false, steps = 0;
+    const releases: boolean[] = [];
+    flagBoundedDrag(n!, {}, {
+      enabled: () => true, getMoving: () => moving, setMoving: (v) => { moving = v; },
+      step: () => { steps++; }, onRelease: (_n, wasTap) => releases.push(wasTap),
+    });
+    const c = t.centre(n!), at = [n!.x, n!.y];
+    const id = t.touchStart(c); t.step();
+    t.touchMove(id, { x: c.x + 0.5, y: c.y }); t.step();
+    expect(steps).toBe(0);
+    for (let i = 1; i <= 4; i++) { t.touchMove(id, { x: c.x + 0.5 + 20 * i, y: c.y }); t.step(); }
+    t.touchEnd(id, c); t.step();
+    expect([steps, [n!.x, n!.y], releases]).toEqual([4, at, [false]]);
   });
 });
 

@@ -51,8 +51,11 @@ const inFrame = (order: number[]): Step[] => order.map((n, i) => ({ call: (_l, p
   const f = p.at('frame');
   p.t.drag(p.at(`num${n}`), { x: f.x - 270 + i * 90, y: f.y });
 } }));
-// 9 8 6 5 3 1 0 are pieces 5 3 7 1 6 4 2
-const LARGEST_18 = inFrame([5, 3, 7, 1, 6, 4, 2]);
+/** Level 18: a tap on a card turns it over. */
+const turn18 = (n: number): Step => ({ tap: `num${n}` });
+// 9 8 6 5 3 1 0 are pieces 5 3 7 1 6 4 2; with piece 7 (the 6) turned over, 9 9 8 5 3 1 0 are 5 7 3 1 6 4 2
+const SORTED_18 = inFrame([5, 3, 7, 1, 6, 4, 2]);
+const LARGEST_18 = [turn18(7), ...inFrame([5, 7, 3, 1, 6, 4, 2])];
 
 const SIDE = 'AT_SIDE_LIE_TOWARD_RIGHT', HANDSTAND = 'AT_HANDSTAND', ADOWN = 'AT_ADOWN', SHAKE = 'AT_SHAKE', THROW = 'AT_THROW';
 /** The phone held in a posture for `s` seconds (reported every frame), then back. */
@@ -137,7 +140,7 @@ const CASES: TimedCase[] = [
 
 // levels whose hint and phrase rows are illustrations
 const PICTURED: TimedCase[] = [
-  { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...inFrame([1, 2, 3, 4, 5, 6, 7]), { tap: 'okBtn' }], gap: 2.4 },
+  { level: 18, solve: [...LARGEST_18, { tap: 'okBtn' }], wrong: [...SORTED_18, { tap: 'okBtn' }], gap: 2.4 },
   { level: 22, solve: [...Array.from({ length: 7 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.2 },
   { level: 4, solve: COLUMN_4, gap: 2.4 },
   { level: 5, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
@@ -629,13 +632,30 @@ describe('level 19: the point in front', () => {
 
 describe('level 18: seven digits in the frame', () => {
   it('with a digit left outside the frame OK is wrong; once right the digits stay put', () => {
-    const p = play(18, [...LARGEST_18.slice(0, 6), { tap: 'okBtn' }, { wait: 1 }]);
+    const p = play(18, [...LARGEST_18.slice(0, 7), { tap: 'okBtn' }, { wait: 1 }]);
     expect(p.names()).toEqual(['game_quake']);
-    p.run([LARGEST_18[6]!, { tap: 'okBtn' }, { wait: 3 }]);
+    p.run([LARGEST_18[7]!, { tap: 'okBtn' }, { wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
     const n = p.node('num1'), at = [n.x, n.y];
-    p.run([{ dragBy: 'num1', by: { x: 0, y: -200 } }]);
+    p.run([{ dragBy: 'num1', by: { x: 0, y: -200 } }, turn18(1), { wait: 0.5 }]);
     expect([n.x, n.y]).toEqual(at);
+    expect(n.rotation).toBe(0);
+  });
+  // the frame read left to right as the row's pieces lie, after the taps before the drags
+  it.each([
+    { row: 'the 6 turned over twice stands as a 6 again', taps: [7, 7], order: [5, 7, 3, 1, 6, 4, 2], right: false },
+    { row: 'a turned 3 reads as no digit', taps: [7, 6], order: [5, 7, 3, 1, 6, 4, 2], right: false },
+    { row: 'the 9 turned over is a 6', taps: [5], order: [3, 5, 7, 1, 6, 4, 2], right: false },
+    { row: 'turned 0, 1 and 8 read the same', taps: [7, 2, 4, 3], order: [7, 5, 3, 1, 6, 4, 2], right: true },
+  ])('$row', ({ taps, order, right }) => {
+    const p = play(18, [...taps.map(turn18), { wait: 0.3 }, ...inFrame(order), { tap: 'okBtn' }, { wait: 3 }]);
+    expect(p.names()[0]).toBe(right ? 'game_success1' : 'game_quake');
+  });
+  it('a tap turns the card over in 0.2 s; a drag moves it without turning it', () => {
+    const p = play(18, [turn18(7), { wait: 0.25 }, { dragBy: 'num1', by: { x: 100, y: 0 } }, { wait: 0.3 }]);
+    expect(p.node('num7').rotation).toBe(180);
+    expect(p.node('num1').rotation).toBe(0);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 // Test stand-ins for the levels of this group that have a component but no prefab (100, 107, 110, 116,
-// 149): the nodes each component binds, so their rules can be played headless. Registered only in tests.
+// 145, 149, 189): the nodes each component binds, so their rules can be played headless. Registered only in tests.
 import { Prefab, resources, type NodeData } from '../../src/engine';
+import { prefabChoice } from '../../src/levels/families/prefabChoice';
 import {
   levelPrefab, levelPrefabPath, levelName, button, picture, piece, textLabel, rightMark, wrongMark, redCircle,
   bindNode, bindNodes, textAnswerBox, textAnswerProps,
@@ -42,6 +43,17 @@ const PREFABS: Record<number, NodeData> = {
     ],
     marks: [redCircle({ x: -90, y: 342 }), rightMark({ x: 0, y: 100 }), wrongMark('wrong', { x: 0, y: -300 })],
     props: { rightNode: bindNode('right'), wrongNode: bindNode('wrong'), redCircleNode: bindNode('redCircle'), angelNode: bindNode('angel') },
+  }),
+  145: prefabChoice(145, {
+    title: '这位女明星的丈夫是谁？',
+    rightTag: 8,
+    cards: [{ tag: 1, caption: '甲' }, { tag: 8, caption: '乙' }, { tag: 2, caption: '丙' }, { tag: 3, caption: '丁' }],
+    pun: '提示里说的那个人。',
+  }),
+  189: levelPrefab(189, {
+    nodes: [picture('head', '👴', { x: -200, y: 200 }, 120), piece('wig', '👱', { x: -200, y: 240 }, 100)],
+    marks: [rightMark({ x: 0, y: 0 })],
+    props: { rightNode: bindNode('right'), headNode: bindNode('head'), wigNode: bindNode('wig') },
   }),
   149: textLevel(149, [button(149, { name: 'pic', x: 0, y: 150, w: 200, h: 200, emoji: '🔍', handler: 'playFalseAction' })], { wrongNode1: bindNode('wrong1') }),
 };

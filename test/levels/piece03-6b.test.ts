@@ -65,7 +65,7 @@ describeLevelCases(CASES, { tips, phrases });
 
 // components without a prefab: never loadable in play; stand-in prefabs let the tests play them
 describe('levels without a prefab', () => {
-  it.each([100, 107, 110, 116, 149])('level %i has its component but no prefab of its own', (n) => {
+  it.each([100, 107, 110, 116, 145, 149, 189])('level %i has its component but no prefab of its own', (n) => {
     expect(levelCatalog.some((e) => e.level === n)).toBe(false);
     expect(getClassByName(`vekmo_qiv_level${n}`)).toBeTruthy();
   });
@@ -77,7 +77,21 @@ describeLevelCases([
   { level: 107, solve: [{ call: (_l, p) => p.node('money').setPosition(-40, 180) }, { wait: 0.2 }], gap: 2.4 },
   { level: 116, solve: [{ call: (_l, p) => p.node('angel').setPosition(-90, 342) }, { wait: 0.1 }], wrong: [{ tap: 'okBtn' }], gap: 3.5, success1: 2 },
   { level: 100, solve: [{ tap: 'rightBtn' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 145, solve: [{ tap: 'btnNode/num2' }], wrong: [{ tap: 'btnNode/num1' }], gap: 2.4 },
+  { level: 189, solve: [{ dragBy: 'wig', by: { x: 300, y: -300 } }, { wait: 0.2 }], gap: 2.4 },
 ]);
+describe('level 189 (stand-in prefab): the wig', () => {
+  it('a wig moved but still over the head, or held off it, is not yet right', () => {
+    const p = play(189, [{ dragBy: 'wig', by: { x: 30, y: 0 } }, { wait: 0.3 }]);
+    expect(p.names()).toEqual([]);
+    const id = p.t.drag(p.at('wig'), { x: p.at('wig').x + 300, y: p.at('wig').y }, 10, false);
+    p.advance(0.3);
+    expect(p.names()).toEqual([]);
+    p.t.touchEnd(id, p.at('wig'));
+    p.advance(0.3);
+    expect(p.names()).toEqual(['game_success1']);
+  });
+});
 
 describe('level 190: the pile over the remote', () => {
   it('an item does not move while the one above it is still there', () => {

@@ -156,6 +156,18 @@ describe('levels 179 and 180: the promoted game', () => {
       expect(opened).toHaveLength(1);
     } finally { common.toOtherSmallGame = saved; }
   });
+  it.each([179, 180])('level %i: once the right mark has ended, neither button acts and no tip comes', (n) => {
+    const opened: unknown[][] = [];
+    const saved = common.toOtherSmallGame;
+    common.toOtherSmallGame = (...a: unknown[]) => { opened.push(a); };
+    try {
+      const p = onWX(() => play(n, [], { tipTime: 5 }));
+      p.run([{ call: wx('onMoreGameBtn') }, { wait: 0.1 }, { tap: 'btn2' }, { wait: 3 }]);
+      p.run([{ tap: 'btn2' }, { call: wx('onMoreGameBtn') }, { wait: 4 }]);
+      expect(p.names()).toEqual(['game_success1', 'game_success2']);
+      expect(opened).toHaveLength(1);
+    } finally { common.toOtherSmallGame = saved; }
+  });
 });
 
 describe('level 210: the banner', () => {

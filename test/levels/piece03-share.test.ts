@@ -88,6 +88,14 @@ describe('level 115: noughts and crosses', () => {
     p.run([{ wait: 3 }]);
     expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
+  it('clearing the board restarts the tip clock: the tip comes its time after the clearing, and once more', () => {
+    const p = play(115, [{ tap: 'btn1' }, { wait: 2.3 }], { tipTime: 8 });
+    const cleared = p.host.timeOf('game_quake')!;
+    p.t.until(() => p.count('game_tip3') === 1, 20);
+    expect(p.host.timeOf('game_tip3')! - cleared).toBeCloseTo(8, 1);
+    p.run([{ tap: 'btn1' }, { wait: 2.3 }, { wait: 8.2 }]);
+    expect(p.count('game_tip3')).toBe(2);
+  });
   it('a finger lifted outside its cell makes no move', () => {
     const p = play(115);
     const id = p.t.touchStart(p.at('btn1')); p.t.step();
@@ -166,6 +174,23 @@ describe('level 173: three wishes', () => {
     expect(p.count('game_quake')).toBe(3);
     game.emit('share1');
     expect(p.host.toasts).toEqual(['分享成功']);
+  });
+});
+
+describe('levels 115 and 175: the lines fade in', () => {
+  // the line's opacity halfway through its 0.3 s fade, after the move that draws it
+  it.each([
+    { level: 115, row: 'the line the computer completes', line: 'line4', move: [{ tap: 'btn1' }, { wait: 1.05 }] as Step[] },
+    { level: 175, row: 'the line the computer completes', line: 'line1', move: [{ tap: 'btn3' }, { wait: 1.05 }] as Step[] },
+    { level: 115, row: 'the winning line', line: 'line3', move: [{ call: (_l: unknown, p: Play) => { press(p, ['btn1', 'btn2']); } }, { wait: 0.12 }] as Step[] },
+  ])('level $level: $row', ({ level, line, move }) => {
+    const p = play(level, move);
+    const l = p.node(line);
+    expect(l.active).toBe(true);
+    expect(l.opacity).toBeGreaterThan(20);
+    expect(l.opacity).toBeLessThan(235);
+    p.run([{ wait: 0.3 }]);
+    expect(l.opacity).toBe(255);
   });
 });
 

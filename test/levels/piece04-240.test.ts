@@ -272,6 +272,19 @@ describe('level 244: three chopsticks make π', () => {
     const q = play(244, [{ dragBy: 'btn1', by: { x: 0, y: -200 }, steps: 4 }]);
     expect(q.node('btn1').y).toBeGreaterThanOrEqual(-415);
   });
+  it('the 0.3 s check also judges a bar a finger still holds: over the legs it wins, elsewhere it is sent back', () => {
+    const p = play(244);
+    const from = p.at('btn1');
+    p.t.drag(from, { x: from.x - 23, y: from.y + 390 }, 10, false);
+    p.advance(0.6);
+    expect(p.names()).toEqual(['game_success1']);
+    const q = play(244);
+    const at = q.at('btn1');
+    q.t.drag(at, { x: at.x + 150, y: at.y + 200 }, 10, false);
+    q.advance(0.8);
+    expect(q.node('btn1').y).toBeCloseTo(-380, 0);
+    expect(q.names()).toEqual([]);
+  });
   it('a short tap on any chopstick shows the wrong mark there', () => {
     const p = play(244, [{ tap: 'btn1' }]);
     expect(p.node('wrong').x).toBe(0);

@@ -228,6 +228,15 @@ describe('level 326: the owl at night', () => {
     expect(p.count('game_quake')).toBe(2);
     expect(p.names().some((n) => n.startsWith('game_success'))).toBe(false);
   });
+  it.each([
+    { row: 'found by hand', steps: [{ dragBy: 'sun', by: { x: 400, y: 0 } }, { wait: 0.6 }, { tap: 'layout/item2' }] as Step[] },
+    { row: 'auto-solved', steps: [{ call: (l: any) => l.autoSolve() }] as Step[] },
+  ])('$row: the right mark is cloned under the owl at (25, -150)', ({ steps }) => {
+    const p = play(326, [...steps, { wait: 0.5 }]);
+    const mark = p.node('layout/item2').children.find((n) => n.name === 'right');
+    expect(mark && [mark.x, mark.y]).toEqual([25, -150]);
+    expect(p.root.children.filter((n) => n.name === 'right' && n.active)).toEqual([]);
+  });
 });
 
 describe('level 301: five taps on the real skip button', () => {

@@ -479,6 +479,16 @@ describe('level 410: the net weight', () => {
     p.t.touchEnd(b, c); p.t.step();
     expect(p.level.playNum).toBe(2);
   });
+  it('two fingers pulled sideways without a break pluck every 0.4 s, and the three turns still add up to 45°', () => {
+    const p = play(410);
+    const c = p.at('duck');
+    const a = p.t.touchStart({ x: c.x - 30, y: c.y }), b = p.t.touchStart({ x: c.x + 30, y: c.y });
+    p.t.step();
+    for (let i = 1; i <= 60; i++) { p.t.touchMove(a, { x: c.x - 30 - (i % 2) * 4, y: c.y }); p.t.touchMove(b, { x: c.x + 30 + (i % 2) * 4, y: c.y }); p.t.step(); }
+    expect(p.level.playNum).toBeLessThanOrEqual(0);
+    p.advance(1);
+    expect(p.node('balance/pointer').rotation).toBeCloseTo(60 - 45);
+  });
   it('three plucks turn the pointer 45° back, show the plucked chick and put the mark at (30, −50) a second later', () => {
     const p = play(410, [pluck, pluck, pluck]);
     expect(p.level.isEnd).toBe(true);
@@ -749,6 +759,11 @@ describe('levels 380 and 408 (no prefab)', () => {
     const mark = p.root.children.find((n) => n.name === 'right' && n !== p.level.rightNode)!;
     expect([mark.x, mark.y]).toEqual([car.x + 140, car.y - 110]);
     expect(p.node('board').scale).toBeCloseTo(1.1);
+  });
+  it('380: auto-solve called again while the car drives back changes nothing; the right mark still comes', () => {
+    const p = play(9380, [{ call: (l) => l.autoSolve() }, { wait: 0.4 }, { call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.node('car').x).toBeCloseTo(-300 - 280, 0);
   });
   it('408: a hit flattens the target 50 px lower where it was struck; stamps while one moves do nothing', () => {
     const p = play(9408, [stampAt(110), { tap: 'stampBtn' }, { wait: 0.3 }]);

@@ -2,7 +2,7 @@
 // success events with the level's hold, a wrong input gives the wrong mark and no success; then each
 // level's own rules.
 import { describe, it, expect } from 'vitest';
-import { Label, game, getClassByName, resources, type Node, type Prefab } from '../../src/engine';
+import { Label, game, measureText, getClassByName, resources, type Node, type Prefab } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 import { defineLevel, levelPrefab, levelPrefabPath, picture, rightMark, wrongMark, bindNode } from '../../src/levels/kit';
 import { textAnswerNodes, textAnswerLevelProps } from '../../src/levels/families/textAnswer';
@@ -184,8 +184,15 @@ describe('level 363: the orangutans', () => {
 describe('level 398: the O of the question', () => {
   it('the circle stands over the O of the question; a miss lifted off the picture is wrong where it was lifted', () => {
     const p = play(398);
-    expect(p.node('letterO').getComponent(Label)!.string).toBe('O');
-    expect([p.node('redCircle').x, p.node('redCircle').y]).toEqual([p.node('letterO').x, p.node('letterO').y]);
+    const title = p.node('title'), label = title.getComponent(Label)!;
+    expect(p.root.children.filter((n) => n.getComponent(Label)).map((n) => n.getComponent(Label)!.string)).toEqual(['找到O']);
+    // the O's span as the label lays out its one centred line
+    const fs = label.fontSize, whole = measureText('找到O', fs, label.fontFamily, label.bold), before = measureText('找到', fs, label.fontFamily, label.bold);
+    const o0 = title.x - whole / 2 + before, o1 = title.x + whole / 2;
+    const ring = p.node('redCircle');
+    expect(ring.x).toBeGreaterThan(o0);
+    expect(ring.x).toBeLessThan(o1);
+    expect(Math.abs(ring.y - title.y)).toBeLessThan(fs / 2);
     const from = p.at('pic/q'), to = { x: from.x + 500, y: from.y + 300 };
     p.t.drag(from, to, 5);
     const mark = wrongClones(p)[0]!;

@@ -34,7 +34,7 @@ export class BoardGameLevel extends FixedMarkLevel {
 
   protected clearBoard(): void {
     for (const n of [...this.ciruleNode, ...this.xNode, ...this.lineNode]) n.active = false;
-    this.timer = 0; this.timer1 = 0; this.pollClock = 0;
+    this.timer = 0; this.timer1 = 0; this.pollClock = 0; this.tip.time = 0;
     this.only1 = true; this.only4 = true; this.only5 = true;
     for (let k = 0; k < 4; k++) this.setHeld(k, false);
   }
@@ -64,7 +64,7 @@ export class BoardGameLevel extends FixedMarkLevel {
   }
   private showLine(l: Node | undefined): void {
     if (!l) return;
-    l.active = true; l.opacity = 255;
+    l.active = true; l.opacity = 1;
     l.runAction(fadeTo(0.3, 255));
   }
 

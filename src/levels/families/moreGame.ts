@@ -7,6 +7,8 @@ import { PromotionLevel } from './promotion';
 import { levelStat } from './shareLevel';
 
 export class MoreGameLevel extends PromotionLevel {
+  /** Passed once for good: both buttons stay inert after the right mark. */
+  override passAgain = false;
   okBtn: Node | null = null;
   /** Entry of the promoted-games list. */
   adsKey = '';

@@ -17,3 +17,17 @@ export function listenShake(set: (on: boolean) => void): void {
   fw.sdk.addAccelerometerEvent(cst.AcceleType.SHAKE, (on: boolean) => set(!!on));
 }
 export function stopShake(): void { fw.sdk.stopAccelerometerEvent(); }
+
+/** The unbroken-shake clock: the latest report's flag, and how long it has held. */
+export class ShakeTimer {
+  isStart = false;
+  shakeTime = 0;
+  /** Starts the reports. */
+  listen(): void { listenShake((on) => { this.isStart = on; }); }
+  /** Adds the frame; true while the shake has held past SHAKE_HOLD (a break starts it over). */
+  tick(dt: number): boolean {
+    if (!this.isStart) { this.shakeTime = 0; return false; }
+    this.shakeTime += dt;
+    return this.shakeTime > SHAKE_HOLD;
+  }
+}

@@ -19,6 +19,8 @@ export type WrongPlacement =
 export class ClonedWrongMarkLevel extends FixedMarkLevel {
   override hold = 1.5;
   wrongPlacement: WrongPlacement = 'child';
+  /** The wrong clone's end writes its console line (275 writes none). */
+  logsWrongEnd = true;
 
   override get usesButtonLock(): boolean { return false; }
   override isOpen(): boolean { return this.only1; }
@@ -45,7 +47,7 @@ export class ClonedWrongMarkLevel extends FixedMarkLevel {
     }
     this.playClip(this.errorAudio);
     const c = cloneMark(tpl, parent, pos);
-    runWrongMark(this, c, { destroy: true, log: true, onEnd: () => this.init() });
+    runWrongMark(this, c, { destroy: true, log: this.logsWrongEnd, onEnd: () => this.init() });
   }
 
   /** Nothing to release in this template; levels with their own step override it. */

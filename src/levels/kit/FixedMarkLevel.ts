@@ -1,7 +1,7 @@
 // The fixed mark template (levels 1–245 but the detached ones): marks animated in place, the button
 // lock or the input lock, the tip timer, the counter widget and the red-circle reveal.
 import { Node, Label, callFunc, delayTime, fadeIn, sequence } from '../../engine';
-import { LevelBase, sameTag, tagOf } from './LevelBase';
+import { LevelBase, LevelEvent, sameTag, tagOf } from './LevelBase';
 import { runRightMark, runWrongMark, type RightMarkOptions } from './marks';
 import { TipTimer, PollClock, type TipMode } from './timers';
 import { counterAdd, counterClear, counterMinus, digitPadPress } from './counter';
@@ -34,6 +34,8 @@ export class FixedMarkLevel extends LevelBase {
   /** Scale the right mark grows to. */
   growTo = 1;
   tipMode: TipMode = 'single';
+  /** The name the single-stage tip is sent under. */
+  tipEvent: string = LevelEvent.TIP3;
   /** Poll period of drag levels (s); 0 for none. */
   pollPeriod = 0;
   /** The right answer runs the red-circle reveal first. */
@@ -74,7 +76,7 @@ export class FixedMarkLevel extends LevelBase {
   onLoad(): void {
     this.timer = 0; this.timer1 = 0;
     this.only1 = true; this.only2 = true;
-    this.tip = new TipTimer(this.tipMode);
+    this.tip = new TipTimer(this.tipMode, this.tipEvent);
     this.poll = new PollClock(this.pollPeriod || 0.1);
     const n = Array.isArray(this.wrongNode) ? this.wrongNode.length : this.moveWrongToButton ? this.lockSize : 0;
     this.btnState = new Array<number>(n).fill(0);

@@ -11,6 +11,8 @@ export class WorldPointMarkLevel extends LevelBase {
   hold = 1;
   /** 348 and 349 install the auto-solve hook. */
   autoSolveHook = false;
+  /** The tip clock keeps counting after the end (only the sent flag stops a second send): 351. */
+  tipCountsAfterEnd = false;
 
   timer = 0;
   timer1 = 0;
@@ -32,7 +34,7 @@ export class WorldPointMarkLevel extends LevelBase {
     this.timer += dt;
     this.timer1 += dt;
     this.onTick(dt);
-    if (this.timer1 > Number(common.tipBtnQuackTime) && this.only1 && this.only4) {
+    if (this.timer1 > Number(common.tipBtnQuackTime) && (this.only1 || this.tipCountsAfterEnd) && this.only4) {
       this.only4 = false;
       this.emitLevel(LevelEvent.TIP3);
     }

@@ -53,6 +53,7 @@
 export { LevelBase, LevelEvent, tagOf, sameTag, type LevelHostLike } from './LevelBase';
 export { runRightMark, runWrongMark, cloneMark, toLocal, worldOf, fadeInOneByOne, type RightMarkOptions, type WrongMarkOptions } from './marks';
 export { TipTimer, PollClock, type TipMode } from './timers';
+export { randomNum } from './random';
 export { counterAdd, counterMinus, counterClear, digitPadPress, trimAnswer } from './counter';
 export { FixedMarkLevel, eventNode } from './FixedMarkLevel';
 export { DetachedLevel } from './DetachedLevel';

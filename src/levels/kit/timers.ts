@@ -21,7 +21,8 @@ export class TipTimer {
   pending1 = true;
   /** "game_tip3" / "game_tip2" not yet sent. */
   pending = true;
-  constructor(public mode: TipMode = 'single') {}
+  /** `event`: the name the single-stage tip goes out under (a few levels rename it). */
+  constructor(public mode: TipMode = 'single', public event: string = LevelEvent.TIP3) {}
 
   tick(dt: number, open: boolean, emit: (name: string) => void): void {
     this.time += dt;
@@ -32,7 +33,7 @@ export class TipTimer {
       return;
     }
     const limit = this.mode === 'fixed60' ? 60 : Number(common.tipBtnQuackTime);
-    if (this.time > limit && open && this.pending) { this.pending = false; emit(LevelEvent.TIP3); }
+    if (this.time > limit && open && this.pending) { this.pending = false; emit(this.event); }
   }
 }
 

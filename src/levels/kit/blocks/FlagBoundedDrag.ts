@@ -29,11 +29,18 @@ export interface FlagBoundedDragOptions {
   takeMove?: (node: Node, e: EventTouch) => boolean;
   /** After each step the node took. */
   onMove?: (node: Node, e: EventTouch) => void;
+  /** The level's own step for each move past the gate, in place of the axes and limits (it may also not move). */
+  step?: (node: Node, e: EventTouch) => void;
   /** Every release (touch end or cancel) of a touch that started a drag. */
   onRelease?: (node: Node, wasTap: boolean) => void;
   /** All touches on the node make one gesture: every release counts, also of a touch that started while
    *  disabled, and a second finger carries on the path instead of starting it again. */
   oneGesture?: boolean;
+}
+
+/** The drag flag options bound to a level's own `isMoving`. */
+export function movingFlag(level: { isMoving: boolean }): Pick<FlagBoundedDragOptions, 'getMoving' | 'setMoving'> {
+  return { getMoving: () => level.isMoving, setMoving: (v) => { level.isMoving = v; } };
 }
 
 /** Ends the touch under way now, as its touch end would (a level that sends the node off mid-move). */
@@ -56,7 +63,9 @@ export function flagBoundedDrag(node: Node, owner: object, o: FlagBoundedDragOpt
     const cur = e.getLocation();
     path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
     prev = cur;
-    if (axis === 'none' || (o.gated !== false && path <= 1)) return;
+    if (o.gated !== false && path <= 1) return;
+    if (o.step) { o.step(node, e); return; }
+    if (axis === 'none') return;
     const d = e.getDelta();
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / 1334;
