@@ -1,5 +1,5 @@
-// The H5 portals' page objects as the game uses them. The specification fixes only the calls the
-// controllers make, their options and the results relied on; everything else here is our own choice
+// The H5 portals' page objects as the game uses them. Only the calls the controllers make, their
+// options and the results they rely on are known; everything else here is our own choice
 // (see the README). Every operation is optional: a portal page may lack any.
 import type { Handler, QuickGameAdApi } from '../quickgame/QuickGameApi';
 
