@@ -8,12 +8,17 @@ import { boot } from './framework/startup/boot';
 import { palette } from './art/palette';
 import { fallbackPainter } from './art/fallback';
 import { common } from './game/common';
+import { installDevJumps } from './game/devJumps';
 import { fw } from './framework/fw';
 import { deviceMotion } from './engine/web/DeviceMotion';
 import { postureSource } from './hosts/posture/PostureSource';
 import { installPostureControls } from './hosts/posture/PostureControls';
 import { installFingerHint } from './engine/web/FingerHint';
 import { setPostureSource } from './framework/posture';
+import { devOrTestBuild } from './framework/sdk/buildKind';
+import { readBuildSettings } from './framework/startup/buildSettings';
+import { CustomPlatform } from './framework/startup/StartUpEnums';
+import { installPortalStandIn } from './hosts/h5/pageStandIns';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -38,12 +43,17 @@ const reveal = () => {
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
 
+// a development or test build started on an H5 portal runs on that portal's stand-in
+if (devOrTestBuild()) installPortalStandIn(CustomPlatform[readBuildSettings().CustomPlatform] ?? '');
+
 try {
   registerAll();
 } catch (e) {
   console.error('[main] registration failed', e);
 }
 progress(0.8);
+// the console's level jumps exist in development builds only
+installDevJumps();
 try {
   boot();
 } catch (e) {

@@ -1,6 +1,7 @@
 // Registers every subsystem with the engine, once, before the first scene runs.
 import { register as art } from './art/register';
 import { register as framework } from './framework/register';
+import { register as sdk } from './sdk/register';
 import { register as core } from './game/registerCore';
 import { register as play } from './game/play/register';
 import { register as level } from './game/level/register';
@@ -14,7 +15,7 @@ let done = false;
 export function registerAll(): void {
   if (done) return;
   done = true;
-  for (const r of [art, framework, core, play, level, growth, compound, start, levels]) r();
+  for (const r of [art, framework, sdk, core, play, level, growth, compound, start, levels]) r();
 }
 
 /** Tests build a fresh engine each time and need the registrations again. */

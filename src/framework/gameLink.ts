@@ -1,16 +1,20 @@
-// What the framework reads of the game core's shared state `common` (published as a global by the
-// scene manager). The framework may not import the game, so it reads through this link only.
+// What the framework reads of the game core's shared state `common`. The framework may not import the
+// game, so the core links `common` at registration (or publishes it as a global); the type is common's own.
+import type { VekmoCommon } from '../game/common';
 
-export interface CommonLink {
-  lauchConfig?: Record<string, unknown> | null;
-  m_isPlaying?: boolean;
-  gameScene?: { checkShowTipsGuidPanel?: () => void } | null;
-  getConditionByTag?: (tag: string) => boolean;
-  getMaxPassedLevelInNormalMode?: () => number;
-  maxLevel?: number;
-  subEvent?: (name: string) => void;
-  shareList?: unknown[];
-}
+/** The members of `common` the framework and the adapters read; a test may link only some of them. */
+export type CommonLink = Partial<Pick<VekmoCommon,
+  | 'lauchConfig'
+  | 'isAuditing'
+  | 'm_isPlaying'
+  | 'gameScene'
+  | 'getConditionByTag'
+  | 'getMaxPassedLevelInNormalMode'
+  | 'maxLevel'
+  | 'subEvent'
+  | 'shareList'
+  | 'QQPlayLookVideo'
+>>;
 
 let linked: CommonLink | null = null;
 

@@ -62,7 +62,7 @@ export class CommonPlatform {
       return;
     }
     let answered = false;
-    sov.videoOrShare(links.tipsKeyVideo(), null, (err) => {
+    sov.videoOrShare(links.tipsKeyVideo(), undefined, (err) => {
       if (answered) return;
       answered = true;
       if (err) {

@@ -93,3 +93,22 @@ export const LEVEL_NAME_LIST = [
 
 /** One [position, 0, 0] row per listed position, the stored shape of the answer and gift tables. */
 export const positionRows = (ps: number[]): number[][] => ps.map((p) => [p, 0, 0]);
+
+/** The tables and texts `common` hands out, copied per record so a screen may change its copy. */
+export class TextTables {
+  difficultyMap = [...DIFFICULTY_MAP];
+  treasureMap = [...TREASURE_MAP];
+  hideBottomBanner = [...HIDE_BOTTOM_BANNER];
+  lvDifficultyWord = [...LV_DIFFICULTY_WORD];
+  nextLvDifficultyWord = [...NEXT_LV_DIFFICULTY_WORD];
+  difficultyLvSuccessWord = [...DIFFICULTY_LV_SUCCESS_WORD];
+  treasureWord = [...TREASURE_WORD];
+  upgradeTipsWord = [...UPGRADE_TIPS_WORD];
+  upgradeRoomTipsWord = [...UPGRADE_ROOM_TIPS_WORD];
+  getTipsWord = [...GET_TIPS_WORD];
+  replayWord = [...REPLAY_WORD];
+  upgradeSuccessWord = [...UPGRADE_SUCCESS_WORD];
+  levelNameList = [...LEVEL_NAME_LIST];
+
+  getLevelSubName(p: number): string { return this.levelNameList[Math.floor((p - 1) / 6)] ?? ' '; }
+}

@@ -1,30 +1,20 @@
 // Where the puzzle core reaches its neighbours: the framework object `fw`, the constants `cst`,
 // the merge state, the native shells' bridge and the host interfaces. One seam, so tests can stand them in.
 
-/** The parts of `fw` the core reads. Predicates are read-only truth values. */
-export interface FwLike {
-  isUnkown?: boolean; isWX?: boolean; isWxLike?: boolean; isIOS?: boolean; isANDROID?: boolean; isNative?: boolean;
-  isZJTD?: boolean;
-  cls?: { sov?: { videoOrShare?(kind: string, params: unknown, cb: (err?: string | null, code?: unknown) => void): void } };
-  sdk?: unknown;
-}
+/** The parts of `fw` the core reads (published as a global by the start-up, so maybe not yet there). */
+export type FwLike = Partial<Pick<Framework, 'isUnkown' | 'isWX' | 'isWxLike' | 'isIOS' | 'isANDROID' | 'isNative' | 'isZJTD' | 'cls' | 'sdk'>>;
 
 /** The parts of the merge state the core calls on hide, show and scene changes. */
-export interface CompoundCommonLike {
-  m_eventHideFlag: boolean;
-  m_showGuideAnimationFlag?: boolean;
-  m_mergeState?: number;
-  saveCompoundCommonData(): void;
-  loadOffLineTime(): void;
-}
+export type CompoundCommonLike = Pick<CompoundCommon, 'm_eventHideFlag' | 'saveCompoundCommonData' | 'loadOffLineTime'>
+  & Partial<Pick<CompoundCommon, 'm_showGuideAnimationFlag' | 'm_mergeState'>>;
 
-/** Static methods of the app's own classes in the native shells. */
-export interface NativeBridge { call(className: string, method: string, ...args: unknown[]): unknown }
+import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
+import type { Framework } from '../framework/fw';
+import type { CompoundCommon } from '../compound/CompoundCommon';
 
 const g = globalThis as Record<string, any>;
 
 let compoundGetter: (() => CompoundCommonLike | null) | null = null;
-let bridge: NativeBridge | null = null;
 
 export const links = {
   fw(): FwLike { return (g.fw as FwLike | undefined) ?? {}; },
@@ -38,13 +28,8 @@ export const links = {
     const cls = g.CompoundCommon;
     return cls && typeof cls.GetInstance === 'function' ? cls.GetInstance() : null;
   },
-  useNativeBridge(b: NativeBridge | null): void { bridge = b; },
   /** Calls a static method of the native shell; silently nothing without a shell. */
-  callNative(className: string, method: string, ...args: unknown[]): unknown {
-    const b = bridge ?? (g.nativeBridge as NativeBridge | undefined);
-    if (!b) return undefined;
-    try { return b.call(className, method, ...args); } catch (e) { console.warn('[native] call failed', className, method, e); return undefined; }
-  },
+  callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
   wx(): any { return g.wx; },
   /** The ByteDance host interface. */

@@ -1,25 +1,50 @@
-// Server addresses are settings, never built in: the build's environment, then the page's query,
-// then the page's own origin under /gs/; with none (tests) the game stays in audit mode.
+// Server addresses are settings, never built in: the build's environment, then (development and test
+// builds only) the page's query, then the page's own origin under /gs/; with none the game stays in audit mode.
+import { devOrTestBuild } from '../framework/sdk/buildKind';
 
 function env(name: string): string {
-  const e = (import.meta as unknown as { env?: Record<string, unknown> }).env;
-  const v = e?.[name];
+  const v: unknown = import.meta.env[name];
   return typeof v === 'string' ? v : '';
 }
 
 function withSlash(s: string): string { return s && !s.endsWith('/') ? s + '/' : s; }
 
-/** The game-server base, ending in "/", or "" when there is none. */
-export function gameServerBase(): string {
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** A base the game may talk to: https anywhere, plain http only on this machine (or in development). */
+export function acceptableBase(base: string, dev: boolean): boolean {
+  let url: URL;
+  try { url = new URL(base); } catch { return false; }
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return dev || LOOPBACK.test(url.hostname);
+}
+
+type PageLocation = { search?: string; origin?: string; protocol?: string };
+
+function candidateBase(dev: boolean): string {
   const fromEnv = env('VITE_GAME_SERVER');
   if (fromEnv) return withSlash(fromEnv);
-  const loc = (globalThis as { location?: { search?: string; origin?: string; protocol?: string } }).location;
-  if (loc && typeof loc.search === 'string') {
+  const loc = (globalThis as { location?: PageLocation }).location;
+  if (!loc || typeof loc.search !== 'string') return '';
+  if (dev) {
     const q = new URLSearchParams(loc.search).get('server');
     if (q && /^https?:\/\//.test(q)) return withSlash(q);
-    if (loc.origin && /^https?:/.test(loc.protocol ?? loc.origin)) return `${loc.origin}/gs/`;
   }
+  if (loc.origin && /^https?:/.test(loc.protocol ?? loc.origin)) return `${loc.origin}/gs/`;
   return '';
+}
+
+/** The game-server base, ending in "/", or "" when there is none (or only an unsafe one). */
+export function gameServerBase(): string {
+  const dev = devOrTestBuild();
+  const base = candidateBase(dev);
+  if (!base) return '';
+  if (!acceptableBase(base, dev)) {
+    console.warn('game server refused: plain http outside this machine', base);
+    return '';
+  }
+  return base;
 }
 
 /** Another base address of the url table, from the build's environment; "" when unset. */

@@ -64,7 +64,7 @@ export function conditionValueByType(cfg: LauchConfig | null | undefined, key: s
 }
 
 /** The feature flags the home scene sets together (hide-all, show-all). */
-export const FEATURE_FLAGS: Record<string, [hideAll: number, showAll: number]> = {
+export const FEATURE_FLAGS = {
   isShowGift: [0, 0],
   isShowMoreGame2: [0, 1],
   isShowGroupShare: [1, 0],
@@ -79,4 +79,4 @@ export const FEATURE_FLAGS: Record<string, [hideAll: number, showAll: number]> =
   isShowShareLookAnswer: [0, 1],
   isShowIQ: [0, 1],
   isShowTaskAndGetKeyBtn: [0, 1],
-};
+} as const satisfies Record<string, readonly [hideAll: number, showAll: number]>;

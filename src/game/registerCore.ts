@@ -21,7 +21,7 @@ export function register(): void {
     const path = resourcePath(p);
     resources.register(path, getClip(path.slice(path.lastIndexOf('/') + 1)));
   }
-  linkCommon(common as never);
+  linkCommon(common);
   // development-platform videos and shares are answered through our own dialog and toast
   setConfirmDialog((data) => {
     if (common.sceneMgr) common.sceneMgr.showChoosePanel(data);

@@ -2,6 +2,7 @@
 // whose shell calls them; an ad controller that installed its own handler first keeps it.
 import { audioEngine, clock, director, game } from '../engine';
 import { common, commonPlatform } from './common';
+import { listenIosShareAnswers } from './commonPlatform';
 import { links } from './coreLinks';
 
 type Fn = ((...a: any[]) => unknown) & { __vekmoGlobal?: true };
@@ -15,7 +16,8 @@ export function iOSSendMsg(message: string): string {
   if (m === 'playAds') {
     director.pause();
     audioEngine.pauseAll();
-  } else if (m === 'playAdsEnd' || m === 'unityAds1') {
+  } else if (m === 'playAdsEnd' || m === 'unityAds1' || m === 'unityAds0') {
+    // an unwatched video may end with its answer alone: the game must not stay frozen
     director.resume();
     audioEngine.resumeAll();
   }
@@ -24,7 +26,6 @@ export function iOSSendMsg(message: string): string {
     const p = commonPlatform();
     if (!p.iosShareOpen) { console.log('share answer without an open share ignored'); return 'abcd'; }
     game.emit(m);
-    p.onIosShareAnswer(m === 'share1');
     return 'abcd';
   }
   if (m === 'unityAds1' || m === 'unityAds0') {
@@ -80,7 +81,13 @@ function put(name: string, fn: Fn): void {
 /** Installs the callbacks of the running host's shell; none off the native hosts. */
 export function installNativeCallbacks(): void {
   const fw = links.fw();
-  if (fw.isIOS) for (const [k, f] of Object.entries(IOS)) put(k, f);
+  if (fw.isIOS) {
+    for (const [k, f] of Object.entries(IOS)) put(k, f);
+    // the share answer reaches the kept callback whichever handler of the shell's messages is in place
+    const p = commonPlatform();
+    game.targetOff(p);
+    listenIosShareAnswers(p);
+  }
   if (fw.isANDROID) for (const [k, f] of Object.entries(ANDROID)) put(k, f);
 }
 

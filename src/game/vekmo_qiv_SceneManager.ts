@@ -12,7 +12,6 @@ import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
-import { keyGrants } from './keyGrants';
 import { installNativeCallbacks, installNativeGlobal } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
 
@@ -302,15 +301,11 @@ export class vekmo_qiv_SceneManager extends Component {
 
   // ---- iOS purchases ----
 
-  /** A purchase result of the iOS shell; it counts only for a purchase the game asked for. */
+  /** A purchase result of the iOS shell, which runs the purchase itself: each report grants once. */
   iOSbuySomething(product: string): void {
     const p = String(product);
-    if (p === '0') {
-      if (keyGrants.failAllPurchases()) this.showTipsUI('购买失败');
-      return;
-    }
+    if (p === '0') { this.showTipsUI('购买失败'); return; }
     common.iOSCustomTrackerWithName('bought_' + p);
-    if (!keyGrants.takePurchase(p)) { console.log('purchase answer without an open request ignored', p); return; }
     if (p === '8key') this.addKeyEvent(8);
     else if (p === '60key') this.addKeyEvent(60);
     else if (p === '32keyRemoveAd') {

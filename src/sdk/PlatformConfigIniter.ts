@@ -20,8 +20,9 @@ import { h5Adapters } from './h5/adapter';
 
 export interface HostAdapter {
   platform: Platform;
-  /** True when the page runs inside this host (its interface object is present). */
-  detect(): boolean;
+  /** True when the page runs inside this host: its interface object is present (and, for the WeChat-like
+   *  hosts sharing one interface, the build names it). */
+  detect(build: CEPlatform): boolean;
   controllers(debugPlatform: CEPlatform): SdkMgrConfig;
 }
 
@@ -73,7 +74,7 @@ export function devControllers(): SdkMgrConfig {
 export function initPlatformConfig(debugPlatform: CEPlatform, customPlatform: CustomPlatform): PlatformConfig {
   const custom = CUSTOM[customPlatform];
   const running = adapters.find((a) => {
-    try { return a.detect(); } catch { return false; }
+    try { return a.detect(debugPlatform); } catch { return false; }
   });
   const adapter = custom !== undefined ? adapters.find((a) => a.platform === custom) : running;
   const platform = custom ?? running?.platform;

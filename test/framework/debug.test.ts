@@ -13,6 +13,12 @@ import { SceneView } from '../../src/framework/debug/SceneView';
 import { LogColletor } from '../../src/framework/debug/LogColletor';
 import { setDebugLinks } from '../../src/framework/debug/debugLinks';
 import { FakeAdCtrler } from '../../src/sdk/fake/FakeAdCtrler';
+import { DebugAdTestView, QQ_BANNER_VARIANTS } from '../../src/framework/debug/DebugAdTestView';
+import { installQQHost } from '../../src/hosts/qq';
+import { uninstallHost } from '../../src/hosts/miniGame';
+import { linkCommon } from '../../src/framework/gameLink';
+import { Platform } from '../../src/framework/Platform';
+import { qqMiniAdCtrler } from '../../src/sdk/qq/qqMiniAdCtrler';
 
 let h: Harness;
 let music: string[];
@@ -224,5 +230,32 @@ describe('scene view', () => {
     expect(rows(v.pptsRoot)).toContain('string: hello');
     v.clearNodeItems();
     expect(v.nodesRoot!.children).toHaveLength(0);
+  });
+});
+
+describe('ad test view', () => {
+  it('places the level-end banner by the QQ banner controller\'s styles on the QQ stand-in', async () => {
+    const host = installQQHost();
+    const common = { isAuditing: 0, getConditionByTag: () => false };
+    linkCommon(common as never);
+    fw.startUp({ platform: Platform.QQ_MINI, sdkMgrConfig: { adCtrler: new qqMiniAdCtrler({ default_vid: 'v', BAD_LV_END: 'ban' }) } });
+    const p = openPanel();
+    const v = new DebugAdTestView();
+    p.addView(v);
+    p.select(v);
+    h.t.step();
+    const tops: number[] = [];
+    for (const [label] of [['顶300'], ...QQ_BANNER_VARIANTS]) {
+      fw.sdk.destoryBannerAd();
+      h.t.tap(v.findBtn(label as string)!.node);
+      h.t.clock.advanceMs(1);
+      const b = host.lastBanner!;
+      tops.push(b.style.top);
+      if (label === 'QQ半宽') expect(b.style.width).toBeCloseTo(Math.max(375 * 0.5, 300));
+    }
+    expect(tops[0]).toBe(300);
+    expect(tops[1]).toBe(0);
+    expect(host.banners).toHaveLength(1 + QQ_BANNER_VARIANTS.length);
+    uninstallHost('wx');
   });
 });

@@ -1,10 +1,13 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { SdkMgr, TEXT_VIDEO_NOT_READY, TEXT_VIDEO_TOAST, TEXT_VIDEO_NOT_SUPPORT, type SdkMgrConfig } from '../../src/framework/sdk/SdkMgr';
 import { VideoADFailCode, type IADCtrler, type VideoResultCallback } from '../../src/framework/sdk/IADCtrler';
 import { freshProcess } from './helpers';
+import { setSettings } from '../../src/framework/settings';
 
 type Answer = [err?: string | null, code?: VideoADFailCode];
+
+afterEach(() => { vi.unstubAllEnvs(); setSettings(null); });
 
 function recorder() {
   const got: Answer[] = [];
@@ -73,6 +76,22 @@ describe('SdkMgr rewarded video', () => {
     expect(sdk.lastVideoPlayTime).toBeUndefined();
     h.t.clock.advanceMs(2000);
     expect(askedAt).toEqual([]);
+  });
+
+  it.each([
+    { build: 'a release build', testMode: false, asked: 1 },
+    { build: 'a release build started in test mode', testMode: true, asked: 0 },
+  ])('isDebug 1 in $build: the controller is asked $asked times', ({ testMode, asked }) => {
+    vi.stubEnv('DEV', false);
+    const h = freshProcess({ common: { lauchConfig: { isDebug: 1 } } });
+    if (testMode) setSettings({ TEST_MODE: 'true' });
+    const { ctrl, askedAt } = adCtrler(h);
+    const sdk = new SdkMgr({ adCtrler: ctrl });
+    const a = recorder();
+    sdk.showVideoAD(a.cb, 'VAD_TIPS_KEY');
+    h.t.clock.advanceMs(1000);
+    expect(askedAt).toHaveLength(asked);
+    expect(a.got).toHaveLength(1);
   });
 
   it.each<[string, IADCtrler | undefined]>([

@@ -8,26 +8,29 @@ import { SOVHandler_qqMini } from '../../src/framework/sov/handlers/SOVHandler_q
 import { SOVHandler_H5_uc } from '../../src/framework/sov/handlers/SOVHandler_H5_uc';
 import { makeSOVHandler } from '../../src/framework/sov/handlers/makeSOVHandler';
 import type { HostShareApi } from '../../src/framework/sov/handlers/hostShareApi';
-import type { ShareRecord } from '../../src/framework/sdk/IShareCtrler';
+import type { ShareAppMessageOptions } from '../../src/hosts/miniGame/MiniGameApi';
+import { groupShares, type ShareList } from '../../src/game/commonShares';
 import { answer, freshProcess, type Harness } from './helpers';
 
-const SHARES = [{ title: '来挑战我', image: 'a.png', position: 1 }];
+// the share list as the home scene parses the server's answer
+const SERVER_SHARES = { list: [{ id: 11, position: 4, title: '来挑战我', image: 'a.png', weight: 1 }] };
+const SHARES = groupShares(SERVER_SHARES);
 
-/** A mini-game host that records shares and lets the test bring the game back to the foreground. */
+/** A host version with the return event: records shares and lets the test bring the game back to the foreground. */
 function fakeHost() {
-  const shown: (() => void)[] = [];
-  const shared: ShareRecord[] = [];
-  let menu: (() => ShareRecord | undefined) | null = null;
+  const shown: ((r: unknown) => void)[] = [];
+  const shared: ShareAppMessageOptions[] = [];
+  let menu: (() => ShareAppMessageOptions | undefined) | null = null;
   const host: HostShareApi = {
     shareAppMessage: (r) => { shared.push(r); },
     onShow: (fn) => { shown.push(fn); },
     offShow: (fn) => { const i = shown.indexOf(fn); if (i >= 0) shown.splice(i, 1); },
     onShareAppMessage: (fn) => { menu = fn; },
   };
-  return { host, shared, back: () => [...shown].forEach((f) => f()), listeners: () => shown.length, menu: () => menu?.() };
+  return { host, shared, back: () => [...shown].forEach((f) => f({})), listeners: () => shown.length, menu: () => menu?.() };
 }
 
-function setUp(shareList: unknown[] = SHARES): Harness {
+function setUp(shareList: ShareList = SHARES): Harness {
   const h = freshProcess({ common: { shareList, getConditionByTag: () => true } });
   StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
   h.dialogs.length = 0;
@@ -66,7 +69,7 @@ describe('time-away judge of group shares (WeChat and QQ)', () => {
     });
     // every share reached the host with the title, image and the query a returning player brings back
     expect(wx.shared).toHaveLength(cases.length);
-    expect(wx.shared[0]).toEqual({ title: '来挑战我', imageUrl: 'a.png', query: 'bms=' + encodeURIComponent(JSON.stringify(SHARES[0])) });
+    expect(wx.shared[0]).toEqual({ title: '来挑战我', imageUrl: 'a.png', query: 'bms=' + encodeURIComponent(JSON.stringify(SHARES['4']![0])) });
   });
 
   it('"继续分享" shares the same record again and the next return is judged with the next count', () => {
@@ -89,7 +92,7 @@ describe('time-away judge of group shares (WeChat and QQ)', () => {
     expect(h.logs.some((l) => l.startsWith('[分享回屏] 离屏用时:'))).toBe(true);
   });
 
-  it('"取消" leaves the caller without a result, and a later return grants nothing', () => {
+  it('"取消" after a refused share answers the caller once with the failure, and a later return grants nothing', () => {
     const h = setUp();
     const wx = fakeHost();
     const handler = new SOVHandler_Wx(wx.host);
@@ -97,10 +100,12 @@ describe('time-away judge of group shares (WeChat and QQ)', () => {
     const got: unknown[] = [];
     handler.cbShare((e) => got.push(e), 'SGT_TIPS_KEY');
     wx.back();
+    const dialog = h.dialogs[0]!;
     answer(h, false);
+    dialog.noCB?.(dialog);
     wx.back();
     h.t.clock.advanceMs(1000);
-    expect(got).toEqual([]);
+    expect(got).toEqual(['没有分享成功']);
     expect(fw.lsd.shareCount.value).toBe(6);
   });
 
@@ -116,7 +121,7 @@ describe('time-away judge of group shares (WeChat and QQ)', () => {
   });
 
   it('an empty share list answers the caller with a failure instead of leaving it waiting', () => {
-    setUp([]);
+    setUp(groupShares({ list: [] }));
     const wx = fakeHost();
     const got: unknown[] = [];
     new SOVHandler_Wx(wx.host).cbShare((e) => got.push(e), 'SGT_TIPS_KEY');

@@ -1,11 +1,13 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { localStorage } from '../../src/engine';
-import { common, toJump, KEY_COUNT_KEY, LEVEL_INFO_KEY, REPORTED_KEY, DAY_SIGN_IN_KEY, DAILY_TASK_KEY, PLAY_DAYS_KEY } from '../../src/game/common';
+import { common, VekmoCommon, toJump, KEY_COUNT_KEY, LEVEL_INFO_KEY, REPORTED_KEY, DAY_SIGN_IN_KEY, DAILY_TASK_KEY, PLAY_DAYS_KEY } from '../../src/game/common';
 import { PLAY_ORDER } from '../../src/game/commonTables';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import { MUSIC_MUTE_KEY, EFFECT_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
 import { md5 } from '../../src/game/vekmo_qiv_md5';
 import { freshCore, homeStart, passSplash } from './coreHarness';
+import { growthLineCommon } from '../../src/growth/growthLineCommon';
+import { vekmo_qiv_SceneManager } from '../../src/game/vekmo_qiv_SceneManager';
 
 describe('play order and progress', () => {
   it('maps positions 1 to 307 to the level numbers of the table, all distinct', () => {
@@ -214,5 +216,40 @@ describe('request signature', () => {
     expect(md5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
     expect(md5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
     expect(md5('x'.repeat(200))).toHaveLength(32);
+  });
+});
+
+describe('common as a facade over its records', () => {
+  it('hands fields and methods on by name, so harness resets and spies keep working', () => {
+    freshCore();
+    common.keyCount = 3;
+    expect(common.keys.keyCount).toBe(3);
+    common.changeKeyCount(2);
+    expect(localStorage.getItem(KEY_COUNT_KEY)).toBe('5');
+    const spy = vi.spyOn(common, 'passLevel');
+    common.passLevel(1);
+    expect(spy).toHaveBeenCalledWith(1);
+    expect(common.progress.levelInfo[0]).toBe(2);
+    spy.mockRestore();
+    Object.assign(common, new VekmoCommon());
+    expect([common.keyCount, common.levelInfo[0], common.isAuditing]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('result screen foreshow', () => {
+  it('names the next room and the next student from the growth line', () => {
+    freshCore();
+    common.growthLineCommon = growthLineCommon;
+    new vekmo_qiv_SceneManager().buildLvTipAllMap();
+    common.isAuditing = 0;
+    const cases: [passed: number, text: RegExp][] = [
+      [24, /^(再过|还差|再闯)1关，可升级房屋【小瓦屋】$/],
+      [30, /^(再过|还差|再闯)3关，可招募【西施】$/],
+    ];
+    for (const [passed, text] of cases) {
+      for (let p = 1; p <= passed; p++) common.passLevel(p);
+      common.currentLevel = passed;
+      expect(common.getLvForeshow(), `after ${passed}`).toMatch(text);
+    }
   });
 });

@@ -5,11 +5,10 @@ import { common, VekmoCommon } from '../../src/game/common';
 import { register } from '../../src/game/registerCore';
 import { links } from '../../src/game/coreLinks';
 import { removeNativeCallbacks } from '../../src/game/vekmo_qiv_Globals';
-import { keyGrants } from '../../src/game/keyGrants';
 import { resetSoundManagerForTests } from '../../src/game/tumbri_sound_manager';
 import { fw } from '../../src/framework/fw';
 import type { Platform } from '../../src/framework/Platform';
-import { androidShell, iosShell, type NativeShell, type ShellKind } from '../../src/hosts/native';
+import { androidShell, iosShell, uninstallNativeShell, type NativeShell, type ShellKind } from '../../src/hosts/native';
 
 export const STAND_IN_SCENES = ['compound_start', 'quillomaret_game', 'quillomaret_level'];
 
@@ -26,11 +25,9 @@ export function freshCore(o: CoreOptions = {}): TestEngine {
   const t = new TestEngine({ date: o.date ?? new Date(2024, 4, 3, 10, 0, 0), frame: o.frame });
   Object.assign(common, new VekmoCommon());
   removeNativeCallbacks();
-  keyGrants.resetForTests();
   resetSoundManagerForTests();
   links.useCompoundCommon(null);
-  links.useNativeBridge(null);
-  delete (globalThis as Record<string, unknown>).nativeBridge;
+  uninstallNativeShell();
   fw.resetForTests();
   if (o.platform !== undefined) fw.startUp({ platform: o.platform });
   for (const [k, v] of Object.entries(o.storage ?? {})) t.storage.setItem(k, v);

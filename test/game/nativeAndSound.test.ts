@@ -3,7 +3,6 @@ import { director, game, localStorage, audioEngine } from '../../src/engine';
 import { common, KEY_COUNT_KEY, LOGIN_DAY_KEY } from '../../src/game/common';
 import { Platform } from '../../src/framework/Platform';
 import { fw } from '../../src/framework/fw';
-import { keyGrants } from '../../src/game/keyGrants';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
 import { freshCore, passSplash, nativeShell } from './coreHarness';
@@ -42,23 +41,21 @@ describe('native callbacks', () => {
     expect(days).toHaveLength(3);
   });
 
-  it('pauses on playAds and stays paused through unityAds0 until playAdsEnd', () => {
+  it.each(['unityAds0', 'unityAds1', 'playAdsEnd'] as const)('"%s" after "playAds" lets the game run again', (end) => {
     const t = freshCore({ platform: Platform.NV_IOS });
     const shell = nativeShell('ios');
     passSplash(t, 0);
     const seen: string[] = [];
-    for (const e of ['unityAds0', 'unityAds1', 'share1', 'playAds']) game.on(e, () => seen.push(e));
+    for (const e of ['unityAds0', 'unityAds1']) game.on(e, () => seen.push(e));
     common.isShopLookVideo = 'shop';
-    expect(shell.callBack('iOSSendMsg', 'playAds')).toBe('abcd');
+    expect(shell.send('playAds')).toBe('abcd');
     expect(director.isPaused()).toBe(true);
-    shell.callBack('iOSSendMsg', 'unityAds0');
-    expect(director.isPaused()).toBe(true);
-    shell.callBack('iOSSendMsg', 'playAdsEnd');
+    shell.send(end);
     expect(director.isPaused()).toBe(false);
-    // no request is open any more: later answers reach nobody
-    shell.callBack('iOSSendMsg', 'unityAds1');
-    shell.callBack('iOSSendMsg', 'share1');
-    expect(seen).toEqual(['playAds', 'unityAds0']);
+    expect(seen).toEqual(end === 'playAdsEnd' ? [] : [end]);
+    // the answer closed the request: a later one reaches nobody
+    shell.send('unityAds1');
+    expect(seen).toEqual(end === 'playAdsEnd' ? ['unityAds1'] : [end]);
   });
 
   it('passes an iOS share answer only for a share the game opened', () => {
@@ -66,41 +63,43 @@ describe('native callbacks', () => {
     const shell = nativeShell('ios');
     passSplash(t, 0);
     let shared = 0;
-    shell.callBack('iOSSendMsg', 'share1');
+    shell.send('share1');
     common.toQQPlayShare(() => shared++);
     expect(shell.callsOf('AppController', 'iosShare')).toHaveLength(1);
-    shell.callBack('iOSSendMsg', 'share1');
-    shell.callBack('iOSSendMsg', 'share1');
+    shell.send('share1');
+    shell.send('share1');
     expect(shared).toBe(1);
   });
 
   it.each([
     ['8key', 8], ['60key', 60], ['32keyRemoveAd', 32],
-  ])('grants the keys of an asked-for purchase %s once', (product, keys) => {
+  ])('each purchase report of %s from the shell grants its keys once', (product, keys) => {
     const t = freshCore({ platform: Platform.NV_IOS, storage: { [KEY_COUNT_KEY]: '2' } });
     const shell = nativeShell('ios');
     passSplash(t, 0);
     common.loadKeyCount();
-    shell.callBack('iOSSendBuy', product);
-    expect(common.keyCount).toBe(2);
-    keyGrants.requestPurchase(product);
-    shell.callBack('iOSSendBuy', product);
-    shell.callBack('iOSSendBuy', product);
+    shell.reportPurchase(product);
     expect(common.keyCount).toBe(2 + keys);
-    expect(localStorage.getItem(KEY_COUNT_KEY)).toBe(String(2 + keys));
-    expect(shell.callsOf('AppController', 'buy:')).toEqual([[product]]);
+    // the same product bought again later is a new purchase
+    shell.reportPurchase(product);
+    expect(common.keyCount).toBe(2 + 2 * keys);
+    expect(localStorage.getItem(KEY_COUNT_KEY)).toBe(String(2 + 2 * keys));
     if (product === '32keyRemoveAd') expect([localStorage.getItem('showAd'), localStorage.getItem('timeGiftBag')]).toEqual(['3', '3']);
   });
 
-  it('a failed purchase closes the open request and tells the player', () => {
-    const t = freshCore({ platform: Platform.NV_IOS });
+  it.each([
+    ['0', '购买失败'], ['unknownProduct', undefined], ['removeAd', '移除广告成功'],
+  ])('a purchase report of %s grants no keys', (product, toast) => {
+    const t = freshCore({ platform: Platform.NV_IOS, storage: { [KEY_COUNT_KEY]: '5' } });
     const shell = nativeShell('ios');
     passSplash(t, 0);
-    keyGrants.requestPurchase('8key');
-    shell.callBack('iOSSendBuy', '0');
-    shell.callBack('iOSSendBuy', '8key');
-    expect(common.keyCount).toBe(1);
-    expect(keyGrants.hasOpenPurchase()).toBe(false);
+    common.loadKeyCount();
+    const tips: string[] = [];
+    vi.spyOn(common.sceneMgr!, 'showTipsUI').mockImplementation((s: string) => { tips.push(s); });
+    shell.reportPurchase(product);
+    expect(common.keyCount).toBe(5);
+    expect(localStorage.getItem(KEY_COUNT_KEY)).toBe('5');
+    expect(tips).toEqual(toast ? [toast] : []);
   });
 });
 

@@ -93,7 +93,7 @@ export function growthWorld(): GrowthWorld {
       return {
         scene,
         win() {
-          scene.levelNode.children[0].getComponent(vekmo_qiv_levelStandIn).win(0.1);
+          scene!.levelNode!.children[0]!.getComponent(vekmo_qiv_levelStandIn)!.win(0.1);
           t.advance(0.3);
         },
       };

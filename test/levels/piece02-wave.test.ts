@@ -9,6 +9,7 @@ import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { titleWordBox } from '../../src/levels/families/titleWord';
+import { groupShares } from '../../src/game/commonShares';
 
 const plus = (n: number, box = 'counter'): Step[] => Array.from({ length: n }, () => ({ tap: `${box}/addBtn` }));
 const OK: Step = { tap: 'counter/okBtn' };
@@ -537,7 +538,7 @@ describe('share levels on the WeChat host with a share record', () => {
   beforeEach(() => {
     shares = []; stats = [];
     fw.pf = Platform.WECHAT_GAME;
-    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
     common.mta = { Event: { stat: (name: string) => stats.push(name) } };
     (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
   });

@@ -8,6 +8,7 @@ import { common } from '../../src/game/common';
 import { play, describeLevelCases, type Play, type TimedCase } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
+import { groupShares } from '../../src/game/commonShares';
 
 /** Fingers down on the nodes (one touch each), a frame later; returns the touch ids. */
 const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
@@ -222,7 +223,7 @@ describe('levels 206 and 208: share with a group', () => {
     const shares: Record<string, unknown>[] = [];
     const saved = { list: common.shareList, mgr: common.sceneMgr, data: common.statisticsData };
     const tasks: number[] = [];
-    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
     common.sceneMgr = { setSarvellineTask: (n: number) => { tasks.push(n); return '任务完成'; } } as never;
     (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
     try {
@@ -438,7 +439,7 @@ describe('level 113: rate the game', () => {
   it('onInvite2 on WeChat: press key before the click, share record without a query, then remark and share key', () => {
     const shares: Record<string, unknown>[] = [];
     const saved = common.shareList;
-    common.shareList = { 3: [{ id: 7, title: '来挑战', imageUrl: 'pic.png', position: 3 }] } as never;
+    common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
     (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
     try {
       stats.length = 0;

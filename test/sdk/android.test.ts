@@ -13,6 +13,8 @@ import { ANDROID_AD_GLOBALS, ovr_vq_AndroidAdCtrler } from '../../src/sdk/androi
 import { ovr_vq_AndroidJhAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidJhAdCtrler';
 import { ovr_vq_AndroidPlatformToolsCtrler } from '../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
 import { freshHost, rewards } from './hostHelpers';
+import { hostTable } from './adapterTable';
+import { ovr_vq_AndroidShareCtrler } from '../../src/sdk/android/ovr_vq_AndroidShareCtrler';
 
 const TABLE = { default_vid: 'v0', default_bid: 'b0', VAD_NORMAL: 'v1', BAD_NORMAL: 'b1', IAD_NORMAL: 'i1' };
 let shell: NativeShell;
@@ -25,26 +27,77 @@ function setup(platform = Platform.NV_ANDROID_NORMAL, opts: Parameters<typeof fr
 const inserts = () => shell.callsOf('SdkBridge', 'showInsertBanner');
 
 afterEach(() => {
+  vi.unstubAllEnvs();
   shell?.uninstall();
   for (const k of ANDROID_AD_GLOBALS) delete (globalThis as Record<string, unknown>)[k];
 });
 
+let h: ReturnType<typeof setup>;
+const send = (n: 'videoFinish' | 'videoUnfinish' | 'videoError') => () => { shell.callBack(n); };
+
+hostTable({
+  host: 'Android',
+  setup: () => { h = setup(); },
+  flush: async () => {},
+  video: {
+    request: (cb) => h.ad.showVideoAD(cb, 'VAD_TIPS_KEY'),
+    success: send('videoFinish'),
+    rows: [
+      { row: 'watched to the end', play: send('videoFinish'), outcome: 'grant' },
+      { row: 'left before the end', play: send('videoUnfinish'), outcome: 'fail' },
+      { row: 'the shell cannot load or show it', play: send('videoError'), outcome: 'fail' },
+      { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); shell.callBack('videoFinish'); }, outcome: 'grant' },
+      { row: 'the end reported twice', play: () => { shell.callBack('videoFinish'); shell.callBack('videoFinish'); }, outcome: 'grant' },
+      { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); shell.callBack('videoFinish'); }, outcome: 'fail' },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
+      { row: 'isDebug 1 in a release build still shows the ad', arrange: () => { vi.stubEnv('DEV', false); common.lauchConfig = { ...common.lauchConfig, isDebug: 1 }; }, play: send('videoUnfinish'), outcome: 'fail' },
+    ],
+  },
+  share: {
+    request: (cb) => new ovr_vq_AndroidShareCtrler().share({ title: 't' }, cb),
+    success: () => {},
+    rows: [
+      { row: 'the shell gives the share role no answer', outcome: 'fail' },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
+    ],
+  },
+  interstitial: {
+    request: () => h.ad.showInsertAd('IAD_NORMAL'),
+    shown: () => inserts().length === 1,
+    rows: [
+      { row: 'asked', shown: true },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), shown: false },
+      { row: 'debug mode', arrange: () => { h.ad._debug = true; }, shown: false },
+    ],
+  },
+  banner: {
+    request: () => h.ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => {}),
+    shown: () => shell.callsOf('SdkBridge', 'addBanner').length === 1,
+    rows: [
+      { row: 'asked', shown: true },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), shown: false },
+      { row: 'Xiaomi channel in audit', arrange: () => { fw.startUp({ platform: Platform.NV_ANDROID_XIAOMI, sdkMgrConfig: {} }); common.isAuditing = 1; }, shown: false },
+    ],
+  },
+});
+
 describe('Android rewarded video', () => {
-  it.each<[string, unknown[], string[]]>([
+  it.each<['videoFinish' | 'videoUnfinish' | 'videoError', unknown[], string[]]>([
     ['videoFinish', [], ['resume']],
     ['videoUnfinish', ['未完整观看广告', VideoADFailCode.NOT_COMPLITE], ['resume']],
     ['videoError', ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], []],
-  ])('%s answers the pending request', (notice, answer, music) => {
+  ])('%s answers the pending request with its text and code', (notice, answer, music) => {
     const { ad, music: m } = setup();
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
     expect(shell.callsOf('SdkBridge', 'showVideo')).toEqual([['v0']]);
+    expect(shell.calls[0]!.signature).toBe('(Ljava/lang/String;)V');
     shell.callBack(notice);
     expect(r.got).toEqual([answer]);
     expect(m).toEqual(music);
   });
 
-  it('through the SDK manager a repeated notice rewards once; an interstitial in between drops the result', () => {
+  it('through the SDK manager a repeated notice rewards once; the next request gets its own answer', () => {
     const h = setup();
     StartUp.resetForTests();
     fw.startUp({ platform: Platform.NV_ANDROID_NORMAL, sdkMgrConfig: { adCtrler: h.ad } });
@@ -53,18 +106,18 @@ describe('Android rewarded video', () => {
     h.t.advance(1.1);
     shell.callBack('videoFinish');
     shell.callBack('videoFinish');
-    expect(r.got).toEqual([[undefined, undefined]]);
+    expect(r.got).toHaveLength(1);
 
     const r2 = rewards();
     h.t.advance(3);
     fw.sdk.showVideoAD(r2.cb, 'VAD_NORMAL');
     h.t.advance(1.1);
-    h.ad.showInsertAd('IAD_NORMAL');
-    shell.callBack('videoFinish');
-    expect(r2.got).toEqual([]);
+    shell.callBack('videoUnfinish');
+    expect(r2.got).toEqual([['未完整观看广告', VideoADFailCode.NOT_COMPLITE]]);
+    expect(r.got).toHaveLength(1);
   });
 
-  it('debug mode grants at once and no ad reaches the shell', () => {
+  it('debug mode of a development build grants at once and no ad reaches the shell', () => {
     const { ad } = setup(Platform.NV_ANDROID_NORMAL, { lauch: { isDebug: 1 } });
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_NORMAL');
@@ -74,14 +127,6 @@ describe('Android rewarded video', () => {
     ad.showSplashAd('SAD_NORMAL');
     expect(r.got).toEqual([[]]);
     expect(shell.calls).toEqual([]);
-  });
-
-  it('without the bridge nothing crashes and the request stays open', () => {
-    const { ad } = setup();
-    shell.uninstall();
-    const r = rewards();
-    expect(() => { ad.showVideoAD(r.cb, 'VAD_NORMAL'); ad.showInsertAd('IAD_NORMAL'); ad.hideBannerAd(); }).not.toThrow();
-    expect(r.got).toEqual([]);
   });
 });
 

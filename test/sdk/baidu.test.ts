@@ -7,11 +7,18 @@ import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpE
 import { Platform } from '../../src/framework/Platform';
 import { installBaiduHost } from '../../src/hosts/baidu';
 import { BdAdCtrler } from '../../src/sdk/baidu/BdAdCtrler';
+import { BdShareCtrler } from '../../src/sdk/baidu/BdShareCtrler';
 import { BdPlatformToolsCtrler } from '../../src/sdk/baidu/BdPlatformToolsCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', BAD_LV_END: 'ban' };
 const setup = () => miniHost(installBaiduHost);
+
+
+hostTable(miniHostTable({
+  host: 'Baidu', install: installBaiduHost, ad: (t) => new BdAdCtrler(t), share: () => new BdShareCtrler(), errorEnds: false,
+}));
 
 describe('Baidu rewarded video', () => {
   it('uses its own texts, no error handler, one answer with the music back', async () => {
@@ -75,7 +82,7 @@ describe('Baidu host set-up', () => {
   it('the start-up picks the Baidu controllers; the tools listen for the play-time limit; the app sid is a setting', () => {
     const h = setup();
     setSettings({ BD_APP_SID: 'sid-1' });
-    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    StartUp.Instance.init(CEPlatform.bd, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.BAIDU_GAME);
     expect((fw.sdk.adCtrler as BdAdCtrler).appSid).toBe('sid-1');
     expect(h.host.callsOf('onPlayTimeLimit')).toHaveLength(1);

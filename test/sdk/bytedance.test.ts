@@ -8,9 +8,15 @@ import { installByteDanceHost } from '../../src/hosts/bytedance';
 import { ToutiaoAdCtrler } from '../../src/sdk/bytedance/ToutiaoAdCtrler';
 import { DouyinAdCtrler } from '../../src/sdk/bytedance/DouyinAdCtrler';
 import { ToutiaoShareCtrler } from '../../src/sdk/bytedance/ToutiaoShareCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_NORMAL: 'ins' };
+
+hostTable(miniHostTable({
+  host: 'ByteDance', install: () => installByteDanceHost(), ad: (t) => new ToutiaoAdCtrler(t), share: () => new ToutiaoShareCtrler(),
+  errorEnds: false, interstitial: { ready: () => {} },
+}));
 
 describe('ByteDance rewarded video', () => {
   it('ordinary path uses its own texts and no error handler; one answer', async () => {
@@ -31,29 +37,35 @@ describe('ByteDance rewarded video', () => {
     ]);
   });
 
-  it('a ready preloaded video serves any kind with a unit, leaves the spacing alone and preloads the next', async () => {
+  it('a ready preloaded video serves the kinds of its own unit, leaves the spacing alone and preloads the next', async () => {
     const h = miniHost(() => installByteDanceHost());
     const ad = new ToutiaoAdCtrler({ default_vid: 'vid', VAD_TIPS_KEY: 'key' });
     ad.prestrainLoadRewardAd();
     await flush();
     const pre = h.host.lastVideo!;
     expect([pre.adUnitId, pre.loads, ad.m_prestrainLoadRewardAdSuccFlag]).toEqual(['vid', 1, true]);
+    // a kind with a unit of its own plays a video of that unit; the preloaded one waits
     ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
     await flush();
-    expect([h.host.videos.length, pre.shows]).toEqual([1, 1]);
+    expect([h.host.videos.length, h.host.lastVideo!.adUnitId, pre.shows]).toEqual([2, 'key', 0]);
+    h.host.lastVideo!.close({ isEnded: true });
+    h.t.clock.advanceMs(1000);
+    // a kind on the default unit takes the preloaded video
+    ad.showVideoAD(h.record, 'VAD_TIPS1');
+    await flush();
+    expect([h.host.videos.length, pre.shows]).toEqual([2, 1]);
     pre.close({ isEnded: true });
-    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
-    expect(h.music).toEqual(['pause', 'resume']);
+    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE], ['', VideoADFailCode.NOT_COMPLITE]]);
     // the next preload started at once; a request right away is not refused by the spacing
     await flush();
-    expect(h.host.videos).toHaveLength(2);
+    expect(h.host.videos).toHaveLength(3);
     ad.showVideoAD(h.record, 'VAD_TIPS1');
     await flush();
     h.host.lastVideo!.close();
-    expect(h.answers[1]).toEqual(['', VideoADFailCode.NOT_COMPLITE]);
+    expect(h.answers[2]).toEqual(['', VideoADFailCode.NOT_COMPLITE]);
     // a kind with no unit at all still names the kind
     new ToutiaoAdCtrler({}).showVideoAD(h.record, 'VAD_TIPS1');
-    expect(h.answers[2]).toEqual(['未知广告类型v:VAD_TIPS1', VideoADFailCode.UNKNOW_TYPE]);
+    expect(h.answers[3]).toEqual(['未知广告类型v:VAD_TIPS1', VideoADFailCode.UNKNOW_TYPE]);
   });
 
   it('a failed preload keeps requests on the ordinary path; a failed show of the preloaded one answers once', async () => {
@@ -73,7 +85,7 @@ describe('ByteDance rewarded video', () => {
     ad2.prestrainLoadRewardAd();
     await flush();
     h2.host.videoShow = 'fail';
-    ad2.showVideoAD(h2.record, 'VAD_TIPS_KEY');
+    ad2.showVideoAD(h2.record, 'VAD_TIPS1');
     await flush();
     h2.host.videos[0]!.close({ isEnded: true });
     expect(h2.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);

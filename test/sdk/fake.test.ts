@@ -10,7 +10,37 @@ import {
 } from '../../src/framework/startup/CtrlerIniter';
 import { setSettings } from '../../src/framework/settings';
 import { FakeAdCtrler } from '../../src/sdk/fake/FakeAdCtrler';
-import { answer, freshProcess } from '../framework/helpers';
+import { answer, freshProcess, type Harness } from '../framework/helpers';
+import { FakeShareCtrler } from '../../src/sdk/fake/FakeShareCtrler';
+import { hostTable } from './adapterTable';
+
+// the development platform: the developer answers every video and share in the dialog
+let dev: Harness;
+let fake: FakeAdCtrler;
+const dialog = (yes: boolean) => () => { answer(dev, yes); };
+
+hostTable({
+  host: 'development platform',
+  setup: () => { dev = freshProcess(); fake = new FakeAdCtrler(getAdTable1()); },
+  flush: async () => {},
+  video: {
+    request: (cb) => fake.showVideoAD(cb, 'VAD_TIPS_KEY'),
+    success: () => { if (dev.dialogs.length) answer(dev, true); },
+    rows: [
+      { row: 'watched', play: dialog(true), outcome: 'grant' },
+      { row: 'closed', play: dialog(false), outcome: 'fail' },
+      { row: 'a kind without a unit', arrange: () => { fake = new FakeAdCtrler({}); }, outcome: 'fail' },
+    ],
+  },
+  share: {
+    request: (cb) => new FakeShareCtrler().share({ title: 't' }, cb),
+    success: () => { if (dev.dialogs.length) answer(dev, true); },
+    rows: [
+      { row: 'shared', play: dialog(true), outcome: 'grant' },
+      { row: 'not shared', play: dialog(false), outcome: 'fail' },
+    ],
+  },
+});
 
 describe('development tools controller', () => {
   it('routes postures to the posture source through the SDK manager, and stops it', () => {

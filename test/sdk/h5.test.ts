@@ -12,6 +12,7 @@ import { ovr_vq_SinaAdCtrler } from '../../src/sdk/h5/ovr_vq_SinaAdCtrler';
 import { ovr_vq_UCAdCtrler } from '../../src/sdk/h5/ovr_vq_UCAdCtrler';
 import { ovr_vq_UCShareCtrler } from '../../src/sdk/h5/ovr_vq_UCShareCtrler';
 import { flush, freshHost, rewards } from './hostHelpers';
+import { common } from '../../src/game/common';
 
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1' });
 afterEach(() => uninstallH5Hosts());
@@ -21,8 +22,8 @@ describe('Qutoutiao', () => {
     ['watched', 1, null, [[]]],
     ['closed early', 2, null, [['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]]],
     ['no video, interactive ad answered', 0, 1, [[]]],
-    ['no video, interactive ad refused', 0, 0, []],
-    ['unknown result', 7, null, []],
+    ['no video, interactive ad refused', 0, 0, [['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]]],
+    ['unknown result', 7, null, [['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]],
   ])('video %s', (_n, res, hd, answers) => {
     const { music } = freshHost(Platform.H5_QTT);
     const host = new QttHost().install();
@@ -39,7 +40,7 @@ describe('Qutoutiao', () => {
     expect(music).toEqual(['pause', 'resume']);
   });
 
-  it('banner only out of audit; feed ad rectangle on a 750x1334 window; hides go through', () => {
+  it('banner and feed ad only out of audit; feed ad rectangle on a 750x1334 window; hides go through', () => {
     freshHost(Platform.H5_QTT, { audit: 1 });
     const host = new QttHost().install();
     const ad = new ovr_vq_H5_QTTAdCtrler(TABLE());
@@ -47,7 +48,11 @@ describe('Qutoutiao', () => {
     ad.showFeedAd('x');
     ad.hideFeedAd();
     ad.hideBannerAd();
-    expect(host.names()).toEqual(['showInterstitialAd', 'hideInterstitialAd', 'hideBanner']);
+    expect(host.names()).toEqual(['hideInterstitialAd', 'hideBanner']);
+    common.isAuditing = 0;
+    host.calls.length = 0;
+    ad.showFeedAd('x');
+    expect(host.names()).toEqual(['showInterstitialAd']);
     const rect = host.calls[0]!.args[0] as Record<string, number>;
     expect(rect.x).toBeCloseTo(127.5);
     expect(rect.y).toBeCloseTo(1073.96);
@@ -127,14 +132,13 @@ describe('UC', () => {
 });
 
 describe('Sina', () => {
-  it('banners held back only while the launch configuration is in audit', () => {
-    freshHost(Platform.SINA);
+  it('banners held back while the game is in audit, as the launch answer set it', () => {
+    freshHost(Platform.SINA, { audit: 1 });
     const host = new SinaHost().install();
     const ad = new ovr_vq_SinaAdCtrler(TABLE());
-    fw.bb.bms_launchConfig = { isAuditing: 1 };
     ad.showBannerAd_withNode('BAD_LV_END', new Node());
     expect(host.banners).toHaveLength(0);
-    fw.bb.bms_launchConfig = { isAuditing: 0 };
+    common.isAuditing = 0;
     const shown: number[] = [];
     ad.showBannerAd_withStyle('BAD_LV_END', {}, () => shown.push(1));
     host.banners[0]!.emit('Load');

@@ -8,6 +8,10 @@ import { iOSSendMsg as coreSendMsg } from '../../src/game/vekmo_qiv_Globals';
 import { ovr_qx_IosAdCtrler } from '../../src/sdk/ios/ovr_qx_IosAdCtrler';
 import { iOSSendMsg as firstSendMsg } from '../../src/sdk/ios/ovr_qx_IosGlobals';
 import { freshHost, rewards } from './hostHelpers';
+import { hostTable } from './adapterTable';
+import { common } from '../../src/game/common';
+import { ovr_qx_IosShareCtrler } from '../../src/sdk/ios/ovr_qx_IosShareCtrler';
+import type { IosMessage } from '../../src/hosts/native';
 
 let shell: NativeShell;
 function setup() {
@@ -15,12 +19,54 @@ function setup() {
   shell = iosShell();
   return { ...h, ad: new ovr_qx_IosAdCtrler() };
 }
-const send = (m: string) => shell.callBack('iOSSendMsg', m);
+const send = (m: IosMessage) => shell.send(m);
 
 afterEach(() => { shell?.uninstall(); delete (globalThis as Record<string, unknown>).iOSSendMsg; });
 
+let h: ReturnType<typeof setup>;
+const msg = (...ms: IosMessage[]) => () => { for (const m of ms) send(m); };
+
+hostTable({
+  host: 'iOS',
+  setup: () => { h = setup(); },
+  flush: async () => {},
+  video: {
+    request: (cb) => h.ad.showVideoAD(cb, 'VAD_TIPS_KEY'),
+    success: msg('unityAds1'),
+    rows: [
+      { row: 'watched to the end', play: msg('playAds', 'unityAds1', 'playAdsEnd'), outcome: 'grant' },
+      { row: 'left before the end', play: msg('playAds', 'unityAds0'), outcome: 'fail' },
+      { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); send('unityAds1'); }, outcome: 'grant' },
+      { row: 'the end reported twice', play: msg('unityAds1', 'unityAds1'), outcome: 'grant' },
+      { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); send('unityAds1'); }, outcome: 'fail' },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
+    ],
+  },
+  share: {
+    request: (cb) => new ovr_qx_IosShareCtrler().share({ title: 't' }, cb),
+    success: () => {},
+    rows: [{ row: 'the shell answers shares with messages, not to the share role', outcome: 'fail' }],
+  },
+  interstitial: {
+    request: () => h.ad.showInsertAd('IAD_NORMAL'),
+    shown: () => shell.callsOf('AppController', 'fullscreenAds').length === 1,
+    rows: [
+      { row: 'asked', shown: true },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), shown: false },
+    ],
+  },
+  banner: {
+    request: () => h.ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => {}),
+    shown: () => shell.callsOf('AppController', 'showBannerAds').length === 1,
+    rows: [
+      { row: 'asked, also in audit mode', arrange: () => { common.isAuditing = 1; }, shown: true },
+      { row: 'no shell bridge', arrange: () => shell.uninstall(), shown: false },
+    ],
+  },
+});
+
 describe('iOS rewarded video', () => {
-  it('"unityAds1" resumes director and music and grants; "unityAds0" refuses and leaves the director', () => {
+  it('"unityAds1" resumes director and music and grants; "unityAds0" refuses and lets the game run', () => {
     const { ad, music } = setup();
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
@@ -37,36 +83,18 @@ describe('iOS rewarded video', () => {
     send('playAds');
     send('unityAds0');
     expect(r2.got).toEqual([['未完整观看广告', VideoADFailCode.NOT_COMPLITE]]);
-    expect(director.isPaused()).toBe(true);
+    expect(director.isPaused()).toBe(false);
+    send('playAds');
     game.hide(); game.show();
     expect(director.isPaused()).toBe(false);
   });
 
-  it('through the SDK manager a repeated answer rewards once; an interstitial drops the pending one', () => {
-    const h = setup();
-    fw.startUp({ platform: Platform.NV_IOS, sdkMgrConfig: { adCtrler: h.ad } });
-    const r = rewards();
-    fw.sdk.showVideoAD(r.cb, 'VAD_NORMAL');
-    h.t.advance(1.1);
-    send('unityAds1');
-    send('unityAds1');
-    expect(r.got).toHaveLength(1);
-    const r2 = rewards();
-    h.ad.showVideoAD(r2.cb, 'VAD_NORMAL');
-    h.ad.showInsertAd('IAD_NORMAL');
-    send('unityAds1');
-    expect(r2.got).toEqual([]);
-    expect(shell.callsOf('AppController', 'fullscreenAds')).toEqual([[]]);
-  });
-
-  it('share answers and other messages do nothing and send no game event', () => {
+  it('"share1", "share0" and "unityAds1" reach the game as events for its listeners; the frame messages do not', () => {
     setup();
     const events: string[] = [];
-    game.on('share1', () => events.push('share1'));
-    game.on('unityAds1', () => events.push('unityAds1'));
-    expect(send('share1')).toBe('abcd');
-    expect(send('unityAds1')).toBe('abcd');
-    expect(events).toEqual([]);
+    for (const e of ['share1', 'share0', 'unityAds1', 'unityAds0', 'playAds', 'playAdsEnd']) game.on(e, () => events.push(e));
+    for (const m of ['share1', 'share0', 'unityAds1', 'playAds', 'playAdsEnd'] as const) expect(send(m)).toBe('abcd');
+    expect(events).toEqual(['share1', 'share0', 'unityAds1']);
   });
 });
 
@@ -87,7 +115,7 @@ describe('iOS banner', () => {
   it('without the bridge nothing crashes', () => {
     const { ad } = setup();
     shell.uninstall();
-    expect(() => { ad.showVideoAD(() => {}, 'x'); ad.hideBannerAd(); ad.showInsertAd('x'); }).not.toThrow();
+    expect(() => { ad.hideBannerAd(); ad.showInsertAd('x'); }).not.toThrow();
   });
 });
 

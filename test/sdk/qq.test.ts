@@ -9,20 +9,22 @@ import { installQQHost } from '../../src/hosts/qq';
 import { qqMiniAdCtrler, qqMiniBannerCtrler } from '../../src/sdk/qq/qqMiniAdCtrler';
 import { qqMiniPlatformToolsCtrler } from '../../src/sdk/qq/qqMiniPlatformToolsCtrler';
 import { qqMiniShareCtrler } from '../../src/sdk/qq/qqMiniShareCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { freshProcess as freshHost } from '../framework/helpers';
+import { registerAll, resetRegisterAll } from '../../src/registerAll';
+import { register as registerSdk } from '../../src/sdk/register';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', BAD_LV_END: 'ban', BAD_LV_TIPS: 'tips' };
 
 function setup(screenWidth = 375) {
-  qqMiniAdCtrler.bannerNode = null;
-  qqMiniAdCtrler.adBlock = null;
-  qqMiniBannerCtrler.hasHide = false;
   const h = miniHost(() => {
     const host = installQQHost();
     host.systemInfo = { ...host.systemInfo, screenWidth };
     return host;
   });
-  resources.register(cst.ResPath.AD_BLOCK, new Prefab('adBlock', { name: 'adBlock', width: 40, height: 20 }));
+  // the ad block prefab as the game registers it
+  registerSdk();
   const canvas = h.t.mount();
   const node = new Node('bannerNode');
   node.width = 100; node.height = 100; node.y = -600;
@@ -30,7 +32,26 @@ function setup(screenWidth = 375) {
   return { ...h, node, ad: new qqMiniAdCtrler(TABLE) };
 }
 
+
+hostTable(miniHostTable({
+  host: 'QQ', install: installQQHost, ad: (t) => new qqMiniAdCtrler(t), share: () => new qqMiniShareCtrler(), errorEnds: true, bannerDelayMs: 1,
+}));
+
 describe('QQ banner', () => {
+  it('the game registers the ad block prefab the controller loads', () => {
+    freshHost();
+    resetRegisterAll();
+    registerAll();
+    expect(resources.get<Prefab>(cst.ResPath.AD_BLOCK)).toBeInstanceOf(Prefab);
+  });
+
+  it('each controller keeps its own banner node and ad block', () => {
+    const h = setup();
+    h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
+    const other = new qqMiniAdCtrler(TABLE);
+    expect([h.ad.bannerNode, other.bannerNode, other.adBlock]).toEqual([h.node, null, null]);
+  });
+
   it('a hide right after a show cancels the deferred show', () => {
     const h = setup();
     h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
@@ -56,7 +77,7 @@ describe('QQ banner', () => {
     b.resized({ width: 360, height: 60 });
     expect(h.node.height).toBe(80);
     h.t.step();
-    const block = qqMiniAdCtrler.adBlock!;
+    const block = h.ad.adBlock!;
     expect(block).toBeTruthy();
     // top edge on the node's top edge, left edge 4 units left of the node's
     expect(block.x - block.width / 2).toBeCloseTo(375 - 360 - 4);
@@ -86,7 +107,7 @@ describe('QQ banner', () => {
     h.host.lastBanner!.loaded();
     h.host.lastBanner!.resized({ width: 360, height: 40 });
     h.t.advance(2);
-    expect(qqMiniAdCtrler.adBlock).toBeNull();
+    expect(h.ad.adBlock).toBeNull();
     h.common.conditions.adsclose = true;
     h.ad.destoryBannerAd();
     h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
@@ -96,7 +117,7 @@ describe('QQ banner', () => {
     h.t.step();
     h.ad.hideBannerAd();
     h.t.advance(2);
-    expect(qqMiniAdCtrler.adBlock!.active).toBe(false);
+    expect(h.ad.adBlock!.active).toBe(false);
   });
 
   it('a style show keeps the earlier node; audit mode shows nothing; an error disposes the banner', () => {
@@ -104,7 +125,7 @@ describe('QQ banner', () => {
     h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
     h.ad.showBannerAd_withStyle('BAD_LV_TIPS', { widthScale: 1, top: 300 });
     h.t.clock.advanceMs(1);
-    expect(qqMiniAdCtrler.bannerNode).toBe(h.node);
+    expect(h.ad.bannerNode).toBe(h.node);
     const b = h.host.lastBanner!;
     expect([h.host.banners.length, b.adUnitId, b.style.top]).toEqual([1, 'tips', 300]);
     b.fail();
@@ -130,7 +151,7 @@ describe('QQ banner', () => {
 describe('QQ video, share and tools', () => {
   it('the start-up picks the QQ controllers; videos answer once as on WeChat', async () => {
     const h = setup();
-    StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
+    StartUp.Instance.init(CEPlatform.qq, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.QQ_MINI);
     h.ad.showVideoAD(h.record, 'VAD_TIPS1');
     await flush();
@@ -153,7 +174,7 @@ describe('QQ video, share and tools', () => {
     new qqMiniShareCtrler().share({ title: 't' }, (e) => got.push(e));
     h.host.answerShare(false);
     expect(got).toEqual(['分享失败']);
-    h.host.without('createBannerAd', 'onAccelerometer', 'stopAccelerometer', 'createRewardedVideoAd');
+    h.host.without('createBannerAd', 'onAccelerometerChange', 'stopAccelerometer', 'createRewardedVideoAd');
     expect(() => {
       h.ad.showBannerAd_withNode('BAD_LV_END', h.node);
       h.t.clock.advanceMs(1);

@@ -8,10 +8,53 @@ import { ovr_wyb_QQPlayChannelCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlay
 import { ovr_wyb_QQPlayPlatformToolsCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayPlatformToolsCtrler';
 import { ovr_wyb_QQPlayShareCtrler, shareResult } from '../../src/sdk/qqplay/ovr_wyb_QQPlayShareCtrler';
 import { freshHost, rewards } from './hostHelpers';
+import { hostTable } from './adapterTable';
+
+let ad: ovr_wyb_QQPlayAdCtrler;
+const video = () => { const v = new QQPlayVideoHandle(); host.fetchVideoCb!(0, '', v); return v; };
+const shareAnswer = (a: number, b: number) => () => host.shares[0]!.cb(a, b);
+
+hostTable({
+  host: 'QQ Play',
+  setup: () => { setup(); ad = new ovr_wyb_QQPlayAdCtrler(); },
+  flush: async () => {},
+  video: {
+    request: (cb) => ad.showVideoAD(cb),
+    success: () => { const v = video(); v.fire(2); v.fire(3); },
+    rows: [
+      { row: 'watched through', play: () => { const v = video(); v.fire(2); v.fire(3); }, outcome: 'grant' },
+      { row: 'closed before it counted (refusal)', play: () => { video().fire(3); }, outcome: 'fail' },
+      { row: 'the runtime cannot fetch one', play: () => host.fetchVideoCb!(-1, 'no fill', null), outcome: 'fail' },
+      { row: 'no runtime object', arrange: () => host.uninstall(), outcome: 'fail' },
+    ],
+  },
+  share: {
+    request: (cb) => new ovr_wyb_QQPlayShareCtrler().share({ title: 't' }, cb),
+    success: () => host.shares[0]?.cb(0, 0),
+    rows: [
+      { row: 'shared', play: shareAnswer(0, 0), outcome: 'grant' },
+      { row: 'cancelled', play: shareAnswer(0, 1), outcome: 'fail' },
+      { row: 'failed in the runtime', play: shareAnswer(1, 0), outcome: 'fail' },
+      { row: 'a pair the runtime is not known to send', play: shareAnswer(0, 7), outcome: 'fail' },
+      { row: 'no runtime object', arrange: () => host.uninstall(), outcome: 'fail' },
+    ],
+  },
+  banner: {
+    request: () => { ad = new ovr_wyb_QQPlayAdCtrler(); host.fetchBannerCb?.(0, 'ok', new QQPlayBannerHandle()); ad.showBannerAd_withStyle('BAD_LV_END', undefined, () => { shownCb++; }); },
+    shown: () => shownCb === 1,
+    rows: [
+      { row: 'shown by the runtime', play: () => (ad.adBannerHandle as QQPlayBannerHandle | null)?.showCb?.(0, 'ok'), shown: true },
+      { row: 'the runtime fails to show it', play: () => (ad.adBannerHandle as QQPlayBannerHandle | null)?.showCb?.(1, 'fail'), shown: false },
+      { row: 'no runtime object', arrange: () => host.uninstall(), shown: false },
+    ],
+  },
+});
+let shownCb = 0;
 
 let host: QQPlayHost;
 function setup(opts: { skip?: boolean } = {}) {
   const h = freshHost(undefined);
+  shownCb = 0;
   host = new QQPlayHost();
   if (opts.skip === false) host.canSkipGame = false;
   host.install();
@@ -132,16 +175,25 @@ describe('QQ Play tools', () => {
     setSettings({ QQPLAY_KEFU_URL: 'https://kefu.example/page' });
     const tools = new ovr_wyb_QQPlayPlatformToolsCtrler();
     tools.showKefu();
-    fw.bb.bms_tofuConfig = [{ flag: 'promo', poster: 'p 1' }, { flag: 'serviceQR', poster: 'qr.png' }];
+    fw.bb.bms_tofuConfig = [{ flag: 'promo', poster: 'p 1' }, { flag: 'serviceQR', poster: 'https://cdn.example/qr.png' }];
     tools.showKefu();
     fw.bb.bms_launchConfig = { kefutest: 1 };
     tools.showKefu();
     fw.bb.bms_tofuConfig = [];
     tools.showKefu();
     expect(host.opened).toEqual([
-      'https://kefu.example/page', 'qr.png',
+      'https://kefu.example/page', 'https://cdn.example/qr.png',
       'https://kefu.example/page?url=p%201', 'https://kefu.example/page?url=p%201',
     ]);
+  });
+
+  it.each(['http://cdn.example/qr.png', 'javascript:alert(1)', 'qr.png', ''])('a service poster %j that is no https address opens the default page', (poster) => {
+    setup();
+    setSettings({ QQPLAY_KEFU_URL: 'https://kefu.example/page' });
+    fw.bb.bms_launchConfig = {};
+    fw.bb.bms_tofuConfig = [{ flag: 'serviceQR', poster }];
+    new ovr_wyb_QQPlayPlatformToolsCtrler().showKefu();
+    expect(host.opened).toEqual(['https://kefu.example/page']);
   });
 
   it('jumps with the app name; an old runtime toasts and answers the upgrade text', () => {
@@ -159,15 +211,15 @@ describe('QQ Play tools', () => {
 });
 
 describe('QQ Play share', () => {
-  it('passes the share fields and reads the runtime answer', () => {
+  it('passes the share fields and answers as every share role does', () => {
     setup();
     const got: unknown[] = [];
-    new ovr_wyb_QQPlayShareCtrler().share({ title: 't', imageUrl: 'i.png', query: 'a=1' }, (r) => got.push(r));
+    new ovr_wyb_QQPlayShareCtrler().share({ title: 't', imageUrl: 'i.png', query: 'a=1' }, (e) => got.push(e));
     const s = host.shares[0]!;
     expect(s.opts).toMatchObject({ summary: 't', picUrl: 'i.png', extendInfo: '"a=1"', localPicPath: '' });
     s.cb(0, 0);
     s.cb(0, 9);
-    expect(got).toEqual([{ iSuccess: true }]);
+    expect(got).toEqual(['']);
   });
 
   it.each<[unknown, unknown, unknown]>([

@@ -13,6 +13,7 @@ import { ovr_vq_VivoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_VivoAdCtrler
 import { ovr_vq_XiaoMiAdCtrler } from '../../src/sdk/quickgame/ovr_vq_XiaoMiAdCtrler';
 import { ovr_vq_OppoShareCtrler } from '../../src/sdk/quickgame/QgShareCtrler';
 import { flush, freshHost, rewards } from './hostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1', IAD_NORMAL: 'i1' });
 let host: QuickGameHost;
@@ -23,6 +24,56 @@ function setup(provider: 'OPPO' | 'vivo' | 'Xiaomi', audit = 0) {
   return h;
 }
 afterEach(() => host?.uninstall());
+
+let vivo: ovr_vq_VivoAdCtrler;
+let oppo: ovr_vq_OppoAdCtrler;
+const vivoVideo = () => host.adsOf('video')[0];
+const loadedThen = (ev: string, ...a: unknown[]) => async () => { vivoVideo()?.emit('Load'); await flush(); vivoVideo()?.emit(ev, ...a); };
+
+hostTable({
+  host: 'quick-game',
+  setup: () => { setup('vivo'); vivo = new ovr_vq_VivoAdCtrler(TABLE()); oppo = new ovr_vq_OppoAdCtrler(TABLE()); },
+  flush,
+  video: {
+    request: (cb) => vivo.showVideoAD(cb, 'VAD_TIPS_KEY'),
+    success: loadedThen('Close', { isEnded: true }),
+    rows: [
+      { row: 'watched to the end', play: loadedThen('Close', { isEnded: true }), outcome: 'grant' },
+      { row: 'closed early (refusal)', play: loadedThen('Close', { isEnded: false }), outcome: 'fail' },
+      { row: 'closed without a record, as older host versions do', play: loadedThen('Close'), outcome: 'grant' },
+      { row: 'load error', play: () => { vivoVideo()?.emit('Error', { errCode: 1 }); }, outcome: 'fail' },
+      { row: 'show error', play: async () => { vivoVideo()?.failNext('show'); vivoVideo()?.emit('Load'); await flush(); }, outcome: 'fail' },
+      { row: 'a host older than its rewarded videos', arrange: () => { host.platformVersionCode = 1040; }, outcome: 'fail' },
+      { row: 'an older host version without rewarded videos', arrange: () => { host.without('createRewardedVideoAd'); }, outcome: 'fail' },
+      { row: 'no host object', arrange: () => host.uninstall(), outcome: 'fail' },
+    ],
+  },
+  share: {
+    request: (cb) => new ovr_vq_OppoShareCtrler().share({ title: 't' }, cb),
+    success: () => {},
+    rows: [{ row: 'the quick-game hosts cannot share', outcome: 'fail' }],
+  },
+  interstitial: {
+    request: () => oppo.showInsertAd('IAD_NORMAL'),
+    shown: () => (host.adsOf('insert')[0]?.calls ?? []).includes('show'),
+    rows: [
+      { row: 'loaded', play: () => host.adsOf('insert')[0]?.emit('Load'), shown: true },
+      { row: 'load error', play: () => { const i = host.adsOf('insert')[0]; i?.emit('Error', {}); i?.emit('Load'); }, shown: false },
+      { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
+      { row: 'no host object', arrange: () => host.uninstall(), shown: false },
+    ],
+  },
+  banner: {
+    request: () => oppo.showBannerAd_withNode('BAD_LV_END', new Node()),
+    shown: () => (host.adsOf('banner')[0]?.calls ?? []).includes('show'),
+    rows: [
+      { row: 'loaded', play: () => host.adsOf('banner')[0]?.emit('Load'), shown: true },
+      { row: 'load error', play: () => { const b = host.adsOf('banner')[0]; b?.emit('Error', {}); b?.emit('Load'); }, shown: false },
+      { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
+      { row: 'no host object', arrange: () => host.uninstall(), shown: false },
+    ],
+  },
+});
 
 describe('vivo rewarded video', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -62,7 +113,8 @@ describe('vivo rewarded video', () => {
     expect(v.calls).toEqual(['load']);
     v.emit('Load'); await flush();
     v.emit('Close', { isEnded: true });
-    expect(a.got).toEqual([]);
+    // the first request was told at once that the newer one took its place
+    expect(a.got).toEqual([['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY]]);
     expect(b.got).toEqual([[undefined, undefined]]);
   });
 

@@ -9,10 +9,16 @@ import { uninstallHost } from '../../src/hosts/miniGame';
 import { WxAdCtrler } from '../../src/sdk/wechat/WxAdCtrler';
 import { WxShareCtrler } from '../../src/sdk/wechat/WxShareCtrler';
 import { WxPlatformToolsCtrler } from '../../src/sdk/wechat/WxPlatformToolsCtrler';
-import { flush, fw, miniHost } from './miniHostHelpers';
+import { flush, fw, miniHost, miniHostTable } from './miniHostHelpers';
+import { hostTable } from './adapterTable';
 
 const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_NORMAL: 'ins' };
 const setup = () => miniHost(installWechatHost);
+
+hostTable(miniHostTable({
+  host: 'WeChat', install: installWechatHost, ad: (t) => new WxAdCtrler(t), share: () => new WxShareCtrler(),
+  errorEnds: true, interstitial: { ready: (i) => i.loaded() },
+}));
 
 describe('WeChat rewarded video', () => {
   it.each([
@@ -43,16 +49,6 @@ describe('WeChat rewarded video', () => {
     expect(h.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     expect(h.host.lastVideo!.adUnitId).toBe('vid');
     expect(h.music).toEqual(['pause', 'resume']);
-  });
-
-  it('an error event alone ends nothing; the close still answers', async () => {
-    const h = setup();
-    new WxAdCtrler(TABLE).showVideoAD(h.record, 'VAD_TIPS1');
-    await flush();
-    h.host.lastVideo!.error();
-    expect(h.answers).toEqual([]);
-    h.host.lastVideo!.close({ isEnded: true });
-    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
   });
 
   it('refusals answer at once: no host support, no object, no unit, too soon', async () => {
@@ -205,8 +201,8 @@ describe('WeChat share and tools', () => {
 
   it('a host lacking every operation crashes nothing and leaves callers answered', () => {
     const h = setup();
-    h.host.without('createRewardedVideoAd', 'createInterstitialAd', 'createBannerAd', 'shareMessage', 'getSystemInfoSync',
-      'onAccelerometer', 'offAccelerometer', 'startAccelerometer', 'stopAccelerometer', 'openServiceChat', 'previewImages', 'navigateToMiniProgram');
+    h.host.without('createRewardedVideoAd', 'createInterstitialAd', 'createBannerAd', 'shareAppMessage', 'getSystemInfoSync',
+      'onAccelerometerChange', 'offAccelerometerChange', 'startAccelerometer', 'stopAccelerometer', 'openCustomerServiceConversation', 'previewImage', 'navigateToMiniProgram');
     const ad = new WxAdCtrler(TABLE);
     const tools = new WxPlatformToolsCtrler();
     const got: unknown[] = [];

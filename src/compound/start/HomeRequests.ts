@@ -7,6 +7,9 @@ import { links } from '../../game/coreLinks';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { msg } from '../MyConstans';
+import { groupShares } from '../../game/commonShares';
+
+export { groupShares };
 
 export type FeatureMode = 'audit' | 'full' | 'shielded';
 
@@ -15,9 +18,6 @@ export const MODE_LINES: Record<FeatureMode, string> = {
   full: '## 现在是非审核不屏蔽模式-------------------------',
   shielded: '## 现在是非审核屏蔽模式++++++++++++++++++++++++++',
 };
-
-const SHARE_POSITIONS = [3, 4, 5, 7] as const;
-const SHARE_FIELDS = ['id', 'position', 'title', 'image', 'weight'] as const;
 
 /** What the requests change on the scene that sent them, while it lives. */
 export interface HomeRequestHost {
@@ -91,16 +91,17 @@ export class HomeRequests {
   httpRequestShare(): void {
     console.log('请求分享信息');
     this.request('share_list', { app_name: appName() }, (reply) => {
-      console.log('分享信息：', safeJson(payloadOf(reply) ?? null));
       common.shareList = groupShares(payloadOf(reply));
+      console.log('分享信息：', Object.entries(common.shareList).map(([p, l]) => `${p}:${l?.length ?? 0}`).join(' ') || 'none');
     });
   }
 
   httpRequestConfig(): void {
     this.request('info', { app_name: appName(), version: appVersion() }, (reply) => {
       if (!reply) return;
-      console.log('## 启动配置：' + safeJson(reply));
       const payload = payloadOf(reply);
+      // the answer may carry operator settings: only its shape goes to the console
+      console.log('## 启动配置：' + (isRec(payload) ? `isAuditing ${safeJson(payload.isAuditing)}, ${Object.keys(payload).length} keys` : 'no payload'));
       if (isRec(payload)) {
         // The answer's missing fields keep the built-in defaults.
         const record: Rec = { ...defaultLauchConfig(), ...payload, isAuditing: auditFlagOf(payload.isAuditing) };
@@ -119,9 +120,9 @@ export class HomeRequests {
 
   httpRequestAds(): void {
     this.request('ads_list', { app_name: appName() }, (reply) => {
-      console.log('广告信息：', safeJson(payloadOf(reply) ?? null));
       const payload = payloadOf(reply);
       const list = isRec(payload) && Array.isArray(payload.list) ? payload.list.filter(isRec) : [];
+      console.log('广告信息：', `${list.length} rows`);
       common.adsList = [...list];
     });
   }
@@ -169,22 +170,6 @@ export class HomeRequests {
 function setFlags(show: boolean): void {
   const self = common as unknown as Record<string, unknown>;
   for (const [flag, [hide, all]] of Object.entries(FEATURE_FLAGS)) self[flag] = show ? all : hide;
-}
-
-/** Share records of positions 3, 4, 5 and 7, in the order received; anything else is dropped. */
-export function groupShares(payload: unknown): Record<string, Rec[]> {
-  if (!isRec(payload) || !Array.isArray(payload.list) || payload.list.length === 0) return {};
-  const out: Record<string, Rec[]> = Object.fromEntries(SHARE_POSITIONS.map((p) => [String(p), [] as Rec[]]));
-  for (const r of payload.list) {
-    if (!isRec(r)) continue;
-    const pos = typeof r.position === 'number' ? r.position : typeof r.position === 'string' && /^\s*\d+\s*$/.test(r.position) ? Number(r.position) : NaN;
-    const list = out[String(pos)];
-    if (!list) continue;
-    const copy: Rec = {};
-    for (const f of SHARE_FIELDS) copy[f] = r[f];
-    list.push(copy);
-  }
-  return out;
 }
 
 function safeJson(v: unknown): string {

@@ -1,6 +1,8 @@
 // The single front through which the game asks the host for ads, shares, tools and channel data.
 // Each request goes to the controller of its role; a missing role or operation does nothing,
 // except a rewarded video, which always ends in exactly one reward result.
+import { answerOnce } from './answerOnce';
+import { lauchDebugOn } from './debugGrant';
 import { Node, clock, type TimerId } from '../../engine';
 import { getCommon } from '../gameLink';
 import { showToast } from '../uiBridge';
@@ -35,12 +37,7 @@ function has<T extends object>(o: T | undefined | null, name: keyof T): boolean 
 
 /** Wraps a reward callback so a controller answering twice still rewards once. */
 export function once(cb: VideoResultCallback | undefined, tag: string): VideoResultCallback {
-  let done = false;
-  return (err, code) => {
-    if (done) { console.warn(`[SdkMgr][${tag}] second answer ignored`, err, code); return; }
-    done = true;
-    try { cb?.(err, code); } catch (e) { console.error(`[SdkMgr][${tag}] callback failed`, e); }
-  };
+  return answerOnce(cb, `SdkMgr][${tag}`);
 }
 
 export class SdkMgr {
@@ -64,8 +61,7 @@ export class SdkMgr {
 
   get debug(): boolean {
     if (this._debug) return true;
-    const cfg = getCommon()?.lauchConfig;
-    return !!cfg && Number((cfg as Record<string, unknown>).isDebug) === 1;
+    return lauchDebugOn(getCommon()?.lauchConfig);
   }
 
   private forward<T extends object>(ctrl: T | undefined, op: keyof T, args: unknown[], log = true): unknown {
@@ -165,16 +161,11 @@ export class SdkMgr {
     console.log('[SdkMgr][share]');
     const sc = this.shareCtrler;
     // a caller that waits for an answer hears exactly once, whatever the controller does
-    let answered = false;
-    const cb: ShareCallback | undefined = callback && ((err) => {
-      if (answered) { console.warn('[SdkMgr][share] second answer ignored', err); return; }
-      answered = true;
-      try { callback(err); } catch (e) { console.error('[SdkMgr][share] callback failed', e); }
-    });
-    if (!sc || !has(sc, 'share')) { cb?.(TEXT_SHARE_UNSUPPORTED); return; }
-    try { sc.share!(record, cb); } catch (e) {
+    const cb = answerOnce<[err?: string | null]>(callback, 'SdkMgr][share');
+    if (!sc || !has(sc, 'share')) { cb(TEXT_SHARE_UNSUPPORTED); return; }
+    try { sc.share!(record, callback ? cb : undefined); } catch (e) {
       console.error('[SdkMgr][share] failed', e);
-      if (!answered) cb?.(TEXT_SHARE_FAILED);
+      if (!cb.answered) cb(TEXT_SHARE_FAILED);
     }
   }
 

@@ -6,7 +6,9 @@ import { getCommon } from '../gameLink';
 import { showConfirm } from '../uiBridge';
 import { VideoADFailCode, type VideoResultCallback } from '../sdk/IADCtrler';
 import type { ShareRecord } from '../sdk/IShareCtrler';
+import type { ShareList, ShareListRecord } from '../../game/commonShares';
 import { once, TEXT_SHARE_UNSUPPORTED } from '../sdk/SdkMgr';
+import { hostShareRecord } from './hostShareRecord';
 
 export type ShareResultCallback = (err?: string | null) => void;
 
@@ -68,7 +70,7 @@ export class SOVHandler {
 
   /** Shares through the host's share controller; a host that cannot share answers at once. */
   cbShare(callback: ShareResultCallback, kind: string, _a?: unknown, _b?: unknown): void {
-    const record: ShareRecord = this._getRandomConfig() ?? { title: '' };
+    const record: ShareRecord = hostShareRecord(this._getRandomConfig()) ?? { title: '' };
     const sc = fw.sdk.shareCtrler;
     const cb = once(callback, 'cbShare');
     if (!sc || typeof sc.share !== 'function') { cb(TEXT_SHARE_UNSUPPORTED); return; }
@@ -77,17 +79,25 @@ export class SOVHandler {
   }
 
   commonShare(_a?: unknown, _b?: unknown): void {
-    const record = this._getRandomConfig();
+    const record = hostShareRecord(this._getRandomConfig());
     if (record) fw.sdk.share(record);
   }
 
-  /** A share record picked at random from the share list, or nothing. */
-  _getRandomConfig(): ShareRecord | undefined {
+  /** A share record of the home scene's share list for a reward share, or nothing before its answer. */
+  _getRandomConfig(): ShareListRecord | undefined {
     const list = getCommon()?.shareList;
-    if (!Array.isArray(list) || list.length === 0) return undefined;
-    const r = list[Math.floor(Math.random() * list.length)];
-    return r && typeof r === 'object' ? (r as ShareRecord) : undefined;
+    return list ? rewardShareRecord(list) : undefined;
   }
+}
+
+/** The reward shares' position (answer button, key shop, task screen). */
+export const REWARD_SHARE_POSITION = 4;
+
+/** One record of the reward position picked at random; any position's when that one has none. */
+export function rewardShareRecord(list: ShareList, random: () => number = Math.random): ShareListRecord | undefined {
+  const own = list[String(REWARD_SHARE_POSITION)] ?? [];
+  const from = own.length ? own : Object.values(list).flatMap((l) => l ?? []);
+  return from.length ? from[Math.min(from.length - 1, Math.floor(random() * from.length))] : undefined;
 }
 
 export default SOVHandler;

@@ -7,16 +7,13 @@ import { cst } from '../../framework/cst';
 import { common } from '../common';
 import { links } from '../coreLinks';
 import tumbri_sound_manager from '../tumbri_sound_manager';
-
-type Loose = Record<string, any>;
-const c = (): typeof common & Loose => common as typeof common & Loose;
-
-/** The scene manager's parts the play screens use, when it is there. */
-function sceneMgr(): Loose | null { return (common.sceneMgr as unknown as Loose | null) ?? null; }
+import type { SdkMgr } from '../../framework/sdk/SdkMgr';
+import type { CompoundCommon } from '../../compound/CompoundCommon';
+import type { GrowthLineCommon } from '../../growth/growthLineCommon';
 
 /** The scene manager's button click; without one, the shared clip (sound on only). */
 export function playBtnSound(): void {
-  const m = sceneMgr();
+  const m = common.sceneMgr;
   if (typeof m?.playBtnSound === 'function') { m.playBtnSound(); return; }
   if (common.isSoundOn === 1) audioEngine.playEffect(getClip('vekmo_qiv_btn'), false);
 }
@@ -31,13 +28,17 @@ export function playMusic(path: string): void {
   try { tumbri_sound_manager.play_music(path, true); } catch (e) { console.warn('[play] music failed', path, e); }
 }
 
-export function bannerNode(): Node | null { return (sceneMgr()?.bannerNode as Node | undefined) ?? null; }
+export function bannerNode(): Node | null { return common.sceneMgr?.bannerNode ?? null; }
+
+type SdkOp = 'showBannerAd' | 'hideBannerAd' | 'showFeedAd' | 'hideFeedAd' | 'showInsertAd' | 'showMoreGameBtn' | 'hideMoreGameBtn'
+  | 'showMoreGameBanner' | 'hideMoreGameBanner' | 'showGameBox' | 'jumpApp' | 'showAddToMyGameGuide' | 'stopAccelerometerEvent';
 
 /** SDK calls never reach the game loop as exceptions. */
-function sdk(op: string, ...args: unknown[]): void {
+function sdk<K extends SdkOp>(op: K, ...args: Parameters<SdkMgr[K]>): void {
   try {
-    const s = fw.sdk as unknown as Loose;
-    if (typeof s?.[op] === 'function') s[op](...args);
+    const s: SdkMgr | undefined = fw.sdk;
+    const f = s?.[op] as ((...a: Parameters<SdkMgr[K]>) => void) | undefined;
+    if (typeof f === 'function') f.apply(s, args);
   } catch (e) { console.warn('[play] sdk call failed', op, e); }
 }
 export const ads = {
@@ -48,7 +49,8 @@ export const ads = {
   showInsert(kind: string): void { sdk('showInsertAd', kind); },
   showMoreGameBtn(n: Node): void { sdk('showMoreGameBtn', n); },
   hideMoreGameBtn(): void { sdk('hideMoreGameBtn'); },
-  showMoreGameBanner(n: Node | null): void { sdk('showMoreGameBanner', n); },
+  /** Without a node the empty style leaves the place to the controller. */
+  showMoreGameBanner(n: Node | null): void { sdk('showMoreGameBanner', n ?? {}); },
   hideMoreGameBanner(): void { sdk('hideMoreGameBanner'); },
   showGameBox(): void { sdk('showGameBox'); },
   jumpApp(id: string): void { sdk('jumpApp', id); },
@@ -70,7 +72,7 @@ export const report = {
   /** WeChat statistics client events (key and value). */
   wx(event: string, key: string, value: string): void {
     if (!fw.isWX) return;
-    guard(() => c().mta?.Event?.stat?.(event, { [key]: value }));
+    guard(() => common.mta?.Event?.stat?.(event, { [key]: value }));
   },
 };
 function guard(fn: () => void): void { try { fn(); } catch (e) { console.warn('[play] report failed', e); } }
@@ -84,23 +86,15 @@ export const recorder = {
 export function isTallScreen(): boolean { return screenFit.isIphoneX(); }
 
 /** The merge state's parts the play screens call; every member may be missing until the merge game lands. */
-export interface MergeStateLike {
-  m_mergeState?: number;
-  m_curMergeMaxLevel?: number;
-  m_studentOffLineIncome?: number;
-  setGridDataUnlockState?(position: number): void;
-  setCurShowRoomIndex?(index: number): void;
-  addRoomGoldIncome?(index: number): void;
-  saveStudentOffLineIncome?(): void;
-  gridDataAdd?(cell: number, grade: number): void;
-  saveCompoundCommonData?(): void;
-}
+export type MergeStateLike = Partial<Pick<CompoundCommon,
+  | 'm_mergeState' | 'm_curMergeMaxLevel' | 'm_studentOffLineIncome' | 'setGridDataUnlockState' | 'setCurShowRoomIndex'
+  | 'addRoomGoldIncome' | 'saveStudentOffLineIncome' | 'gridDataAdd' | 'saveCompoundCommonData'>>;
 export function mergeState(): MergeStateLike | null {
-  try { return (links.compound() as unknown as MergeStateLike | null) ?? null; } catch { return null; }
+  try { return (links.compound() as MergeStateLike | null) ?? null; } catch { return null; }
 }
 
 /** The growth-line record hung on `common` by its module (any member may be missing). */
-export function growthLine(): Loose | null { return (c().growthLineCommon as Loose | null) ?? null; }
+export function growthLine(): Partial<GrowthLineCommon> | null { return common.growthLineCommon; }
 
 /** The role head and "Lv.N" of the merge game's top grade (1 before the merge game is there). */
 export function showRoleHead(img: Sprite | null, label: Label | null): void {
@@ -109,16 +103,23 @@ export function showRoleHead(img: Sprite | null, label: Label | null): void {
   if (label) label.string = 'Lv.' + g;
 }
 
+export interface FlyKeyOptions {
+  /** Where on the bar the key lands, in the bar's space (its anchor by default). */
+  barOffset?: { x: number; y: number };
+  /** Runs once the key has landed and hidden again. */
+  done?: () => void;
+}
+
 /** The flying key: from its parent's centre to the key bar, then hidden again. */
-export function flyKeyTo(key: Node | null, bar: Node | null): void {
+export function flyKeyTo(key: Node | null, bar: Node | null, opts: FlyKeyOptions = {}): void {
   const k = key;
   if (!k) return;
   k.stopAllActions();
   k.setPosition(0, 0);
   k.opacity = 0;
   k.active = true;
-  const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR()) : { x: 0, y: 0 };
-  k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; })));
+  const to = bar && k.parent ? k.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR(opts.barOffset)) : { x: 0, y: 0 };
+  k.runAction(sequence(fadeIn(0.2), moveTo(1, to), fadeOut(0.2), callFunc(() => { k.active = false; opts.done?.(); })));
 }
 
 const loading = new WeakSet<Node>();
@@ -182,7 +183,7 @@ export class KeptPrefab {
 export function callOn(node: Node | null, method: string, ...args: unknown[]): boolean {
   if (!node) return false;
   for (const comp of node.components) {
-    const f = (comp as unknown as Loose)[method];
+    const f = (comp as unknown as Record<string, unknown>)[method];
     if (typeof f === 'function') {
       try { f.apply(comp, args); } catch (e) { console.error('[play] call failed', method, e); }
       return true;
@@ -193,7 +194,7 @@ export function callOn(node: Node | null, method: string, ...args: unknown[]): b
 export function setOnComponents(node: Node | null, field: string, value: unknown): void {
   if (!node) return;
   for (const comp of node.components) {
-    const r = comp as unknown as Loose;
+    const r = comp as unknown as Record<string, unknown>;
     if (field in r) r[field] = value;
   }
 }

@@ -2,8 +2,7 @@
 import { Component, Label, Node, Widget, delayTime, registerClass, repeatForever, scaleTo, sequence } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
-import { common, KEY_COUNT_KEY } from '../common';
-import { readCount } from '../commonStore';
+import { common } from '../common';
 import { ads, isTallScreen, playClip, report, showCloseLater } from '../play/playKit';
 
 export const SHARE_LIMIT_TEXT = '每天两次机会已经达到，请明天再来';
@@ -21,9 +20,7 @@ export class vekmo_qiv_Shop extends Component {
     if (this.m_btnClose) this.m_btnClose.active = false;
     if (isTallScreen()) { const w = this.keyBar?.getComponent(Widget); if (w) w.top = 100; }
     report.ios('page_count_store_page');
-    const stored = readCount(KEY_COUNT_KEY);
-    if (stored != null) common.keyCount = stored;
-    else common.saveKeyCount();
+    common.loadKeyCount();
     this.showBalance();
   }
 
@@ -43,9 +40,10 @@ export class vekmo_qiv_Shop extends Component {
     if (this.keyLabel && this.keyLabel.string !== String(common.keyCount)) this.showBalance();
   }
 
+  // A reward that comes back after the panel closed is still the player's: the grant needs no panel.
   onPlayVideoBtn(): void {
     common.QQPlayLookVideo((ok) => {
-      if (ok !== 1 || !this.node.isValid) return;
+      if (ok !== 1) return;
       report.subEvent('out_rewarde_count');
       this.grant(1);
     });
@@ -55,7 +53,6 @@ export class vekmo_qiv_Shop extends Component {
     const sov = fw.cls.sov;
     if (!sov) { this.toast('分享失败'); return; }
     sov.share((err) => {
-      if (!this.node.isValid) return;
       const count = shareCount();
       if (count >= SHARES_PER_DAY) { this.toast(SHARE_LIMIT_TEXT); return; }
       if (err) { this.toast(String(err)); return; }
@@ -77,8 +74,8 @@ export class vekmo_qiv_Shop extends Component {
   }
 
   private toast(text: string): void {
-    const s = common.sceneMgr ?? (common.gameScene as { showTipsUI?(t: string): void } | null);
-    s?.showTipsUI?.(text);
+    if (common.sceneMgr) common.sceneMgr.showTipsUI(text);
+    else common.gameScene?.showTipsUI?.(text);
   }
 
   private showBalance(): void { if (this.keyLabel) this.keyLabel.string = String(common.keyCount); }

@@ -1,7 +1,6 @@
 // The skip screen: pass the level being played for two keys; it sends both success events itself.
 import { Component, Label, Node, Prefab, game, instantiate, registerClass, resources } from '../../engine';
-import { common, KEY_COUNT_KEY } from '../common';
-import { readCount } from '../commonStore';
+import { common } from '../common';
 import { ads, playClip, report, showCloseLater } from '../play/playKit';
 import { KEY_SHOP_PATH } from '../play/quillomaret_game';
 
@@ -16,9 +15,7 @@ export class vekmo_qiv_Skip extends Component {
   onLoad(): void {
     const icon = this.getKeyBtn?.getChildByName('videoIcon');
     if (icon) icon.active = common.getConditionByTag('videoicon1');
-    const stored = readCount(KEY_COUNT_KEY);
-    if (stored != null) common.keyCount = stored;
-    else common.saveKeyCount();
+    common.loadKeyCount();
     this.showBalance();
     report.ios('page_count_skip_page');
   }

@@ -337,7 +337,8 @@ export class vekmo_qiv_Success extends Component {
       const id = this.adsInfo?.adWxAppId;
       if (typeof id === 'string' && id) ads.jumpApp(id);
       this.chooseMoreGame();
-    } else if (fw.isANDROID) ads.jumpApp('当前平台跳转更多游戏暂时没有appId');
+    // the Android shell holds its own promoted games: there is no app id to pass
+    } else if (fw.isANDROID) ads.jumpApp('');
   }
 
   onCheckShowMoreGameBtn(): void {

@@ -28,7 +28,7 @@ export class LocalToast {
       const holder = this.holder();
       if (err || !prefab || !holder || !holder.isValid) {
         if (err) console.warn('toast prefab missing, using the global toast:', msg);
-        (common as { sceneMgr?: { showTipsUI?(s: string): void } }).sceneMgr?.showTipsUI?.(msg);
+        common.sceneMgr?.showTipsUI(msg);
         return;
       }
       const node = instantiate(prefab);

@@ -70,12 +70,6 @@ export function sanitizeDailyInfo(rows: DailyTask[]): boolean {
   return changed;
 }
 
-/** The query of a group share with the server's share id and title, each part URL-encoded. */
-export function groupShareQuery(id: unknown, title: unknown): string {
-  const enc = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
-  return `share_position=4&share_id=${enc(id)}&share_title=${enc(title)}`;
-}
-
 /** The stored videos-left count, or null when it is missing or not a whole number. */
 export function readVideosLeft(text: string | null): number | null {
   if (text == null || !/^\s*-?\d+\s*$/.test(text)) return null;

@@ -1,16 +1,20 @@
 // The sign-in and task screen: seven sign-in days and eight daily tasks that hand out keys.
 // Rules live in dailyTasks.ts and taskRecords.ts; this component adds timing, sound, storage and drawing.
 import {
-  AudioClip, Component, Label, Node, Prefab, Widget, audioEngine, callFunc, clock, fadeIn, fadeOut, game,
-  instantiate, localStorage, moveTo, registerClass, resources, scaleTo, sequence,
+  AudioClip, Component, Label, Node, Prefab, Widget, audioEngine, callFunc, clock, game,
+  instantiate, localStorage, registerClass, resources, scaleTo, sequence,
 } from '../../engine';
+import { cst } from '../../framework/cst';
 import { fw } from '../../framework/fw';
 import { common, DAY_SIGN_IN_KEY, type DailyTask } from '../common';
 import { links } from '../coreLinks';
+import { positionShare } from '../commonShares';
+import { flyKeyTo } from '../play/playKit';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import { LocalToast } from './LocalToast';
 import {
   DAY_BONUS, EMPTY_SIGN_IN, STATE_CLAIM, STATE_DONE, STATE_TODO, VIDEO_LEFT_KEY, claimedDays, dayClaimVerdict,
-  firstUnclaimedDay, groupShareQuery, isSoundSignIn, readVideosLeft, sanitizeDailyInfo,
+  firstUnclaimedDay, isSoundSignIn, readVideosLeft, sanitizeDailyInfo,
 } from './taskRecords';
 import {
   ROW_FRIEND, ROW_GROUP, ROW_LEVELS, ROW_MORE_GAMES, ROW_PICTURE, ROW_PROGRAM, ROW_SIGN_IN, ROW_VIDEO,
@@ -24,6 +28,8 @@ export const TASK_VIDEO_TAG = 164;
 const ADS_KEYS: Record<number, string> = { [ROW_MORE_GAMES]: 'quelvarondis', [ROW_PROGRAM]: 'mobrantiche' };
 const SHARE_FAIL_TEXT = '同一个群一天只能分享一次，\n换个群吧！';
 const PICTURE_COUNT = 204;
+/** The flying key lands left of the key bar's centre, on its key picture. */
+const KEY_BAR_LANDING = { x: -100, y: 0 };
 
 type WxStatData = Record<string, string | number>;
 
@@ -268,16 +274,16 @@ export class vekmo_qiv_Task extends Component {
     this.shareType = 1;
     this.pendingShare = 1;
     this.btnState[ROW_FRIEND - 1] = 1;
-    const sov = fw.cls.sov as { share?(cb: (err?: string | null) => void, kind: string): void } | undefined;
-    if (!sov?.share) { console.log('[vekmo_qiv_Task][share] no share service'); this.shareEnded(1); return; }
-    sov.share((err) => { if (err) this.shareEnded(1); else this.shareConfirmed(1); }, links.tipsKeyVideo());
+    const sov = fw.cls.sov;
+    if (!sov) { console.log('[vekmo_qiv_Task][share] no share service'); this.shareEnded(1); return; }
+    sov.share((err) => { if (err) this.shareEnded(1); else this.shareConfirmed(1); }, cst.ShareGroupType.TIPS_KEY);
   }
 
   private groupShare(): void {
     this.shareType = 2;
     this.pendingShare = 2;
-    // the Android shell answers this call after a second whatever happened; only its "share1" counts
-    common.toQQPlayShare(() => { if (!fw.isANDROID) this.shareConfirmed(2); });
+    // the shells' own answers: Android's comes a second after the share sheet, iOS's with "share1"
+    common.toQQPlayShare(() => this.shareConfirmed(2));
     if (fw.isWX) { this.wxStat('5renwu', { '5renwu12': 'true' }); this.ticketShare(true); }
   }
 
@@ -287,13 +293,13 @@ export class vekmo_qiv_Task extends Component {
     const info = common.getShareInfo(4);
     if (!info) return;
     this.btnState[ROW_GROUP - 1] = 1;
-    const record = { title: info.title ?? '', imageUrl: info.imageUrl, query: groupShareQuery(info.id, info.title), withShareTicket: true };
-    const done = (err?: string | null) => {
+    const record = { ...positionShare(info), withShareTicket: true };
+    const done = answerOnce((err?: string | null) => {
       this.btnState[ROW_GROUP - 1] = 0;
       if (err) { this.showTipsUI(SHARE_FAIL_TEXT); return; }
       if (counts) { this.pendingShare = 2; this.shareConfirmed(2); }
       common.sendStatistics(5, { position: 4, id: info.id, title: info.title });
-    };
+    }, 'vekmo_qiv_Task.ticketShare');
     if (!fw.sdk.shareCtrler) { done('no share'); return; }
     fw.sdk.share(record, done);
   }
@@ -435,17 +441,7 @@ export class vekmo_qiv_Task extends Component {
     if (this.isKeyActioning || !key || !this.keyBarNode) { if (!this.isKeyActioning) this.showKeys(); return; }
     this.isKeyActioning = true;
     if (common.isSoundOn === 1 && this.keyAudio) audioEngine.playEffect(this.keyAudio, false);
-    key.stopAllActions();
-    key.setPosition(0, 0);
-    key.opacity = 0;
-    key.active = true;
-    const bar = this.keyBarNode.convertToWorldSpaceAR({ x: -100, y: 0 });
-    const to = key.parent ? key.parent.convertToNodeSpaceAR(bar) : bar;
-    key.runAction(sequence(fadeIn(0.2), moveTo(1, to.x, to.y), fadeOut(0.2), callFunc(() => {
-      this.isKeyActioning = false;
-      key.active = false;
-      this.showKeys();
-    })));
+    flyKeyTo(key, this.keyBarNode, { barOffset: KEY_BAR_LANDING, done: () => { this.isKeyActioning = false; this.showKeys(); } });
   }
 
   private showKeys(): void { if (this.keyLabel) this.keyLabel.string = String(common.keyCount); }

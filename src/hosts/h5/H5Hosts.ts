@@ -1,12 +1,14 @@
-// Stand-ins of the H5 portals' page objects: each records the calls the game makes and keeps the
-// handlers it passes, so a test can answer as the portal would.
+// Stand-ins of the H5 portals' page objects, as declared in H5PortalApi (our own where the portals'
+// interfaces are left open): each records the calls the game makes and keeps the handlers it passes,
+// so a test can answer as the portal would.
 import { HostAdObject } from '../quickgame/HostAdObject';
+import type { JkwAdSdkApi, JkwGameSdkApi, PortalApi, PortalShareOptions, QttApi, UcApi } from './H5PortalApi';
 
 type Fn = (...a: any[]) => void;
 const g = globalThis as Record<string, unknown>;
 
 /** The Qutoutiao portal's `qttGame`. */
-export class QttHost {
+export class QttHost implements QttApi {
   readonly calls: { name: string; args: unknown[] }[] = [];
   /** The result handler of the latest `showVideo`, and the options of the latest `showHDAD`. */
   videoHandler: Fn | null = null;
@@ -14,7 +16,7 @@ export class QttHost {
 
   private rec(name: string, ...args: unknown[]): void { this.calls.push({ name, args }); }
   showVideo(cb: Fn): void { this.rec('showVideo'); this.videoHandler = cb; }
-  showHDAD(opts: QttHost['hdOptions']): void { this.rec('showHDAD', opts); this.hdOptions = opts; }
+  showHDAD(opts: NonNullable<QttHost['hdOptions']>): void { this.rec('showHDAD', opts); this.hdOptions = opts; }
   showBanner(): void { this.rec('showBanner'); }
   hideBanner(): void { this.rec('hideBanner'); }
   showInterstitialAd(rect: unknown): void { this.rec('showInterstitialAd', rect); }
@@ -24,34 +26,34 @@ export class QttHost {
 }
 
 /** The UC portal's `uc`. */
-export class UcHost {
+export class UcHost implements UcApi {
   readonly banners: HostAdObject[] = [];
   readonly videos: HostAdObject[] = [];
-  readonly shares: { title?: string; success?: Fn; fail?: Fn }[] = [];
+  readonly shares: PortalShareOptions[] = [];
   screenWidth = 1080;
   getSystemInfoSync(): { screenWidth: number } { return { screenWidth: this.screenWidth }; }
   createBannerAd(options: Record<string, unknown>): HostAdObject { const b = new HostAdObject('banner', options); this.banners.push(b); return b; }
   createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
-  share(options: { title?: string; success?: Fn; fail?: Fn }): void { this.shares.push(options); }
+  share(options: PortalShareOptions): void { this.shares.push(options); }
   install(): this { g.uc = this; return this; }
 }
 
 /** The JKW portal's `GameSDK` (game services) and `AdSDK` (ads). */
-export class JkwGameSDK {
+export class JkwGameSDK implements JkwGameSdkApi {
   readonly calls: { name: string; args: unknown[] }[] = [];
   init(...args: unknown[]): void { this.calls.push({ name: 'init', args }); }
   quit(code: number): void { this.calls.push({ name: 'quit', args: [code] }); }
   setOrientation(o: number): void { this.calls.push({ name: 'setOrientation', args: [o] }); }
   install(): this { g.GameSDK = this; return this; }
 }
-export class JkwAdSDK {
+export class JkwAdSDK implements JkwAdSdkApi {
   readonly videos: HostAdObject[] = [];
   createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
   install(): this { g.AdSDK = this; return this; }
 }
 
 /** A portal page object with the usual ad objects. */
-export class PortalHost {
+export class PortalHost implements PortalApi {
   readonly banners: HostAdObject[] = [];
   readonly videos: HostAdObject[] = [];
   readonly interstitials: HostAdObject[] = [];
@@ -64,8 +66,8 @@ export class PortalHost {
 
 /** A portal that also offers a share sheet; the test answers through the kept options. */
 export class SharingPortalHost extends PortalHost {
-  readonly shares: { title?: string; imageUrl?: string; success?: Fn; fail?: Fn }[] = [];
-  share(options: SharingPortalHost['shares'][number]): void { this.shares.push(options); }
+  readonly shares: PortalShareOptions[] = [];
+  share(options: PortalShareOptions): void { this.shares.push(options); }
 }
 
 /** The Sina portal's `sinaGame`. */

@@ -1,9 +1,14 @@
-// Stand-in of a mini-game host's global object (`wx`, `tt`): the ad objects, share, system information,
-// customer service, image preview, app jumps and the accelerometer. Every call is recorded; ad objects
-// are kept so a test can answer them (load, close, resize, error) as the host would.
+// Stand-in of a mini-game host's global object (`wx`, `tt`), exactly the declared `MiniGameApi`: the ad
+// objects, share, system information, customer service, image preview, app jumps, vibration and the
+// accelerometer. Every call is recorded; ad objects are kept so a test can answer them (load, close,
+// resize, error) as the host would, later than the call. `without` plays an older host version.
+import type {
+  AccelerometerReading, BannerAdApi, Completions, Fn, HostBannerStyle, HostError, HostSize, InterstitialAdApi, MiniGameApi,
+  MoreGamesBannerApi, RewardedVideoAdApi, ShareAppMessageOptions, SystemInfo, VideoCloseRecord,
+} from './MiniGameApi';
 
 export type Answer = 'ok' | 'fail';
-type Fn = (...a: any[]) => void;
+export type { SystemInfo };
 
 export interface HostCall { op: string; args: unknown[] }
 
@@ -17,29 +22,30 @@ class Slot<T extends Fn> {
 }
 
 function settle(a: Answer, what: string): Promise<void> {
-  return a === 'ok' ? Promise.resolve() : Promise.reject(new Error(what + ' failed'));
+  return a === 'ok' ? Promise.resolve() : Promise.reject({ errMsg: what + ':fail', errCode: 1004 } satisfies HostError);
 }
 
-export class StandInVideoAd {
-  readonly closeSlot = new Slot<(r?: { isEnded: boolean }) => void>();
-  readonly errorSlot = new Slot<(e: unknown) => void>();
+export class StandInVideoAd implements RewardedVideoAdApi {
+  readonly closeSlot = new Slot<(r?: VideoCloseRecord) => void>();
+  readonly errorSlot = new Slot<(e: HostError) => void>();
   loads = 0;
   shows = 0;
   constructor(readonly host: MiniGameHost, readonly adUnitId: string) {}
-  onClose(f: (r?: { isEnded: boolean }) => void): void { this.closeSlot.on(f); }
-  offClose(f?: (r?: { isEnded: boolean }) => void): void { this.closeSlot.off(f); }
-  onError(f: (e: unknown) => void): void { this.errorSlot.on(f); }
-  offError(f?: (e: unknown) => void): void { this.errorSlot.off(f); }
+  onClose(f: (r?: VideoCloseRecord) => void): void { this.closeSlot.on(f); }
+  offClose(f?: (r?: VideoCloseRecord) => void): void { this.closeSlot.off(f); }
+  onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
+  offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
   load(): Promise<void> { this.loads++; return settle(this.host.videoLoad, 'load'); }
   show(): Promise<void> { this.shows++; return settle(this.host.videoShow, 'show'); }
-  /** The player closes the video; no argument plays a host that sends no record. */
-  close(record?: { isEnded: boolean }): void { this.closeSlot.fire(record); }
-  error(e: unknown = { errMsg: 'ad error' }): void { this.errorSlot.fire(e); }
+  /** The player closes the video; no argument plays a host version that sends no record. */
+  close(record?: VideoCloseRecord): void { this.closeSlot.fire(record); }
+  error(e: HostError = { errMsg: 'ad error', errCode: 1000 }): void { this.errorSlot.fire(e); }
 }
 
-export class StandInInterstitialAd {
+export class StandInInterstitialAd implements InterstitialAdApi {
   readonly loadSlot = new Slot<() => void>();
   readonly closeSlot = new Slot<() => void>();
+  readonly errorSlot = new Slot<(e: HostError) => void>();
   shows = 0;
   loads = 0;
   destroyed = false;
@@ -48,6 +54,8 @@ export class StandInInterstitialAd {
   offLoad(f?: () => void): void { this.loadSlot.off(f); }
   onClose(f: () => void): void { this.closeSlot.on(f); }
   offClose(f?: () => void): void { this.closeSlot.off(f); }
+  onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
+  offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
   load(): Promise<void> { this.loads++; return settle(this.host.insertLoad, 'load'); }
   show(): Promise<void> { this.shows++; return settle(this.host.insertShow, 'show'); }
   destroy(): void { this.destroyed = true; }
@@ -56,49 +64,48 @@ export class StandInInterstitialAd {
   close(): void { this.closeSlot.fire(); }
 }
 
-export interface HostStyle { left?: number; top?: number; width?: number; height?: number; [k: string]: unknown }
+export type HostStyle = HostBannerStyle;
 
-export class StandInBannerAd {
-  readonly style: HostStyle;
+export class StandInBannerAd implements BannerAdApi {
+  style: HostStyle;
   readonly loadSlot = new Slot<() => void>();
-  readonly errorSlot = new Slot<(e: unknown) => void>();
-  readonly resizeSlot = new Slot<(s: { width: number; height: number }) => void>();
+  readonly errorSlot = new Slot<(e: HostError) => void>();
+  readonly resizeSlot = new Slot<(s: HostSize) => void>();
   shows = 0;
   hides = 0;
   visible = false;
   destroyed = false;
-  constructor(readonly adUnitId: string, style: HostStyle | undefined) { this.style = { ...(style ?? {}) }; }
+  constructor(readonly adUnitId: string, style: HostStyle | undefined) { this.style = { left: 0, top: 0, width: 0, ...(style ?? {}) }; }
   onLoad(f: () => void): void { this.loadSlot.on(f); }
   offLoad(f?: () => void): void { this.loadSlot.off(f); }
-  onError(f: (e: unknown) => void): void { this.errorSlot.on(f); }
-  offError(f?: (e: unknown) => void): void { this.errorSlot.off(f); }
-  onResize(f: (s: { width: number; height: number }) => void): void { this.resizeSlot.on(f); }
-  offResize(f?: (s: { width: number; height: number }) => void): void { this.resizeSlot.off(f); }
+  onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
+  offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
+  onResize(f: (s: HostSize) => void): void { this.resizeSlot.on(f); }
+  offResize(f?: (s: HostSize) => void): void { this.resizeSlot.off(f); }
   show(): Promise<void> { this.shows++; this.visible = true; return Promise.resolve(); }
   hide(): void { this.hides++; this.visible = false; }
   destroy(): void { this.destroyed = true; this.visible = false; }
   loaded(): void { this.loadSlot.fire(); }
-  fail(e: unknown = { errMsg: 'no fill' }): void { this.errorSlot.fire(e); }
-  resized(size: { width: number; height: number }): void { this.resizeSlot.fire(size); }
+  fail(e: HostError = { errMsg: 'no fill', errCode: 1004 }): void { this.errorSlot.fire(e); }
+  resized(size: HostSize): void { this.resizeSlot.fire(size); }
 }
 
-export class StandInMoreGamesBanner {
+export class StandInMoreGamesBanner implements MoreGamesBannerApi {
   shows = 0;
   hides = 0;
   readonly tapSlot = new Slot<() => void>();
-  constructor(readonly options: { style: HostStyle; appLaunchOptions: unknown[] }) {}
+  constructor(readonly options: { style: HostStyle; appLaunchOptions: Record<string, unknown>[] }) {}
   show(): void { this.shows++; }
   hide(): void { this.hides++; }
   onTap(f: () => void): void { this.tapSlot.on(f); }
 }
 
-export interface SystemInfo { appName: string; screenWidth: number; screenHeight: number; [k: string]: unknown }
-export interface Reading { x: number; y: number; z: number }
+export type Reading = AccelerometerReading;
 
-/** The share request as the host receives it: a test answers it with `answerShare`. */
-export interface ShareRequest { title?: string; success?: Fn; fail?: Fn; [k: string]: unknown }
+/** The share request as the host received it: a test answers it with `answerShare`. */
+export type ShareRequest = ShareAppMessageOptions;
 
-export class MiniGameHost {
+export class MiniGameHost implements MiniGameApi {
   readonly calls: HostCall[] = [];
   readonly videos: StandInVideoAd[] = [];
   readonly interstitials: StandInInterstitialAd[] = [];
@@ -111,7 +118,7 @@ export class MiniGameHost {
   insertShow: Answer = 'ok';
   /** Set to false to make the host hand out no video object. */
   givesVideo = true;
-  systemInfo: SystemInfo = { appName: 'Toutiao', screenWidth: 375, screenHeight: 667 };
+  systemInfo: SystemInfo = { appName: 'Toutiao', platform: 'android', screenWidth: 375, screenHeight: 667 };
   readonly accel = new Slot<(r: Reading) => void>();
   accelRunning = false;
 
@@ -119,6 +126,14 @@ export class MiniGameHost {
 
   private rec(op: string, args: unknown[]): void { this.calls.push({ op, args }); }
   callsOf(op: string): unknown[][] { return this.calls.filter((c) => c.op === op).map((c) => c.args); }
+
+  /** A host completion runs on a later turn, as the host's do. */
+  private later(o: Completions | undefined, ok = true): void {
+    void Promise.resolve().then(() => {
+      if (ok) o?.success?.({}); else o?.fail?.({ errMsg: 'fail' });
+      o?.complete?.();
+    });
+  }
 
   createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd | null {
     this.rec('createRewardedVideoAd', [o]);
@@ -133,40 +148,50 @@ export class MiniGameHost {
     this.interstitials.push(a);
     return a;
   }
-  createBannerAd(o: { adUnitId: string; style?: HostStyle }): StandInBannerAd {
+  createBannerAd(o: { adUnitId: string; style: HostStyle }): StandInBannerAd {
     this.rec('createBannerAd', [o]);
     const b = new StandInBannerAd(o?.adUnitId, o?.style);
     this.banners.push(b);
     return b;
   }
-  createMoreGamesBanner(o: { style: HostStyle; appLaunchOptions: unknown[] }): StandInMoreGamesBanner {
+  createMoreGamesBanner(o: { style: HostStyle; appLaunchOptions: Record<string, unknown>[] }): StandInMoreGamesBanner {
     this.rec('createMoreGamesBanner', [o]);
     const m = new StandInMoreGamesBanner(o);
     this.moreGames.push(m);
     return m;
   }
   getSystemInfoSync(): SystemInfo { this.rec('getSystemInfoSync', []); return { ...this.systemInfo }; }
-  navigateToMiniProgram(o: unknown): void { this.rec('navigateToMiniProgram', [o]); }
-  openServiceChat(o?: unknown): void { this.rec('openServiceChat', [o]); }
-  previewImages(o: unknown): void { this.rec('previewImages', [o]); }
-  shareMessage(o: ShareRequest): void { this.rec('shareMessage', [o]); this.shares.push(o); }
-  onPlayTimeLimit(f: Fn): void { this.rec('onPlayTimeLimit', [f]); }
-  startAccelerometer(o?: unknown): void { this.rec('startAccelerometer', [o]); this.accelRunning = true; }
-  stopAccelerometer(o?: unknown): void { this.rec('stopAccelerometer', [o]); this.accelRunning = false; }
-  onAccelerometer(f: (r: Reading) => void): void { this.rec('onAccelerometer', [f]); this.accel.on(f); }
-  offAccelerometer(f?: (r: Reading) => void): void { this.rec('offAccelerometer', [f]); this.accel.off(f); }
+  navigateToMiniProgram(o: Completions & { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void {
+    this.rec('navigateToMiniProgram', [o]);
+    this.later(o);
+  }
+  openCustomerServiceConversation(o: Completions & { showMessageCard?: boolean }): void { this.rec('openCustomerServiceConversation', [o]); this.later(o); }
+  previewImage(o: Completions & { urls: string[]; current?: string }): void { this.rec('previewImage', [o]); this.later(o); }
+  shareAppMessage(o: ShareAppMessageOptions): void { this.rec('shareAppMessage', [o]); this.shares.push(o); }
+  vibrateLong(o: Completions): void { this.rec('vibrateLong', [o]); this.later(o); }
+  startAccelerometer(o: Completions & { interval?: 'game' | 'ui' | 'normal' }): void {
+    this.rec('startAccelerometer', [o]);
+    this.accelRunning = true;
+    this.later(o);
+  }
+  stopAccelerometer(o: Completions): void { this.rec('stopAccelerometer', [o]); this.accelRunning = false; this.later(o); }
+  onAccelerometerChange(f: (r: Reading) => void): void { this.rec('onAccelerometerChange', [f]); this.accel.on(f); }
+  offAccelerometerChange(f?: (r: Reading) => void): void { this.rec('offAccelerometerChange', [f]); this.accel.off(f); }
+
+  onPlayTimeLimit(f: (r: unknown) => void): void { this.rec('onPlayTimeLimit', [f]); }
 
   /** Answers the last share request as the host would. */
   answerShare(ok: boolean): void {
     const s = this.shares[this.shares.length - 1];
     if (!s) return;
-    if (ok) s.success?.({}); else s.fail?.({ errMsg: 'share cancelled' });
+    if (ok) s.success?.({}); else s.fail?.({ errMsg: 'shareAppMessage:fail cancel' });
+    s.complete?.();
   }
   /** A reading in units of g, only while the accelerometer runs. */
   tilt(r: Reading): void { if (this.accelRunning) this.accel.fire(r); }
 
   /** Removes operations, to play an old host version that lacks them. */
-  without(...ops: string[]): this {
+  without(...ops: (keyof MiniGameApi)[]): this {
     for (const op of ops) Object.defineProperty(this, op, { value: undefined, configurable: true, writable: true });
     return this;
   }

@@ -1,1 +1,2 @@
 export * from './MiniGameHost';
+export type * from './MiniGameApi';

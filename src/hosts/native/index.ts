@@ -1,2 +1,3 @@
 // The native shells' stand-in: bridge methods by class and name, and the page callbacks they call.
-export { NativeShell, androidShell, iosShell, SHELL_CLASS, type NativeCall, type ShellKind } from './NativeShell';
+export { NativeShell, androidShell, iosShell, uninstallNativeShell, jniParams, SHELL_CLASS, type NativeCall, type ShellKind } from './NativeShell';
+export * from './NativeBridgeApi';

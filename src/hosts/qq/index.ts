@@ -1,8 +1,4 @@
-// The QQ mini-game host stand-in: it, too, answers under the global `wx`.
+// The QQ mini-game host stand-in: it answers under the global `wx`, as its adapter expects.
 import { MiniGameHost, installHost } from '../miniGame/MiniGameHost';
 
-export function installQQHost(): MiniGameHost {
-  const h = new MiniGameHost('qq');
-  h.systemInfo = { ...h.systemInfo, host: 'qq' };
-  return installHost('wx', h);
-}
+export function installQQHost(): MiniGameHost { return installHost('wx', new MiniGameHost('qq')); }

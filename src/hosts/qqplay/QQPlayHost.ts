@@ -1,9 +1,11 @@
 // Stand-in of the QQ Play runtime's `BK` and `GameStatusInfo`: records every call and keeps the
 // callbacks the game passes, so a test answers them with the runtime's codes.
+import type { BKApi, GameStatusInfoApi, QQPlayBannerHandleApi, QQPlayShareOptions, QQPlayVideoHandleApi } from './QQPlayApi';
+
 type Fn = (...a: any[]) => void;
 const g = globalThis as Record<string, unknown>;
 
-export class QQPlayBannerHandle {
+export class QQPlayBannerHandle implements QQPlayBannerHandleApi {
   readonly calls: string[] = [];
   showCb: Fn | null = null;
   onClickContent(_h: Fn): void { this.calls.push('onClickContent'); }
@@ -12,7 +14,7 @@ export class QQPlayBannerHandle {
   close(): void { this.calls.push('close'); }
 }
 
-export class QQPlayVideoHandle {
+export class QQPlayVideoHandle implements QQPlayVideoHandleApi {
   /** The four event handlers, in the runtime's order. */
   events: (Fn | undefined)[] = [];
   jumped = 0;
@@ -26,24 +28,24 @@ export class QQPlayHost {
   fetchVideoCb: Fn | null = null;
   readonly opened: string[] = [];
   readonly skipped: unknown[][] = [];
-  readonly shares: { opts: Record<string, unknown>; cb: Fn }[] = [];
+  readonly shares: { opts: QQPlayShareOptions; cb: Fn }[] = [];
   /** Set false to play an old runtime without the game jump. */
   canSkipGame = true;
 
-  readonly BK = {
+  readonly BK: BKApi & Required<Pick<BKApi, 'QQ'>> = {
     Advertisement: {
       fetchBannerAd: (cb: Fn) => { this.fetchBannerCb = cb; },
       fetchVideoAd: (_n: number, cb: Fn) => { this.fetchVideoCb = cb; },
     },
     MQQ: { Webview: { open: (url: string) => { this.opened.push(url); } } },
     QQ: {
-      share: (opts: Record<string, unknown>, cb: Fn) => { this.shares.push({ opts, cb }); },
-    } as Record<string, unknown>,
+      share: (opts: QQPlayShareOptions, cb: Fn) => { this.shares.push({ opts, cb }); },
+    },
   };
-  readonly GameStatusInfo: { gameParam?: string } = {};
+  readonly GameStatusInfo: GameStatusInfoApi = {};
 
   install(): this {
-    if (this.canSkipGame) this.BK.QQ.skipGame = (...a: unknown[]) => { this.skipped.push(a); };
+    if (this.canSkipGame) this.BK.QQ.skipGame = (appId: string, extra: string) => { this.skipped.push([appId, extra]); };
     g.BK = this.BK;
     g.GameStatusInfo = this.GameStatusInfo;
     return this;

@@ -1,8 +1,10 @@
 // An ad object of a host stand-in: records the calls made on it and the handlers registered, and
 // lets a test fire the host's events. `load()` and `show()` give promises a test may make fail.
-export type Handler = (...a: any[]) => void;
+import type { Handler, QuickGameAdApi } from './QuickGameApi';
 
-export class HostAdObject {
+export type { Handler };
+
+export class HostAdObject implements QuickGameAdApi {
   readonly calls: string[] = [];
   readonly handlers = new Map<string, Handler[]>();
   style: Record<string, unknown>;

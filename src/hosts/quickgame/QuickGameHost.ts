@@ -1,10 +1,11 @@
 // Stand-in of the quick-game hosts' global object `qg`: creates recorded ad objects and answers the
 // system information. `provider` tells which host the stand-in plays.
 import { HostAdObject } from './HostAdObject';
+import type { QuickGameApi, QuickGameSystemInfo } from './QuickGameApi';
 
 export type QuickGameProvider = 'OPPO' | 'vivo' | 'Xiaomi';
 
-export class QuickGameHost {
+export class QuickGameHost implements QuickGameApi {
   readonly ads: HostAdObject[] = [];
   platformVersionCode = 1060;
   screenWidth = 1080;
@@ -13,7 +14,7 @@ export class QuickGameHost {
   constructor(readonly provider: QuickGameProvider) {}
 
   getProvider(): string { return this.provider; }
-  getSystemInfoSync(): Record<string, unknown> {
+  getSystemInfoSync(): QuickGameSystemInfo {
     return { platformVersionCode: this.platformVersionCode, screenWidth: this.screenWidth, screenHeight: this.screenHeight };
   }
 
@@ -22,11 +23,16 @@ export class QuickGameHost {
     this.ads.push(ad);
     return ad;
   }
-  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { return this.make('video', options); }
-  createInsertAd(options: Record<string, unknown>): HostAdObject { return this.make('insert', options); }
-  createBannerAd(options: Record<string, unknown>): HostAdObject { return this.make('banner', options); }
+  createRewardedVideoAd(options: { posId: string; adUnitId?: string }): HostAdObject { return this.make('video', options); }
+  createInsertAd(options: { adUnitId: string; posId?: string }): HostAdObject { return this.make('insert', options); }
+  createBannerAd(options: { posId: string; adUnitId?: string; style: Record<string, unknown> }): HostAdObject { return this.make('banner', options); }
 
   adsOf(kind: string): HostAdObject[] { return this.ads.filter((a) => a.kind === kind); }
+  /** Removes operations, to play an old host version that lacks them. */
+  without(...ops: (keyof QuickGameApi)[]): this {
+    for (const op of ops) Object.defineProperty(this, op, { value: undefined, configurable: true, writable: true });
+    return this;
+  }
   /** Publishes this stand-in as the page's `qg`. */
   install(): this { (globalThis as Record<string, unknown>).qg = this; return this; }
   uninstall(): void { const g = globalThis as Record<string, unknown>; if (g.qg === this) delete g.qg; }

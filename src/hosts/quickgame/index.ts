@@ -1,3 +1,4 @@
 // The quick-game hosts' stand-in: the global `qg` and its recorded ad objects.
 export { QuickGameHost, type QuickGameProvider } from './QuickGameHost';
 export { HostAdObject, type Handler } from './HostAdObject';
+export type * from './QuickGameApi';

@@ -1,4 +1,6 @@
-// The Android builds: one adapter per channel value, recognised by the Android shell's bridge.
+// The Android builds: one adapter per channel value, recognised by the shell's bridge on an Android system.
+import { sys } from '../../engine/sys';
+import { hasNativeBridge } from '../native/nativeHelpers';
 import { Platform } from '../../framework/Platform';
 import { getAdTableAndroid } from '../../framework/startup/CtrlerIniter';
 import type { HostAdapter } from '../PlatformConfigIniter';
@@ -12,10 +14,8 @@ const CHANNELS = [
   Platform.NV_ANDROID_TAPTAP, Platform.NV_ANDROID_OPPO, Platform.NV_ANDROID_VIVO, Platform.NV_ANDROID_XIAOMI, Platform.NV_ANDROID_JH,
 ];
 
-function isAndroidShell(): boolean {
-  const b = (globalThis as { nativeBridge?: { kind?: string } }).nativeBridge;
-  return !!b && b.kind === 'android';
-}
+/** A native app on Android with the shell's bridge. */
+function isAndroidShell(): boolean { return sys.isNative && sys.os === sys.OS_ANDROID && hasNativeBridge(); }
 
 export const androidAdapters: HostAdapter[] = CHANNELS.map((platform) => ({
   platform,

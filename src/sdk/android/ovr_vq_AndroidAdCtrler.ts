@@ -2,28 +2,22 @@
 // page globals, which this controller installs at construction.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
+import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
-import { pauseMusic, resumeMusic } from '../../framework/musicLink';
-import { auditValue, callNative, conditionOn, lauchValue, toast } from './nativeLinks';
+import {
+  auditValue, callNative, conditionOn, hasNativeBridge, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
+} from '../native/nativeHelpers';
 
-export const TEXT_VIDEO_LEFT = '未完整观看广告';
-export const TEXT_VIDEO_ERROR = '内容正在加载中，请稍后再试！';
 export const TEXT_TEST_TOAST = '测试！测试！';
 export const GAP_233_MS = 60_000;
 
 const g = globalThis as Record<string, unknown>;
 const BRIDGE = 'SdkBridge';
-
-/** A banner the shell places itself: nothing to drive from the game. */
-export function inertBanner(): BannerObject {
-  return { show() {}, hide() {}, dispose() {}, onLoad() {}, onError() {} };
-}
-
-export { pauseMusic, resumeMusic };
 
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
@@ -36,7 +30,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     this.installCallbacks();
   }
 
-  get debug(): boolean { return this._debug || Number(lauchValue('isDebug')) === 1; }
+  get debug(): boolean { return this._debug || lauchDebugOn({ isDebug: lauchValue('isDebug') }); }
 
   private unit(kind: string, fallback: string): string | undefined {
     return this.idDict[kind] ?? this.idDict[fallback];
@@ -48,7 +42,10 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     if (this.debug) { cb(); return; }
-    this.onPlayEnd = cb;
+    // without the shell nothing would ever answer
+    if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    endReplaced(this.onPlayEnd);
+    this.onPlayEnd = answerOnce(cb, 'AndroidAdCtrler][video');
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 
@@ -70,7 +67,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
 
   showInsertAd(_kind: string): void {
     if (this.debug) return;
-    this.onPlayEnd = null;
+    // the pending video keeps its answer: the shell reports the video's end, not the interstitial's
     const now = clock.now();
     if (fw.isANDROID_233 && this.lastInsertPlayTime != null && now - this.lastInsertPlayTime < GAP_233_MS) {
       console.log('[AndroidAdCtrler][showInsertAd] too soon, seconds since last:', (now - this.lastInsertPlayTime) / 1000);

@@ -3,8 +3,8 @@
 import { clock } from '../../engine';
 import { cst } from '../../framework/cst';
 import type { BannerObject } from '../../framework/sdk/IADCtrler';
-import { auditValue, callNative } from './nativeLinks';
-import { inertBanner, ovr_vq_AndroidAdCtrler } from './ovr_vq_AndroidAdCtrler';
+import { auditValue, callNative, inertBanner } from '../native/nativeHelpers';
+import { ovr_vq_AndroidAdCtrler } from './ovr_vq_AndroidAdCtrler';
 
 export const GAP_MMY_MS = 180_000;
 
@@ -19,7 +19,6 @@ export class ovr_vq_AndroidJhAdCtrler extends ovr_vq_AndroidAdCtrler {
   override showInsertAd(kind: string): void {
     if (this.debug) return;
     const unit = this.idDict[kind];
-    this.onPlayEnd = null;
     const now = clock.now();
     if (String(cst.AppConst.BMS_VERSION).includes('mmy') && this.lastJhInsertTime != null && now - this.lastJhInsertTime < GAP_MMY_MS) {
       console.log('[AndroidJhAdCtrler][showInsertAd] too soon');

@@ -2,7 +2,7 @@
 import { fw } from '../../framework/fw';
 import { getPostureSource } from '../../framework/posture';
 import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/IPlatformToolsCtrler';
-import { callNative } from './nativeLinks';
+import { callNative } from '../native/nativeHelpers';
 
 export class ovr_vq_AndroidPlatformToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}

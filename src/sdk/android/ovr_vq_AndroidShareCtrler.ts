@@ -1,12 +1,13 @@
 // The Android shell gives no share answer to the game, so a share here is reported as not done.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
-export const TEXT_NO_SHARE = '当前平台暂不支持分享';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class ovr_vq_AndroidShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {
     console.log('[AndroidShareCtrler][share] not offered by the shell');
-    cb?.(TEXT_NO_SHARE);
+    answerOnce(cb, 'AndroidShareCtrler][share')(TEXT_NO_SHARE);
   }
 }
 

@@ -12,7 +12,7 @@ export class BdPlatformToolsCtrler extends MiniToolsCtrler {
     const h = hostObj(this.hostName);
     if (!h || typeof h.onPlayTimeLimit !== 'function') { console.log('[BdPlatformToolsCtrler] no play-time limit on this host'); return; }
     try {
-      h.onPlayTimeLimit((res: unknown) => console.log('[BdPlatformToolsCtrler] play-time limit', res));
+      h.onPlayTimeLimit((res) => console.log('[BdPlatformToolsCtrler] play-time limit', res));
     } catch (e) { console.log('[BdPlatformToolsCtrler] play-time limit failed', e); }
   }
 }

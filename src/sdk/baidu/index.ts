@@ -9,6 +9,6 @@ import { BdShareCtrler } from './BdShareCtrler';
 
 export const baiduAdapter: HostAdapter = {
   platform: Platform.BAIDU_GAME,
-  detect: () => miniHostKind() === 'baidu',
+  detect: (build) => miniHostKind(build) === 'baidu',
   controllers: () => ({ adCtrler: new BdAdCtrler(getAdTable2()), shareCtrler: new BdShareCtrler(), platformToolsCtrler: new BdPlatformToolsCtrler() }),
 };

@@ -22,6 +22,8 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
   m_prestrainLoadRewardAdFlag = false;
   m_prestrainVideoAd: HostVideoAd | null = null;
   m_prestrainLoadRewardAdSuccFlag = false;
+  /** The unit of the preloaded video. */
+  m_prestrainUnit = '';
   m_moreGameBanner: MoreGamesBanner | null = null;
   protected override noVideoText = TEXT_TT_NO_VIDEO;
   protected override videoErrorHandler = false;
@@ -33,8 +35,8 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
     const cb = answerOnce(callback, this.tag);
     const unit = this.videoUnit(cb, kind);
     if (unit === null) return;
-    // the preloaded video is always of the default unit
-    if (this.m_prestrainLoadRewardAdFlag && this.m_prestrainLoadRewardAdSuccFlag && this.m_prestrainVideoAd) {
+    // the preloaded video serves only a request for its own unit; other kinds keep theirs
+    if (this.m_prestrainLoadRewardAdFlag && this.m_prestrainLoadRewardAdSuccFlag && this.m_prestrainVideoAd && unit === this.m_prestrainUnit) {
       this.directShowRewardAd(cb);
       return;
     }
@@ -82,7 +84,8 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
 
   gotoPrestrainLoadRewardAd(): void {
     if (!hostHas('wx', 'createRewardedVideoAd')) return;
-    const video = this._createRewardedVideoAd(this.idDict.default_vid ?? '');
+    this.m_prestrainUnit = this.idDict.default_vid ?? '';
+    const video = this._createRewardedVideoAd(this.m_prestrainUnit);
     this.m_prestrainVideoAd = video;
     if (!video) return;
     promised(() => video.load()).then(() => {

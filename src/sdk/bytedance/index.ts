@@ -17,7 +17,7 @@ export function runsInDouyin(): boolean {
 
 export const bytedanceAdapter: HostAdapter = {
   platform: Platform.ZJTD,
-  detect: () => miniHostKind() === 'bytedance',
+  detect: (build) => miniHostKind(build) === 'bytedance',
   controllers: () => {
     fw.setHostTraits({ isDOUYIN: runsInDouyin() });
     return { adCtrler: new ToutiaoAdCtrler(getAdTable3()), shareCtrler: new ToutiaoShareCtrler(), platformToolsCtrler: new ToutiaoPlatformToolsCtrler() };

@@ -1,5 +1,6 @@
 // The development ad controller: a rewarded video is answered by hand in the confirm dialog (watched or
 // closed); banners, interstitials and the other ads are only logged.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { Node } from '../../engine';
 import { showConfirm } from '../../framework/uiBridge';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
@@ -13,7 +14,8 @@ export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
 export class FakeAdCtrler implements IADCtrler {
   constructor(readonly table: AdUnitTable) {}
 
-  showVideoAD(cb: VideoResultCallback, kind: string): void {
+  showVideoAD(callback: VideoResultCallback, kind: string): void {
+    const cb = answerOnce(callback, 'FakeAdCtrler][video');
     if (lookUpAdUnit(this.table, kind) === undefined) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     console.log('[FakeAdCtrler][showVideoAD]', kind);
     showConfirm({

@@ -1,9 +1,10 @@
 // Ads of a portal whose page object offers the usual ad objects (Sina, 4399, Moli, Zhangyu):
 // rewarded videos over its video object, one banner, and interstitials that pause the music.
 import type { Node } from '../../engine';
+import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic } from '../native/nativeHelpers';
 import { callIf, settle } from '../quickgame/qgHost';
 import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
 import { playHostVideo } from './hostVideo';
@@ -14,7 +15,7 @@ export class H5PortalAdCtrler implements IADCtrler {
   /** Ends the interstitial on screen, if one is. */
   private endInsert: (() => void) | null = null;
 
-  constructor(readonly idDict: AdUnitTable, protected readonly host: () => any, protected readonly tag: string, bannerCtrler?: PortalBannerCtrler) {
+  constructor(readonly idDict: AdUnitTable, protected readonly host: () => PortalApi | null, protected readonly tag: string, bannerCtrler?: PortalBannerCtrler) {
     this.bannerCtrler = bannerCtrler ?? new PortalBannerCtrler(host, tag);
   }
 

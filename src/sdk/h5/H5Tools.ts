@@ -1,9 +1,10 @@
 // Tools of the portals without customer service or jumps; postures come from the posture source.
 import { getPostureSource } from '../../framework/posture';
 import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/IPlatformToolsCtrler';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { ChannelType, type ChannelData, type IChannelCtrler } from '../../framework/sdk/IChannelCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class H5ToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}
@@ -19,7 +20,7 @@ export class H5ToolsCtrler implements IPlatformToolsCtrler {
 
 /** A portal that cannot share answers every share as not done. */
 export class H5NoShareCtrler implements IShareCtrler {
-  share(_info: ShareRecord, cb?: ShareCallback): void { cb?.(TEXT_NO_SHARE); }
+  share(_info: ShareRecord, cb?: ShareCallback): void { answerOnce(cb, 'h5][share')(TEXT_NO_SHARE); }
 }
 
 /** The portals give no launch channel: the game was entered from the portal itself. */

@@ -1,16 +1,17 @@
 // One banner of a portal's page object, kept per unit: a request for the same unit shows it again,
 // another unit replaces it; a banner that fails is destroyed so the next request makes a new one.
 import type { Node } from '../../engine';
+import type { PortalAdApi, PortalApi } from '../../hosts/h5/H5PortalApi';
 import type { BannerStyle } from '../../framework/sdk/IADCtrler';
 import { callIf } from '../quickgame/qgHost';
 
 export type Done = (...a: unknown[]) => void;
 
 export class PortalBannerCtrler {
-  _banner: any = null;
+  _banner: PortalAdApi | null = null;
   private unit: string | null = null;
 
-  constructor(private readonly host: () => any, private readonly tag: string) {}
+  constructor(private readonly host: () => PortalApi | null, private readonly tag: string) {}
 
   showWithNode(unit: string, _node: Node | undefined, done?: Done): void { this.show(unit, done); }
   showWithStyle(unit: string, _style: BannerStyle | undefined, done?: Done): void { this.show(unit, done); }

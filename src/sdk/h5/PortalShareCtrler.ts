@@ -1,17 +1,18 @@
 // Shares through a portal's share sheet: its success and failure answers end the request, once.
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export const TEXT_SHARE_FAILED = '没有分享成功';
 
 export class PortalShareCtrler implements IShareCtrler {
-  constructor(readonly hostName: string) {}
+  constructor(readonly hostName: 'game4399' | 'moliGame' | 'uc' | 'sinaGame' | 'zyGame') {}
 
   share(info: ShareRecord, cb?: ShareCallback): void {
-    const host = (globalThis as Record<string, any>)[this.hostName];
-    if (!host || typeof host.share !== 'function') { cb?.(TEXT_NO_SHARE); return; }
-    let done = false;
-    const end = (err: string) => { if (!done) { done = true; cb?.(err); } };
+    const host = pageObject(this.hostName);
+    const end = answerOnce(cb, `${this.hostName}][share`);
+    if (!host || typeof host.share !== 'function') { end(TEXT_NO_SHARE); return; }
     try {
       host.share({ title: info?.title, imageUrl: info?.imageUrl ?? info?.image, success: () => end(''), fail: () => end(TEXT_SHARE_FAILED) });
     } catch (e) { console.log(`[${this.hostName}] share failed`, e); end(TEXT_SHARE_FAILED); }

@@ -1,24 +1,25 @@
 // The rewarded video over a page's video object (UC, Sina): load, then show; the close record tells
 // whether it was watched. Each request is answered exactly once.
+import type { PortalApi } from '../../hosts/h5/H5PortalApi';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, settle } from '../quickgame/qgHost';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
-export function playHostVideo(host: any, options: Record<string, unknown>, cb: VideoResultCallback): void {
-  const ad = callIf(host, 'createRewardedVideoAd', options) as any;
+export function playHostVideo(host: PortalApi | null, options: { adUnitId: string }, cb: VideoResultCallback): void {
+  const ad = callIf(host, 'createRewardedVideoAd', options);
   if (!ad) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-  let done = false;
+  const answer = answerOnce(cb, 'h5][video');
   let paused = false;
   const finish = (err?: string, code?: VideoADFailCode) => {
-    if (done) return;
-    done = true;
+    if (answer.answered) return;
     callIf(ad, 'offClose', onClose);
     callIf(ad, 'offError', onError);
     if (paused) resumeMusic();
-    cb(err, code);
+    answer(err, code);
   };
   const onClose = (rec?: { isEnded?: boolean }) => {
     if (rec && rec.isEnded === false) finish(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
@@ -29,7 +30,7 @@ export function playHostVideo(host: any, options: Record<string, unknown>, cb: V
   callIf(ad, 'onError', onError);
   const fail = (e: unknown) => onError(e);
   settle(callIf(ad, 'load'), () => {
-    if (done) return;
+    if (answer.answered) return;
     pauseMusic();
     paused = true;
     settle(callIf(ad, 'show'), () => {}, fail);

@@ -1,14 +1,16 @@
 // Qutoutiao portal ads over `qttGame`: the portal picks the units; a video the portal has none of
 // falls back to its interactive reward ad.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, inertBanner } from '../android/ovr_vq_AndroidAdCtrler';
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import { inertBanner, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, notAuditing } from '../quickgame/qgHost';
 
 export const HD_TITLE = '游戏奖励';
 
-const host = (): any => (globalThis as { qttGame?: unknown }).qttGame;
+const host = () => pageObject('qttGame');
 
 /** Where the portal draws its feed ad: a 495-wide strip near the bottom, in design units. */
 export function feedAdRect(): { x: number; y: number; w: number; h: number; stage_width: number; stage_height: number } {
@@ -26,20 +28,26 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
   canShowBanner(): boolean { return notAuditing(); }
 
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
-    this.onPlayEnd = cb;
+    const answer = answerOnce(cb, 'H5_QTTAdCtrler][video');
+    this.onPlayEnd = answer;
+    const portal = host();
+    if (!portal || typeof portal.showVideo !== 'function') { answer(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
     pauseMusic();
-    callIf(host(), 'showVideo', (res: unknown) => {
+    callIf(portal, 'showVideo', (res: unknown) => {
       resumeMusic();
       const r = Number(res);
-      if (r === 1) this.onPlayEnd?.();
+      if (r === 1) answer();
       else if (r === 0) {
-        callIf(host(), 'showHDAD', {
+        // no video to give: the portal's interactive reward ad stands in, and only its success grants
+        if (typeof portal.showHDAD !== 'function') { answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+        callIf(portal, 'showHDAD', {
           gametype: 1 + Math.floor(Math.random() * 3),
           rewardtype: 1,
           data: { title: HD_TITLE },
-          callback: (hd: unknown) => { if (Number(hd) === 1) this.onPlayEnd?.(); },
+          callback: (hd: unknown) => { if (Number(hd) === 1) answer(); else answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE); },
         });
-      } else if (r === 2) this.onPlayEnd?.(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      } else if (r === 2) answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      else answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
     });
   }
 
@@ -50,7 +58,8 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
     if (this.canShowBanner()) callIf(host(), 'showBanner');
   }
   hideBannerAd(): void { callIf(host(), 'hideBanner'); }
-  showFeedAd(_kind: string): void { callIf(host(), 'showInterstitialAd', feedAdRect()); }
+  // the feed ad is an ad like the banner: none while the game is in audit
+  showFeedAd(_kind: string): void { if (this.canShowBanner()) callIf(host(), 'showInterstitialAd', feedAdRect()); }
   hideFeedAd(): void { callIf(host(), 'hideInterstitialAd'); }
   destoryBannerAd(): void {}
   /** The portal has one banner of its own: the object only shows and hides it. */

@@ -1,8 +1,9 @@
 // Zhangyu portal ads over `zyGame`: videos, one banner and interstitials through the portal's ad objects.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { AdUnitTable } from '../../framework/sdk/IADCtrler';
 import { H5PortalAdCtrler } from './H5PortalAdCtrler';
 
-const host = (): any => (globalThis as { zyGame?: unknown }).zyGame;
+const host = () => pageObject('zyGame');
 
 export class ovr_vq_H5_ZYAdCtrler extends H5PortalAdCtrler {
   constructor(idDict: AdUnitTable) { super(idDict, host, 'H5_ZYAdCtrler'); }

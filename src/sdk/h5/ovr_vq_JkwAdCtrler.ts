@@ -1,18 +1,21 @@
 // JKW portal ads over `AdSDK`: rewarded videos only, at most one request a second; a video whose
 // show succeeded grants the reward when it closes.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { clock } from '../../engine';
+import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
 import { callIf, settle } from '../quickgame/qgHost';
 
 export const TEXT_NOT_READY = '视频广告还在准备中，请稍后尝试';
 export const JKW_VIDEO_GAP_MS = 1000;
 
-const host = (): any => (globalThis as { AdSDK?: unknown }).AdSDK;
+const host = () => pageObject('AdSDK');
 
 export class ovr_vq_JkwAdCtrler implements IADCtrler {
-  videoAd: any = null;
+  videoAd: PortalAdApi | null = null;
   shouldReward = false;
   lastVideoPlayTime: number | null = null;
 
@@ -22,7 +25,7 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   canShowBanner(): boolean { return false; }
   setBannerId(_unit: string): void {}
 
-  private create(kind: string, unit: string): any {
+  private create(kind: string, unit: string): PortalAdApi | null {
     return callIf(host(), 'createRewardedVideoAd', { adUnitId: unit, kind }) ?? null;
   }
 
@@ -35,11 +38,10 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     const unit = this.idDict[kind] ?? this.idDict.default_vid;
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     this.lastVideoPlayTime = now;
-    let done = false;
-    const end = (err?: string, code?: VideoADFailCode) => { if (!done) { done = true; cb(err, code); } };
+    const end = answerOnce(cb, 'JkwAdCtrler][video');
     const failed = () => { resumeMusic(); end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
-    const show = (ad: any) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
-    const onClose = (ad: any) => () => {
+    const show = (ad: PortalAdApi) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
+    const onClose = (ad: PortalAdApi) => () => {
       callIf(ad, 'offClose');
       resumeMusic();
       end(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);

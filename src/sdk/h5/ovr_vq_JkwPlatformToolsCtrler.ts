@@ -1,9 +1,10 @@
 // JKW tools over `GameSDK`: starts the portal SDK with the game's account; quitting and orientation.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { AppConst } from '../../framework/ProjectConst';
 import { callIf } from '../quickgame/qgHost';
 import { H5ToolsCtrler } from './H5Tools';
 
-const host = (): any => (globalThis as { GameSDK?: unknown }).GameSDK;
+const host = () => pageObject('GameSDK');
 
 export class ovr_vq_JkwPlatformToolsCtrler extends H5ToolsCtrler {
   constructor() {

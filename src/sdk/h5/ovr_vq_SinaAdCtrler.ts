@@ -1,10 +1,11 @@
 // Sina portal ads over `sinaGame`: banners held back while the launch configuration is in audit.
-import { fw } from '../../framework/fw';
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { AdUnitTable } from '../../framework/sdk/IADCtrler';
+import { auditValue } from '../native/nativeHelpers';
 import { H5PortalAdCtrler } from './H5PortalAdCtrler';
 import { PortalBannerCtrler } from './PortalBannerCtrler';
 
-const host = (): any => (globalThis as { sinaGame?: unknown }).sinaGame;
+const host = () => pageObject('sinaGame');
 
 export class SinaBannerCtrler extends PortalBannerCtrler {
   constructor() { super(host, 'SinaBannerCtrler'); }
@@ -13,10 +14,8 @@ export class SinaBannerCtrler extends PortalBannerCtrler {
 export class ovr_vq_SinaAdCtrler extends H5PortalAdCtrler {
   constructor(idDict: AdUnitTable) { super(idDict, host, 'SinaAdCtrler', new SinaBannerCtrler()); }
 
-  protected override bannersHeld(): boolean {
-    const cfg = fw.bb.bms_launchConfig as { isAuditing?: unknown } | undefined;
-    return Number(cfg?.isAuditing) === 1;
-  }
+  // the audit switch the game keeps from the server's launch answer
+  protected override bannersHeld(): boolean { return Number(auditValue()) === 1; }
 }
 
 export default ovr_vq_SinaAdCtrler;

@@ -1,6 +1,8 @@
 // UC portal ads over `uc`: one banner across the bottom, reused until destroyed; videos over the
 // portal's video object.
+import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { Node } from '../../engine';
+import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { callIf } from '../quickgame/qgHost';
@@ -8,12 +10,12 @@ import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
 import { playHostVideo } from './hostVideo';
 
 type Done = (...a: unknown[]) => void;
-const host = (): any => (globalThis as { uc?: unknown }).uc;
+const host = () => pageObject('uc');
 
 export const UC_BANNER_HEIGHT = 200;
 
 export class UCBannerCtrler {
-  _banner: any = null;
+  _banner: PortalAdApi | null = null;
 
   /** Gravity 7 is the bottom left corner; the banner spans the portal's screen width. */
   private rect(): Record<string, unknown> {

@@ -1,26 +1,23 @@
 // The share controller of a WeChat-like host: one share sheet, one answer (empty text when shared).
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
+import type { MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 import { hostObj } from './hostLinks';
 
 export const TEXT_SHARE_FAILED = '分享失败';
 export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
 
 export class MiniShareCtrler implements IShareCtrler {
-  constructor(readonly hostName = 'wx') {}
+  constructor(readonly hostName: MiniGameGlobal = 'wx') {}
 
   share(record: ShareRecord, cb?: ShareCallback): void {
-    let done = false;
-    const answer = (err: string) => {
-      if (done) return;
-      done = true;
-      try { cb?.(err); } catch (e) { console.error('[MiniShareCtrler] callback failed', e); }
-    };
+    const answer = answerOnce(cb, 'MiniShareCtrler][share');
     const h = hostObj(this.hostName);
-    if (!h || typeof h.shareMessage !== 'function') { answer(TEXT_SHARE_UNSUPPORTED); return; }
+    if (!h || typeof h.shareAppMessage !== 'function') { answer(TEXT_SHARE_UNSUPPORTED); return; }
     try {
-      h.shareMessage({
+      h.shareAppMessage({
         title: record?.title,
-        imageUrl: record?.imageUrl ?? record?.image,
+        imageUrl: (record?.imageUrl ?? record?.image) as string | undefined,
         query: record?.query,
         success: () => answer(''),
         fail: (e: unknown) => { console.log('[MiniShareCtrler] share failed', e); answer(TEXT_SHARE_FAILED); },

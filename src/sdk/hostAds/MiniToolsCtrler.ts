@@ -2,6 +2,7 @@
 // posture listener of the tilt levels, judged from the host's accelerometer readings.
 import { MotionClassifier } from '../../hosts/posture';
 import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/IPlatformToolsCtrler';
+import type { MiniGameApi, MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 import { hostObj, now } from './hostLinks';
 
 /** The host reports in units of g; the posture judge works in m/s². */
@@ -18,33 +19,37 @@ export class MiniToolsCtrler implements IPlatformToolsCtrler {
     try { cb(this.judge.holds(this.kind, now())); } catch (e) { console.error('[ToolsCtrler] posture report failed', e); }
   };
 
-  constructor(readonly hostName = 'wx', readonly tag = 'MiniToolsCtrler') {}
+  constructor(readonly hostName: MiniGameGlobal = 'wx', readonly tag = 'MiniToolsCtrler') {}
 
-  protected call(op: string, arg?: unknown): boolean {
+  protected call<K extends 'openCustomerServiceConversation' | 'previewImage' | 'navigateToMiniProgram'>(
+    op: K, arg: Parameters<NonNullable<MiniGameApi[K]>>[0],
+  ): boolean {
     const h = hostObj(this.hostName);
-    if (!h || typeof h[op] !== 'function') { console.log(`[${this.tag}] host has no ${op}`); return false; }
-    try { h[op](arg); return true; } catch (e) { console.log(`[${this.tag}][${op}] failed`, e); return false; }
+    const f = h?.[op] as ((a: typeof arg) => void) | undefined;
+    if (!h || typeof f !== 'function') { console.log(`[${this.tag}] host has no ${op}`); return false; }
+    try { f.call(h, arg); return true; } catch (e) { console.log(`[${this.tag}][${op}] failed`, e); return false; }
   }
 
-  showKefu(): void { this.call('openServiceChat', {}); }
-  showImage(url: string): void { this.call('previewImages', { urls: [String(url)], current: String(url) }); }
+  showKefu(): void { this.call('openCustomerServiceConversation', {}); }
+  showImage(url: string): void { this.call('previewImage', { urls: [String(url)], current: String(url) }); }
   jumpApp(appId: string, path?: unknown, extraData?: unknown, envVersion?: unknown, done?: unknown): void {
     this.call('navigateToMiniProgram', {
-      appId, path, extraData, envVersion,
-      complete: typeof done === 'function' ? done : undefined,
+      appId: String(appId), path: typeof path === 'string' ? path : undefined, extraData,
+      envVersion: typeof envVersion === 'string' ? envVersion : undefined,
+      complete: typeof done === 'function' ? (done as () => void) : undefined,
     });
   }
 
   addAccelerometerEvent(kind: string, cb: PostureCallback): void {
     const h = hostObj(this.hostName);
-    if (!h || typeof h.onAccelerometer !== 'function') { console.log(`[${this.tag}] no accelerometer on this host`); return; }
+    if (!h || typeof h.onAccelerometerChange !== 'function') { console.log(`[${this.tag}] no accelerometer on this host`); return; }
     // one listener at a time: a new registration replaces the old
-    if (this.acceleCallback) h.offAccelerometer?.(this.onReading);
+    if (this.acceleCallback) h.offAccelerometerChange?.(this.onReading);
     this.kind = String(kind);
     this.judge = new MotionClassifier();
     this.acceleCallback = cb;
     try {
-      h.onAccelerometer(this.onReading);
+      h.onAccelerometerChange(this.onReading);
       h.startAccelerometer?.({ interval: 'game' });
     } catch (e) { console.log(`[${this.tag}] accelerometer start failed`, e); }
   }
@@ -54,7 +59,7 @@ export class MiniToolsCtrler implements IPlatformToolsCtrler {
     const h = hostObj(this.hostName);
     if (!h) return;
     try {
-      h.offAccelerometer?.(this.onReading);
+      h.offAccelerometerChange?.(this.onReading);
       h.stopAccelerometer?.({});
     } catch (e) { console.log(`[${this.tag}] accelerometer stop failed`, e); }
   }

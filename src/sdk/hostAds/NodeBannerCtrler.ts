@@ -1,6 +1,7 @@
 // The live banner of a WeChat-like host, placed over a node's rectangle or at a style in host screen
 // units. One host banner at a time: a show of the same unit reuses it, another unit replaces it.
 import { view, type Node } from '../../engine';
+import type { BannerAdApi, MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 import { hostObj } from './hostLinks';
 
 /** Host banners are never narrower than this many host screen units. */
@@ -8,18 +9,7 @@ export const MIN_BANNER_HOST_WIDTH = 300;
 /** Margin left of the visible width for a node-placed banner, in canvas units. */
 export const BANNER_SIDE_MARGIN = 30;
 
-export interface HostBanner {
-  style: Record<string, number | undefined>;
-  onLoad?(f: () => void): void;
-  onError?(f: (e: unknown) => void): void;
-  onResize?(f: (s: { width: number; height: number }) => void): void;
-  offLoad?(f?: () => void): void;
-  offError?(f?: (e: unknown) => void): void;
-  offResize?(f?: (s: { width: number; height: number }) => void): void;
-  show(): unknown;
-  hide(): void;
-  destroy(): void;
-}
+export type HostBanner = BannerAdApi;
 
 export type BannerCallback = (...a: unknown[]) => void;
 
@@ -72,7 +62,7 @@ export class NodeBannerCtrler {
   /** Whether the live banner is wanted on screen (a hide before its load keeps it hidden). */
   protected wanted = false;
 
-  constructor(readonly hostName = 'wx') {
+  constructor(readonly hostName: MiniGameGlobal = 'wx') {
     const v = view.getVisibleSize();
     this.canvasWidth = v.width;
     this.canvasHeight = v.height;
@@ -158,7 +148,7 @@ export class NodeBannerCtrler {
       if (this.live === proxy) this.live = null;
       proxy.dispose();
     });
-    if (!banner.style) banner.style = {};
+    if (!banner.style) banner.style = { ...style };
     proxy.place(style);
     proxy.onResize(onResize ?? null);
     this.live = proxy;

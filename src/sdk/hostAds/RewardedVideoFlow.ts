@@ -1,6 +1,7 @@
 // One rewarded-video request on a mini-game host: create, close handler, load, show, and exactly one
 // result. The WeChat-like controllers share it and differ only in their texts and the error handler.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import { pauseMusic, promised, resumeMusic } from './hostLinks';
 
 export const TEXT_VIDEO_UNFINISHED = '未完整观看视频广告';
@@ -19,15 +20,7 @@ export interface HostVideoAd {
   show(): unknown;
 }
 
-/** A callback that answers once, whatever the host sends afterwards. */
-export function answerOnce(cb: VideoResultCallback | undefined, tag: string): VideoResultCallback {
-  let done = false;
-  return (err, code) => {
-    if (done) { console.warn(`[${tag}] late video answer ignored`, err, code); return; }
-    done = true;
-    try { cb?.(err, code); } catch (e) { console.error(`[${tag}] video callback failed`, e); }
-  };
-}
+export { answerOnce };
 
 /** A watched video: the record says so, or the host sent none. */
 export function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
@@ -38,15 +31,20 @@ export function closeResult(cb: VideoResultCallback, r?: { isEnded?: boolean } |
 }
 
 /**
- * Plays a created video: music paused, close handler, optional error handler that only logs, then
- * load and show; a failure of either ends the request. The caller has paused nothing yet.
+ * Plays a created video: music paused, close handler, optional error handler, then load and show; an
+ * error or a failure of either ends the request. The caller has paused nothing yet.
  */
 export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { tag: string; errorHandler: boolean }): void {
   const answer = answerOnce(cb, opts.tag);
   pauseMusic();
+  // a host error with no close after it would leave the caller waiting: it ends the request
   const onError = (e: unknown) => {
     console.log(`[${opts.tag}][video] error`, e);
     video.offError?.(onError);
+    video.offClose(onClose);
+    if (answer.answered) return;
+    resumeMusic();
+    answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
   };
   const onClose = (r?: { isEnded?: boolean }) => {
     resumeMusic();
@@ -60,6 +58,7 @@ export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { t
     .then(() => promised(() => video.show()))
     .catch((e) => {
       console.log(`[${opts.tag}][video] load or show failed`, e);
+      if (answer.answered) return;
       resumeMusic();
       video.offClose(onClose);
       if (opts.errorHandler) video.offError?.(onError);

@@ -1,14 +1,14 @@
-// Which WeChat-like host the page runs in. The hosts share the `wx` object; the ByteDance host adds `tt`,
-// and the others name themselves in the system information's `host` field.
+// Which WeChat-like host the page runs in. The hosts share the `wx` interface; the ByteDance host adds
+// `tt`. The WeChat, QQ and Baidu builds are told apart by the build's debug platform, which names them.
+import { CEPlatform } from '../../framework/startup/StartUpEnums';
 import { hostObj } from './hostLinks';
 
 export type MiniHostKind = 'wechat' | 'qq' | 'baidu' | 'bytedance';
 
-export function miniHostKind(): MiniHostKind | null {
+export function miniHostKind(build: CEPlatform): MiniHostKind | null {
   if (hostObj('tt')) return 'bytedance';
-  const wx = hostObj('wx');
-  if (!wx) return null;
-  let host: unknown;
-  try { host = wx.getSystemInfoSync?.()?.host; } catch { host = undefined; }
-  return host === 'qq' || host === 'baidu' ? host : 'wechat';
+  if (!hostObj('wx')) return null;
+  if (build === CEPlatform.qq) return 'qq';
+  if (build === CEPlatform.bd) return 'baidu';
+  return 'wechat';
 }

@@ -2,18 +2,19 @@
 // conditions of `common`, the music, and the time.
 import { clock } from '../../engine';
 import { getCommon, type CommonLink } from '../../framework/gameLink';
+import type { MiniGameApi, MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 export { pauseMusic, resumeMusic } from '../../framework/musicLink';
 
 type Obj = Record<string, unknown>;
 
-/** The host's global object (`wx`, `tt`), or null outside that host. */
-export function hostObj(name: string): any {
+/** The host's global interface object (`wx`, `tt`), or null outside that host. */
+export function hostObj(name: MiniGameGlobal): MiniGameApi | null {
   const h = (globalThis as Obj)[name];
-  return h && typeof h === 'object' ? h : null;
+  return h && typeof h === 'object' ? (h as MiniGameApi) : null;
 }
 
 /** Whether the host object offers an operation; an old host version may lack any. */
-export function hostHas(name: string, op: string): boolean {
+export function hostHas(name: MiniGameGlobal, op: keyof MiniGameApi): boolean {
   const h = hostObj(name);
   return !!h && typeof h[op] === 'function';
 }

@@ -1,4 +1,6 @@
-// The iOS build, recognised by the iOS shell's bridge.
+// The iOS build, recognised by the shell's bridge on an iOS system.
+import { sys } from '../../engine/sys';
+import { hasNativeBridge } from '../native/nativeHelpers';
 import { Platform } from '../../framework/Platform';
 import type { HostAdapter } from '../PlatformConfigIniter';
 import { ovr_qx_IosAdCtrler } from './ovr_qx_IosAdCtrler';
@@ -7,7 +9,7 @@ import { ovr_qx_IosShareCtrler } from './ovr_qx_IosShareCtrler';
 
 export const iosAdapter: HostAdapter = {
   platform: Platform.NV_IOS,
-  detect: () => (globalThis as { nativeBridge?: { kind?: string } }).nativeBridge?.kind === 'ios',
+  detect: () => sys.isNative && sys.os === sys.OS_IOS && hasNativeBridge(),
   controllers: () => ({
     adCtrler: new ovr_qx_IosAdCtrler(),
     shareCtrler: new ovr_qx_IosShareCtrler(),

@@ -1,12 +1,13 @@
 // The iOS shell's share answer reaches the game as a message the game core handles; a share asked
 // through the share role is therefore reported as not done.
+import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../android/ovr_vq_AndroidShareCtrler';
+import { TEXT_NO_SHARE } from '../native/nativeHelpers';
 
 export class ovr_qx_IosShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {
     console.log('[IosShareCtrler][share] not offered through the share role');
-    cb?.(TEXT_NO_SHARE);
+    answerOnce(cb, 'IosShareCtrler][share')(TEXT_NO_SHARE);
   }
 }
 

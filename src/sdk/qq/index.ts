@@ -9,6 +9,6 @@ import { qqMiniShareCtrler } from './qqMiniShareCtrler';
 
 export const qqAdapter: HostAdapter = {
   platform: Platform.QQ_MINI,
-  detect: () => miniHostKind() === 'qq',
+  detect: (build) => miniHostKind(build) === 'qq',
   controllers: () => ({ adCtrler: new qqMiniAdCtrler(getAdTable5()), shareCtrler: new qqMiniShareCtrler(), platformToolsCtrler: new qqMiniPlatformToolsCtrler() }),
 };

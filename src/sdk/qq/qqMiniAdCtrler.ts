@@ -1,9 +1,11 @@
 // The QQ mini-game host's ad controller. Videos and interstitials as on WeChat; banners are shown a
 // moment later, a node-placed banner takes the screen's width and gives its real height back to the
 // node, and with the "adsclose" switch on, the ad block fades in on the banner's top-left corner.
-import { Node, clock, delayTime, director, fadeIn, instantiate, Prefab, resources, sequence, view, type TimerId } from '../../engine';
+import { Node, clock, view, type TimerId } from '../../engine';
 import { cst } from '../../framework/cst';
-import { conditionOn, hostObj, isAuditing } from '../hostAds/hostLinks';
+import type { BannerAdApi } from '../../hosts/miniGame/MiniGameApi';
+import { hostObj, isAuditing } from '../hostAds/hostLinks';
+import { AD_BLOCK_DELAY_MS, qqAdBlock } from './qqAdBlock';
 import { BANNER_SIDE_MARGIN, MIN_BANNER_HOST_WIDTH } from '../hostAds/NodeBannerCtrler';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';
 
@@ -11,21 +13,11 @@ type Size = { width: number; height: number };
 type Style = { left?: number; top?: number; width?: number };
 type Cb = (...a: unknown[]) => void;
 
-interface HostBanner {
-  style: Style;
-  onLoad?(f: () => void): void;
-  onError?(f: (e: unknown) => void): void;
-  onResize?(f: (s: Size) => void): void;
-  show(): unknown;
-  hide(): void;
-  destroy(): void;
-}
+type HostBanner = BannerAdApi;
 
 /** Banner shows wait this long (ms), so a hide right after a show cancels it. */
 export const BANNER_DEFER_MS = 0.3;
-export const AD_BLOCK_DELAY_MS = 300;
-/** Ad-block z order above the screens. */
-const AD_BLOCK_Z = 1000;
+export { AD_BLOCK_DELAY_MS };
 
 function safeShow(b: HostBanner): void {
   try {
@@ -81,11 +73,10 @@ export class WxBannerProxy {
   reuse(style: Style, onResize: ((b: HostBanner, s: Size) => void) | null): void {
     if (!this.banner) return;
     this.resizeCb = onResize;
-    this.banner.style.top = style.top;
+    if (style.top !== undefined) this.banner.style.top = style.top;
     // a slightly different width makes the host report a resize again
     const w = Number(this.banner.style.width) || 0;
     this.banner.style.width = w + (Math.random() < 0.5 ? -1 : 1) * Math.random();
-    qqMiniAdCtrler.showAdBlock();
     safeShow(this.banner);
   }
 
@@ -104,8 +95,6 @@ export class WxBannerProxy {
 }
 
 export class qqMiniBannerCtrler {
-  /** Set by every hide; a hidden banner gets no ad block. */
-  static hasHide = false;
   _banner: WxBannerProxy | null = null;
   private unit = '';
   readonly canvasWidth: number;
@@ -117,7 +106,7 @@ export class qqMiniBannerCtrler {
   readonly invScale: number;
   readonly minWidth: number;
 
-  constructor() {
+  constructor(readonly adBlocks: qqAdBlock = new qqAdBlock()) {
     const v = view.getVisibleSize();
     this.canvasWidth = v.width;
     this.canvasHeight = v.height;
@@ -146,14 +135,14 @@ export class qqMiniBannerCtrler {
   }
 
   showWithNode(unit: string, node: Node, callback?: Cb): void {
-    qqMiniBannerCtrler.hasHide = false;
+    this.adBlocks.hasHide = false;
     let w = view.getVisibleSize().width - BANNER_SIDE_MARGIN;
     if (w < this.minWidth) w = this.minWidth;
     if (w > this.canvasWidth) w = this.canvasWidth;
     node.width = w;
     const style = this.nodeStyle(node);
     this.show(unit, style, callback, (b, size) => {
-      qqMiniAdCtrler.showAdBlock();
+      this.adBlocks.show();
       node.height = size.height * this.invScale;
       b.style.left = style.left;
       b.style.top = style.top;
@@ -176,7 +165,7 @@ export class qqMiniBannerCtrler {
   /** Creates a host banner with a new proxy, or shows the live one of the same unit again. */
   private show(unit: string, style: { left: number; top: number; width: number }, callback: Cb | undefined,
     onResize: (b: HostBanner, s: Size) => void): void {
-    if (this._banner?.live && this.unit === unit) { this._banner.reuse(style, onResize); return; }
+    if (this._banner?.live && this.unit === unit) { this.adBlocks.show(); this._banner.reuse(style, onResize); return; }
     this.destroy();
     const wx = hostObj('wx');
     if (!wx || typeof wx.createBannerAd !== 'function') { console.log('[qqMiniBannerCtrler] no banners on this host'); return; }
@@ -194,9 +183,9 @@ export class qqMiniBannerCtrler {
   }
 
   hide(): void {
-    qqMiniBannerCtrler.hasHide = true;
+    this.adBlocks.hasHide = true;
     // an ad block left over a hidden banner would cover nothing but the screen beneath
-    qqMiniAdCtrler.hideAdBlock();
+    this.adBlocks.hide();
     this._banner?.hide();
   }
 
@@ -210,67 +199,19 @@ export class qqMiniBannerCtrler {
 }
 
 export class qqMiniAdCtrler extends WxAdCtrler {
-  static bannerNode: Node | null = null;
-  static adBlock: Node | null = null;
-  private static adBlockLoading = false;
+  /** Made with the banner controller, during the base constructor. */
+  declare readonly adBlocks: qqAdBlock;
   _timer: TimerId | null = null;
   protected override tag = 'qqMiniAdCtrler';
 
-  /** Lays the ad block on the remembered banner node and fades it in, unless the banner is hidden by then. */
-  static showAdBlock(): void {
-    if (!conditionOn('adsclose') || !qqMiniAdCtrler.bannerNode) return;
-    qqMiniAdCtrler.withAdBlock((block) => {
-      clock.setTimeout(() => {
-        if (qqMiniBannerCtrler.hasHide || !block.isValid) return;
-        block.active = true;
-        block.stopAllActions();
-        block.opacity = 0;
-        block.runAction(sequence(delayTime(1), fadeIn(0.5)));
-      }, AD_BLOCK_DELAY_MS);
-      qqMiniAdCtrler.placeAdBlock(block);
-    });
-  }
+  get bannerNode(): Node | null { return this.adBlocks.bannerNode; }
+  get adBlock(): Node | null { return this.adBlocks.adBlock; }
+  hideAdBlock(): void { this.adBlocks.hide(); }
 
-  static hideAdBlock(): void {
-    const b = qqMiniAdCtrler.adBlock;
-    if (!b || !b.isValid) return;
-    b.stopAllActions();
-    b.active = false;
+  override _createBannerCtrler(): qqMiniBannerCtrler {
+    (this as { adBlocks: qqAdBlock }).adBlocks = new qqAdBlock();
+    return new qqMiniBannerCtrler(this.adBlocks);
   }
-
-  /** The block's top edge on the node's top edge, its left edge 4 units left of the node's. */
-  static placeAdBlock(block: Node): void {
-    const node = qqMiniAdCtrler.bannerNode;
-    const parent = block.parent;
-    if (!node || !node.isValid || !parent) return;
-    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const p = parent.convertToNodeSpaceAR(w);
-    const cx = p.x + node.width * (0.5 - node.anchorX);
-    const cy = p.y + node.height * (0.5 - node.anchorY);
-    block.x = cx - node.width / 2 + block.width / 2 - 4;
-    block.y = cy + node.height / 2 - block.height / 2;
-  }
-
-  /** The ad block from its prefab, made once and again after a scene change destroyed it. */
-  private static withAdBlock(then: (block: Node) => void): void {
-    const b = qqMiniAdCtrler.adBlock;
-    if (b && b.isValid && b.parent) { then(b); return; }
-    if (qqMiniAdCtrler.adBlockLoading) return;
-    qqMiniAdCtrler.adBlockLoading = true;
-    resources.load<Prefab>(cst.ResPath.AD_BLOCK, (err, prefab) => {
-      qqMiniAdCtrler.adBlockLoading = false;
-      const scene = director.getScene();
-      if (err || !prefab || !scene) { console.log('[qqMiniAdCtrler] no ad block', err); return; }
-      const block = instantiate(prefab);
-      block.active = false;
-      block.zIndex = AD_BLOCK_Z;
-      scene.addChild(block);
-      qqMiniAdCtrler.adBlock = block;
-      then(block);
-    });
-  }
-
-  override _createBannerCtrler(): qqMiniBannerCtrler { return new qqMiniBannerCtrler(); }
   private get qqBanner(): qqMiniBannerCtrler { return this.bannerC as qqMiniBannerCtrler; }
 
   private defer(run: () => void): void {
@@ -280,10 +221,10 @@ export class qqMiniAdCtrler extends WxAdCtrler {
 
   override showBannerAd_withNode(kind: string, node: Node, callback?: Cb): void {
     if (isAuditing()) return;
-    qqMiniAdCtrler.bannerNode = node;
+    this.adBlocks.bannerNode = node;
     const unit = this._checkAndGetId(kind);
     if (unit === undefined) return;
-    qqMiniAdCtrler.hideAdBlock();
+    this.hideAdBlock();
     this.defer(() => this.qqBanner.showWithNode(unit, node, callback));
   }
 
@@ -291,7 +232,7 @@ export class qqMiniAdCtrler extends WxAdCtrler {
     if (isAuditing()) return;
     const unit = this._checkAndGetId(kind);
     if (unit === undefined) return;
-    qqMiniAdCtrler.hideAdBlock();
+    this.hideAdBlock();
     this.defer(() => this.qqBanner.showWithStyle(unit, style, callback));
   }
 

@@ -1,4 +1,6 @@
 // QQ Play ads: one banner handle fetched at start, shown and closed by flag; videos fetched per request.
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import type { QQPlayBannerHandleApi } from '../../hosts/qqplay/QQPlayApi';
 import type { Node } from '../../engine';
 import type { BannerStyle, IADCtrler, VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { BK } from './qqplayHost';
@@ -10,13 +12,13 @@ type Cb = (...a: unknown[]) => void;
 
 export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   hasBannerAdClosed = true;
-  adBannerHandle: any = null;
+  adBannerHandle: QQPlayBannerHandleApi | null = null;
   isCpl = false;
 
   constructor() {
     const ad = BK()?.Advertisement;
     if (typeof ad?.fetchBannerAd !== 'function') { console.log('[QQPlayAdCtrler][fetchBannerAd] not offered'); return; }
-    ad.fetchBannerAd((code: unknown, msg: unknown, handle: any) => {
+    ad.fetchBannerAd((code, msg, handle) => {
       if (code !== 0) { console.log('[QQPlayAdCtrler][fetchBannerAd] fail : ', code, msg); return; }
       handle?.onClickContent?.(() => console.log('[QQPlayAdCtrler] banner content tapped'));
       handle?.onClickClose?.(() => console.log('[QQPlayAdCtrler] banner close tapped'));
@@ -29,10 +31,9 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   showVideoAD(callback: VideoResultCallback, _kind?: string): void {
     this.isCpl = false;
     const ad = BK()?.Advertisement;
-    if (typeof ad?.fetchVideoAd !== 'function') { callback(TEXT_VIDEO_FETCH_FAILED); return; }
-    let done = false;
-    const end = (err: string) => { if (!done) { done = true; callback(err); } };
-    ad.fetchVideoAd(0, (code: unknown, msg: unknown, handle: any) => {
+    const end = answerOnce(callback, 'QQPlayAdCtrler][video');
+    if (typeof ad?.fetchVideoAd !== 'function') { end(TEXT_VIDEO_FETCH_FAILED); return; }
+    ad.fetchVideoAd(0, (code, msg, handle) => {
       if (code !== 0 || !handle) { console.log('[QQPlayAdCtrler][fetchVideoAd] fail : ', code, msg); end(TEXT_VIDEO_FETCH_FAILED); return; }
       handle.setEventCallack?.(
         () => {},

@@ -11,6 +11,10 @@ export const TEXT_JUMP_UPGRADE = '请升级QQ版本才能跳转到其他游戏�
 
 type Entry = { flag?: unknown; poster?: unknown };
 
+export function isHttpsUrl(s: string): boolean {
+  try { return new URL(s).protocol === 'https:'; } catch { return false; }
+}
+
 export class ovr_wyb_QQPlayPlatformToolsCtrler implements IPlatformToolsCtrler {
   readonly _defaultKefuUrl = settingOr('QQPLAY_KEFU_URL', '');
   _kefuUrl: string | null = null;
@@ -36,7 +40,10 @@ export class ovr_wyb_QQPlayPlatformToolsCtrler implements IPlatformToolsCtrler {
       return;
     }
     const qr = this.promotions().find((x) => x.flag === 'serviceQR');
-    this.open(qr ? String(qr.poster ?? '') : this._defaultKefuUrl);
+    const poster = qr ? String(qr.poster ?? '') : '';
+    // the address comes from the server: only a secure web page is opened in the runtime's web view
+    if (qr && !isHttpsUrl(poster)) console.log('[QQPlayPlatformToolsCtrler] poster is not an https address', poster);
+    this.open(isHttpsUrl(poster) ? poster : this._defaultKefuUrl);
   }
 
   showImage(url: string): void { this.open(url); }

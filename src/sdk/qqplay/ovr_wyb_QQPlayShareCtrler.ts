@@ -1,6 +1,8 @@
 // QQ Play shares into a QQ chat; the runtime's two answer codes decide whether it was shared.
+// Any pair the runtime may send ends the request: an unknown one counts as not shared.
 import { settingOr } from '../../framework/settings';
-import type { ShareRecord } from '../../framework/sdk/IShareCtrler';
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { BK } from './qqplayHost';
 
 export type QQPlayShareResult = { iSuccess: boolean };
@@ -14,8 +16,14 @@ export function shareResult(a: unknown, b: unknown): QQPlayShareResult | undefin
   return undefined;
 }
 
-export class ovr_wyb_QQPlayShareCtrler {
-  share(info: ShareRecord, callback?: Cb): void { this.shareToQQChat(info, callback); }
+export const TEXT_SHARE_FAILED = '没有分享成功';
+
+export class ovr_wyb_QQPlayShareCtrler implements IShareCtrler {
+  /** As every share role: one answer, an empty text when shared; a pair the runtime never sends is a failure. */
+  share(info: ShareRecord, cb?: ShareCallback): void {
+    const answer = answerOnce(cb, 'QQPlayShareCtrler][share');
+    this.shareToQQChat(info, (r) => answer(r.iSuccess ? '' : TEXT_SHARE_FAILED));
+  }
 
   shareToQQChat(info: ShareRecord, callback?: Cb): void {
     const qq = BK()?.QQ;
@@ -30,8 +38,7 @@ export class ovr_wyb_QQPlayShareCtrler {
       gameName: settingOr('GAME_DISPLAY_TITLE', ''),
     }, (a: unknown, b: unknown) => {
       if (!callback) return;
-      const r = shareResult(a, b);
-      if (r) callback(r);
+      callback(shareResult(a, b) ?? { iSuccess: false });
     });
   }
 }

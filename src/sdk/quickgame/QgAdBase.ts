@@ -2,10 +2,11 @@
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
 import type { Node } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../android/ovr_vq_AndroidAdCtrler';
+import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
 import { callIf, notAuditing, qg, settle, type QgAd } from './qgHost';
 
 export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
@@ -37,7 +38,8 @@ export class QgAdBase implements IADCtrler {
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     const host = qg();
     if (!host || typeof host.createRewardedVideoAd !== 'function') { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    this.onPlayEnd = cb;
+    endReplaced(this.onPlayEnd);
+    this.onPlayEnd = answerOnce(cb, 'qg][video');
     if (this._rewardedVideoAd) { this.loadAgain(); return; }
     this.createVideo(unit);
   }

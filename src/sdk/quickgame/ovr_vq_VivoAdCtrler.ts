@@ -2,6 +2,7 @@
 // unit), refused on hosts older than platform version 1041.
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import { QgAdBase } from './QgAdBase';
 import { callIf, qg } from './qgHost';
 
@@ -12,7 +13,8 @@ export class ovr_vq_VivoAdCtrler extends QgAdBase {
   setBannerId(_unit: string): void {}
 
   override showVideoAD(cb: VideoResultCallback, kind: string): void {
-    this.onPlayEnd = cb;
+    endReplaced(this.onPlayEnd);
+    this.onPlayEnd = answerOnce(cb, 'VivoAdCtrler][video');
     const unit = lookUpAdUnit(this.idDict, kind) ?? '';
     const info = callIf(qg(), 'getSystemInfoSync') as { platformVersionCode?: unknown } | undefined;
     const version = Number(info?.platformVersionCode);

@@ -9,6 +9,6 @@ import { WxShareCtrler } from './WxShareCtrler';
 
 export const wechatAdapter: HostAdapter = {
   platform: Platform.WECHAT_GAME,
-  detect: () => miniHostKind() === 'wechat',
+  detect: (build) => miniHostKind(build) === 'wechat',
   controllers: () => ({ adCtrler: new WxAdCtrler(getAdTable1()), shareCtrler: new WxShareCtrler(), platformToolsCtrler: new WxPlatformToolsCtrler() }),
 };

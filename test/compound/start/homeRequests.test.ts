@@ -3,6 +3,7 @@ import { TestEngine } from '../../../src/engine/testing';
 import { director } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { defaultLauchConfig } from '../../../src/game/lauchConfig';
+import { FeatureSwitches } from '../../../src/game/commonFeatures';
 import { HomeRequests, currentMode, groupShares, auditFlagOf } from '../../../src/compound/start/HomeRequests';
 import { msg } from '../../../src/compound/MyConstans';
 import { nodeHttpBackend, tempDataDir, startFixture, deadBase, writeData, type Fixture } from '../../server/loopback.mjs';
@@ -12,10 +13,10 @@ let dataDir: string;
 let t: TestEngine;
 
 function resetServerState(): void {
-  const c = common as any;
-  c.isAuditing = 1; c.isShieldIP = 0; c.lauchConfig = defaultLauchConfig();
-  c.ipAnswered = false; c.configAnswered = false; c.shareList = {}; c.adsList = [];
-  c.isShowLevelmap = 0;
+  // a new run: no server answer yet
+  common.features = new FeatureSwitches();
+  common.shareList = {};
+  common.adsList = [];
 }
 
 beforeAll(async () => {
@@ -174,10 +175,24 @@ describe('home server requests', () => {
   });
 });
 
+describe('console', () => {
+  it('logs the shape of the server\'s answers, never their contents', async () => {
+    writeData(dataDir, 'config_info.json', { isAuditing: 0, banner: 1, operatorNote: 'note-7f3a' });
+    const { configDone } = await load();
+    await vi.waitFor(() => expect(configDone()).toBe(true));
+    await vi.waitFor(() => expect((common.adsList as unknown[]).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(common.getShareInfo(4)).not.toBeNull());
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.map(String).join(' '));
+    expect(lines.some((l) => l.startsWith('## 启动配置：'))).toBe(true);
+    const shareTitle = common.getShareInfo(4)!.title!;
+    for (const secret of ['note-7f3a', shareTitle]) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+  });
+});
+
 describe('answer readers', () => {
   it('groups share records by position 3, 4, 5 and 7 and drops the rest', () => {
     const g = groupShares({ list: [{ id: 1, position: 3 }, { id: 2, position: 3 }, { id: 3, position: 6 }, { id: 4, position: 7 }, 'x', null] });
-    expect(Object.fromEntries(Object.entries(g).map(([k, v]) => [k, v.map((r) => r.id)]))).toEqual({ 3: [1, 2], 4: [], 5: [], 7: [4] });
+    expect(Object.fromEntries(Object.entries(g).map(([k, v]) => [k, (v ?? []).map((r) => r.id)]))).toEqual({ 3: [1, 2], 4: [], 5: [], 7: [4] });
     expect(groupShares({ list: [] })).toEqual({});
     expect(groupShares({ list: 'nope' })).toEqual({});
   });

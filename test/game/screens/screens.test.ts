@@ -1,4 +1,8 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
+import { androidShell } from '../../../src/hosts/native';
+import { Platform } from '../../../src/framework/Platform';
+import { ovr_vq_AndroidPlatformToolsCtrler } from '../../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
+import { vekmo_qiv_Success } from '../../../src/game/screens/vekmo_qiv_Success';
 import { clock, localStorage, Prefab, resources } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { fw } from '../../../src/framework/fw';
@@ -124,6 +128,24 @@ describe('result screen', () => {
   });
 });
 
+describe('result screen on the Android OPPO build', () => {
+  it('the more-games button jumps through the shell with no text posing as an app id', () => {
+    const w = playWorld();
+    const shell = androidShell();
+    const tools = new ovr_vq_AndroidPlatformToolsCtrler();
+    const asked = vi.spyOn(tools, 'jumpApp');
+    fw.startUp({ platform: Platform.NV_ANDROID_OPPO, sdkMgrConfig: { platformToolsCtrler: tools } });
+    try {
+      w.enter({ position: 1 });
+      w.level()!.win(0.1);
+      w.t.advance(0.3);
+      w.node('successUI').getComponent(vekmo_qiv_Success)!.onMoreGameBtn();
+      expect(asked.mock.calls[0]?.[0]).toBe('');
+      expect(shell.callsOf('AppActivity', 'jumpLeisureSubject')).toEqual([[]]);
+    } finally { shell.uninstall(); }
+  });
+});
+
 describe('key shop', () => {
   it('grants a key for each of two shares a day, then refuses with the limit text', () => {
     const w = playWorld();
@@ -152,6 +174,27 @@ describe('key shop', () => {
     w.t.advance(0.5);
     w.t.tap(shop.getChildByPath('box/closeBtn')!);
     expect(s.shopNode!.childrenCount).toBe(0);
+  });
+
+  it.each<[string, string | null, number]>([
+    ['watched', null, 5],
+    ['unfinished', '没看完视频', 4],
+  ])('a video %s after the shop closed grants what it earned', (_n, err, keys) => {
+    const w = playWorld();
+    const s = w.enter();
+    common.keyCount = 4;
+    let answer: ((e?: string | null) => void) | null = null;
+    fw.cls.sov!.videoOrShare = ((_k: string, _p: unknown, cb: (e?: string | null) => void) => { answer = cb; }) as never;
+    w.t.tap(w.node('keyBar/addBtn'));
+    w.t.advance(0.5);
+    const shop = s.shopNode!.children[0]!;
+    w.t.tap(shop.getChildByPath('box/lookBtn/btn')!);
+    w.t.tap(shop.getChildByPath('box/closeBtn')!);
+    expect(s.shopNode!.childrenCount).toBe(0);
+    answer!(err);
+    expect(common.keyCount).toBe(keys);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe(String(keys));
+    expect(w.toasts.at(-1)).toBe(err ?? '成功+1钥匙');
   });
 
   it('shows only the video offer with the share switch off', () => {

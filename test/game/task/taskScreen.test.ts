@@ -7,7 +7,7 @@ import { fw } from '../../../src/framework/fw';
 import { Platform } from '../../../src/framework/Platform';
 import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
-import { groupShareQuery } from '../../../src/game/task/taskRecords';
+import { groupShares, positionShareQuery, shareInfoOf } from '../../../src/game/commonShares';
 
 let t: TestEngine;
 let canvas: Node;
@@ -156,7 +156,8 @@ describe('daily tasks', () => {
   it('counts a friend share only when the share service says it was shared, once per share', () => {
     vi.spyOn(common, 'getConditionByTag').mockImplementation((tag: string) => tag === 'share');
     let answer: string | null = '分享失败';
-    fw.cls.sov = { share: (cb: (e?: string | null) => void) => cb(answer) } as never;
+    const kinds: string[] = [];
+    fw.cls.sov = { share: (cb: (e?: string | null) => void, kind: string) => { kinds.push(kind); cb(answer); } } as never;
     const s = open();
     expect(row(s, 3).active).toBe(true);
     expect(text(row(s, 5), 'title')).toBe('4.每日看短片领取钥匙');
@@ -176,26 +177,7 @@ describe('daily tasks', () => {
     game.emit('share1'); // the same share answered twice counts once
     expect(common.dailyInfo[2]!.count1).toBe(1);
     expect(text(row(s, 3), 'btn1/num')).toBe('1/3');
-  });
-
-  it('ignores the Android group-share answer that comes after a second whatever happened', () => {
-    fw.pf = Platform.NV_ANDROID_NORMAL;
-    const s = open();
-    s.onDialyBtn(null, 10);
-    t.advance(1.5);
-    expect(common.dailyInfo[3]!.count1).toBe(0);
-    expect(stateShown(s, 4)).toBe(0);
-    game.emit('share1');
-    expect(common.dailyInfo[3]!.count1).toBe(1);
-    expect(stateShown(s, 4)).toBe(1);
-    s.onDialyBtn(null, 11);
-    t.advance(1.5);
-    expect(common.keyCount).toBe(2);
-    expect(text(row(s, 4), 'title')).toBe('4.邀请3个群友');
-    s.onDialyBtn(null, 10);
-    game.emit('share0');
-    game.emit('share1');
-    expect(common.dailyInfo[3]!.count1).toBe(0);
+    expect(new Set(kinds)).toEqual(new Set(['SGT_TIPS_KEY']));
   });
 
   it('opens the video row on a watched video, once per half second, and closes it after five', () => {
@@ -346,7 +328,8 @@ describe('stored records', () => {
 
 describe('group share query', () => {
   it('encodes the server id and title', () => {
-    const q = groupShareQuery('7&x=1', '猜猜 我是谁?&share_id=9');
+    const list = groupShares({ list: [{ id: '7&x=1', position: 4, title: '猜猜 我是谁?&share_id=9', image: 'a.png' }] });
+    const q = positionShareQuery(shareInfoOf(list, 4)!);
     const p = new URLSearchParams(q);
     expect([p.get('share_position'), p.get('share_id'), p.get('share_title')]).toEqual(['4', '7&x=1', '猜猜 我是谁?&share_id=9']);
     expect(p.getAll('share_id')).toHaveLength(1);

@@ -3,5 +3,5 @@ import { hostShareApi, type HostShareApi } from './hostShareApi';
 import { SOVHandler_Wx } from './SOVHandler_wx';
 
 export class SOVHandler_Bd extends SOVHandler_Wx {
-  constructor(host: HostShareApi | null = hostShareApi('swan')) { super(host); }
+  constructor(host: HostShareApi | null = hostShareApi('wx')) { super(host); }
 }

@@ -9,7 +9,7 @@ export class SOVHandler_qqMini extends SOVHandler {
   _shareHandler: WxShareHandler_FakeCB | null = null;
   protected readonly host: HostShareApi | null;
 
-  constructor(host: HostShareApi | null = hostShareApi('qq')) {
+  constructor(host: HostShareApi | null = hostShareApi('wx')) {
     super();
     this.host = host;
     if (!host) return;

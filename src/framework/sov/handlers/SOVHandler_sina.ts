@@ -12,7 +12,7 @@ export class SOVHandler_sina extends SOVHandler {
   _shareHandler: WbShareHandler | null = null;
   protected readonly host: HostShareApi | null;
 
-  constructor(host: HostShareApi | null = hostShareApi('wb')) {
+  constructor(host: HostShareApi | null = hostShareApi('sinaGame')) {
     super();
     this.host = host;
     this._calculVersion();

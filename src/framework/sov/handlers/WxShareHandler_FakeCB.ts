@@ -4,8 +4,10 @@ import { clock } from '../../../engine';
 import { fw } from '../../fw';
 import { showConfirm } from '../../uiBridge';
 import type { ShareRecord } from '../../sdk/IShareCtrler';
+import type { ShareAppMessageOptions } from '../../../hosts/miniGame/MiniGameApi';
 import type { ShareResultCallback } from '../SOVHandler';
 import { postToHost, type HostShareApi } from './hostShareApi';
+import { TEXT_SHARE_FAILED } from '../../sdk/SdkMgr';
 
 export const TEXT_SAME_GROUP = '同一个群一天只能领取一次，请分享不同群！';
 export const TEXT_SHARE_CHECK_FAILED = '分享检查失败，麻烦请重新分享群';
@@ -38,14 +40,37 @@ export class WxShareHandler_FakeCB {
     console.log('[WxShareHandler_FakeCB][share]', isGroup);
     if (isGroup) {
       this.stopListening();
-      this.host.onShow?.(this._fakeCb);
       this._shareInfo = record;
       this._isGroupReturn = true;
       this._fakeShareCb_temp = callback ?? null;
       this._fakeShareTime_temp = clock.now();
       console.log('分享信息2:', isGroup, record);
+      if (typeof this.host.shareAppMessage !== 'function') { this.giveUp(); return; }
+      if (typeof this.host.onShow !== 'function') { postToHost(this.host, this.judgedByHost(record), 'WxShareHandler_FakeCB'); return; }
+      this.host.onShow(this._fakeCb);
     }
     postToHost(this.host, record, 'WxShareHandler_FakeCB');
+  }
+
+  /** A host without a share sheet: the waiting caller is told at once. */
+  private giveUp(): void {
+    const callback = this._fakeShareCb_temp;
+    this._fakeShareCb_temp = null;
+    console.log('[WxShareHandler_FakeCB][share] the host cannot share');
+    callback?.(TEXT_SHARE_FAILED);
+  }
+
+  /** A host version without the return event cannot be judged by the time away: its own completions decide. */
+  private judgedByHost(record: ShareRecord): ShareAppMessageOptions {
+    const callback = this._fakeShareCb_temp;
+    this._fakeShareCb_temp = null;
+    let answered = false;
+    const answer = (err?: string) => {
+      if (answered || !callback) return;
+      answered = true;
+      callback(err);
+    };
+    return { ...record, success: () => answer(), fail: () => answer(TEXT_SHARE_FAILED) };
   }
 
   dispose(): void {
@@ -69,13 +94,16 @@ export class WxShareHandler_FakeCB {
     if (message) {
       const record = this._shareInfo ?? {};
       const isGroup = this._isGroupReturn;
+      // the refused share stays unanswered until the player picks: share again, or give up and be told
+      this._fakeShareCb_temp = null;
+      let picked = false;
       showConfirm({
         titleText: '提示',
         msgText: message,
         yesText: '继续分享',
         noText: '取消',
-        yesCB: () => this.share(callback, record, isGroup),
-        noCB: () => {},
+        yesCB: () => { if (picked) return; picked = true; this.share(callback, record, isGroup); },
+        noCB: () => { if (picked) return; picked = true; callback(TEXT_SHARE_FAILED); },
       });
       return;
     }

@@ -1,0 +1,29 @@
+// How `common` hands its members on to the records it is made of: a field becomes an accessor of the
+// record's field, a method a forwarder to the record's method. The facade declares the same names
+// through `Pick` of the record's type, so a name that is not the record's fails the type check.
+
+type Ctor<T> = { prototype: T };
+
+export function handOn<R extends object, K extends keyof R & string>(
+  facade: Ctor<object>,
+  part: string,
+  record: Ctor<R>,
+  names: readonly K[],
+): void {
+  const proto = facade.prototype as Record<string, unknown>;
+  for (const name of names) {
+    if (Object.prototype.hasOwnProperty.call(proto, name)) throw new Error(`common: ${name} handed on twice`);
+    const method = (record.prototype as Record<string, unknown>)[name];
+    if (typeof method === 'function') {
+      proto[name] = function (this: Record<string, Record<string, (...a: unknown[]) => unknown>>, ...args: unknown[]) {
+        return this[part]![name]!(...args);
+      };
+    } else {
+      Object.defineProperty(proto, name, {
+        get(this: Record<string, Record<string, unknown>>) { return this[part]![name]; },
+        set(this: Record<string, Record<string, unknown>>, v: unknown) { this[part]![name] = v; },
+        configurable: true,
+      });
+    }
+  }
+}

@@ -1,0 +1,115 @@
+// The mini-game hosts' global interface object (`wx`, `tt`) as the game may use it: ad objects, share,
+// system information, customer service, image preview, app jumps, vibration and the accelerometer.
+// Every operation is optional, because an older host version lacks some; adapters test before calling.
+
+export type Fn = (...a: any[]) => void;
+
+/** A close record of a rewarded video; a host version without it sends nothing. */
+export interface VideoCloseRecord { isEnded: boolean }
+export interface HostError { errMsg: string; errCode?: number }
+
+export interface RewardedVideoAdApi {
+  onClose(fn: (r?: VideoCloseRecord) => void): void;
+  offClose(fn?: (r?: VideoCloseRecord) => void): void;
+  onError(fn: (e: HostError) => void): void;
+  offError(fn?: (e: HostError) => void): void;
+  onLoad?(fn: () => void): void;
+  offLoad?(fn?: () => void): void;
+  load(): Promise<void>;
+  show(): Promise<void>;
+}
+
+export interface InterstitialAdApi {
+  onLoad(fn: () => void): void;
+  offLoad(fn?: () => void): void;
+  onClose(fn: () => void): void;
+  offClose(fn?: () => void): void;
+  onError(fn: (e: HostError) => void): void;
+  offError(fn?: (e: HostError) => void): void;
+  load(): Promise<void>;
+  show(): Promise<void>;
+  destroy(): void;
+}
+
+/** A banner's place in host screen units. */
+export interface HostBannerStyle { left: number; top: number; width: number; height?: number }
+export interface HostSize { width: number; height: number }
+
+export interface BannerAdApi {
+  style: HostBannerStyle;
+  onLoad(fn: () => void): void;
+  offLoad(fn?: () => void): void;
+  onError(fn: (e: HostError) => void): void;
+  offError(fn?: (e: HostError) => void): void;
+  onResize(fn: (s: HostSize) => void): void;
+  offResize(fn?: (s: HostSize) => void): void;
+  show(): Promise<void>;
+  hide(): void;
+  destroy(): void;
+}
+
+export interface MoreGamesBannerApi {
+  show(): void;
+  hide(): void;
+  onTap(fn: () => void): void;
+}
+
+export interface SystemInfo {
+  /** The host app ("Toutiao", "Douyin" on the ByteDance host). */
+  appName?: string;
+  platform?: string;
+  system?: string;
+  version?: string;
+  SDKVersion?: string;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth?: number;
+  windowHeight?: number;
+  pixelRatio?: number;
+}
+
+export interface Completions<R = unknown> {
+  success?(r: R): void;
+  fail?(e: HostError): void;
+  complete?(): void;
+}
+
+export interface ShareAppMessageOptions extends Completions {
+  title?: string;
+  imageUrl?: string;
+  query?: string;
+  withShareTicket?: boolean;
+}
+
+/** One accelerometer reading, in units of g. */
+export interface AccelerometerReading { x: number; y: number; z: number }
+
+export interface MiniGameApi {
+  createRewardedVideoAd?(o: { adUnitId: string }): RewardedVideoAdApi | null;
+  createInterstitialAd?(o: { adUnitId: string }): InterstitialAdApi;
+  createBannerAd?(o: { adUnitId: string; style: HostBannerStyle }): BannerAdApi;
+  createMoreGamesBanner?(o: { style: HostBannerStyle; appLaunchOptions: Record<string, unknown>[] }): MoreGamesBannerApi;
+  getSystemInfoSync?(): SystemInfo;
+  getLaunchOptionsSync?(): { query?: Record<string, string>; scene?: number };
+  navigateToMiniProgram?(o: Completions & { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void;
+  openCustomerServiceConversation?(o: Completions & { showMessageCard?: boolean }): void;
+  previewImage?(o: Completions & { urls: string[]; current?: string }): void;
+  shareAppMessage?(o: ShareAppMessageOptions): void;
+  showShareMenu?(o: Completions & { withShareTicket: boolean }): void;
+  updateShareMenu?(o: Completions & { withShareTicket: boolean }): void;
+  onShareAppMessage?(fn: () => ShareAppMessageOptions | undefined): void;
+  onShow?(fn: (r: unknown) => void): void;
+  offShow?(fn: (r: unknown) => void): void;
+  vibrateLong?(o: Completions): void;
+  startAccelerometer?(o: Completions & { interval?: 'game' | 'ui' | 'normal' }): void;
+  stopAccelerometer?(o: Completions): void;
+  onAccelerometerChange?(fn: (r: AccelerometerReading) => void): void;
+  offAccelerometerChange?(fn?: (r: AccelerometerReading) => void): void;
+  getScreenBrightness?(o: Completions<{ value: number }>): void;
+  reportAnalytics?(name: string, data: Record<string, unknown>): void;
+  /** The play-time limit for minors (Baidu host). */
+  onPlayTimeLimit?(fn: (r: unknown) => void): void;
+}
+
+/** The global names the mini-game hosts publish their interface under. */
+export type MiniGameGlobal = 'wx' | 'tt';
