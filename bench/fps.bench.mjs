@@ -6,36 +6,18 @@ import path from 'node:path';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { buildGame, serve } from '../scripts/start.mjs';
 import { launchChromium, MissingBrowser } from '../scripts/chromium.mjs';
+import { enterPosition, RETURNING_PLAYER } from '../e2e/playPosition.mjs';
 
 const THROTTLE = 4;
 const LEVELS = (process.env.BENCH_LEVELS ?? '324,325,413').split(',').map(Number).filter(Boolean);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
 const RATIOS = (process.env.BENCH_RATIOS ?? '3,1').split(',').map(Number);
 
-// a returning player: no egg panel, no merge demo over the home scene
-const RETURNING = { vekmo_qiv_showSmashEggedNode: 'true', vekmo_qiv_showGuide: 'true' };
 
 async function openHome(page, url) {
-  await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING);
+  await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING_PLAYER);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__game?.sceneName() === 'compound_start', null, { timeout: 20000 });
-}
-
-async function openLevel(page, level) {
-  await page.evaluate((level) => {
-    const G = window.__game, c = G.common;
-    let position = 0;
-    for (let p = 1; p <= 480 && !position; p++) if (c.setLevelMap(p - 1) === level) position = p;
-    if (!position) throw new Error(`level ${level} has no play position`);
-    const list = new Array(480).fill(0);
-    for (let i = 0; i < position - 1; i++) list[i] = 2;
-    list[position - 1] = 1;
-    c.levelInfo = list;
-    c.currentLevel = position;
-    c.previousSceneIndex = 1;
-    G.engine.director.loadScene('quillomaret_game');
-  }, level);
-  await page.waitForFunction(() => window.__game?.sceneName() === 'quillomaret_game' && window.__game.common.gameScene?.levelNode?.children.length > 0, null, { timeout: 20000 });
 }
 
 /** Animation frames the page delivers per second, and how many of them the game drew. */
@@ -58,7 +40,7 @@ async function figure(browser, url, dpr, scene) {
   const page = await context.newPage();
   try {
     await openHome(page, url);
-    if (scene !== 'home') await openLevel(page, scene);
+    if (scene !== 'home') await enterPosition(page, { level: scene });
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

@@ -3,25 +3,15 @@
 // answer pair shown; no tappable node of the level, nor the drawn lines of its texts in the page's own
 // fonts, lies under a button of the scene. Screenshots
 // level-layout-<viewport>-p<position>.png.
+import { enterPosition } from '../playPosition.mjs';
+
 const POSITIONS = [20, 26, 71, 90, 116, 145, 165, 193, 207, 221, 291, 305];
 // the desktop window letterboxes the game into a 16:9 column; one position there is enough to see it
 const VIEWPORTS = [{ width: 375, height: 667 }, { width: 390, height: 844 }, { width: 1280, height: 720, positions: [305] }];
 
 async function openPosition(h, position) {
-  await h.game((position) => {
-    const c = window.__game.common, E = window.__game.engine;
-    const list = new Array(480).fill(0);
-    for (let i = 0; i < position - 1; i++) list[i] = 2;
-    list[position - 1] = 1;
-    c.levelInfo = list;
-    c.currentLevel = position;
-    c.previousSceneIndex = 1;
-    // outside audit mode the answer pair stands in the bottom row, as a player on a host sees it
-    c.isAuditing = 0;
-    E.director.loadScene('quillomaret_game');
-  }, position);
-  await h.waitScene('quillomaret_game');
-  await h.page.waitForFunction(() => (window.__game.common.gameScene?.levelNode?.childrenCount ?? 0) > 0, null, { timeout: 10000 });
+  // outside audit mode the answer pair stands in the bottom row, as a player on a host sees it
+  await enterPosition(h.page, { position, auditing: 0 });
   await h.page.waitForTimeout(700);
 }
 

@@ -2,8 +2,8 @@
 // their buttons; a still level draws no frames; screenshots (each checked against a full redraw) of the
 // home scene and a level at ratio 3.
 import { createHarness } from '../harness.mjs';
+import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
-const RETURNING = { vekmo_qiv_showSmashEggedNode: 'true', vekmo_qiv_showGuide: 'true' };
 // a level without animations once it has settled
 const STILL_LEVEL = 324;
 
@@ -12,7 +12,7 @@ export default async function redraw(h) {
   try {
     const page = await context.newPage();
     const r3 = createHarness({ page, baseUrl: h.baseUrl, testName: 'redraw-ratio3', log: h.log });
-    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING);
+    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING_PLAYER);
     await r3.open();
     await r3.waitScene('compound_start', 15000);
     await r3.waitNode('startBtn');
@@ -23,19 +23,7 @@ export default async function redraw(h) {
 
     await r3.tapNode('startBtn');
     await r3.waitScene('quillomaret_game', 10000);
-    await r3.game((level) => {
-      const G = window.__game, c = G.common;
-      let position = 0;
-      for (let p = 1; p <= 480 && !position; p++) if (c.setLevelMap(p - 1) === level) position = p;
-      const list = new Array(480).fill(0);
-      for (let i = 0; i < position - 1; i++) list[i] = 2;
-      list[position - 1] = 1;
-      c.levelInfo = list;
-      c.currentLevel = position;
-      c.previousSceneIndex = 1;
-      G.engine.director.loadScene('quillomaret_game');
-    }, STILL_LEVEL);
-    await page.waitForFunction(() => window.__game.common.gameScene?.levelNode?.children.length > 0, null, { timeout: 10000 });
+    await enterPosition(page, { level: STILL_LEVEL });
     await page.waitForTimeout(2500);
     const before = await r3.game(() => window.__game.frames());
     await page.waitForTimeout(800);
