@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '../../scripts/start.mjs';
 import { ARTIFACTS } from '../harness.mjs';
-import { solutions } from '../levelSolutions.mjs';
+import { loadSolutions } from '../solutions/index.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -49,7 +49,7 @@ export default async function miniGameHost(h) {
     await h.waitNode(root, 15000);
     await page.waitForTimeout(700);
     await h.shot('portal-level');
-    const steps = solutions[level];
+    const steps = (await loadSolutions())[level];
     h.expect(steps, `no solution written for level ${level}`);
     for (const s of steps) {
       h.expect('tap' in s, `the first level's solution is a tap (level ${level})`);
