@@ -71,7 +71,7 @@ export class SharingPortalHost extends PortalHost {
 }
 
 /** The Sina portal's `sinaGame`. */
-export class SinaHost extends PortalHost { constructor() { super('sinaGame'); } }
+export class SinaHost extends SharingPortalHost { constructor() { super('sinaGame'); } }
 /** The 4399 portal's `game4399`. */
 export class Portal4399Host extends SharingPortalHost { constructor() { super('game4399'); } }
 /** The Moli portal's `moliGame`. */

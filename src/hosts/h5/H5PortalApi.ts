@@ -9,6 +9,8 @@ export type PortalAdApi = QuickGameAdApi;
 export interface PortalShareOptions {
   title?: string;
   imageUrl?: string;
+  /** The query a player opening the shared card brings back. */
+  query?: string;
   success?(): void;
   fail?(e?: unknown): void;
 }

@@ -98,15 +98,33 @@ describe('reward shares from the server\'s share list to the host', () => {
     expect(got).toEqual(['没有分享成功']);
   });
 
-  it('Sina: its portal offers no share sheet, so the reward share is refused at once instead of left waiting', async () => {
+  it('Sina: the share goes to the portal\'s share sheet with the record\'s fields; the sheet\'s answers decide it, once', async () => {
     const t = await homeLoad();
-    new SinaHost().install();
+    const portal = new SinaHost().install();
     fw.pf = Platform.SINA;
     const handler = makeSOVHandler();
     expect(handler).toBeInstanceOf(SOVHandler_sina);
     const got: (string | null | undefined)[] = [];
     new SOVCtrler(handler).share((err) => got.push(err ?? null), 'SGT_TIPS_KEY');
+    t.clock.advanceMs(0);
+    expect(portal.shares).toHaveLength(1);
+    const sent = portal.shares[0]!;
+    expect(sent).toMatchObject({ title: REWARD.title, imageUrl: REWARD.image });
+    expect(JSON.parse(new URLSearchParams(sent.query!).get('bms')!)).toEqual(REWARD);
+    sent.success!();
+    sent.fail!();
+    t.clock.advanceMs(500);
+    expect(got).toEqual([null]);
+  });
+
+  it('Sina: a portal page without a share sheet tells the caller at once that it cannot share', async () => {
+    const t = await homeLoad();
+    const portal = new SinaHost().install() as SinaHost & { share?: unknown };
+    portal.share = undefined;
+    fw.pf = Platform.SINA;
+    const got: (string | null | undefined)[] = [];
+    new SOVCtrler(makeSOVHandler()).share((err) => got.push(err ?? null), 'SGT_TIPS_KEY');
     t.clock.advanceMs(1000);
-    expect(got).toEqual(['没有分享成功']);
+    expect(got).toEqual(['当前平台暂不支持分享']);
   });
 });

@@ -1,8 +1,28 @@
 // The Sina share-or-video handler: group shares judged by the time away, through a share handler of its own.
 import { SOVHandler, type ShareResultCallback } from '../SOVHandler';
 import { bmsShare, hostShareRecord } from './bmsShare';
-import { hostShareApi, type HostShareApi } from './hostShareApi';
+import type { HostShareApi } from './hostShareApi';
 import { WxShareHandler_FakeCB } from './WxShareHandler_FakeCB';
+import { pageObject } from '../../../hosts/h5/H5PortalApi';
+
+/**
+ * The Sina portal's share sheet as the share call the handlers make. The portal has no return-to-game
+ * event, so its own success and failure answers decide a share.
+ */
+export function sinaShareApi(): HostShareApi | null {
+  const portal = pageObject('sinaGame');
+  const share = portal?.share;
+  if (!portal || typeof share !== 'function') return null;
+  return {
+    shareAppMessage: (o) => share.call(portal, {
+      title: o.title,
+      imageUrl: o.imageUrl,
+      query: o.query,
+      success: () => o.success?.(undefined),
+      fail: (e) => o.fail?.({ errMsg: `share:fail ${String(e ?? '')}`.trim() }),
+    }),
+  };
+}
 
 export class WbShareHandler extends WxShareHandler_FakeCB {
   constructor(host: HostShareApi) { super(host, { share: '微博分享', back: '[分享回屏] 离屏用时:' }); }
@@ -12,7 +32,7 @@ export class SOVHandler_sina extends SOVHandler {
   _shareHandler: WbShareHandler | null = null;
   protected readonly host: HostShareApi | null;
 
-  constructor(host: HostShareApi | null = hostShareApi('sinaGame')) {
+  constructor(host: HostShareApi | null = sinaShareApi()) {
     super();
     this.host = host;
     this._calculVersion();
