@@ -15,7 +15,7 @@ import { installWechatHost } from '../../../src/hosts/wechat';
 import { installQQHost } from '../../../src/hosts/qq';
 import { installBaiduHost } from '../../../src/hosts/baidu';
 import { uninstallHost, type MiniGameHost } from '../../../src/hosts/miniGame/MiniGameHost';
-import { SinaHost, uninstallH5Hosts } from '../../../src/hosts/h5';
+import { PortalHost, SinaHost, uninstallH5Hosts } from '../../../src/hosts/h5';
 import { SOVHandler_sina } from '../../../src/framework/sov/handlers/SOVHandler_sina';
 import { nodeHttpBackend, tempDataDir, startFixture, writeData, type Fixture } from '../../server/loopback.mjs';
 
@@ -119,8 +119,7 @@ describe('reward shares from the server\'s share list to the host', () => {
 
   it('Sina: a portal page without a share sheet tells the caller at once that it cannot share', async () => {
     const t = await homeLoad();
-    const portal = new SinaHost().install() as SinaHost & { share?: unknown };
-    portal.share = undefined;
+    new PortalHost('sinaGame').install();
     fw.pf = Platform.SINA;
     const got: (string | null | undefined)[] = [];
     new SOVCtrler(makeSOVHandler()).share((err) => got.push(err ?? null), 'SGT_TIPS_KEY');
