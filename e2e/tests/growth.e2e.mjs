@@ -30,8 +30,14 @@ export default async function growth(h) {
   const watchVideo = async () => {
     await page.waitForFunction(() => !!window.__game.find('vekmo_qiv_SceneManager/choosePanel')?.active, null, { timeout: 6000 });
     await page.waitForTimeout(650); // the fade-in, and the moment the buttons ignore taps
-    const b = await h.find('vekmo_qiv_SceneManager/choosePanel/content/yesBtn');
-    await page.mouse.click(b.x, b.y);
+    // a slow frame can stretch the fade-in past the wait; a player taps again when the dialog stays
+    for (let i = 0; i < 3; i++) {
+      const b = await h.find('vekmo_qiv_SceneManager/choosePanel/content/yesBtn');
+      await page.mouse.click(b.x, b.y);
+      const closed = await page.waitForFunction(() => !window.__game.find('vekmo_qiv_SceneManager/choosePanel')?.active, null, { timeout: 1500 })
+        .then(() => true, () => false);
+      if (closed) break;
+    }
     await page.waitForTimeout(500);
   };
 
@@ -59,6 +65,7 @@ export default async function growth(h) {
   h.expect(rooms.includes(113), `room 5 obtained: ${JSON.stringify(rooms)}`);
   await tapIn(ROOM_LIST, 'vekmo_qiv_growthLineRoomLevelShow/panel/btnOK', 'OK of the room popup');
   await tapIn(ROOM_LIST, 'panel/btnClose', 'close of the room list');
+  await page.waitForFunction((n) => !window.__game.find(n)?.active, ROOM_LIST, { timeout: 6000 });
 
   await page.waitForTimeout(2600); // the SDK manager's rest between two videos
   // student list: recruit student 105 by video; the obtained popup opens in list mode
