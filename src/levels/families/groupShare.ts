@@ -1,8 +1,9 @@
 // Group-share promotion levels 206 and 208: a pulsing share button, a skip button after 6 s, and a
 // thank-you button in place of the skip button once a share was made. No tip.
-import { Node, delayTime, sequence, callFunc, fadeIn } from '../../engine';
+import { Node, delayTime, sequence, callFunc, fadeIn, type NodeData } from '../../engine';
 import { common } from '../../game/common';
-import { levelShare } from '../kit';
+import { levelShare, levelPrefab, blockTitle, rightMark, bindNode, bindNodes, button, picture, type LevelLayout } from '../kit';
+import { palette } from '../../art/palette';
 import { PromotionLevel, pulse } from './promotion';
 import { levelStat, listenShareResults, shareTaskToast } from './shareLevel';
 
@@ -53,4 +54,29 @@ export class GroupShareLevel extends PromotionLevel {
     levelStat('10fenxiangchenggong', this.madeKey);
     shareTaskToast(this);
   }
+}
+
+export interface GroupSharePrefabSpec {
+  title: string;
+  emoji: string;
+  shareText: string;
+  /** The thank-you button's handler on the level. */
+  thanksHandler: string;
+}
+
+/** The family's screen: the picture, the share button, and the skip and thank-you buttons in one place under a shade. */
+export function groupSharePrefab(level: number, spec: GroupSharePrefabSpec): { prefab: NodeData; layout: LevelLayout } {
+  const prefab = levelPrefab(level, {
+    nodes: [
+      blockTitle(spec.title),
+      picture('face', spec.emoji, { x: 0, y: 70 }, 170),
+      button(level, { name: 'btn1', x: 0, y: -110, w: 440, h: 130, text: spec.shareText, handler: 'onShareGroupBtn', colour: palette.secondary }),
+      { ...button(level, { name: 'btn2', x: 0, y: -330, w: 340, h: 110, text: '狠心拒绝 跳过', handler: 'playRightAction', colour: palette.grey }), opacity: 0 },
+      button(level, { name: 'btn3', x: 0, y: -330, w: 340, h: 110, text: '非常感谢 下一关', handler: spec.thanksHandler, colour: palette.success, active: false }),
+      { name: 'shade', x: 0, y: -330, width: 360, height: 130, blockInput: true },
+    ],
+    marks: [rightMark({ x: 0, y: 70 })],
+    props: { rightNode: bindNode('right'), btnNode: bindNodes(['btn1', 'btn2', 'btn3']), shadeNode: bindNode('shade') },
+  });
+  return { prefab, layout: { overlaps: [['btn2', 'shade']] } };
 }
