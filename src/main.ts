@@ -16,9 +16,8 @@ import { installPostureControls } from './hosts/posture/PostureControls';
 import { installFingerHint } from './engine/web/FingerHint';
 import { setPostureSource } from './framework/posture';
 import { devOrTestBuild } from './framework/sdk/buildKind';
-import { readBuildSettings } from './framework/startup/buildSettings';
-import { CustomPlatform } from './framework/startup/StartUpEnums';
-import { installPortalStandIn } from './hosts/h5/pageStandIns';
+import { setting } from './framework/settings';
+import { installHostStandIn } from './hosts/hostStandIn';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -43,8 +42,8 @@ const reveal = () => {
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
 
-// a development or test build started on an H5 portal runs on that portal's stand-in
-if (devOrTestBuild()) installPortalStandIn(CustomPlatform[readBuildSettings().CustomPlatform] ?? '');
+// a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
+if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'));
 
 try {
   registerAll();

@@ -1,7 +1,8 @@
-// The game built as `npm start` builds it with VITE_CUSTOM_PLATFORM set to the 4399 portal (a test
-// build): it boots to the home scene on the portal's stand-in, plays play position 1 by real clicks,
-// shows the level-end banner through the portal's ad objects, and a rewarded video that the portal
-// reports watched (twice) reaches its caller once. Builds its own dist, so the other tests' build is untouched.
+// The game built as `npm start` builds it with VITE_CUSTOM_PLATFORM naming a host, in a test build:
+// first the WeChat mini-game host, then the 4399 portal. On each host's stand-in it boots to the home
+// scene, plays play position 1 by real clicks, shows the level-end banner through the host's ad object
+// once the host reports it loaded, and a rewarded video that the host reports watched twice reaches its
+// caller once. Each host gets its own dist, so the other tests' build is untouched.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '../../scripts/start.mjs';
@@ -21,21 +22,47 @@ async function buildFor(env, outDir) {
   }
 }
 
-export default async function miniGameHost(h) {
+// What differs per host: its build settings, its page object and how that object's ad objects are answered.
+const HOSTS = [
+  {
+    name: 'wechat',
+    env: { VITE_CUSTOM_PLATFORM: 'WECHAT_GAME', VITE_AD_T1_VID: 'e2e-video', VITE_AD_T1_BID: 'e2e-banner' },
+    global: 'wx',
+    onHost: () => !!window.__game.fw.isWX,
+    banners: () => window.wx.banners.length,
+    loadBanner: () => window.wx.banners.at(-1).loaded(),
+    bannerShown: () => window.wx.banners.at(-1).visible,
+    videos: () => window.wx.videos.length,
+    watchTwice: () => { const v = window.wx.videos.at(-1); v.close({ isEnded: true }); v.close({ isEnded: true }); },
+  },
+  {
+    name: 'portal',
+    env: { VITE_CUSTOM_PLATFORM: 'H5_4399', VITE_AD_T2_VID: 'e2e-video', VITE_AD_T2_BID: 'e2e-banner' },
+    global: 'game4399',
+    onHost: () => !!window.__game.fw.isH5_4399,
+    banners: () => window.game4399.banners.length,
+    loadBanner: () => window.game4399.banners.at(-1).emit('Load'),
+    bannerShown: () => window.game4399.banners.at(-1).calls.includes('show'),
+    videos: () => window.game4399.videos.length,
+    watchTwice: () => { const v = window.game4399.videos.at(-1); v.emit('Close', { isEnded: true }); v.emit('Close', { isEnded: true }); },
+  },
+];
+
+async function playOnHost(h, host) {
   const { page } = h;
-  const outDir = path.join(ARTIFACTS, 'dist-h5-4399');
-  // the operator's ad units of the portal's table are build settings too
-  await buildFor({ VITE_CUSTOM_PLATFORM: 'H5_4399', VITE_TEST_MODE: 'true', VITE_AD_T2_VID: 'e2e-video', VITE_AD_T2_BID: 'e2e-banner' }, outDir);
+  const outDir = path.join(ARTIFACTS, `dist-${host.name}`);
+  // the operator's ad units of the host's table are build settings too
+  await buildFor({ VITE_TEST_MODE: 'true', ...host.env }, outDir);
   const server = await serve({ dir: outDir, port: 0 });
   try {
     await page.goto(server.url, { waitUntil: 'load' });
     await page.waitForFunction(() => !!window.__game && window.__game.frames() > 0, null, { timeout: 10000 });
     await h.waitScene('compound_start', 15000);
-    const onPortal = await h.game(() => ({ pf: window.__game.fw.pf, portal: typeof window.game4399?.createRewardedVideoAd }));
-    h.expectEqual(onPortal.portal, 'function', 'the portal stand-in is on the page');
-    h.expect(await h.game(() => window.__game.fw.isH5_4399), `the game does not run as the 4399 portal (pf ${onPortal.pf})`);
+    const stand = await h.game((g) => typeof window[g]?.createRewardedVideoAd, host.global);
+    h.expectEqual(stand, 'function', `the ${host.name} stand-in is on the page`);
+    h.expect(await page.evaluate(host.onHost), `the game does not run on the ${host.name} host (pf ${await h.game(() => window.__game.fw.pf)})`);
     await page.waitForTimeout(800);
-    await h.shot('portal-home');
+    await h.shot(`${host.name}-home`);
 
     if (await h.game(() => !!window.__game.find('eggBtn')?.active)) {
       await h.tapNode('eggBtn');
@@ -48,7 +75,7 @@ export default async function miniGameHost(h) {
     const root = `vekmo_qiv_level${level}`;
     await h.waitNode(root, 15000);
     await page.waitForTimeout(700);
-    await h.shot('portal-level');
+    await h.shot(`${host.name}-level`);
     const steps = (await loadSolutions())[level];
     h.expect(steps, `no solution written for level ${level}`);
     for (const s of steps) {
@@ -58,24 +85,28 @@ export default async function miniGameHost(h) {
       await page.waitForTimeout(150);
     }
     await h.waitNode('nextBtn', 15000);
-    // the result screen's level-end banner goes to the portal's ad object; the portal loads it
-    await page.waitForFunction(() => (window.game4399?.banners?.length ?? 0) > 0, null, { timeout: 5000 });
-    await h.game(() => window.game4399.banners.at(-1).emit('Load'));
-    const bannerCalls = await h.game(() => window.game4399.banners.at(-1).calls);
-    h.expect(bannerCalls.includes('show'), `the banner was not shown after its load (${bannerCalls})`);
-    await h.shot('portal-result');
+    // the result screen's level-end banner goes to the host's ad object; it shows once the host loaded it
+    await page.waitForFunction(host.banners, null, { timeout: 5000 });
+    await page.evaluate(host.loadBanner);
+    await page.waitForTimeout(200);
+    h.expect(await page.evaluate(host.bannerShown), `the ${host.name} banner was not shown after its load`);
+    await h.shot(`${host.name}-result`);
 
-    // a rewarded video on the portal, answered twice as watched: one answer to the caller
+    // a rewarded video, answered twice as watched: one answer to the caller
     await h.game(() => {
       window.__e2eVideo = [];
       window.__game.common.QQPlayLookVideo((ok) => window.__e2eVideo.push(ok));
     });
-    await page.waitForFunction(() => (window.game4399.videos?.length ?? 0) > 0, null, { timeout: 5000 });
+    await page.waitForFunction(host.videos, null, { timeout: 5000 });
     await page.waitForTimeout(200);
-    await h.game(() => { const v = window.game4399.videos.at(-1); v.emit('Close', { isEnded: true }); v.emit('Close', { isEnded: true }); });
+    await page.evaluate(host.watchTwice);
     await page.waitForTimeout(500);
-    h.expectEqual(await h.game(() => window.__e2eVideo), [1], 'the video answered once as watched');
+    h.expectEqual(await h.game(() => window.__e2eVideo), [1], `the ${host.name} video answered once as watched`);
   } finally {
     await server.close();
   }
+}
+
+export default async function miniGameHost(h) {
+  for (const host of HOSTS) await playOnHost(h, host);
 }
