@@ -36,22 +36,23 @@ export class AnswerTables {
   }
   private ensure(): void { if (!this.loaded) { this.loaded = true; this.load(); } }
 
-  getShareLookAnswerInfo(): number { this.ensure(); return this.shareLookAnswerInfo.filter((r) => r[1] === 1).length; }
+  // the share and the video tables are rows of [position, unlocked 0/1], read and marked alike
+  private unlocked(rows: number[][]): number { this.ensure(); return rows.filter((r) => r[1] === 1).length; }
+  private statusOf(rows: number[][], p: number): number { this.ensure(); return rows.find((r) => r[0] === p)?.[1] ?? 0; }
+  private unlock(rows: number[][], p: number): void {
+    this.ensure();
+    const r = rows.find((x) => x[0] === p);
+    if (r) { r[1] = 1; this.save(); }
+  }
+
+  getShareLookAnswerInfo(): number { return this.unlocked(this.shareLookAnswerInfo); }
   isShareLookAnswerLevel(p: number): boolean { return this.shareLookAnswerInfo.some((r) => r[0] === p); }
-  getShareLookAnswerStatus(p: number): number { this.ensure(); return this.shareLookAnswerInfo.find((r) => r[0] === p)?.[1] ?? 0; }
-  setShareLookAnswerStatus(p: number): void {
-    this.ensure();
-    const r = this.shareLookAnswerInfo.find((x) => x[0] === p);
-    if (r) { r[1] = 1; this.save(); }
-  }
-  getLookVideoAnswerInfo(): number { this.ensure(); return this.lookVideoAnswerInfo.filter((r) => r[1] === 1).length; }
+  getShareLookAnswerStatus(p: number): number { return this.statusOf(this.shareLookAnswerInfo, p); }
+  setShareLookAnswerStatus(p: number): void { this.unlock(this.shareLookAnswerInfo, p); }
+  getLookVideoAnswerInfo(): number { return this.unlocked(this.lookVideoAnswerInfo); }
   isLookVideoAnswerLevel(p: number): boolean { return this.lookVideoAnswerInfo.some((r) => r[0] === p); }
-  getLookVideoAnswerStatus(p: number): number { this.ensure(); return this.lookVideoAnswerInfo.find((r) => r[0] === p)?.[1] ?? 0; }
-  setLookVideoAnswerStatus(p: number): void {
-    this.ensure();
-    const r = this.lookVideoAnswerInfo.find((x) => x[0] === p);
-    if (r) { r[1] = 1; this.save(); }
-  }
+  getLookVideoAnswerStatus(p: number): number { return this.statusOf(this.lookVideoAnswerInfo, p); }
+  setLookVideoAnswerStatus(p: number): void { this.unlock(this.lookVideoAnswerInfo, p); }
   isTimeGiftLevel(p: number): boolean { return this.timeGiftInfo.some((r) => r[0] === p); }
 
   setHelpFriendLevelInfo(i: number, v: number): void {
