@@ -1,5 +1,6 @@
 // Frame cost: ticks a scene of 2,000 nodes, half of them running actions, and compares the median tick
-// with the 16.7 ms frame budget.
+// with the 16.7 ms frame budget; then the tick plus every node's world matrix (what hit testing,
+// colliders and the renderer read each frame).
 import { TestEngine } from '../src/engine/testing';
 import { Node, director, repeatForever, sequence, moveBy, rotateBy, fadeTo, scaleTo, Sprite, SpriteFrame, Label } from '../src/engine';
 
@@ -30,16 +31,25 @@ export function run(): void {
     n.runAction(repeatForever(sequence(moveBy(0.5, 10, 0), rotateBy(0.3, 30), fadeTo(0.2, 100), scaleTo(0.4, 1.2), moveBy(0.5, -10, 0))));
   });
   for (let i = 0; i < 60; i++) t.step();
-  const samples: number[] = [];
-  for (let i = 0; i < 600; i++) {
-    const a = performance.now();
+  const nodes = all.slice(0, 2000);
+  const figures = (label: string, frame: () => void) => {
+    const samples: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      const a = performance.now();
+      frame();
+      samples.push(performance.now() - a);
+    }
+    samples.sort((x, y) => x - y);
+    const median = samples[Math.floor(samples.length / 2)]!;
+    const p95 = samples[Math.floor(samples.length * 0.95)]!;
+    console.log(`${label}: median ${(median / BUDGET_MS).toFixed(3)}, p95 ${(p95 / BUDGET_MS).toFixed(3)} of the frame budget (median ${median.toFixed(2)} ms)`);
+  };
+  console.log(`nodes: ${nodes.length}, with actions: ${Math.ceil(nodes.length / 2)}`);
+  figures('tick', () => director.tick(1 / 60));
+  let sink = 0;
+  figures('tick + world matrices', () => {
     director.tick(1 / 60);
-    samples.push(performance.now() - a);
-  }
-  samples.sort((x, y) => x - y);
-  const median = samples[Math.floor(samples.length / 2)]!;
-  const p95 = samples[Math.floor(samples.length * 0.95)]!;
-  console.log(`nodes: ${Math.min(all.length, 2000)}, with actions: ${Math.ceil(Math.min(all.length, 2000) / 2)}`);
-  console.log(`median tick / frame budget: ${(median / BUDGET_MS).toFixed(3)}`);
-  console.log(`p95 tick / frame budget: ${(p95 / BUDGET_MS).toFixed(3)}`);
+    for (const n of nodes) sink += n.getWorldMatrix().tx;
+  });
+  if (Number.isNaN(sink)) console.log('');
 }
