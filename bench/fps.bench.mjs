@@ -2,7 +2,7 @@
 // ratio 3 and at ratio 1, on the screens a player meets: the home of a fresh profile (the egg panel), of
 // its second visit (the merge demo) and of a returning player; play positions 1-20 idle; a finger
 // dragging on three drag levels. Each figure: the share of 60 fps, and the median and p95 milliseconds
-// the game's frame callback took on the main thread, over the frames it drew.
+// the main thread spent on each frame the game drew (its callback and the page's paint of it).
 // BENCH_SWEEP=1 (or a range such as 100-150) adds an idle sweep over play positions, about 2 s each.
 // BENCH_POSITIONS (a range or list), BENCH_SECONDS and BENCH_RATIOS override the defaults.
 import os from 'node:os';
@@ -35,17 +35,22 @@ function parseRange(s) {
   return out;
 }
 
-/** Times each animation-frame callback; the game's, when it drew, is kept. */
+/**
+ * Times each animation frame in which the game drew: from its callback's start until a task posted there
+ * runs, which is after the page has painted that frame (the canvas included) on the main thread.
+ */
 function frameTimer() {
   const raf = window.requestAnimationFrame.bind(window);
+  const channel = new MessageChannel();
+  const started = [];
+  channel.port1.onmessage = () => { const a = started.shift(); if (a !== undefined) window.__drawMs.push(performance.now() - a); };
   window.__drawMs = [];
   window.requestAnimationFrame = (cb) => raf((t) => {
     const g = window.__game;
     const f0 = g ? g.frames() : -1;
     const a = performance.now();
     cb(t);
-    const ms = performance.now() - a;
-    if (g && g.frames() > f0) window.__drawMs.push(ms);
+    if (g && g.frames() > f0) { started.push(a); channel.port2.postMessage(0); }
   });
 }
 
@@ -189,7 +194,7 @@ export async function run() {
   }
   try {
     console.log(`viewport 390x844, CPU throttled ${THROTTLE}x, load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
-    console.log(`each figure: fps / 60, then median/p95 ms of a drawn frame's callback (drawn frames); ${SECONDS} s idle, ${DRAG_SECONDS} s drags`);
+    console.log(`each figure: fps / 60, then median/p95 main-thread ms of a drawn frame (drawn frames); ${SECONDS} s idle, ${DRAG_SECONDS} s drags`);
     const rows = new Map();
     for (const dpr of RATIOS) await homes(browser, server.url, dpr, rows);
     const byRatio = new Map();

@@ -21,6 +21,8 @@ export const NodeEventType = {
 const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
 
 let nodeIdSeq = 1;
+/** Stamps of computed world matrices: a child whose parent's stamp moved recomputes its own. */
+let worldSeq = 1;
 
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
@@ -56,6 +58,16 @@ export class Node extends EventTarget {
   _look = 0;
   /** Free-form tag for game code. */
   tag = 0;
+  // Local and world matrices, kept between frames. A transform change only sets _localDirty; the world
+  // matrix is recomputed on the next read when this node's or an ancestor's transform changed.
+  private _local = new Mat2D();
+  private _localDirty = true;
+  private _world = new Mat2D();
+  private _worldStamp = 0;
+  private _parentStamp = 0;
+  private _worldParent: Node | null = null;
+  private _inverse = new Mat2D();
+  private _inverseStamp = 0;
   /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
   _touchCapture: ((type: string, ev: unknown) => void) | null = null;
 
@@ -94,7 +106,7 @@ export class Node extends EventTarget {
     this.emitPosition();
   }
   getPosition(): Vec2 { return this.position; }
-  private emitPosition(): void { redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+  private emitPosition(): void { this._localDirty = true; redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
 
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
@@ -106,13 +118,14 @@ export class Node extends EventTarget {
     const ny = sy ?? sx;
     if (this._scaleX === sx && this._scaleY === ny) return;
     this._scaleX = sx; this._scaleY = ny;
+    this._localDirty = true;
     redraw.mark();
   }
   getScale(): number { return this._scaleX; }
 
   /** Rotation in degrees, positive clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (!Object.is(this._rotation, v)) { this._rotation = v; redraw.mark(); } }
+  set rotation(v: number) { if (!Object.is(this._rotation, v)) { this._rotation = v; this._localDirty = true; redraw.mark(); } }
   /** Rotation in degrees, positive counter-clockwise (the negated rotation). */
   get angle(): number { return -this._rotation; }
   set angle(v: number) { this.rotation = -v; }
@@ -160,21 +173,54 @@ export class Node extends EventTarget {
   }
 
   /** Local matrix: translate, rotate (clockwise), scale. */
-  getLocalMatrix(): Mat2D {
-    const r = (-this._rotation * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    return new Mat2D(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+  getLocalMatrix(): Mat2D { return this._localMatrix().clone(); }
+  getWorldMatrix(): Mat2D { return this._updateWorld().clone(); }
+  /** The kept world matrix, brought up to date; read only (hit testing, colliders, the renderer). */
+  get worldMatrix(): Readonly<Mat2D> { return this._updateWorld(); }
+
+  /** @internal the kept local matrix; read only */
+  _localMatrix(): Mat2D {
+    if (this._localDirty) {
+      const r = (-this._rotation * Math.PI) / 180;
+      const cos = Math.cos(r), sin = Math.sin(r);
+      const m = this._local;
+      m.a = cos * this._scaleX; m.b = sin * this._scaleX; m.c = -sin * this._scaleY; m.d = cos * this._scaleY;
+      m.tx = this._x; m.ty = this._y;
+      this._localDirty = false;
+      // the world matrix follows on its next read
+      this._worldStamp = 0;
+    }
+    return this._local;
   }
-  getWorldMatrix(): Mat2D {
-    let m = this.getLocalMatrix();
-    let p = this.parent;
-    while (p) { m = Mat2D.multiply(p.getLocalMatrix(), m); p = p.parent; }
-    return m;
+  /** @internal the world matrix, recomputing along the ancestors whose transform changed; read only */
+  _updateWorld(): Mat2D {
+    const p = this.parent;
+    if (p) p._updateWorld();
+    return this._refreshWorld();
+  }
+  /** @internal as _updateWorld, for a walk from the root that already refreshed the parent */
+  _refreshWorld(): Mat2D {
+    const p = this.parent;
+    const local = this._localMatrix();
+    const ps = p ? p._worldStamp : 0;
+    if (this._worldStamp === 0 || this._worldParent !== p || this._parentStamp !== ps) {
+      if (p) Mat2D.multiplyInto(this._world, p._world, local);
+      else { const w = this._world; w.a = local.a; w.b = local.b; w.c = local.c; w.d = local.d; w.tx = local.tx; w.ty = local.ty; }
+      this._worldParent = p;
+      this._parentStamp = ps;
+      this._worldStamp = worldSeq++;
+    }
+    return this._world;
+  }
+  private worldInverse(): Mat2D {
+    const w = this._updateWorld();
+    if (this._inverseStamp !== this._worldStamp) { Mat2D.invertInto(this._inverse, w); this._inverseStamp = this._worldStamp; }
+    return this._inverse;
   }
   /** World point to this node's space, relative to its anchor point. */
-  convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(world.x, world.y); }
+  convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.worldInverse().apply(world.x, world.y); }
   /** Point of this node's space (relative to its anchor) to world space. */
-  convertToWorldSpaceAR(local: { x: number; y: number } = new Vec2()): Vec2 { return this.getWorldMatrix().apply(local.x, local.y); }
+  convertToWorldSpaceAR(local: { x: number; y: number } = new Vec2()): Vec2 { return this._updateWorld().apply(local.x, local.y); }
   /** World point to this node's space, relative to the node's bottom-left corner. */
   convertToNodeSpace(world: { x: number; y: number }): Vec2 {
     const p = this.convertToNodeSpaceAR(world);
@@ -186,13 +232,15 @@ export class Node extends EventTarget {
   /** The node's box in its own space (anchor at the origin). */
   getLocalRect(): Rect { return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height); }
   /** Axis-aligned box of the node in its parent's space. */
-  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getLocalRect()); }
+  getBoundingBox(): Rect { return transformRect(this._localMatrix(), this.getLocalRect()); }
   /** Axis-aligned box of the node in world space. */
-  getBoundingBoxToWorld(): Rect { return transformRect(this.getWorldMatrix(), this.getLocalRect()); }
+  getBoundingBoxToWorld(): Rect { return transformRect(this._updateWorld(), this.getLocalRect()); }
   /** True when the world point lies within the node's (possibly rotated) box. */
   hitTest(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(world);
-    return this.getLocalRect().contains(p);
+    const m = this.worldInverse();
+    const x = m.a * world.x + m.c * world.y + m.tx, y = m.b * world.x + m.d * world.y + m.ty;
+    const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
+    return x >= x0 && x <= x0 + this._width && y >= y0 && y <= y0 + this._height;
   }
 
   // ---- hierarchy ----
@@ -356,6 +404,7 @@ export class Node extends EventTarget {
     n._x = this._x; n._y = this._y;
     n._scaleX = this._scaleX; n._scaleY = this._scaleY;
     n._rotation = this._rotation;
+    n._localDirty = true;
     n._opacity = this._opacity;
     n._color = this._color.clone();
     n._width = this._width; n._height = this._height;

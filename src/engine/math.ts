@@ -76,19 +76,29 @@ export class Mat2D {
       m.b * n.tx + m.d * n.ty + m.ty,
     );
   }
+  /** out = m × n, written in place (out may be m or n). */
+  static multiplyInto(out: Mat2D, m: Mat2D, n: Mat2D): Mat2D {
+    const a = m.a * n.a + m.c * n.b, b = m.b * n.a + m.d * n.b;
+    const c = m.a * n.c + m.c * n.d, d = m.b * n.c + m.d * n.d;
+    const tx = m.a * n.tx + m.c * n.ty + m.tx, ty = m.b * n.tx + m.d * n.ty + m.ty;
+    out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
+    return out;
+  }
+  /** The inverse written into `out` (all zero when singular). */
+  static invertInto(out: Mat2D, m: Mat2D): Mat2D {
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) { out.a = out.b = out.c = out.d = out.tx = out.ty = 0; return out; }
+    const id = 1 / det;
+    const a = m.d * id, b = -m.b * id, c = -m.c * id, d = m.a * id;
+    const tx = (m.c * m.ty - m.d * m.tx) * id, ty = (m.b * m.tx - m.a * m.ty) * id;
+    out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
+    return out;
+  }
+  clone(): Mat2D { return new Mat2D(this.a, this.b, this.c, this.d, this.tx, this.ty); }
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
   }
-  invert(): Mat2D {
-    const det = this.a * this.d - this.b * this.c;
-    if (det === 0) return new Mat2D(0, 0, 0, 0, 0, 0);
-    const id = 1 / det;
-    return new Mat2D(
-      this.d * id, -this.b * id, -this.c * id, this.a * id,
-      (this.c * this.ty - this.d * this.tx) * id,
-      (this.b * this.tx - this.a * this.ty) * id,
-    );
-  }
+  invert(): Mat2D { return Mat2D.invertInto(new Mat2D(), this); }
 }
 
 export function clamp(v: number, lo: number, hi: number): number { return v < lo ? lo : v > hi ? hi : v; }

@@ -16,7 +16,7 @@ export class BoxCollider extends Collider {
   onLoad(): void { if (this.size.width === 0 && this.size.height === 0) this.size = { width: this.node.width, height: this.node.height }; }
   worldShape() {
     const w = this.size.width / 2, h = this.size.height / 2, o = this.offset;
-    const m = this.node.getWorldMatrix();
+    const m = this.node.worldMatrix;
     return { poly: [m.apply(o.x - w, o.y - h), m.apply(o.x + w, o.y - h), m.apply(o.x + w, o.y + h), m.apply(o.x - w, o.y + h)] };
   }
 }
@@ -26,7 +26,7 @@ export class CircleCollider extends Collider {
   radius = 0;
   onLoad(): void { if (this.radius === 0) this.radius = Math.min(this.node.width, this.node.height) / 2; }
   worldShape() {
-    const m = this.node.getWorldMatrix();
+    const m = this.node.worldMatrix;
     const c = m.apply(this.offset.x, this.offset.y);
     const s = Math.hypot(m.a, m.b);
     return { circle: { c, r: this.radius * s } };
@@ -37,7 +37,7 @@ registerClass('CircleCollider', CircleCollider);
 export class PolygonCollider extends Collider {
   points: Vec2[] = [];
   worldShape() {
-    const m = this.node.getWorldMatrix();
+    const m = this.node.worldMatrix;
     return { poly: this.points.map((p) => m.apply(p.x + this.offset.x, p.y + this.offset.y)) };
   }
 }

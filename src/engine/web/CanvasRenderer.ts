@@ -1,6 +1,7 @@
 // Draws the node tree on a 2D canvas at the device pixel ratio (up to a cap): transforms about the anchor,
 // opacity cascading to children, colour tint, masks, sprites from frame painters, labels and vector
-// graphics. A frame redraws only the rectangles that changed, unless what is drawn or its order changed.
+// graphics. A frame redraws only the rectangles that changed, unless what is drawn or its order changed;
+// the still nodes beneath a large animation come from a kept picture of them.
 import type { Renderer } from '../Director';
 import type { Scene } from '../Scene';
 import type { Node } from '../Node';
@@ -14,7 +15,8 @@ import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
 import { PictureCache } from './PictureCache';
-import { Damage, type Affine, type Box, type Frame } from './Damage';
+import { Damage, type Affine, type Box, type Drawn, type Frame } from './Damage';
+import { BackdropLayer } from './BackdropLayer';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -34,13 +36,17 @@ export interface ViewLayout { cssWidth: number; cssHeight: number; dpr: number; 
 
 export class CanvasRenderer implements Renderer {
   readonly ctx: Ctx;
+  /** The canvas being painted: the screen, or the backdrop picture. */
+  private g: Ctx;
   private layout: ViewLayout = { cssWidth: 1, cssHeight: 1, dpr: 1, scale: 1, offsetX: 0, offsetY: 0 };
   private warned = new Set<string>();
   private pictures = new PictureCache();
   private damage = new Damage();
-  /** This frame's redrawn rectangles (null: the whole screen) and the drawn nodes' boxes. */
+  private backdrop = new BackdropLayer();
+  /** This frame's redrawn rectangles (null: the whole screen) and the walk's records of the drawn nodes. */
   private redrawRects: Box[] | null = null;
-  private boxes: Frame = new Map();
+  private drawn: Frame | null = null;
+  private frameNo = 0;
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;
@@ -49,6 +55,7 @@ export class CanvasRenderer implements Renderer {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('2D canvas is not available');
     this.ctx = ctx;
+    this.g = ctx;
   }
 
   /** Sizes the backing store for a canvas of cssWidth×cssHeight CSS pixels, at most at the density cap. */
@@ -61,6 +68,7 @@ export class CanvasRenderer implements Renderer {
     this.layout.dpr = d;
     this.updateLayout();
     // resizing clears the backing store
+    this.backdrop.drop();
     redraw.markWhole();
   }
 
@@ -94,12 +102,37 @@ export class CanvasRenderer implements Renderer {
     const k = l.dpr * l.scale;
     const root: Affine = [k, 0, 0, -k, l.offsetX * l.dpr, (l.cssHeight - l.offsetY) * l.dpr];
     const whole = redraw.takeWhole() || !this.frames || !scene;
-    const now = scene ? this.damage.collect(scene, root) : new Map();
-    const rects = whole ? null : this.damage.diff(now, this.canvas.width, this.canvas.height);
+    const { width, height } = this.canvas;
+    if (!scene) {
+      this.backdrop.drop();
+      this.drawn = null;
+      this.redrawRects = null;
+      this.paint(ctx, null, root, v.width, v.height, 0, Infinity);
+      this.frames++;
+      return;
+    }
+    const now = this.damage.collect(scene, root, whole);
+    this.frameNo = this.damage.frame;
+    const rects = whole ? null : this.damage.diff(now, width, height);
+    const first = whole ? 0 : this.damage.firstChange;
     this.damage.commit(now);
     if (rects && rects.length === 0) return;
     this.redrawRects = rects;
-    this.boxes = now;
+    this.drawn = now;
+    let from = 0;
+    if (whole) this.backdrop.drop();
+    else if (this.backdrop.holds(now, this.frameNo, first)) from = this.backdrop.count;
+    else {
+      const keep = this.backdrop.worth(now, first, rects, width, height);
+      const g = keep ? this.backdrop.begin(width, height, now, keep) : null;
+      if (g) {
+        // the still nodes once, in full, into the picture
+        this.redrawRects = null;
+        this.paint(g, scene, root, v.width, v.height, 0, keep);
+        this.redrawRects = rects;
+        from = keep;
+      }
+    }
     ctx.save();
     if (rects) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -107,7 +140,8 @@ export class CanvasRenderer implements Renderer {
       for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
     }
-    this.paint(scene, root, v.width, v.height);
+    if (from) this.backdrop.copyTo(ctx, rects);
+    this.paint(ctx, scene, root, v.width, v.height, from, Infinity);
     ctx.restore();
     this.frames++;
     if (!this.firstFrameAt) this.firstFrameAt = performance.now();
@@ -119,38 +153,45 @@ export class CanvasRenderer implements Renderer {
     this.render(scene);
   }
 
-  private paint(scene: Scene | null, root: Affine, vw: number, vh: number): void {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.opts.letterbox ?? '#000000';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    ctx.setTransform(...root);
-    ctx.fillStyle = this.opts.background ?? '#ffffff';
-    ctx.fillRect(0, 0, vw, vh);
-    if (scene) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(0, 0, vw, vh);
-      ctx.clip();
-      this.drawNode(scene, 1, true);
-      ctx.restore();
+  /** Paints onto `g` the nodes in drawing-order places [from, to); the backgrounds too when from is 0. */
+  private paint(g: Ctx, scene: Scene | null, root: Affine, vw: number, vh: number, from: number, to: number): void {
+    this.g = g;
+    try {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      if (from === 0) {
+        g.fillStyle = this.opts.letterbox ?? '#000000';
+        g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+        g.setTransform(...root);
+        g.fillStyle = this.opts.background ?? '#ffffff';
+        g.fillRect(0, 0, vw, vh);
+      }
+      if (scene) {
+        g.save();
+        g.setTransform(...root);
+        g.beginPath();
+        g.rect(0, 0, vw, vh);
+        g.clip();
+        this.drawNode(scene, from, to);
+        g.restore();
+      }
+    } finally {
+      this.g = this.ctx;
     }
   }
 
-  private drawNode(n: Node, parentAlpha: number, root = false): void {
-    if (!root && !n.activeInHierarchy) return;
-    const alpha = parentAlpha * (n.opacity / 255);
-    if (alpha <= 0.002) return;
-    if (n.scaleX === 0 || n.scaleY === 0) return;
-    const ctx = this.ctx;
+  private drawNode(n: Node, from: number, to: number): void {
+    const r = this.drawn?.get(n);
+    // the damage walk reached every node that is drawn this frame
+    if (!r || r.frame !== this.frameNo) return;
+    if (r.end <= from || r.order >= to) return;
+    const ctx = this.g;
     ctx.save();
-    const m = n.getLocalMatrix();
-    const ps = n._pressScale;
-    ctx.transform(m.a * ps, m.b * ps, m.c * ps, m.d * ps, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
+    const m = r.m;
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.globalAlpha = r.alpha;
     // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
-    const shown = this.inRedraw(n);
+    const shown = r.order >= from && r.order < to && this.inRedraw(r);
     for (const c of n.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) this.clipMask(n, c);
@@ -160,20 +201,20 @@ export class CanvasRenderer implements Renderer {
       else if (c instanceof Label) this.safe(n, () => this.drawLabel(n, c));
       else if (c instanceof EditBox && !n.getComponent(Label)) this.safe(n, () => this.drawEditBox(n, c));
     }
-    for (const child of n.children) this.drawNode(child, alpha);
+    for (const child of n.children) this.drawNode(child, from, to);
     ctx.restore();
   }
 
-  private inRedraw(n: Node): boolean {
+  private inRedraw(d: Drawn): boolean {
     const rects = this.redrawRects;
-    if (!rects) return true;
-    const b = this.boxes.get(n)?.box;
-    if (!b) return true;
-    return rects.some((r) => r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1);
+    if (!rects || !d.has) return true;
+    const b = d.box;
+    for (const r of rects) if (r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1) return true;
+    return false;
   }
 
   private safe(n: Node, draw: () => void): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     ctx.save();
     try { draw(); } catch (e) { this.warnOnce(`draw:${n.name}`, `[render] drawing ${n.name} failed`, e); }
     ctx.restore();
@@ -187,11 +228,11 @@ export class CanvasRenderer implements Renderer {
 
   /** Moves to the node's box with y down and the origin at its top-left corner. */
   private toBox(n: Node): void {
-    this.ctx.transform(1, 0, 0, -1, -n.anchorX * n.width, (1 - n.anchorY) * n.height);
+    this.g.transform(1, 0, 0, -1, -n.anchorX * n.width, (1 - n.anchorY) * n.height);
   }
 
   private clipMask(n: Node, mask: Mask): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     const r = n.getLocalRect();
     if (mask.type === MaskType.STENCIL) { this.clipStencil(mask); return; }
     ctx.beginPath();
@@ -205,7 +246,7 @@ export class CanvasRenderer implements Renderer {
 
   /** A painted stencil: the union of its circles, or (inverted) the plane minus each circle in turn. */
   private clipStencil(mask: Mask): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     if (!mask.inverted) {
       ctx.beginPath();
       for (const c of mask.stencil) { ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2); }
@@ -225,7 +266,7 @@ export class CanvasRenderer implements Renderer {
     const f = sp.spriteFrame;
     const w = n.width, h = n.height;
     if (!f || w <= 0 || h <= 0) return;
-    const ctx = this.ctx;
+    const ctx = this.g;
     this.toBox(n);
     if (sp.type === SpriteType.FILLED) {
       const t = Math.max(0, Math.min(1, sp.fillRange));
@@ -256,7 +297,7 @@ export class CanvasRenderer implements Renderer {
 
   private drawLabel(n: Node, lb: Label): void {
     if (!lb.string) return;
-    const ctx = this.ctx;
+    const ctx = this.g;
     const { lines, fontSize, lineHeight } = lb.layoutLines();
     const w = n.width, h = n.height;
     this.toBox(n);
@@ -284,7 +325,7 @@ export class CanvasRenderer implements Renderer {
     if (eb.isFocused()) return; // the DOM field shows the text while editing
     const text = eb.string || eb.placeholder;
     if (!text) return;
-    const ctx = this.ctx;
+    const ctx = this.g;
     const w = n.width, h = n.height;
     this.toBox(n);
     ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip();
@@ -296,7 +337,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   private drawGraphics(n: Node, g: Graphics): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     const tint = isWhite(n.color) ? null : n.color;
     let fresh = true;
     const startPath = () => { if (fresh) { ctx.beginPath(); fresh = false; } };
@@ -327,7 +368,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   private graphicsText(a: GraphicsCommand, tint: Color | null): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     ctx.save();
     ctx.translate(Number(a[2]) || 0, Number(a[3]) || 0);
     ctx.scale(1, -1);

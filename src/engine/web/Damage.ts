@@ -1,6 +1,8 @@
 // Where the screen changed since the last drawn frame, in device pixels. Each drawn node leaves its content
-// box (widened for strokes, outlines and glyphs) and a key of its transform, opacity and look; a node whose
-// key or box changed damages its old and its new box, so a small animation redraws only around itself.
+// box (widened for strokes, outlines and glyphs) and its device matrix, opacity and look; a node whose
+// matrix, opacity, look or box changed damages its old and its new box, so a small animation redraws only
+// around itself. The walk keeps one record per node between frames and allocates nothing for a node that
+// did not change; the renderer draws with the matrices it leaves.
 import type { Node } from '../Node';
 import { Sprite } from '../components/Sprite';
 import { Label, LabelOutline } from '../components/Label';
@@ -11,44 +13,122 @@ import { Mask } from '../components/Mask';
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 /** A 2D affine matrix as the canvas takes it: a, b, c, d, e, f. */
 export type Affine = [number, number, number, number, number, number];
-export interface Seen { key: string; box: Box }
-export type Frame = Map<Node, Seen>;
+
+/** What the walk noted for one node: this frame's values and the last drawn frame's. */
+export class Drawn {
+  /** Place in drawing order this frame; the nodes of its subtree take the places up to `end`. */
+  order = 0;
+  end = 0;
+  /** Device matrix (press scale included) and opacity this frame. */
+  readonly m: Affine = [1, 0, 0, 1, 0, 0];
+  /** True when `m` is the root matrix times the node's world matrix (no press scale on the way). */
+  exact = true;
+  alpha = 1;
+  /** The frame number of the walk that last reached the node. */
+  frame = -1;
+  /** Whether it draws anything, and the device box of what it draws. */
+  has = false;
+  readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  // the content box in the node's own space, kept while its look stays
+  readonly local: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  localHas = false;
+  localLook = -1;
+  localGen = -1;
+  // the last drawn frame
+  oldHas = false;
+  oldOrder = 0;
+  oldLook = 0;
+  oldAlpha = 0;
+  readonly oldKey: Affine = [0, 0, 0, 0, 0, 0];
+  readonly oldBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  constructor(readonly node: Node) {}
+}
+
+/** A frame's walk: the records of the reached nodes in drawing order. */
+export interface Frame { readonly list: readonly Drawn[]; readonly get: (n: Node) => Drawn | undefined }
 
 /** Damage over this share of the screen is drawn in full. */
 const FULL_SHARE = 0.6;
 const MAX_RECTS = 12;
 
 export class Damage {
-  private last: Frame = new Map();
+  private records = new WeakMap<Node, Drawn>();
+  private cur: Drawn[] = [];
+  private prev: Drawn[] = [];
+  private frameNo = 0;
+  /** Number of the last walk; a record whose `frame` differs was not reached by it. */
+  get frame(): number { return this.frameNo; }
+  /** Bumped on a frame drawn in full: every content box is measured again. */
+  private gen = 0;
+  /** Drawing-order place of the first node that changed in the last diff (Infinity: none). */
+  firstChange = Infinity;
+  private readonly view: Frame = { list: this.cur, get: (n) => this.records.get(n) };
 
-  /** Walks what the renderer will draw (same visibility rules) and notes each node's key and box. */
-  collect(root: Node, rootMatrix: Affine): Frame {
-    const out: Frame = new Map();
-    const walk = (n: Node, parent: Affine, parentAlpha: number, isRoot: boolean) => {
-      if (!isRoot && !n.activeInHierarchy) return;
-      const alpha = parentAlpha * (n.opacity / 255);
-      if (alpha <= 0.002) return;
-      if (n.scaleX === 0 || n.scaleY === 0) return;
-      const l = n.getLocalMatrix();
-      const ps = n._pressScale;
-      const m = multiply(parent, [l.a * ps, l.b * ps, l.c * ps, l.d * ps, l.tx, l.ty]);
-      const local = contentRect(n);
-      if (local) out.set(n, { key: keyOf(m, alpha, n._look), box: deviceBox(m, local) });
-      for (const c of n.children) walk(c, m, alpha, false);
-    };
-    walk(root, rootMatrix, 1, true);
-    return out;
+  /** Walks what the renderer will draw (same visibility rules) and notes each node's matrix and box. */
+  collect(root: Node, rootMatrix: Affine, remeasure = false): Frame {
+    if (remeasure) this.gen++;
+    this.frameNo++;
+    const list = this.prev;
+    this.prev = this.cur;
+    this.cur = list;
+    list.length = 0;
+    this.walk(root, null, rootMatrix, 1, true);
+    (this.view as { list: readonly Drawn[] }).list = list;
+    return this.view;
+  }
+
+  private walk(n: Node, parent: Drawn | null, rootMatrix: Affine, parentAlpha: number, isRoot: boolean): void {
+    if (!isRoot && !n.activeInHierarchy) return;
+    const alpha = parentAlpha * (n.opacity / 255);
+    if (alpha <= 0.002) return;
+    if (n.scaleX === 0 || n.scaleY === 0) return;
+    let r = this.records.get(n);
+    if (!r) { r = new Drawn(n); this.records.set(n, r); }
+    r.order = this.cur.length;
+    r.frame = this.frameNo;
+    r.alpha = alpha;
+    this.cur.push(r);
+    const m = r.m;
+    const ps = n._pressScale;
+    if (parent && ps === 1 && parent.exact) {
+      // root × world: the kept world matrix serves while no pressed button scales the chain
+      const w = n._refreshWorld();
+      multiplyInto(m, rootMatrix, w.a, w.b, w.c, w.d, w.tx, w.ty);
+      r.exact = true;
+    } else {
+      if (parent) n._refreshWorld(); else n._updateWorld();
+      const l = n._localMatrix();
+      multiplyInto(m, parent ? parent.m : rootMatrix, l.a * ps, l.b * ps, l.c * ps, l.d * ps, l.tx, l.ty);
+      r.exact = ps === 1 && !parent && !n.parent;
+    }
+    if (r.localLook !== n._look || r.localGen !== this.gen) {
+      r.localHas = contentRect(n, r.local);
+      r.localLook = n._look;
+      r.localGen = this.gen;
+    }
+    r.has = r.localHas;
+    if (r.has) deviceBox(m, r.local, r.box);
+    for (const c of n.children) this.walk(c, r, rootMatrix, alpha, false);
+    r.end = this.cur.length;
   }
 
   /** Rectangles to redraw from the last frame to `now`; null when drawing everything is as cheap. */
   diff(now: Frame, width: number, height: number): Box[] | null {
     const rects: Box[] = [];
-    for (const [n, s] of now) {
-      const before = this.last.get(n);
-      if (!before) rects.push(s.box);
-      else if (before.key !== s.key || !sameBox(before.box, s.box)) rects.push(before.box, s.box);
+    let first = Infinity;
+    for (const r of now.list) {
+      if (r.has && !r.oldHas) rects.push({ ...r.box });
+      else if (!r.has && r.oldHas) rects.push({ ...r.oldBox });
+      else if (r.has && (r.oldLook !== r.node._look || !sameKey(r) || !sameBox(r.oldBox, r.box))) rects.push({ ...r.oldBox }, { ...r.box });
+      else continue;
+      if (r.order < first) first = r.order;
     }
-    for (const [n, s] of this.last) if (!now.has(n)) rects.push(s.box);
+    for (const r of this.prev) {
+      if (r.frame === this.frameNo || !r.oldHas) continue;
+      rects.push({ ...r.oldBox });
+      if (r.oldOrder < first) first = r.oldOrder;
+    }
+    this.firstChange = first;
     const clipped = rects.map((r) => clip(r, width, height)).filter((r): r is Box => r !== null);
     const merged = mergeOverlapping(clipped);
     const area = merged.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
@@ -60,30 +140,57 @@ export class Damage {
     return merged;
   }
 
-  commit(now: Frame): void { this.last = now; }
-  reset(): void { this.last = new Map(); }
+  /** This frame becomes the last drawn one. */
+  commit(now: Frame): void {
+    for (const r of this.prev) if (r.frame !== this.frameNo) r.oldHas = false;
+    for (const r of now.list) {
+      r.oldHas = r.has;
+      r.oldOrder = r.order;
+      r.oldLook = r.node._look;
+      r.oldAlpha = r.alpha;
+      const k = r.oldKey, m = r.m;
+      for (let i = 0; i < 6; i++) k[i] = Math.round(m[i]! * 1000);
+      copyBox(r.oldBox, r.box);
+    }
+  }
+
+  /** Forgets the last frame: the next diff damages everything drawn. */
+  reset(): void {
+    for (const r of this.cur) r.oldHas = false;
+    for (const r of this.prev) r.oldHas = false;
+    this.firstChange = 0;
+  }
 }
 
-/** The node's drawn content in its own space (anchor at the origin), widened; null when it draws nothing. */
-function contentRect(n: Node): Box | null {
-  let box: Box | null = null;
-  const add = (b: Box) => { box = box ? union(box, b) : b; };
-  const r = n.getLocalRect();
-  const rect = (pad: number): Box => ({ x0: r.x - pad, y0: r.y - pad, x1: r.x + r.width + pad, y1: r.y + r.height + pad });
+function sameKey(r: Drawn): boolean {
+  const k = r.oldKey, m = r.m;
+  for (let i = 0; i < 6; i++) if (k[i] !== Math.round(m[i]! * 1000)) return false;
+  return Math.round(r.oldAlpha * 1000) === Math.round(r.alpha * 1000);
+}
+
+/** The node's drawn content in its own space (anchor at the origin), widened, into `out`; false when it draws nothing. */
+function contentRect(n: Node, out: Box): boolean {
+  let has = false;
+  const add = (x0: number, y0: number, x1: number, y1: number) => {
+    if (!has) { out.x0 = x0; out.y0 = y0; out.x1 = x1; out.y1 = y1; has = true; return; }
+    out.x0 = Math.min(out.x0, x0); out.y0 = Math.min(out.y0, y0); out.x1 = Math.max(out.x1, x1); out.y1 = Math.max(out.y1, y1);
+  };
+  const rx = -n.anchorX * n.width, ry = -n.anchorY * n.height, rw = n.width, rh = n.height;
+  const rect = (pad: number) => add(rx - pad, ry - pad, rx + rw + pad, ry + rh + pad);
   for (const c of n.components) {
     if (!c.enabled) continue;
-    if (c instanceof Graphics) { const g = graphicsBox(c.commands, c.lineWidth); if (g) add(g); }
-    else if (c instanceof Sprite) { if (c.spriteFrame && n.width > 0 && n.height > 0) add(rect(Math.max(n.width, n.height) * 0.08 + 2)); }
+    if (c instanceof Graphics) { const g = graphicsBox(c.commands, c.lineWidth); if (g) add(g.x0, g.y0, g.x1, g.y1); }
+    else if (c instanceof Sprite) { if (c.spriteFrame && n.width > 0 && n.height > 0) rect(Math.max(n.width, n.height) * 0.08 + 2); }
     else if (c instanceof Label) {
       if (!c.string) continue;
       const o = n.getComponent(LabelOutline);
       const outline = o && o.enabled ? o.width * 2 : 0;
-      add(rect(c.fontSize * 0.6 + outline + 2));
-    } else if (c instanceof EditBox && !n.getComponent(Label)) add(rect(2));
+      rect(c.fontSize * 0.6 + outline + 2);
+    } else if (c instanceof EditBox && !n.getComponent(Label)) rect(2);
     // a mask draws nothing itself, but resizing it shows or hides its children within its box
-    else if (c instanceof Mask) add(rect(2));
+    else if (c instanceof Mask) rect(2);
   }
-  return box;
+  return has;
 }
 
 function graphicsBox(cmds: readonly GraphicsCommand[], lineWidth: number): Box | null {
@@ -112,28 +219,24 @@ function graphicsBox(cmds: readonly GraphicsCommand[], lineWidth: number): Box |
   return { x0: x0 - p, y0: y0 - p, x1: x1 + p, y1: y1 + p };
 }
 
-function multiply(p: Affine, m: Affine): Affine {
-  return [
-    p[0] * m[0] + p[2] * m[1], p[1] * m[0] + p[3] * m[1],
-    p[0] * m[2] + p[2] * m[3], p[1] * m[2] + p[3] * m[3],
-    p[0] * m[4] + p[2] * m[5] + p[4], p[1] * m[4] + p[3] * m[5] + p[5],
-  ];
+/** out = p × [a b c d e f], in place. */
+function multiplyInto(out: Affine, p: Affine, a: number, b: number, c: number, d: number, e: number, f: number): void {
+  const p0 = p[0], p1 = p[1], p2 = p[2], p3 = p[3], p4 = p[4], p5 = p[5];
+  out[0] = p0 * a + p2 * b; out[1] = p1 * a + p3 * b;
+  out[2] = p0 * c + p2 * d; out[3] = p1 * c + p3 * d;
+  out[4] = p0 * e + p2 * f + p4; out[5] = p1 * e + p3 * f + p5;
 }
 
-function deviceBox(m: Affine, b: Box): Box {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  for (const [x, y] of [[b.x0, b.y0], [b.x1, b.y0], [b.x0, b.y1], [b.x1, b.y1]] as const) {
-    const dx = m[0] * x + m[2] * y + m[4], dy = m[1] * x + m[3] * y + m[5];
-    x0 = Math.min(x0, dx); y0 = Math.min(y0, dy); x1 = Math.max(x1, dx); y1 = Math.max(y1, dy);
-  }
+function deviceBox(m: Affine, b: Box, out: Box): void {
+  const xa = m[0] * b.x0, xb = m[0] * b.x1, xc = m[2] * b.y0, xd = m[2] * b.y1;
+  const ya = m[1] * b.x0, yb = m[1] * b.x1, yc = m[3] * b.y0, yd = m[3] * b.y1;
+  const x0 = Math.min(xa, xb) + Math.min(xc, xd) + m[4], x1 = Math.max(xa, xb) + Math.max(xc, xd) + m[4];
+  const y0 = Math.min(ya, yb) + Math.min(yc, yd) + m[5], y1 = Math.max(ya, yb) + Math.max(yc, yd) + m[5];
   // whole pixels, with room for antialiased edges
-  return { x0: Math.floor(x0) - 2, y0: Math.floor(y0) - 2, x1: Math.ceil(x1) + 2, y1: Math.ceil(y1) + 2 };
+  out.x0 = Math.floor(x0) - 2; out.y0 = Math.floor(y0) - 2; out.x1 = Math.ceil(x1) + 2; out.y1 = Math.ceil(y1) + 2;
 }
 
-function keyOf(m: Affine, alpha: number, look: number): string {
-  return `${m.map((v) => Math.round(v * 1000)).join(',')}|${Math.round(alpha * 1000)}|${look}`;
-}
-
+function copyBox(to: Box, from: Box): void { to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1; }
 function sameBox(a: Box, b: Box): boolean { return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1; }
 function union(a: Box, b: Box): Box { return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) }; }
 function overlaps(a: Box, b: Box): boolean { return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1; }
