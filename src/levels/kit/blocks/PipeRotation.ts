@@ -72,7 +72,8 @@ export class vekmo_qiv_pipeWaterSwitch extends Component {
   onCollisionExit(): void { this.show(0); }
   private show(i: number): void {
     const f = this.picSpriteFrame[i];
-    if (this.picSprite && f) this.picSprite.spriteFrame = f;
+    // a contact stays every frame; handing the sprite its own frame again would repaint the picture each time
+    if (this.picSprite && f && this.picSprite.spriteFrame !== f) this.picSprite.spriteFrame = f;
   }
 }
 registerClass('vekmo_qiv_pipeWaterSwitch', vekmo_qiv_pipeWaterSwitch);
