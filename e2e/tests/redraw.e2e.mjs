@@ -1,13 +1,68 @@
 // On a ratio-3 phone: the canvas's backing store stops at the density cap (2) while taps still land on
 // their buttons; a still level draws no frames; screenshots (each checked against a full redraw) of the
-// home scene and a level at ratio 3.
+// home scene and a level at ratio 3. A new player's home, the egg's rays turning over the dimmed home,
+// draws the home from a kept picture and matches a full redraw, also after a node under the dim moved.
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
 // a level without animations once it has settled
 const STILL_LEVEL = 324;
 
+/**
+ * The share of pixels that differ from a full redraw, `frames` frames after the renderer keeps a picture
+ * of the still nodes again (a full redraw drops it), and after `change` ran then.
+ */
+async function staleAfter(page, frames, change = '') {
+  return page.evaluate(({ frames, change }) => new Promise((resolve, reject) => {
+    const G = window.__game;
+    let waited = 0, n = -1;
+    const step = () => {
+      if (n < 0) {
+        if (G.backdropNodes() === 0) {
+          if (++waited > 120) { reject(new Error('no picture of the still nodes kept within 120 frames')); return; }
+          requestAnimationFrame(step);
+          return;
+        }
+        if (change) new Function('G', change)(G);
+        n = 0;
+      }
+      if (++n < frames) requestAnimationFrame(step); else resolve(G.staleShare());
+    };
+    requestAnimationFrame(step);
+  }), { frames, change });
+}
+
+async function newPlayersHome(h) {
+  const context = await h.page.context().browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  try {
+    const page = await context.newPage();
+    const egg = createHarness({ page, baseUrl: h.baseUrl, testName: 'redraw-egg', log: h.log });
+    await egg.open();
+    await egg.waitScene('compound_start', 15000);
+    await egg.waitNode('compound_smashEggedNode');
+    await page.waitForTimeout(1500);
+    const kept = await egg.game(() => window.__game.backdropNodes());
+    egg.expect(kept > 0, `the home under the egg panel is drawn from a kept picture (${kept} nodes)`);
+    for (const frames of [2, 7, 20]) {
+      const stale = await staleAfter(page, frames);
+      egg.expect(stale < 0.001, `egg panel after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ from a full redraw`);
+    }
+    // a node of the kept picture changes while the rays turn: the picture must not show it where it was
+    const moveGold = `const gold = G.engine.director.getScene().getChildByPath('Canvas/compound_start_root/goldNode');
+      gold.x = gold.x > 0 ? 0 : 160; gold.scale = gold.scale > 1 ? 1 : 1.4;`;
+    for (const frames of [2, 4, 20]) {
+      const stale = await staleAfter(page, frames, moveGold);
+      egg.expect(stale < 0.001, `home node moved under the dim, after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ`);
+    }
+    await egg.shot('redraw-ratio3-egg');
+    h.expectEqual([...egg.pageErrors, ...egg.consoleErrors], [], 'errors in the egg page');
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function redraw(h) {
+  await newPlayersHome(h);
   const context = await h.page.context().browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   try {
     const page = await context.newPage();

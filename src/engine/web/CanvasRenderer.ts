@@ -47,6 +47,8 @@ export class CanvasRenderer implements Renderer {
   private redrawRects: Box[] | null = null;
   private drawn: Frame | null = null;
   private frameNo = 0;
+  /** Nodes the last frame took from the kept picture of still nodes (0: none). */
+  get backdropNodes(): number { return this.backdrop.count; }
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;

@@ -20,6 +20,8 @@ export interface GameTestApi {
   names(): string[];
   firstFrameMs(): number;
   frames(): number;
+  /** Nodes drawn from the kept picture of the still part of the screen (0: none kept). */
+  backdropNodes(): number;
   /** Share of canvas pixels that differ from a full redraw of the same state (0 when nothing went stale). */
   staleShare(): number;
   [extra: string]: unknown;
@@ -46,6 +48,7 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
     firstFrameMs: () => backend.renderer.firstFrameAt,
     frames: () => backend.renderer.frames,
     staleShare: () => staleShare(backend),
+    backdropNodes: () => backend.renderer.backdropNodes,
     ...extra,
   };
   function boxOf(n: Node | null): NodeBox | null {
