@@ -115,33 +115,36 @@ export class CanvasRenderer implements Renderer {
     }
     const now = this.damage.collect(scene, root, whole);
     this.frameNo = this.damage.frame;
-    const rects = whole ? null : this.damage.diff(now, width, height);
-    const first = whole ? 0 : this.damage.firstChange;
+    if (whole) this.backdrop.drop();
+    let from = !whole && this.backdrop.holds(now, this.frameNo) ? this.backdrop.count : 0;
+    const rects = whole ? null : this.damage.diff(now, width, height, from);
+    const below = this.damage.belowRects;
+    const bigFirst = this.damage.bigFirst;
     this.damage.commit(now);
     if (rects && rects.length === 0) return;
-    this.redrawRects = rects;
     this.drawn = now;
-    let from = 0;
-    if (whole) this.backdrop.drop();
-    else if (this.backdrop.holds(now, this.frameNo, first)) from = this.backdrop.count;
-    else {
-      const keep = this.backdrop.worth(now, first, rects, width, height);
+    if (!whole) {
+      const keep = this.backdrop.plan(now, bigFirst, rects, width, height);
+      from = this.backdrop.count ? from : 0;
       const g = keep ? this.backdrop.begin(width, height, now, keep) : null;
       if (g) {
-        // the still nodes once, in full, into the picture
+        // the nodes beneath the animation once, in full, into the picture
         this.redrawRects = null;
         this.paint(g, scene, root, v.width, v.height, 0, keep);
-        this.redrawRects = rects;
         from = keep;
+      } else if (from && (below === null || below.length)) {
+        // a change among the picture's nodes is painted into it as well
+        const pg = this.backdrop.target!;
+        this.redrawRects = below;
+        pg.save();
+        if (below) clipTo(pg, below);
+        this.paint(pg, scene, root, v.width, v.height, 0, from);
+        pg.restore();
       }
     }
+    this.redrawRects = rects;
     ctx.save();
-    if (rects) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      ctx.clip();
-    }
+    if (rects) clipTo(ctx, rects);
     if (from) this.backdrop.copyTo(ctx, rects);
     this.paint(ctx, scene, root, v.width, v.height, from, Infinity);
     ctx.restore();
@@ -292,6 +295,13 @@ export class CanvasRenderer implements Renderer {
     if (sp.grayscale) ctx.filter = 'grayscale(1)';
     const tint = isWhite(n.color) ? null : n.color;
     const t = ctx.getTransform();
+    const k0 = this.layout.dpr * this.layout.scale;
+    if (t.b === 0 && t.c === 0 && Math.abs(t.a - k0) < k0 * 1e-3 && Math.abs(t.d - k0) < k0 * 1e-3) {
+      // upright at the screen's own scale (most sprites): a picture of the drawn size, copied pixel for
+      // pixel, which costs a fraction of a scaled copy
+      const img = this.pictures.sized(f, painter, w, h, Math.round(w * t.a), Math.round(h * t.d), tint);
+      if (img) { ctx.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f)); ctx.drawImage(img, 0, 0); return; }
+    }
     const img = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
     if (img) ctx.drawImage(img, 0, 0, w, h);
     else if (!tint) painter(ctx, w, h);
@@ -387,6 +397,14 @@ let defaultFont = 'sans-serif';
 /** The font stack the renderer uses where a component names none. */
 export function setRendererFont(f: string): void { defaultFont = f; }
 function fontOf(): string { return defaultFont; }
+
+/** Restricts drawing to the device-pixel rectangles. */
+function clipTo(g: Ctx, rects: readonly Box[]): void {
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.beginPath();
+  for (const r of rects) g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+  g.clip();
+}
 
 function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255; }
 

@@ -32,6 +32,8 @@ export class Drawn {
   // the content box in the node's own space, kept while its look stays
   readonly local: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   localHas = false;
+  /** How far from the node's origin its content reaches: bounds it however the node turns. */
+  localReach = 0;
   localLook = -1;
   localGen = -1;
   // the last drawn frame
@@ -49,6 +51,8 @@ export interface Frame { readonly list: readonly Drawn[]; readonly get: (n: Node
 
 /** Damage over this share of the screen is drawn in full. */
 const FULL_SHARE = 0.6;
+/** A node whose change alone covers this share of the screen is a large animation. */
+const BIG_SHARE = 0.12;
 const MAX_RECTS = 12;
 
 export class Damage {
@@ -62,6 +66,10 @@ export class Damage {
   private gen = 0;
   /** Drawing-order place of the first node that changed in the last diff (Infinity: none). */
   firstChange = Infinity;
+  /** The same for a node whose change alone covers much of the screen. */
+  bigFirst = Infinity;
+  /** The last diff's rectangles of the nodes drawn before its `below` place (null: everywhere). */
+  belowRects: Box[] | null = [];
   private readonly view: Frame = { list: this.cur, get: (n) => this.records.get(n) };
 
   /** Walks what the renderer will draw (same visibility rules) and notes each node's matrix and box. */
@@ -103,41 +111,42 @@ export class Damage {
     }
     if (r.localLook !== n._look || r.localGen !== this.gen) {
       r.localHas = contentRect(n, r.local);
+      r.localReach = r.localHas ? reachOf(n, r.local) : 0;
       r.localLook = n._look;
       r.localGen = this.gen;
     }
     r.has = r.localHas;
-    if (r.has) deviceBox(m, r.local, r.box);
+    if (r.has) deviceBox(m, r.local, r.localReach, r.box);
     for (const c of n.children) this.walk(c, r, rootMatrix, alpha, false);
     r.end = this.cur.length;
   }
 
-  /** Rectangles to redraw from the last frame to `now`; null when drawing everything is as cheap. */
-  diff(now: Frame, width: number, height: number): Box[] | null {
+  /**
+   * Rectangles to redraw from the last frame to `now`; null when drawing everything is as cheap. The
+   * changes of nodes drawn before place `below` also go to `belowRects`, and `bigFirst` is the first place
+   * of a node whose change covers much of the screen.
+   */
+  diff(now: Frame, width: number, height: number, below = 0): Box[] | null {
     const rects: Box[] = [];
-    let first = Infinity;
+    const under: Box[] = [];
+    const big = BIG_SHARE * width * height;
+    let first = Infinity, bigFirst = Infinity;
+    const note = (b: Box, order: number) => {
+      rects.push({ ...b });
+      if (order < below) under.push({ ...b });
+      if (order < first) first = order;
+      if (order < bigFirst && (b.x1 - b.x0) * (b.y1 - b.y0) > big) bigFirst = order;
+    };
     for (const r of now.list) {
-      if (r.has && !r.oldHas) rects.push({ ...r.box });
-      else if (!r.has && r.oldHas) rects.push({ ...r.oldBox });
-      else if (r.has && (r.oldLook !== r.node._look || !sameKey(r) || !sameBox(r.oldBox, r.box))) rects.push({ ...r.oldBox }, { ...r.box });
-      else continue;
-      if (r.order < first) first = r.order;
+      if (r.has && !r.oldHas) note(r.box, r.order);
+      else if (!r.has && r.oldHas) note(r.oldBox, r.order);
+      else if (r.has && (r.oldLook !== r.node._look || !sameKey(r) || !sameBox(r.oldBox, r.box))) { note(r.oldBox, r.order); note(r.box, r.order); }
     }
-    for (const r of this.prev) {
-      if (r.frame === this.frameNo || !r.oldHas) continue;
-      rects.push({ ...r.oldBox });
-      if (r.oldOrder < first) first = r.oldOrder;
-    }
+    for (const r of this.prev) if (r.frame !== this.frameNo && r.oldHas) note(r.oldBox, r.oldOrder);
     this.firstChange = first;
-    const clipped = rects.map((r) => clip(r, width, height)).filter((r): r is Box => r !== null);
-    const merged = mergeOverlapping(clipped);
-    const area = merged.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
-    if (area > FULL_SHARE * width * height) return null;
-    if (merged.length > MAX_RECTS) {
-      const all = merged.reduce(union);
-      return (all.x1 - all.x0) * (all.y1 - all.y0) > FULL_SHARE * width * height ? null : [all];
-    }
-    return merged;
+    this.bigFirst = bigFirst;
+    this.belowRects = under.length ? fewRects(under, width, height) : [];
+    return fewRects(rects, width, height);
   }
 
   /** This frame becomes the last drawn one. */
@@ -193,6 +202,29 @@ function contentRect(n: Node, out: Box): boolean {
   return has;
 }
 
+/** The farthest any content of the node lies from its origin: its drawn points, else its box's corners. */
+function reachOf(n: Node, box: Box): number {
+  const corner = Math.hypot(Math.max(-box.x0, box.x1), Math.max(-box.y0, box.y1));
+  if (n.components.length !== 1) return corner;
+  const g = n.components[0];
+  if (!(g instanceof Graphics) || !g.enabled) return corner;
+  let reach = 0;
+  let pad = g.lineWidth;
+  const pt = (x: number, y: number, r = 0) => { reach = Math.max(reach, Math.hypot(x, y) + r); };
+  for (const cmd of g.commands) {
+    const num = (i: number) => Number(cmd[i]) || 0;
+    switch (cmd[0]) {
+      case 'moveTo': case 'lineTo': pt(num(1), num(2)); break;
+      case 'circle': case 'arc': pt(num(1), num(2), Math.abs(num(3))); break;
+      case 'stroke': if (cmd[2] !== undefined) pad = Math.max(pad, num(2)); break;
+      case 'fill': case 'close': break;
+      // corners and glyph boxes: the box's corners bound them
+      default: return corner;
+    }
+  }
+  return Math.min(corner, reach + pad / 2 + 2);
+}
+
 function graphicsBox(cmds: readonly GraphicsCommand[], lineWidth: number): Box | null {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   let pad = lineWidth;
@@ -227,11 +259,17 @@ function multiplyInto(out: Affine, p: Affine, a: number, b: number, c: number, d
   out[4] = p0 * e + p2 * f + p4; out[5] = p1 * e + p3 * f + p5;
 }
 
-function deviceBox(m: Affine, b: Box, out: Box): void {
+/** The device box of a content box, and of the disc of radius `reach` when that is tighter (turned art). */
+function deviceBox(m: Affine, b: Box, reach: number, out: Box): void {
   const xa = m[0] * b.x0, xb = m[0] * b.x1, xc = m[2] * b.y0, xd = m[2] * b.y1;
   const ya = m[1] * b.x0, yb = m[1] * b.x1, yc = m[3] * b.y0, yd = m[3] * b.y1;
-  const x0 = Math.min(xa, xb) + Math.min(xc, xd) + m[4], x1 = Math.max(xa, xb) + Math.max(xc, xd) + m[4];
-  const y0 = Math.min(ya, yb) + Math.min(yc, yd) + m[5], y1 = Math.max(ya, yb) + Math.max(yc, yd) + m[5];
+  let x0 = Math.min(xa, xb) + Math.min(xc, xd) + m[4], x1 = Math.max(xa, xb) + Math.max(xc, xd) + m[4];
+  let y0 = Math.min(ya, yb) + Math.min(yc, yd) + m[5], y1 = Math.max(ya, yb) + Math.max(yc, yd) + m[5];
+  if (m[1] !== 0 || m[2] !== 0) {
+    const rx = reach * Math.hypot(m[0], m[2]), ry = reach * Math.hypot(m[1], m[3]);
+    x0 = Math.max(x0, m[4] - rx); x1 = Math.min(x1, m[4] + rx);
+    y0 = Math.max(y0, m[5] - ry); y1 = Math.min(y1, m[5] + ry);
+  }
   // whole pixels, with room for antialiased edges
   out.x0 = Math.floor(x0) - 2; out.y0 = Math.floor(y0) - 2; out.x1 = Math.ceil(x1) + 2; out.y1 = Math.ceil(y1) + 2;
 }
@@ -244,6 +282,19 @@ function overlaps(a: Box, b: Box): boolean { return a.x0 < b.x1 && b.x0 < a.x1 &
 function clip(r: Box, w: number, h: number): Box | null {
   const c = { x0: Math.max(0, r.x0), y0: Math.max(0, r.y0), x1: Math.min(w, r.x1), y1: Math.min(h, r.y1) };
   return c.x0 < c.x1 && c.y0 < c.y1 ? c : null;
+}
+
+/** The rectangles clipped to the screen and joined where they overlap; null when that is most of the screen. */
+function fewRects(rects: Box[], width: number, height: number): Box[] | null {
+  const clipped = rects.map((r) => clip(r, width, height)).filter((r): r is Box => r !== null);
+  const merged = mergeOverlapping(clipped);
+  const area = merged.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+  if (area > FULL_SHARE * width * height) return null;
+  if (merged.length > MAX_RECTS) {
+    const all = merged.reduce(union);
+    return (all.x1 - all.x0) * (all.y1 - all.y0) > FULL_SHARE * width * height ? null : [all];
+  }
+  return merged;
 }
 
 /** Joins overlapping rectangles until none overlap. */

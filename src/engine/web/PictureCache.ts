@@ -22,8 +22,13 @@ export class PictureCache {
    */
   get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): HTMLCanvasElement | null {
     const q = densityStep(k);
-    const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(w * q)));
-    const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(h * q)));
+    return this.sized(frame, painter, w, h, Math.ceil(w * q), Math.ceil(h * q), tint);
+  }
+
+  /** The frame painted over w×h design units into pw×ph pixels (a sprite drawn pixel for pixel). */
+  sized(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null): HTMLCanvasElement | null {
+    pw = Math.min(MAX_SIDE, Math.max(1, pw));
+    ph = Math.min(MAX_SIDE, Math.max(1, ph));
     const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
     const hit = this.entries.get(key);
     if (hit) {
