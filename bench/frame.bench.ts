@@ -2,7 +2,7 @@
 // with the 16.7 ms frame budget; then the tick plus every node's world matrix (what hit testing,
 // colliders and the renderer read each frame).
 import { TestEngine } from '../src/engine/testing';
-import { Node, director, repeatForever, sequence, moveBy, rotateBy, fadeTo, scaleTo, Sprite, SpriteFrame, Label } from '../src/engine';
+import { Node, Mat2D, director, repeatForever, sequence, moveBy, rotateBy, fadeTo, scaleTo, Sprite, SpriteFrame, Label } from '../src/engine';
 
 const BUDGET_MS = 1000 / 60;
 
@@ -47,9 +47,27 @@ export function run(): void {
   console.log(`nodes: ${nodes.length}, with actions: ${Math.ceil(nodes.length / 2)}`);
   figures('tick', () => director.tick(1 / 60));
   let sink = 0;
-  figures('tick + world matrices', () => {
-    director.tick(1 / 60);
-    for (const n of nodes) sink += n.getWorldMatrix().tx;
-  });
+  // the walk up to the root for every node and every read, as matrices were found before they were kept
+  const fromAncestors = (n: Node): Mat2D => {
+    let m = n.getLocalMatrix();
+    for (let p = n.parent; p; p = p.parent) m = Mat2D.multiply(p.getLocalMatrix(), m);
+    return m;
+  };
+  // the two in turns, so that the machine's load weighs on both alike
+  const samples: [number[], number[]] = [[], []];
+  const frames = [
+    () => { director.tick(1 / 60); for (const n of nodes) sink += fromAncestors(n).tx; },
+    () => { director.tick(1 / 60); for (const n of nodes) sink += n.worldMatrix.tx; },
+  ];
+  for (let i = 0; i < 1200; i++) {
+    const a = performance.now();
+    frames[i % 2]!();
+    samples[i % 2]!.push(performance.now() - a);
+  }
+  const med = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+  const [walked, kept] = [med(samples[0]), med(samples[1])];
+  console.log(`tick + world matrices walked from the root: median ${(walked / BUDGET_MS).toFixed(3)} of the frame budget (${walked.toFixed(2)} ms)`);
+  console.log(`tick + kept world matrices: median ${(kept / BUDGET_MS).toFixed(3)} of the frame budget (${kept.toFixed(2)} ms)`);
+  console.log(`kept / walked: ${(kept / walked).toFixed(2)}`);
   if (Number.isNaN(sink)) console.log('');
 }

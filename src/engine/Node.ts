@@ -23,6 +23,8 @@ const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TO
 let nodeIdSeq = 1;
 /** Stamps of computed world matrices: a child whose parent's stamp moved recomputes its own. */
 let worldSeq = 1;
+/** Bumped by every transform or parent change anywhere: a world matrix read since then is current. */
+let transformEpoch = 1;
 
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
@@ -66,6 +68,10 @@ export class Node extends EventTarget {
   private _worldStamp = 0;
   private _parentStamp = 0;
   private _worldParent: Node | null = null;
+  private _worldEpoch = 0;
+  private _trigOf = 0;
+  private _cos = 1;
+  private _sin = 0;
   private _inverse = new Mat2D();
   private _inverseStamp = 0;
   /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
@@ -106,7 +112,7 @@ export class Node extends EventTarget {
     this.emitPosition();
   }
   getPosition(): Vec2 { return this.position; }
-  private emitPosition(): void { this._localDirty = true; redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+  private emitPosition(): void { this._localDirty = true; transformEpoch++; redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
 
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
@@ -118,14 +124,14 @@ export class Node extends EventTarget {
     const ny = sy ?? sx;
     if (this._scaleX === sx && this._scaleY === ny) return;
     this._scaleX = sx; this._scaleY = ny;
-    this._localDirty = true;
+    this._localDirty = true; transformEpoch++;
     redraw.mark();
   }
   getScale(): number { return this._scaleX; }
 
   /** Rotation in degrees, positive clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (!Object.is(this._rotation, v)) { this._rotation = v; this._localDirty = true; redraw.mark(); } }
+  set rotation(v: number) { if (!Object.is(this._rotation, v)) { this._rotation = v; this._localDirty = true; transformEpoch++; redraw.mark(); } }
   /** Rotation in degrees, positive counter-clockwise (the negated rotation). */
   get angle(): number { return -this._rotation; }
   set angle(v: number) { this.rotation = -v; }
@@ -181,8 +187,13 @@ export class Node extends EventTarget {
   /** @internal the kept local matrix; read only */
   _localMatrix(): Mat2D {
     if (this._localDirty) {
-      const r = (-this._rotation * Math.PI) / 180;
-      const cos = Math.cos(r), sin = Math.sin(r);
+      // a move alone keeps the turn's sine and cosine
+      if (this._trigOf !== this._rotation) {
+        const r = (-this._rotation * Math.PI) / 180;
+        this._cos = Math.cos(r); this._sin = Math.sin(r);
+        this._trigOf = this._rotation;
+      }
+      const cos = this._cos, sin = this._sin;
       const m = this._local;
       m.a = cos * this._scaleX; m.b = sin * this._scaleX; m.c = -sin * this._scaleY; m.d = cos * this._scaleY;
       m.tx = this._x; m.ty = this._y;
@@ -194,6 +205,7 @@ export class Node extends EventTarget {
   }
   /** @internal the world matrix, recomputing along the ancestors whose transform changed; read only */
   _updateWorld(): Mat2D {
+    if (this._worldEpoch === transformEpoch) return this._world;
     const p = this.parent;
     if (p) p._updateWorld();
     return this._refreshWorld();
@@ -210,6 +222,7 @@ export class Node extends EventTarget {
       this._parentStamp = ps;
       this._worldStamp = worldSeq++;
     }
+    this._worldEpoch = transformEpoch;
     return this._world;
   }
   private worldInverse(): Mat2D {
@@ -252,6 +265,7 @@ export class Node extends EventTarget {
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child.parent = this;
+    transformEpoch++;
     child._orderSeq = nextOrder(this);
     this._children.push(child);
     this.sortChildren();
@@ -269,6 +283,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     if (wasActive) deactivateTree(child);
     child.parent = null;
+    transformEpoch++;
     redraw.markWhole();
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
