@@ -126,19 +126,9 @@ export class Director extends EventTarget {
     this.input.flush(scene);
     if (!this.paused && scene) {
       const comps = collectComponents(scene);
-      for (const c of comps) {
-        if (!c._started && c.enabledInHierarchy) { c._started = true; safeCall(c, 'start'); }
-      }
-      for (const c of comps) {
-        if (c._started && c.update && c.enabledInHierarchy) {
-          try { c.update(dt); } catch (e) { console.error('[engine] update failed', e); }
-        }
-      }
-      for (const c of comps) {
-        if (c._started && c.lateUpdate && c.enabledInHierarchy) {
-          try { c.lateUpdate(dt); } catch (e) { console.error('[engine] lateUpdate failed', e); }
-        }
-      }
+      const nested = collecting;
+      collecting = true;
+      try { runComponents(comps, dt); } finally { collecting = nested; }
       actionManager.update(dt);
       scheduler.update(dt);
       for (const h of this.frameHooks) { try { h(dt); } catch (e) { console.error('[engine] frame hook failed', e); } }
@@ -170,15 +160,38 @@ function activateSceneRoot(scene: Scene): void {
   activateTree(scene);
 }
 
+/** start, then update, then lateUpdate of the frame's components. */
+function runComponents(comps: Component[], dt: number): void {
+  for (const c of comps) {
+    if (!c._started && c.enabledInHierarchy) { c._started = true; safeCall(c, 'start'); }
+  }
+  for (const c of comps) {
+    if (c._started && c.update && c.enabledInHierarchy) {
+      try { c.update(dt); } catch (e) { console.error('[engine] update failed', e); }
+    }
+  }
+  for (const c of comps) {
+    if (c._started && c.lateUpdate && c.enabledInHierarchy) {
+      try { c.lateUpdate(dt); } catch (e) { console.error('[engine] lateUpdate failed', e); }
+    }
+  }
+}
+
+// one list for every frame: the tick walks it three times and drops it (a nested tick makes its own)
+let frameComponents: Component[] = [];
+let collecting = false;
+
 function collectComponents(root: Node): Component[] {
-  const out: Component[] = [];
-  const walk = (n: Node) => {
-    if (!n.activeInHierarchy) return;
-    for (const c of n.components) out.push(c);
-    for (const ch of n.children) walk(ch);
-  };
-  walk(root);
+  const out = collecting ? [] : frameComponents;
+  out.length = 0;
+  addComponents(root, out);
   return out;
+}
+
+function addComponents(n: Node, out: Component[]): void {
+  if (!n.activeInHierarchy) return;
+  for (const c of n.components) out.push(c);
+  for (const ch of n.children) addComponents(ch, out);
 }
 
 export const director = new Director();

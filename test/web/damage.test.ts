@@ -94,6 +94,33 @@ describe('screen damage between frames', () => {
     expect(touches(rects!, deviceOf(s.far))).toBe(false);
   });
 
+  it('a pressed button scales what it holds about itself, and its release puts it back', () => {
+    const s = scene();
+    const btn = new Node('btn');
+    btn.setContentSize(100, 100);
+    btn.setPosition(-200, -300);
+    const icon = new Node('icon');
+    icon.setContentSize(40, 40);
+    icon.setPosition(30, 0);
+    icon.addComponent(Sprite)!.spriteFrame = new SpriteFrame('i', 40, 40, () => {});
+    btn.addChild(icon);
+    s.text.node.parent!.addChild(btn);
+    s.next();
+    const d = new Damage();
+    const root = director.getScene()!;
+    const boxOf = () => d.collect(root, ROOT).get(icon)!.box;
+    const still = { ...boxOf() };
+    btn._pressScale = 1.5;
+    const pressed = { ...boxOf() };
+    // the icon's centre moves away from the button's and its box grows by the press scale
+    const mid = (b: Box) => (b.x0 + b.x1) / 2;
+    const bx = 375 - 200;
+    expect(Math.round((mid(pressed) - bx) / (mid(still) - bx) * 10) / 10).toBe(1.5);
+    expect(pressed.x1 - pressed.x0).toBeGreaterThan(still.x1 - still.x0 + 15);
+    btn._pressScale = 1;
+    expect(boxOf()).toEqual(still);
+  });
+
   it('a change over most of the screen is drawn in full', () => {
     const s = scene();
     s.far.setContentSize(740, 1300);
