@@ -1,7 +1,8 @@
 // On a ratio-3 phone: the canvas's backing store stops at the density cap (2) while taps still land on
 // their buttons; a still level draws no frames; screenshots (each checked against a full redraw) of the
 // home scene and a level at ratio 3. A new player's home, the egg's rays turning over the dimmed home,
-// draws the home from a kept picture and matches a full redraw, also after a node under the dim moved.
+// draws the home from a kept picture and matches a full redraw, also after a node under the dim moved;
+// so does the merge demo of the second visit while it shows and hides its pieces.
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
@@ -54,6 +55,12 @@ async function newPlayersHome(h) {
       const stale = await staleAfter(page, frames, moveGold);
       egg.expect(stale < 0.001, `home node moved under the dim, after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ`);
     }
+    // shown and hidden without a full redraw: where it was and where it is are redrawn
+    const toggleGold = `const gold = G.engine.director.getScene().getChildByPath('Canvas/compound_start_root/goldNode'); gold.active = !gold.active;`;
+    for (const frames of [2, 2, 5, 5]) {
+      const stale = await staleAfter(page, frames, toggleGold);
+      egg.expect(stale < 0.001, `home node shown or hidden under the dim, after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ`);
+    }
     await egg.shot('redraw-ratio3-egg');
     h.expectEqual([...egg.pageErrors, ...egg.consoleErrors], [], 'errors in the egg page');
   } finally {
@@ -61,8 +68,31 @@ async function newPlayersHome(h) {
   }
 }
 
+/** The merge demo of a second visit shows and hides its pieces step by step: each step matches a full redraw. */
+async function mergeDemo(h) {
+  const context = await h.page.context().browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  try {
+    const page = await context.newPage();
+    const demo = createHarness({ page, baseUrl: h.baseUrl, testName: 'redraw-demo', log: h.log });
+    await page.addInitScript(() => localStorage.setItem('vekmo_qiv_showSmashEggedNode', 'true'));
+    await demo.open();
+    await demo.waitScene('compound_start', 15000);
+    await demo.waitNode('compound_guideAnimationNode');
+    for (let i = 0; i < 8; i++) {
+      await page.waitForTimeout(370);
+      const stale = await demo.game(() => window.__game.staleShare());
+      demo.expect(stale < 0.001, `merge demo at ${i}: ${(stale * 100).toFixed(2)}% of pixels differ from a full redraw`);
+    }
+    await demo.shot('redraw-ratio3-demo');
+    h.expectEqual([...demo.pageErrors, ...demo.consoleErrors], [], 'errors in the demo page');
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function redraw(h) {
   await newPlayersHome(h);
+  await mergeDemo(h);
   const context = await h.page.context().browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   try {
     const page = await context.newPage();

@@ -89,7 +89,8 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
-    redraw.markWhole();
+    // the damage walk sees the subtree appear or vanish and redraws where it is or was
+    redraw.mark();
     const p = this.parent;
     if (p && p._activeInHierarchy) {
       if (v) activateTree(this); else deactivateTree(this);

@@ -1,7 +1,8 @@
 // Whether anything on screen changed since the last drawn frame. What the renderer reads (node transform,
 // opacity, visibility, order, a component's look) marks it when it changes; the director draws only then.
-// A change of what is drawn at all, or in which order (a node shown, hidden, added, reordered, a mask
-// reshaped), asks the renderer to draw the whole screen; other changes let it redraw only where they are.
+// A change of what is drawn at all, or in which order (a node added, removed, reordered, a mask reshaped),
+// asks the renderer to draw the whole screen; other changes (a node shown or hidden among them) let it
+// redraw only where they are.
 class Redraw {
   private dirty = true;
   private whole = true;

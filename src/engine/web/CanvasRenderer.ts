@@ -54,7 +54,8 @@ export class CanvasRenderer implements Renderer {
   frames = 0;
 
   constructor(readonly canvas: HTMLCanvasElement, private opts: RendererOptions = {}) {
-    const ctx = canvas.getContext('2d');
+    // every frame paints the letterbox and the background first, so the page may treat it as opaque
+    const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('2D canvas is not available');
     this.ctx = ctx;
     this.g = ctx;

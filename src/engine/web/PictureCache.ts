@@ -8,7 +8,9 @@ import type { Color } from '../math';
 const PIXEL_BUDGET = 12 * 1024 * 1024;
 const MAX_SIDE = 2048;
 
-interface Entry { canvas: HTMLCanvasElement; pixels: number }
+/** A kept picture: its canvas, and once the browser made it, a bitmap of it (drawn without a snapshot). */
+interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBitmap; pixels: number }
+export type Picture = HTMLCanvasElement | ImageBitmap;
 
 export class PictureCache {
   private entries = new Map<string, Entry>();
@@ -20,13 +22,13 @@ export class PictureCache {
    * The frame painted over w×h design units at `k` device pixels per unit, multiplied by `tint` when given.
    * Null when no canvas can be made; the caller then paints directly.
    */
-  get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): HTMLCanvasElement | null {
+  get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): Picture | null {
     const q = densityStep(k);
     return this.sized(frame, painter, w, h, Math.ceil(w * q), Math.ceil(h * q), tint);
   }
 
   /** The frame painted over w×h design units into pw×ph pixels (a sprite drawn pixel for pixel). */
-  sized(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null): HTMLCanvasElement | null {
+  sized(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null): Picture | null {
     pw = Math.min(MAX_SIDE, Math.max(1, pw));
     ph = Math.min(MAX_SIDE, Math.max(1, ph));
     const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
@@ -35,22 +37,29 @@ export class PictureCache {
       // most recently used last
       this.entries.delete(key);
       this.entries.set(key, hit);
-      return hit.canvas;
+      return hit.image;
     }
     const canvas = tint ? paintTinted(painter, w, h, pw, ph, tint) : paintPlain(painter, w, h, pw, ph);
     if (!canvas) return null;
     const pixels = pw * ph;
-    this.entries.set(key, { canvas, pixels });
+    const entry: Entry = { canvas, image: canvas, pixels };
+    this.entries.set(key, entry);
     this.pixels += pixels;
+    toBitmap(entry, () => this.entries.get(key) === entry);
     for (const [k2, e] of this.entries) {
       if (this.pixels <= PIXEL_BUDGET || k2 === key) break;
       this.entries.delete(k2);
       this.pixels -= e.pixels;
+      if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     }
     return canvas;
   }
 
-  clear(): void { this.entries.clear(); this.pixels = 0; }
+  clear(): void {
+    for (const e of this.entries.values()) if (e.image !== e.canvas) (e.image as ImageBitmap).close();
+    this.entries.clear();
+    this.pixels = 0;
+  }
   get size(): number { return this.entries.size; }
 
   private idOf(p: Painter): number {
@@ -58,6 +67,12 @@ export class PictureCache {
     if (id === undefined) { id = this.nextId++; this.ids.set(p, id); }
     return id;
   }
+}
+
+/** Swaps the entry's canvas for a bitmap of it when the browser has made one and the entry is still kept. */
+function toBitmap(entry: Entry, kept: () => boolean): void {
+  if (typeof createImageBitmap !== 'function') return;
+  createImageBitmap(entry.canvas).then((b) => { if (kept()) entry.image = b; else b.close(); }, () => { /* the canvas serves */ });
 }
 
 /** Densities in steps of a quarter octave, rounded up: a scaling sprite reuses a few pictures, never blurs. */
