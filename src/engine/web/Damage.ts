@@ -64,9 +64,7 @@ export class Damage {
   get frame(): number { return this.frameNo; }
   /** Bumped on a frame drawn in full: every content box is measured again. */
   private gen = 0;
-  /** Drawing-order place of the first node that changed in the last diff (Infinity: none). */
-  firstChange = Infinity;
-  /** The same for a node whose change alone covers much of the screen. */
+  /** Drawing-order place of the first node in the last diff whose change alone covers much of the screen. */
   bigFirst = Infinity;
   /** The last diff's rectangles of the nodes drawn before its `below` place (null: everywhere). */
   belowRects: Box[] | null = [];
@@ -123,18 +121,16 @@ export class Damage {
 
   /**
    * Rectangles to redraw from the last frame to `now`; null when drawing everything is as cheap. The
-   * changes of nodes drawn before place `below` also go to `belowRects`, and `bigFirst` is the first place
-   * of a node whose change covers much of the screen.
+   * changes of nodes drawn before place `below` also go to `belowRects`.
    */
   diff(now: Frame, width: number, height: number, below = 0): Box[] | null {
     const rects: Box[] = [];
     const under: Box[] = [];
     const big = BIG_SHARE * width * height;
-    let first = Infinity, bigFirst = Infinity;
+    let bigFirst = Infinity;
     const note = (b: Box, order: number) => {
       rects.push({ ...b });
       if (order < below) under.push({ ...b });
-      if (order < first) first = order;
       if (order < bigFirst && (b.x1 - b.x0) * (b.y1 - b.y0) > big) bigFirst = order;
     };
     for (const r of now.list) {
@@ -143,7 +139,6 @@ export class Damage {
       else if (r.has && (r.oldLook !== r.node._look || !sameKey(r) || !sameBox(r.oldBox, r.box))) { note(r.oldBox, r.order); note(r.box, r.order); }
     }
     for (const r of this.prev) if (r.frame !== this.frameNo && r.oldHas) note(r.oldBox, r.oldOrder);
-    this.firstChange = first;
     this.bigFirst = bigFirst;
     this.belowRects = under.length ? fewRects(under, width, height) : [];
     return fewRects(rects, width, height);
@@ -167,7 +162,6 @@ export class Damage {
   reset(): void {
     for (const r of this.cur) r.oldHas = false;
     for (const r of this.prev) r.oldHas = false;
-    this.firstChange = 0;
   }
 }
 
