@@ -9,6 +9,8 @@ export type CompoundCommonLike = Pick<CompoundCommon, 'm_eventHideFlag' | 'saveC
   & Partial<Pick<CompoundCommon, 'm_showGuideAnimationFlag' | 'm_mergeState'>>;
 
 import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
+import { miniGameApi } from '../hosts/miniGame/miniGameAccess';
+import type { MiniGameApi } from '../hosts/miniGame/MiniGameApi';
 import type { Framework } from '../framework/fw';
 import type { CompoundCommon } from '../compound/CompoundCommon';
 
@@ -31,7 +33,7 @@ export const links = {
   /** Calls a static method of the native shell; silently nothing without a shell. */
   callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
-  wx(): any { return g.wx; },
+  wx(): MiniGameApi | null { return miniGameApi('wx'); },
   /** The ByteDance host interface. */
-  tt(): any { return g.tt; },
+  tt(): MiniGameApi | null { return miniGameApi('tt'); },
 };

@@ -48,7 +48,7 @@ export class quillomaret_splash extends Component {
     if (!links.fw().isZJTD || typeof tt?.getSystemInfo !== 'function') return;
     try {
       tt.getSystemInfo({
-        success: (res: any) => {
+        success: (res) => {
           console.log('[tt][getSystemInfo]', res?.SDKVersion);
           common.platformName = String(res?.appName ?? common.platformName);
           common.currentSystem = String(res?.platform ?? common.currentSystem);

@@ -66,11 +66,13 @@ export class AnswerButton {
   toSearchBar(): void {
     console.log('[quillomaret_game][toSearchBar]');
     const tt = links.tt();
-    if (!tt || typeof tt.openSchema !== 'function' || common.platformName !== 'Toutiao') return;
+    if (typeof tt?.openSchema !== 'function' || common.platformName !== 'Toutiao') return;
     const keyword = `${PRODUCT_TITLE} 第${common.currentLevel}关`;
     const q = { pd: 'synthesis', from: 'pelsorimunda', source: 'activity', keyword };
     const query = Object.entries(q).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-    try { tt.openSchema({ schema: `sslocal://search?${query}` }); } catch (e) { console.log('openSchema failed', e); }
+    try {
+      tt.openSchema({ schema: `sslocal://search?${query}`, fail: (e) => console.log('openSchema failed', e) });
+    } catch (e) { console.log('openSchema failed', e); }
   }
 
   showInstructionalVideoUI(search: boolean): void {
