@@ -1,6 +1,6 @@
 // Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
 // input the wrong mark and no success; then each level's own rules.
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { Node, game, instantiate, localStorage, resources, type Prefab } from '../../src/engine';
@@ -10,6 +10,8 @@ import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { titleWordBox } from '../../src/levels/families/titleWord';
 import { groupShares } from '../../src/game/commonShares';
+import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost, type MiniGameHost } from '../../src/hosts/miniGame';
 
 const plus = (n: number, box = 'counter'): Step[] => Array.from({ length: n }, () => ({ tap: `${box}/addBtn` }));
 const OK: Step = { tap: 'counter/okBtn' };
@@ -533,23 +535,29 @@ describe('level 72: four pictures, one after another', () => {
 
 describe('share levels on the WeChat host with a share record', () => {
   const saved = { pf: fw.pf, list: common.shareList, mta: common.mta, mgr: common.sceneMgr };
-  let shares: Record<string, unknown>[] = [];
+  let host: MiniGameHost;
   let stats: string[] = [];
+  const shares = () => host.shares;
+  /** The host says the last share was sent. */
+  const shared = () => host.answerShare(true);
   beforeEach(() => {
-    shares = []; stats = [];
+    stats = [];
     fw.pf = Platform.WECHAT_GAME;
     common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
     common.mta = { Event: { stat: (name: string) => stats.push(name) } };
-    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+    host = installWechatHost();
   });
   afterEach(() => {
     fw.pf = saved.pf; common.shareList = saved.list; common.mta = saved.mta; common.sceneMgr = saved.mgr;
-    delete (globalThis as { wx?: unknown }).wx;
+    uninstallHost('wx');
+    vi.restoreAllMocks();
   });
   it('level 79: shares the record\'s title with its query, shows the remark and reports the share; the level stays open', () => {
-    const p = play(79, [{ tap: 'btn1' }, { wait: 0.6 }]);
-    expect(shares).toHaveLength(1);
-    expect(shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
+    const sent = vi.spyOn(common, 'sendStatistics').mockImplementation(() => {});
+    const p = play(79, [{ tap: 'btn1' }, { call: shared }, { wait: 0.6 }]);
+    expect(sent.mock.calls).toEqual([[5, { position: 3, id: 7, title: '来挑战' }]]);
+    expect(shares()).toHaveLength(1);
+    expect(shares()[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
     expect(p.node('tip').active).toBe(true);
     expect(stats).toEqual(['9teshuguanqia', '9teshuguanqia', '10fenxiangchenggong']);
     expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
@@ -558,8 +566,8 @@ describe('share levels on the WeChat host with a share record', () => {
   it('level 61: each share marks its own frame with its own title, and asks for the gift-meeting task', () => {
     const tasks: number[] = [];
     common.sceneMgr = { setGiftMeetingTask: (n: number) => { tasks.push(n); return ''; } } as never;
-    const p = play(61, [{ tap: 'btn4' }, { tap: 'btn4' }]);
-    expect(shares.map((o) => o.title)).toEqual(['你是我生命中最后一个主角', '你是我生命中最后一个主角']);
+    const p = play(61, [{ tap: 'btn4' }, { call: shared }, { tap: 'btn4' }, { call: shared }]);
+    expect(shares().map((o) => o.title)).toEqual(['你是我生命中最后一个主角', '你是我生命中最后一个主角']);
     expect(p.node('btn4/frame4').active).toBe(true);
     expect(p.node('btn1/frame1').active).toBe(false);
     expect(tasks).toEqual([26, 26]);

@@ -9,6 +9,11 @@ import { play, describeLevelCases, type Play, type TimedCase } from './harness';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 import { groupShares } from '../../src/game/commonShares';
+import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost, type MiniGameHost } from '../../src/hosts/miniGame';
+
+/** Lets the host stand-in's completions, which come on later turns, arrive. */
+async function flushHost(): Promise<void> { for (let i = 0; i < 20; i++) await Promise.resolve(); }
 
 /** Fingers down on the nodes (one touch each), a frame later; returns the touch ids. */
 const press = (p: Play, paths: string[]): number[] => { const ids = paths.map((q) => p.t.touchStart(p.at(q))); p.t.step(); return ids; };
@@ -220,17 +225,16 @@ describe('levels 206 and 208: share with a group', () => {
     expect(p.count('game_tip3')).toBe(0);
   });
   it('208 on WeChat keeps the record, shares its title with the query, and a share after passing swaps again', () => {
-    const shares: Record<string, unknown>[] = [];
     const saved = { list: common.shareList, mgr: common.sceneMgr, data: common.statisticsData };
     const tasks: number[] = [];
     common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
     common.sceneMgr = { setSarvellineTask: (n: number) => { tasks.push(n); return '任务完成'; } } as never;
-    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+    const host = installWechatHost();
     try {
       stats.length = 0;
       const p = onWX(() => play(208));
-      p.run([{ call: wx('onShareGroupBtn') }]);
-      expect(shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
+      p.run([{ call: wx('onShareGroupBtn') }, { call: () => onWX(() => host.answerShare(true)) }]);
+      expect(host.shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
       expect(common.statisticsData).toMatchObject({ id: 7 });
       expect(stats).toEqual(['9teshuguanqia19', '9teshuguanqia20', '10fenxiangchenggong12']);
       expect(p.node('btn3').active).toBe(true);
@@ -238,7 +242,7 @@ describe('levels 206 and 208: share with a group', () => {
       expect(p.host.toasts).toEqual(['任务完成']);
     } finally {
       common.shareList = saved.list; common.sceneMgr = saved.mgr; common.statisticsData = saved.data;
-      delete (globalThis as { wx?: unknown }).wx;
+      uninstallHost('wx');
     }
   });
 });
@@ -330,17 +334,29 @@ describe('level 119: copy the girl', () => {
 });
 
 describe('level 200: the firefly in the dark', () => {
-  afterEach(() => { delete (globalThis as { wx?: unknown }).wx; });
+  afterEach(() => { uninstallHost('wx'); });
   it.each([
     ['iOS 15.0', 0.19, true], ['iOS 15.0', 0.2, false], ['Android 12', 0.05, true], ['Android 12', 0.06, false],
-  ])('%s at brightness %d: glow shown %s', (system, value, shown) => {
-    (globalThis as { wx?: unknown }).wx = {
-      getSystemInfoSync: () => ({ system }),
-      getScreenBrightness: (o: { success: (r: { value: number }) => void }) => o.success({ value }),
-    };
+  ])('%s at brightness %d: glow shown %s', async (system, value, shown) => {
+    const host = installWechatHost();
+    host.systemInfo = { ...host.systemInfo, system };
+    host.brightness = value;
     const p = onWX(() => play(200));
     onWX(() => p.run([{ wait: 0.2 }]));
+    await flushHost();
     expect(p.node('glow').active).toBe(shown);
+  });
+  it('a failed brightness query, or a host version without it, leaves the glow hidden', async () => {
+    for (const arrange of [(h: MiniGameHost) => h.failing.add('getScreenBrightness'), (h: MiniGameHost) => h.without('getScreenBrightness')]) {
+      const host = installWechatHost();
+      host.systemInfo = { ...host.systemInfo, system: 'iOS 15.0' };
+      host.brightness = 0;
+      arrange(host);
+      const p = onWX(() => play(200));
+      onWX(() => p.run([{ wait: 0.2 }]));
+      await flushHost();
+      expect(p.node('glow').active).toBe(false);
+    }
   });
   it('the mark of an edge tree stays at x = -280; a second tree takes the one mark while the first still plays', () => {
     const p = play(200, [{ tap: 'tree1' }]);
@@ -355,19 +371,16 @@ describe('level 200: the firefly in the dark', () => {
 });
 
 describe('level 209: save a puzzle picture', () => {
-  afterEach(() => { delete (globalThis as { wx?: unknown }).wx; });
+  afterEach(() => { uninstallHost('wx'); });
   const caption = (p: Play) => p.node('btn3/text').getComponent('Label') as unknown as { string: string };
   /** A host whose album permission is `granted`; a refusal is confirmed and granted on the settings page. */
-  const album = (granted: boolean, log: string[]) => {
-    (globalThis as { wx?: unknown }).wx = {
-      getSetting: (o: any) => o.success({ authSetting: { 'scope.writePhotosAlbum': granted } }),
-      authorize: (o: any) => { log.push('authorize'); o.fail(); },
-      showModal: (o: any) => { log.push(`modal ${o.content}`); o.success({ confirm: true }); },
-      openSetting: (o: any) => { log.push('settings'); o.success({ authSetting: { 'scope.writePhotosAlbum': true } }); },
-      downloadFile: (o: any) => { log.push(`download ${o.url.replace(/.*codeShare/, '')}`); o.success({ tempFilePath: 'tmp.jpg' }); },
-      saveImageToPhotosAlbum: (o: any) => { log.push(`save ${o.filePath}`); o.success(); },
-    };
+  const album = (granted: boolean): MiniGameHost => {
+    const host = installWechatHost();
+    if (granted) host.authSetting['scope.writePhotosAlbum'] = true;
+    else { host.failing.add('authorize'); host.settingGrants['scope.writePhotosAlbum'] = true; }
+    return host;
   };
+  const asked = (h: MiniGameHost) => h.calls.map((c) => c.op).filter((op) => ['authorize', 'showModal', 'openSetting'].includes(op));
   it('tabs and pages: no previous button on page 1, no next-page button on page 4, the shown tab cannot be tapped', () => {
     const p = play(209);
     expect([p.node('lastBtn').active, p.node('nextBtn').active, p.node('tabBtn5').active, p.node('tabBtn1').active]).toEqual([false, true, false, true]);
@@ -377,13 +390,14 @@ describe('level 209: save a puzzle picture', () => {
     expect(p.level.pageIndex).toBe(3);
     expect(p.node('tabBtn3').active && !p.node('tabBtn7').active).toBe(true);
   });
-  it('a save before 8 s: toast, confirmation for 3 s, then the thank-you caption; the 8 s step does nothing', () => {
-    const log: string[] = [];
-    album(true, log);
+  it('a save before 8 s: toast, confirmation for 3 s, then the thank-you caption; the 8 s step does nothing', async () => {
+    const host = album(true);
     const p = onWX(() => play(209, [{ wait: 1 }]));
     onWX(() => p.run([{ tap: 'btn1' }]));
+    await flushHost();
     expect(p.host.toasts).toEqual(['题目图片保存成功']);
-    expect(log.at(-1)).toBe('save tmp.jpg');
+    expect(host.downloads[0]).toMatch(/\/pyv_webview\/vekmo_qiv\/codeShare\/codeShare\d+\.jpg$/);
+    expect(host.album).toHaveLength(1);
     expect(p.node('btn2').active && p.node('btn2Mask').active).toBe(true);
     p.run([{ wait: 3.1 }]);
     expect(p.node('btn2').active).toBe(false);
@@ -391,13 +405,15 @@ describe('level 209: save a puzzle picture', () => {
     p.run([{ wait: 5 }]);
     expect(caption(p).string).toBe('非常感谢\n下一关');
   });
-  it('a refused permission asks through the modal and the settings page; a save after 8 s changes the caption 3 s later', () => {
-    const log: string[] = [];
-    album(false, log);
+  it('a refused permission asks through the modal and the settings page; a save after 8 s changes the caption 3 s later', async () => {
+    const host = album(false);
     const p = onWX(() => play(209, [{ wait: 8.1 }]));
     expect(caption(p).string).toBe('狠心跳过\n下一关');
     onWX(() => p.run([{ tap: 'btn1' }]));
-    expect(log.slice(0, 3)).toEqual(['authorize', 'modal 点击确定，保存图片到相册。', 'settings']);
+    await flushHost();
+    expect(asked(host)).toEqual(['authorize', 'showModal', 'openSetting']);
+    expect(host.callsOf('showModal')[0]![0]).toMatchObject({ title: '提示', content: '点击确定，保存图片到相册。' });
+    expect(host.album).toHaveLength(1);
     expect(p.node('btn3').active).toBe(true);
     p.run([{ wait: 3.1 }]);
     expect(caption(p).string).toBe('非常感谢\n下一关');
@@ -437,19 +453,19 @@ describe('level 113: rate the game', () => {
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
   });
   it('onInvite2 on WeChat: press key before the click, share record without a query, then remark and share key', () => {
-    const shares: Record<string, unknown>[] = [];
     const saved = common.shareList;
     common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
-    (globalThis as { wx?: unknown }).wx = { shareAppMessage: (o: Record<string, unknown>) => { shares.push(o); (o.success as () => void)(); } };
+    const host = installWechatHost();
+    const shares = host.shares;
     try {
       stats.length = 0;
       const p = onWX(() => play(113));
-      onWX(() => p.run([{ call: (l) => l.onInvite2() }]));
+      onWX(() => p.run([{ call: (l) => l.onInvite2() }, { call: () => host.answerShare(true) }]));
       expect(shares).toHaveLength(1);
       expect(shares[0]!.title).toBe('来挑战');
       expect(shares[0]).not.toHaveProperty('query');
       expect(stats).toEqual(['9teshuguanqia3', '9teshuguanqia5', '10fenxiangchenggong9']);
       expect(p.node('tip').active).toBe(true);
-    } finally { common.shareList = saved; delete (globalThis as { wx?: unknown }).wx; }
+    } finally { common.shareList = saved; uninstallHost('wx'); }
   });
 });
