@@ -6,8 +6,9 @@ import { fw } from '../../src/framework/fw';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
 import { freshCore, passSplash, nativeShell } from './coreHarness';
+import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost } from '../../src/hosts/miniGame';
 
-const g = globalThis as Record<string, any>;
 
 describe('native callbacks', () => {
   it.each<[string, Platform | undefined, string[]]>([
@@ -104,7 +105,7 @@ describe('native callbacks', () => {
 });
 
 describe('WeChat login', () => {
-  it('stores the open id from the sign-in answer and never writes the code or the id to the console', () => {
+  it('stores the open id from the sign-in answer and never writes the code or the id to the console', async () => {
     const t = freshCore({ platform: Platform.WECHAT_GAME });
     common.url.path = 'http://gs.test/';
     const asked: string[] = [];
@@ -114,13 +115,16 @@ describe('WeChat login', () => {
         done(200, JSON.stringify({ data: { open_id: 'OPEN-ID-42', avatar: 'a.png', is_new: 0 } }));
       },
     });
-    g.wx = { login: (o: { success: (r: unknown) => void }) => o.success({ code: 'SECRET-CODE-7' }), getLaunchOptionsSync: () => ({ query: {} }) };
+    const host = installWechatHost();
+    host.loginResult = { code: 'SECRET-CODE-7' };
     const lines: string[] = [];
     const spies = (['log', 'warn', 'info', 'error'] as const).map((k) => vi.spyOn(console, k).mockImplementation((...a: unknown[]) => { lines.push(a.map(String).join(' ')); }));
     try {
       passSplash(t, 0);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
       t.advance(0.2);
-    } finally { spies.forEach((s) => s.mockRestore()); delete g.wx; }
+    } finally { spies.forEach((s) => s.mockRestore()); uninstallHost('wx'); }
+    expect(host.callsOf('login')).toHaveLength(1);
     expect(common.userLoginData.openId).toBe('OPEN-ID-42');
     expect(JSON.parse(localStorage.getItem(LOGIN_DATA_KEY)!).openId).toBe('OPEN-ID-42');
     expect(common.channel).toBe('vorlemasquine');
