@@ -4,7 +4,7 @@ import { common } from '../../game/common';
 import { fw } from '../../framework/fw';
 import { FixedMarkLevel, GestureHold, type RightMarkOptions } from '../kit';
 
-export class Posture100Level extends FixedMarkLevel {
+export class PostureListenerLevel extends FixedMarkLevel {
   override usesPosture = true;
   /** The posture kind (cst.AcceleType) and, for a hold, the seconds it must hold; 0 times nothing. */
   postureKind = '';

@@ -4,7 +4,7 @@
 import { repeatForever, rotateBy, type NodeData, type PropValue } from '../../engine';
 import { CarCourseLevel, carCourseNodes, type CourseSpec } from './carCourse';
 
-export abstract class CarCourse100Level extends CarCourseLevel {
+export abstract class CarToSignLevel extends CarCourseLevel {
   isStart = false;
   protected get started(): boolean { return this.isStart; }
   protected set started(v: boolean) { this.isStart = v; }
@@ -37,7 +37,7 @@ export abstract class CarCourse100Level extends CarCourseLevel {
 }
 
 /** The shared course with the stop sign's node at the car's height (its pole and plate raised to match). */
-export function course100(level: number, c: CourseSpec): { nodes: NodeData[]; marks: NodeData[]; props: Record<string, PropValue> } {
+export function carToSignCourse(level: number, c: CourseSpec): { nodes: NodeData[]; marks: NodeData[]; props: Record<string, PropValue> } {
   const course = carCourseNodes(level, c);
   const carY = c.roadY + 70;
   course.nodes = course.nodes.map((n) => n.name !== 'guidepost' ? n : {

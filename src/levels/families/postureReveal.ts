@@ -4,7 +4,7 @@ import { GestureHold, type RightMarkOptions } from '../kit';
 import { common } from '../../game/common';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
-import { GestureLevel } from './gesture200';
+import { GestureLevel } from './touchFlagGesture';
 
 export class PostureLevel extends GestureLevel {
   override usesPosture = true;
