@@ -1,5 +1,5 @@
-// Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
-// input the wrong mark and no success; then each level's own rules.
+// Levels 6, 8, 9 and 61 to 99 but 94: the solving input gives both success events with the level's hold,
+// a wrong input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';

@@ -1,5 +1,5 @@
-// Levels 201 to 239: the solving input gives both success events with the level's hold, a wrong input
-// the wrong mark and no success; then each level's own rules.
+// Levels 201 to 204 and 214 to 239 but 230: the solving input gives both success events with the level's
+// hold, a wrong input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';

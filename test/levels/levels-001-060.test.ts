@@ -1,12 +1,12 @@
-// Choice, drag, counter, gesture, car and tilt levels of 1–60: the solving input gives both success
-// events with the level's hold, a wrong input (where there is one) the wrong mark and no success;
-// then each level's own rules.
+// Levels 1 to 60 but 6 to 9, 14, 23 and 38 (choice, drag, counter, gesture, car and tilt levels): the
+// solving input gives both success events with the level's hold, a wrong input (where there is one)
+// the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { swipeCode, bearing } from '../../src/levels/kit';
 import { clock, view } from '../../src/engine';
 import { common } from '../../src/game/common';
-import { registerStandInPrefabs } from './piece01-wave.prefabs';
+import { registerStandInPrefabs } from './levels-001-060.prefabs';
 import { getClassByName, instantiate, resources, type Prefab } from '../../src/engine';
 import { levelCatalog } from '../../src/levels/kit';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';

@@ -1,5 +1,5 @@
-// Levels 240 to 264: the solving input gives both success events with the level's hold, a wrong input
-// gives the wrong mark and no success; then each level's own rules.
+// Levels 240 to 264 but 250 and 262: the solving input gives both success events with the level's hold,
+// a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
 

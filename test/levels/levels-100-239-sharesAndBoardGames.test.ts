@@ -1,5 +1,5 @@
-// Share, finger-hold, board-game and promotion levels of 100 to 239: the solving input gives both
-// success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
+// Levels 115, 136, 171, 173, 175 and 230 (share, finger-hold, board-game and promotion levels): the solving
+// input gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
 import { play, describeLevelCases, type Play, type Step, type TimedCase } from './harness';

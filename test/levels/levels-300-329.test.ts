@@ -1,5 +1,5 @@
-// Levels 300–329: the solving input gives both success events with the level's hold, a wrong input gives
-// the wrong mark and no success; then each level's own rules.
+// Levels 300 to 329 but 309 and 321: the solving input gives both success events with the level's hold,
+// a wrong input gives the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
 
