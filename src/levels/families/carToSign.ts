@@ -1,6 +1,7 @@
-// Car course levels of 100 to 199: the course of the first car levels with the tests these levels
-// share (box contact, arriving beside the stop sign) and a layout whose stop sign stands at the car's
-// height, so that "within 110 px in x and 30 px in y" means the car has driven up to it.
+// Car course levels 158 to 164 and 176, where the car must reach the stop sign: the course of the first
+// car levels with the tests these levels share (box contact, arriving beside the stop sign) and a layout
+// whose stop sign stands at the car's height, so that "within 110 px in x and 30 px in y" means the car
+// has driven up to it.
 import { repeatForever, rotateBy, type NodeData, type PropValue } from '../../engine';
 import { CarCourseLevel, carCourseNodes, type CourseSpec } from './carCourse';
 
