@@ -47,6 +47,8 @@ describe('host door check', () => {
     ['a global read by a computed name', 'export const h = (n: string) => (globalThis as any)[n];', true],
     ['an ambient declaration', 'declare const wx: unknown;\nexport const x = wx;', true],
     ['a shell callback installed on the page', '(globalThis as any).iOSSendMsg = (m: string) => m;', true],
+    ['a test for a host global', "export const onQG = 'qg' in globalThis;", true],
+    ['a read through Reflect', "export const b = Reflect.get(globalThis, 'nativeBridge');", true],
     ['a hand-typed host shape', 'type WxLike = { getScreenBrightness?: (o: unknown) => void };', true],
     ['an inline host shape', 'export function f(h: { shareAppMessage(o: object): void }) { return h; }', true],
     ['a local named wx from the accessor', "import { miniGameApi } from 'x';\nconst wx = miniGameApi('wx');\nwx?.getSetting?.({});", false],

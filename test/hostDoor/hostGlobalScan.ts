@@ -140,6 +140,11 @@ export function scanSource(file: string, text: string, names: HostNames): Findin
       if (ts.isStringLiteralLike(k)) { if (names.globals.has(k.text)) at(n, `reads the host global ${k.text}`); }
       else at(n, 'reads a global by a computed name');
     }
+    // `'wx' in globalThis`, `Reflect.get(globalThis, 'wx')`
+    if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.InKeyword && isGlobalObject(n.right)
+      && ts.isStringLiteralLike(n.left) && names.globals.has(n.left.text)) at(n, `tests for the host global ${n.left.text}`);
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && ts.isIdentifier(n.expression.expression)
+      && n.expression.expression.text === 'Reflect' && n.arguments[0] && isGlobalObject(n.arguments[0])) at(n, 'reads a global through Reflect');
     // a free use of a host global (only possible with an ambient declaration somewhere)
     if (ts.isIdentifier(n) && names.globals.has(n.text) && !bound.has(n.text)) {
       const p = n.parent;
