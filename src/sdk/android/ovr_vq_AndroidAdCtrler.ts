@@ -9,9 +9,8 @@ import {
 } from '../../framework/sdk/IADCtrler';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
-import {
-  auditValue, callNative, conditionOn, hasNativeBridge, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
-} from '../native/nativeHelpers';
+import { callNative, hasNativeBridge } from '../native/nativeHelpers';
+import { auditValue, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast } from '../adapterHelpers';
 
 export const TEXT_TEST_TOAST = '测试！测试！';
 export const GAP_233_MS = 60_000;

@@ -3,7 +3,7 @@
 import type { Node } from '../../engine';
 import type { PortalAdApi, PortalApi } from '../../hosts/h5/H5PortalApi';
 import type { BannerStyle } from '../../framework/sdk/IADCtrler';
-import { callIf } from '../quickgame/qgHost';
+import { callIf } from '../adapterHelpers';
 
 export type Done = (...a: unknown[]) => void;
 

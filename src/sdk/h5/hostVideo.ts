@@ -3,9 +3,7 @@
 import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
-import { callIf, settle } from '../quickgame/qgHost';
+import { callIf, pauseMusic, resumeMusic, settle, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 

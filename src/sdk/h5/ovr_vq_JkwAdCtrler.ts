@@ -5,9 +5,7 @@ import { clock } from '../../engine';
 import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
-import { callIf, settle } from '../quickgame/qgHost';
+import { callIf, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NOT_READY = '视频广告还在准备中，请稍后尝试';
 export const JKW_VIDEO_GAP_MS = 1000;

@@ -5,8 +5,7 @@ import type { Node } from '../../engine';
 import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { callIf } from '../quickgame/qgHost';
-import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
+import { callIf, TEXT_UNKNOWN_KIND } from '../adapterHelpers';
 import { playHostVideo } from './hostVideo';
 
 type Done = (...a: unknown[]) => void;

@@ -6,9 +6,8 @@ import {
   VideoADFailCode, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
 import type { IosCallbacks, IosMessage } from '../../hosts/native/NativeBridgeApi';
-import {
-  callNative, hasNativeBridge, inertBanner, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_LEFT,
-} from '../native/nativeHelpers';
+import { callNative, hasNativeBridge } from '../native/nativeHelpers';
+import { inertBanner, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_LEFT } from '../adapterHelpers';
 
 const SHELL = 'AppController';
 const g = globalThis as unknown as Partial<IosCallbacks>;

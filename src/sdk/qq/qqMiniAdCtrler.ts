@@ -199,19 +199,16 @@ export class qqMiniBannerCtrler {
 }
 
 export class qqMiniAdCtrler extends WxAdCtrler {
-  /** Made with the banner controller, during the base constructor. */
-  declare readonly adBlocks: qqAdBlock;
   _timer: TimerId | null = null;
   protected override tag = 'qqMiniAdCtrler';
 
+  /** The banner controller's ad block: it exists before this class's own fields do. */
+  get adBlocks(): qqAdBlock { return this.qqBanner.adBlocks; }
   get bannerNode(): Node | null { return this.adBlocks.bannerNode; }
   get adBlock(): Node | null { return this.adBlocks.adBlock; }
   hideAdBlock(): void { this.adBlocks.hide(); }
 
-  override _createBannerCtrler(): qqMiniBannerCtrler {
-    (this as { adBlocks: qqAdBlock }).adBlocks = new qqAdBlock();
-    return new qqMiniBannerCtrler(this.adBlocks);
-  }
+  override _createBannerCtrler(): qqMiniBannerCtrler { return new qqMiniBannerCtrler(); }
   private get qqBanner(): qqMiniBannerCtrler { return this.bannerC as qqMiniBannerCtrler; }
 
   private defer(run: () => void): void {

@@ -6,11 +6,9 @@ import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { callIf, notAuditing, qg, settle, type QgAd } from './qgHost';
+import { qg, type QgAd } from './qgHost';
+import { callIf, notAuditing, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
-export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
-export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
 export type BannerCb = (...a: unknown[]) => void;
