@@ -17,7 +17,7 @@ const setup = () => miniHost(installWechatHost);
 
 hostTable(miniHostTable({
   host: 'WeChat', install: installWechatHost, ad: (t) => new WxAdCtrler(t), share: () => new WxShareCtrler(),
-  errorEnds: true, interstitial: { ready: (i) => i.loaded() },
+  interstitial: { ready: (i) => i.loaded() },
 }));
 
 describe('WeChat rewarded video', () => {

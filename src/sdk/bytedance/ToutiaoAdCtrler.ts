@@ -26,7 +26,6 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
   m_prestrainUnit = '';
   m_moreGameBanner: MoreGamesBanner | null = null;
   protected override noVideoText = TEXT_TT_NO_VIDEO;
-  protected override videoErrorHandler = false;
   protected override tag = 'ToutiaoAdCtrler';
 
   setBannerId(_unit: string): void {}
@@ -104,20 +103,27 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
       if (this.m_prestrainLoadRewardAdFlag) this.gotoPrestrainLoadRewardAd();
     };
     pauseMusic();
+    // an error with no close after it ends the request too, with the music back
+    const fail = (why: string, e: unknown) => {
+      console.log(`[${this.tag}] preloaded video ${why}`, e);
+      video.offClose(onClose);
+      video.offError?.(onError);
+      if (cb.answered) return;
+      resumeMusic();
+      cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
+      spend();
+    };
+    const onError = (e: unknown) => fail('error', e);
     const onClose = (r?: { isEnded?: boolean }) => {
       resumeMusic();
       video.offClose(onClose);
+      video.offError?.(onError);
       closeResult(cb, r);
       spend();
     };
-    promised(() => video.show()).catch((e) => {
-      console.log(`[${this.tag}] preloaded video show failed`, e);
-      resumeMusic();
-      video.offClose(onClose);
-      cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
-      spend();
-    });
     video.onClose(onClose);
+    if (typeof video.onError === 'function') video.onError(onError);
+    promised(() => video.show()).catch((e) => fail('show failed', e));
   }
 
   showMoreGameBanner(place?: Node | Record<string, unknown> | null): void {
