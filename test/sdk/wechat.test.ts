@@ -117,7 +117,7 @@ describe('WeChat banner', () => {
     return n;
   };
 
-  it('covers the node, shows on load, hides, reuses, and is replaced after destroy', () => {
+  it('covers the node, shows on load, hides, reuses, and is replaced after destroy', async () => {
     const h = setup();
     const n = bannerNode(h);
     const ad = new WxAdCtrler(TABLE);
@@ -129,6 +129,7 @@ describe('WeChat banner', () => {
     expect(b.style).toMatchObject({ left: 7.5, width: 360, top: 608.5 });
     expect(b.visible).toBe(false);
     b.loaded();
+    await flush();
     expect([b.visible, shown]).toEqual([true, 1]);
     ad.hideBannerAd();
     expect(b.visible).toBe(false);
