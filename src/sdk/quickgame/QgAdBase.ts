@@ -18,6 +18,8 @@ export class QgAdBase implements IADCtrler {
   _rewardedVideoAd: QgAd | null = null;
   _banner: QgAd | null = null;
   private bannerUnit: string | undefined;
+  /** Set from a video's show until its end. */
+  private videoHoldsMusic = false;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -52,13 +54,28 @@ export class QgAdBase implements IADCtrler {
     if (!ad) { this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
     this._rewardedVideoAd = ad;
     callIf(ad, 'onLoad', () => {
-      settle(callIf(ad, 'show'), () => pauseMusic(), () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
+      // a host that loads by itself (a preload after a close) must not play a video nobody asked for
+      if (!this.onPlayEnd) { console.log('[qg][video] loaded with no request open'); return; }
+      settle(callIf(ad, 'show'), () => { this.videoHoldsMusic = true; pauseMusic(); }, () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
     });
-    callIf(ad, 'onError', (e: unknown) => { console.log('[qg][video] error', e); this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); });
+    callIf(ad, 'onError', (e: unknown) => {
+      console.log('[qg][video] error', e);
+      this.giveMusicBack();
+      this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
     callIf(ad, 'onClose', (rec?: { isEnded?: boolean }) => this.onVideoClose(rec));
   }
 
+  /** The music comes back when a shown video took it. */
+  private giveMusicBack(): void {
+    if (!this.videoHoldsMusic) return;
+    this.videoHoldsMusic = false;
+    resumeMusic();
+  }
+
   protected onVideoClose(rec?: { isEnded?: boolean }): void {
+    if (!this.onPlayEnd && !this.videoHoldsMusic) { console.log('[qg][video] close with no request open'); return; }
+    this.videoHoldsMusic = false;
     resumeMusic();
     if (!rec) this.answer('', VideoADFailCode.NOT_COMPLITE);
     else if (rec.isEnded) this.answer();
