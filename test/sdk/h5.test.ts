@@ -132,7 +132,7 @@ describe('UC', () => {
 });
 
 describe('Sina', () => {
-  it('banners held back while the game is in audit, as the launch answer set it', () => {
+  it('banners held back while the game is in audit, as the launch answer set it', async () => {
     freshHost(Platform.SINA, { audit: 1 });
     const host = new SinaHost().install();
     const ad = new ovr_vq_SinaAdCtrler(TABLE());
@@ -142,6 +142,7 @@ describe('Sina', () => {
     const shown: number[] = [];
     ad.showBannerAd_withStyle('BAD_LV_END', {}, () => shown.push(1));
     host.banners[0]!.emit('Load');
+    await flush();
     expect(shown).toEqual([1]);
     ad.showBannerAd_withNode('BAD_UNKNOWN', new Node());
     expect(host.banners).toHaveLength(1);

@@ -107,6 +107,8 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
       rows: [
         { row: 'loaded', play: () => { h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: true },
         { row: 'load error', play: () => { h.host.lastBanner?.fail(); h.host.lastBanner?.loaded(); }, shown: false },
+        { row: 'the host refuses to show it', arrange: () => { h.host.bannerShow = 'fail'; }, play: () => { h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: false },
+        { row: 'the host loads it again by itself', play: () => { h.host.lastBanner?.loaded(); h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: true },
         { row: 'audit mode', arrange: () => { h.common.isAuditing = 1; }, play: () => h.host.lastBanner?.loaded(), shown: false },
         { row: 'an older host version without banners', arrange: () => { h.host.without('createBannerAd'); }, shown: false },
         { row: 'no host object', arrange: () => { uninstallHost('wx'); uninstallHost('tt'); }, shown: false },

@@ -142,6 +142,24 @@ describe('WeChat banner', () => {
     expect(h.host.lastBanner!.style).toMatchObject({ top: 300, width: 375, left: 0 });
   });
 
+  it('a banner the host refuses to show calls nobody back; one the host loads again calls back once', async () => {
+    const h = setup();
+    const ad = new WxAdCtrler(TABLE);
+    let shown = 0;
+    h.host.bannerShow = 'fail';
+    ad.showBannerAd_withNode('BAD_LV_END', bannerNode(h), () => shown++);
+    const b = h.host.lastBanner!;
+    b.loaded();
+    await flush();
+    expect([b.visible, shown]).toEqual([false, 0]);
+    h.host.bannerShow = 'ok';
+    b.loaded();
+    await flush();
+    b.loaded();
+    await flush();
+    expect([b.visible, shown]).toEqual([true, 1]);
+  });
+
   it('a hide before the load keeps it hidden; an error disposes it and the next show makes a new one', () => {
     const h = setup();
     const ad = new WxAdCtrler(TABLE);

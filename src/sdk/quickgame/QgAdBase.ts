@@ -103,9 +103,11 @@ export class QgAdBase implements IADCtrler {
     if (!b) return;
     this._banner = b;
     this.bannerUnit = unit;
+    // a host may load the banner again by itself: the caller hears of the first show only
+    let told = false;
     callIf(b, 'onLoad', () => {
       if (this._banner !== b) return;
-      settle(callIf(b, 'show'), () => { console.log('[qg][banner] shown'); done?.(); }, (e) => console.log('[qg][banner] show failed', e));
+      settle(callIf(b, 'show'), () => { console.log('[qg][banner] shown'); if (!told) { told = true; done?.(); } }, (e) => console.log('[qg][banner] show failed', e));
     });
     callIf(b, 'onError', (e: unknown) => {
       console.log('[qg][banner] error', e);
