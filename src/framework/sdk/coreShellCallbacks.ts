@@ -4,11 +4,16 @@
 // alone, call them.
 import type { AndroidCallbacks, IosCallbacks } from '../../hosts/native/NativeBridgeApi';
 
-export type CoreShellCallbacks = Partial<
-  Pick<AndroidCallbacks, 'videoReward' | 'videoClose' | 'gameHide' | 'gameShow' | 'bannerShow' | 'bannerShow_err' | 'insetVideoSuccess'>
-  & Pick<IosCallbacks, 'iOSSendBuy'>
->;
+const ANDROID_CORE = ['videoReward', 'videoClose', 'gameHide', 'gameShow', 'bannerShow', 'bannerShow_err', 'insetVideoSuccess'] as const;
+const IOS_CORE = ['iOSSendBuy'] as const;
+
+export type CoreShellCallbacks = Partial<Pick<AndroidCallbacks, typeof ANDROID_CORE[number]> & Pick<IosCallbacks, typeof IOS_CORE[number]>>;
 export type CoreShellCallback = keyof CoreShellCallbacks;
+
+/** Whether the game core may answer this shell callback. */
+export function isCoreShellCallback(name: string): name is CoreShellCallback {
+  return (ANDROID_CORE as readonly string[]).includes(name) || (IOS_CORE as readonly string[]).includes(name);
+}
 
 let core: CoreShellCallbacks = {};
 

@@ -2,7 +2,7 @@
 // as a dispatcher to its one handler: the ad controller's when it has one, else the game core's. So the
 // order in which the ad controller and the game core come up changes nothing.
 import type { AndroidCallbacks, IosCallbacks } from '../../hosts/native/NativeBridgeApi';
-import { coreShellCallback, type CoreShellCallback } from '../../framework/sdk/coreShellCallbacks';
+import { coreShellCallback, isCoreShellCallback } from '../../framework/sdk/coreShellCallbacks';
 
 type Fn = (...a: any[]) => unknown;
 export type ShellKind = 'android' | 'ios';
@@ -24,12 +24,8 @@ const routes = new Map<string, Fn>();
 const installed = new Set<string>();
 const MARK = '__shellDoor';
 
-function isCore(name: string): name is CoreShellCallback {
-  return ['videoReward', 'videoClose', 'gameHide', 'gameShow', 'bannerShow', 'bannerShow_err', 'insetVideoSuccess', 'iOSSendBuy'].includes(name);
-}
-
 function handlerOf(name: string): Fn | undefined {
-  return routes.get(name) ?? (isCore(name) ? coreShellCallback(name) as Fn | undefined : undefined);
+  return routes.get(name) ?? (isCoreShellCallback(name) ? coreShellCallback(name) as Fn | undefined : undefined);
 }
 
 // a handler that throws is logged: the shell called from outside and must not see the failure
