@@ -2,7 +2,8 @@
 // with an optional preloaded video; interstitials (Toutiao app only) and the more-games banner through `tt`.
 import { Node } from '../../engine';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { hostHas, hostObj, pauseMusic, promised, resumeMusic } from '../hostAds/hostLinks';
+import { hostHas, hostObj, promised } from '../hostAds/hostLinks';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 import { NodeBannerCtrler, WxBannerProxy } from '../hostAds/NodeBannerCtrler';
 import { answerOnce, closeResult, TEXT_VIDEO_LOADING, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';

@@ -2,7 +2,8 @@
 // and exactly one result. The WeChat-like controllers share it and differ only in their texts.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
-import { pauseMusic, promised, resumeMusic } from './hostLinks';
+import { promised } from './hostLinks';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
 export const TEXT_VIDEO_UNFINISHED = '未完整观看视频广告';
 export const TEXT_VIDEO_LOADING = '内容正在加载中，请稍后再试！';
