@@ -1,7 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { director, game, Node } from '../../src/engine';
 import { iosShell, type NativeShell } from '../../src/hosts/native';
-import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { ovr_qx_IosAdCtrler } from '../../src/sdk/ios/ovr_qx_IosAdCtrler';
