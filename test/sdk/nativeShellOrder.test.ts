@@ -163,6 +163,21 @@ describe.each(ORDERS)('iOS shell, %s order', (order) => {
     p.run([{ wait: 3 }]);
     expect(p.count('game_success2')).toBe(1);
   });
+  it('level 119 thanks the player once for its own video; a stray "unityAds1" thanks nobody', () => {
+    const shell = bootOn(iosShell, order);
+    const p = play(119);
+    shell.send('unityAds1');
+    p.run([{ wait: 1 }]);
+    expect(p.host.toasts).not.toContain('感谢支持');
+    p.level.onLookVideoBtn();
+    p.run([{ wait: 2.2 }]);
+    expect(shell.callsOf('AppController', 'showAds')).toHaveLength(1);
+    shell.send('playAds');
+    shell.send('unityAds1');
+    shell.send('unityAds1');
+    p.run([{ wait: 1 }]);
+    expect(p.host.toasts.filter((x) => x === '感谢支持')).toHaveLength(1);
+  });
 });
 
 describe.each(ORDERS)('Android shell, %s order', (order) => {
