@@ -12,7 +12,7 @@ import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
-import { installNativeCallbacks, installNativeGlobal } from './vekmo_qiv_Globals';
+import { installNativeCallbacks, setNativeCallback } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
 import type { LaunchOptions, MiniGameApi } from '../hosts/miniGame/MiniGameApi';
 
@@ -56,7 +56,7 @@ export class vekmo_qiv_SceneManager extends Component {
     }
     installNativeCallbacks();
     if (common.isIOSNav()) {
-      installNativeGlobal('iOSSendBuy', (product: unknown) => {
+      setNativeCallback('iOSSendBuy', (product: unknown) => {
         console.log('js内购收到的消息', product);
         this.iOSbuySomething(String(product));
       });

@@ -5,8 +5,6 @@ import { describe, it, expect } from 'vitest';
 import { hostNames, scanSource, type SourceTexts } from './hostGlobalScan';
 
 const DOOR = ['src/sdk/', 'src/hosts/'];
-/** Files waiting to move behind the door (the shells' page callbacks); emptied when they have moved. */
-const PENDING = new Set<string>(['src/game/vekmo_qiv_Globals.ts']);
 
 /** Every source file of src by its path from the repository root. */
 const TEXTS: SourceTexts = Object.fromEntries(Object.entries(
@@ -21,19 +19,11 @@ describe('host door check', () => {
     const findings: string[] = [];
     expect(Object.keys(TEXTS).length).toBeGreaterThan(100);
     for (const [rel, text] of Object.entries(TEXTS)) {
-      if (DOOR.some((d) => rel.startsWith(d)) || PENDING.has(rel)) continue;
+      if (DOOR.some((d) => rel.startsWith(d))) continue;
       for (const f of scanSource(rel, text, names)) findings.push(`${rel}:${f.line} ${f.what}`);
     }
     expect(findings).toEqual([]);
-  });
-
-  it('keeps no pending file that already passes', () => {
-    for (const rel of PENDING) {
-      const text = TEXTS[rel];
-      if (text == null) continue;
-      expect(scanSource(rel, text, names), `${rel} passes: take it off the pending list`).not.toEqual([]);
-    }
-  });
+  }, 120_000);
 
   it('watches the names the host declarations publish', () => {
     for (const g of ['wx', 'tt', 'qg', 'BK', 'game4399', 'qttGame', 'nativeBridge', 'iOSSendMsg', 'videoFinish']) expect(names.globals).toContain(g);

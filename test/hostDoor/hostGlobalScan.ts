@@ -103,8 +103,18 @@ function strip(e: ts.Expression): ts.Expression {
   }
 }
 
+const escape = (w: string) => w.replace(/[$]/g, '\\$');
+const worthParsing = new WeakMap<HostNames, RegExp>();
+
 /** Host-global reads and host-shape declarations in one source text. */
 export function scanSource(file: string, text: string, names: HostNames): Finding[] {
+  // a file that names none of the words involved needs no parse
+  let words = worthParsing.get(names);
+  if (!words) {
+    words = new RegExp(`\\b(${[...GLOBAL_OBJECTS, 'declare', 'Reflect', ...names.globals, ...names.operations].map(escape).join('|')})\\b`);
+    worthParsing.set(names, words);
+  }
+  if (!words.test(text)) return [];
   const sf = parse(file, text);
   const found: Finding[] = [];
   const at = (n: ts.Node, what: string) => found.push({ line: sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1, what });
