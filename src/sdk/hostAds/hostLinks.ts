@@ -3,14 +3,10 @@
 import { clock } from '../../engine';
 import { getCommon, type CommonLink } from '../../framework/gameLink';
 import type { MiniGameApi, MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
-
-type Obj = Record<string, unknown>;
+import { miniGameApi } from '../../hosts/miniGame/miniGameAccess';
 
 /** The host's global interface object (`wx`, `tt`), or null outside that host. */
-export function hostObj(name: MiniGameGlobal): MiniGameApi | null {
-  const h = (globalThis as Obj)[name];
-  return h && typeof h === 'object' ? (h as MiniGameApi) : null;
-}
+export const hostObj = (name: MiniGameGlobal): MiniGameApi | null => miniGameApi(name);
 
 /** Whether the host object offers an operation; an old host version may lack any. */
 export function hostHas(name: MiniGameGlobal, op: keyof MiniGameApi): boolean {

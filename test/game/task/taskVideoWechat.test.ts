@@ -75,6 +75,7 @@ describe('task video on the WeChat host', () => {
     t.clock.advanceMs(1);
     expect(host.shares).toHaveLength(shares);
     if (shares) expect(new URLSearchParams(host.shares[0]!.query).get('share_position')).toBe('4');
+    if (shares) expect(host.shares[0]!.withShareTicket).toBe(true);
   });
 
   it('a second close of the same video changes nothing', async () => {
