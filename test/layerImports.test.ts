@@ -4,8 +4,6 @@
 // build, and a late-bound link takes its type from the module on the other side that way.
 // A new folder of src/ must be given its layer here, or this test fails.
 import { describe, it, expect } from 'vitest';
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 interface Layer { name: string; rank: number; paths: string[] }
@@ -26,7 +24,21 @@ const LAYERS: Layer[] = [
   { name: 'entry', rank: 7, paths: ['src/main.ts', 'src/registerAll.ts'] },
 ];
 
-const ROOT = resolve(__dirname, '..');
+/** Every source of src/ by repository path ("src/game/common.ts"). */
+const SOURCES: Record<string, string> = Object.fromEntries(
+  Object.entries(import.meta.glob<string>(['../src/**/*.ts', '../src/**/*.tsx', '!../src/**/*.d.ts'], { query: '?raw', import: 'default', eager: true }))
+    .map(([p, text]) => [p.replace(/^\.\.\//, ''), text]),
+);
+
+/** A repository path joined with a relative module path, "." and ".." resolved. */
+function joinPath(from: string, spec: string): string {
+  const parts = from.split('/').slice(0, -1);
+  for (const s of spec.split('/')) {
+    if (s === '..') parts.pop();
+    else if (s !== '.' && s !== '') parts.push(s);
+  }
+  return parts.join('/');
+}
 
 /** The layer of a repository path: the longest matching folder or the file itself. */
 function layerOf(path: string): Layer | null {
@@ -72,7 +84,7 @@ export function layerFaults(path: string, text: string): string[] {
   const faults: string[] = [];
   for (const spec of valueImports(path, text)) {
     if (!spec.startsWith('.')) continue; // packages and node built-ins
-    const target = relative(ROOT, resolve(ROOT, dirname(path), spec)).split('\\').join('/');
+    const target = joinPath(path, spec);
     const to = layerOf(target) ?? layerOf(`${target}.ts`) ?? layerOf(`${target}/index.ts`);
     if (!to) { faults.push(`${path}: imports ${spec}, outside every layer`); continue; }
     if (to === from || to.rank < from.rank) continue;
@@ -82,17 +94,10 @@ export function layerFaults(path: string, text: string): string[] {
   return faults;
 }
 
-function sources(dir: string): string[] {
-  return readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((e) => {
-    const p = `${dir}/${e.name}`;
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [p] : [];
-  });
-}
-
 describe('the layer order of src/', () => {
   it('has no value import upward or between peer layers', () => {
-    const faults = sources('src').flatMap((p) => layerFaults(p, readFileSync(join(ROOT, p), 'utf8')));
+    expect(Object.keys(SOURCES).length).toBeGreaterThan(100);
+    const faults = Object.entries(SOURCES).flatMap(([p, text]) => layerFaults(p, text));
     expect(faults).toEqual([]);
   });
 

@@ -172,5 +172,3 @@ function platform(): CommonPlatform { return platformImpl ?? (platformImpl = new
 export const commonPlatform = (): CommonPlatform => platform();
 
 export const common = new VekmoCommon();
-
-export { jumpLevel, toJump } from './devJumps';

@@ -8,6 +8,7 @@ import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpE
 import { Node } from '../../src/engine';
 import { cst } from '../../src/framework/cst';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { common } from '../../src/game/common';
 import { ANDROID_AD_GLOBALS, ovr_vq_AndroidAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidAdCtrler';
 import { ovr_vq_AndroidJhAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidJhAdCtrler';
@@ -250,6 +251,7 @@ describe('Android splash, more games and tools', () => {
     setup();
     StartUp.resetForTests();
     register();
+    registerAdapters();
     StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.NV_ANDROID_NORMAL);
     expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_AndroidAdCtrler);
