@@ -66,7 +66,7 @@ const SESSION = [
   'm_isPlaying', 'hideMoreGameBtnFlag', 'tipUIOpenType', 'moregameCount', 'iosURL', 'platformName', 'currentSystem',
   'toutiaoVersion', 'platformType', 'wechatVersion', 'wechatSDKVersion', 'wxScreenWidth', 'wxScreenHeight', 'channel',
   'channelType', 'userLoginData', 'bgmId', 'passBgmId', 'videoAd', 'adCallBack', 'levelStatTime', 'loadedStartScene',
-  'sceneMgr', 'videoMgr', 'mta', 'gameScene', 'growthLineCommon', 'vantorsdk', 'isShopLookVideo', 'statisticsData',
+  'sceneMgr', 'videoMgr', 'mta', 'gameScene', 'game', 'growthLineCommon', 'vantorsdk', 'isShopLookVideo', 'statisticsData',
   'start_game_time', 'bannerCallBack', 'videoCallBack',
 ] as const;
 

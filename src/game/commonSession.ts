@@ -11,9 +11,13 @@ export interface ChooseData {
   yesCB?: (data: ChooseData) => void; noCB?: (data: ChooseData) => void;
 }
 
-/** The scene manager as the core reaches it: the toast, the dialog and the key grant always; the rest while it lives. */
-export type SceneMgrLike = Pick<vekmo_qiv_SceneManager, 'showTipsUI' | 'showChoosePanel' | 'addKeyEvent'>
-  & Partial<Pick<vekmo_qiv_SceneManager, 'playBtnSound' | 'bannerNode' | 'scheduleOnce' | 'node'>>;
+type SceneMgrAlways = 'showTipsUI' | 'showChoosePanel' | 'addKeyEvent';
+
+/**
+ * The scene manager as the core reaches it: the toast, the dialog and the key grant always; the rest of
+ * its members while it lives (a test may hang a part of one).
+ */
+export type SceneMgrLike = Pick<vekmo_qiv_SceneManager, SceneMgrAlways> & Partial<Omit<vekmo_qiv_SceneManager, SceneMgrAlways>>;
 
 /** The play scene's own members (not its component life cycle), as levels and screens reach them. */
 export type GameSceneLink = Partial<Omit<quillomaret_game, keyof Component>> & { node?: Node };
@@ -64,6 +68,8 @@ export class SessionState {
   mta: MtaLike | null = null;
   /** The live play scene (levels and screens reach it here; tests may hang a part of one). */
   gameScene: GameSceneLink | null = null;
+  /** The live play scene under its second name, set beside `gameScene`. */
+  game: GameSceneLink | null = null;
   /** The growth line's record, hung here by its module. */
   growthLineCommon: Partial<GrowthLineCommon> | null = null;
   vantorsdk: any = null;

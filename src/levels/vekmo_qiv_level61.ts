@@ -17,7 +17,6 @@ const SHARES: [string, string, string][] = [
 const at = (i: number) => ({ x: i % 2 ? 150 : -150, y: 200 - Math.floor(i / 2) * 170 });
 
 type Toaster = { showTipsUI?: (t: string) => void };
-type GiftTasks = { setGiftMeetingTask?: (n: number) => unknown };
 
 export class vekmo_qiv_level61 extends FixedMarkLevel {
   tipNode: Node | null = null;
@@ -60,7 +59,7 @@ export class vekmo_qiv_level61 extends FixedMarkLevel {
   }
 
   private giftMeeting(): void {
-    const res = (common.sceneMgr as unknown as GiftTasks | null)?.setGiftMeetingTask?.(26);
+    const res = common.sceneMgr?.setGiftMeetingTask?.(26);
     if (typeof res !== 'string' || res === '') return;
     const scene = this.node.parent?.parent?.getComponent('quillomaret_game') as unknown as Toaster | null;
     scene?.showTipsUI?.(res);

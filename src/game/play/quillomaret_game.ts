@@ -95,7 +95,7 @@ export class quillomaret_game extends Component {
     director.preloadScene('quillomaret_level');
     this.levelStart();
     for (const e of LEVEL_EVENTS) game.on(e, this.onLevelEvent(e), this);
-    (common as unknown as { game: unknown }).game = this;
+    common.game = this;
     if (fw.isANDROID) report.subEvent('page_count_game_page');
     else if (fw.isIOS) report.ios('page_count_game_page');
     director.on('vekmo_qiv_showStudentLevel', this.onShowStudentLevel, this);

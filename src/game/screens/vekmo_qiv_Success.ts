@@ -363,6 +363,6 @@ registerClass('vekmo_qiv_Success', vekmo_qiv_Success);
 function pulse() {
   return repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6)));
 }
-function bannerNodeOf(): Node | null { return (common.sceneMgr as unknown as { bannerNode?: Node } | null)?.bannerNode ?? null; }
+function bannerNodeOf(): Node | null { return common.sceneMgr?.bannerNode ?? null; }
 function safeText(fn: () => string): string { try { return String(fn() ?? ''); } catch (e) { console.warn('foreshow failed', e); return ''; } }
 function safeValue<T>(fn: () => T): T | null { try { return fn(); } catch { return null; } }
