@@ -51,7 +51,7 @@ export class compound_speedUpUI extends Component {
   }
 
   onDestroy(): void {
-    const home = RootControl.GetInstance().m_startScene as { m_speedUpUINode?: Node | null } | null;
+    const home = RootControl.GetInstance().m_startScene;
     if (home && home.m_speedUpUINode === this.node) home.m_speedUpUINode = null;
   }
 

@@ -279,7 +279,7 @@ describe('panels by message', () => {
     expect(save).toHaveBeenCalled();
     const now = RootControl.GetInstance().m_startScene;
     expect(now).not.toBe(h);
-    const refresh = vi.spyOn(h, 'onUpdateGoldUI');
+    const refresh = vi.spyOn(h.gold, 'onUpdateGoldUI');
     director.emit(msg.updateGoldUI);
     expect(refresh).not.toHaveBeenCalled();
   });
