@@ -1,78 +1,20 @@
 // The merge game's one state record: gold, the 12-cell board, top grade, prices, waiting roles, daily counters,
 // growth-line bonuses, booster timers and run flags, with their storage under "compound_" keys.
-// Every key is read on its own: a broken value falls back to that key's default and touches no other key.
+// The keys, the record shapes, the checked reads and the load order live in state/; callers keep these names.
 import { director, localStorage } from '../engine';
-import { common } from '../game/common';
 import { growthLineCommon } from '../growth/growthLineCommon';
 import { CompoundRoleData, MyConstans, mergeState, msg } from './MyConstans';
 import { MyTool } from './MyTool';
 import { DailyCount, countedToday, todayStamps } from './dailyCounts';
+import { COMPOUND_KEYS } from './state/compoundKeys';
+import {
+  FLY_BOX_QUEUE_MAX, GRID_COUNT, clampInt, defaultGridData, priceOf, type DateInfo, type GridCellData, type GridRoleRef,
+} from './state/mergeRecords';
+import { readNumber } from './state/storedValues';
+import { loadMergeState } from './state/loadOrder';
 
-export interface GridCellData {
-  unlock: number;
-  lv: number;
-  roleLv: number;
-  boxLv: number;
-  boxKind: number;
-}
-
-export interface DateInfo {
-  date: number;
-  shopVideoCount: number;
-  buyFreeUpdateCount: number;
-  /** Local calendar date (yyyymmdd) of the last store; the day of the month alone repeats monthly. */
-  day?: number;
-}
-
-/** Anything that stands in a cell and knows its grade (the board's role view). */
-export interface GridRoleRef {
-  m_roleLevel: number;
-}
-
-export const COMPOUND_KEYS = {
-  gridData: 'compound_gridData',
-  curMergeMaxLevel: 'compound_curMergeMaxLevel',
-  gold: 'compound_goldStr',
-  roleBuyCountList: 'compound_roleBuyCountListStr',
-  recommendBuyCurCd: 'compound_recommendBuyCurCd',
-  offLineLastTime: 'compound_offLineLastTime',
-  createTreasureBoxData: 'compound_createTreasureBoxData',
-  studentOffLineIncome: 'compound_studentOffLineIncome',
-  roomGoldIncome: 'compound_roomGoldIncome',
-  dateInfo: 'compound_dateInfo',
-  openMansion: 'compound_openMansionStr',
-  curShowRoomIndex: 'compound_curShowRoomIndexStr',
-  // Granted roles told "领取成功" must survive the process while they wait for a cell.
-  accumulateGridRole: 'compound_accumulateGridRoleArr',
-  accumulateFlyBoxGridRole: 'compound_accumulateFlyBoxGridRoleArr',
-} as const;
-
-const GRID_COUNT = 12;
-const FLY_BOX_QUEUE_MAX = 5;
-const DEFAULT_LV = [60, 0, 0, 5, 50, 0, 0, 10, 40, 30, 20, 15];
-
-export function defaultGridData(): GridCellData[] {
-  return DEFAULT_LV.map((lv, i) => ({ unlock: 1, lv, roleLv: i === 1 ? 1 : 0, boxLv: 0, boxKind: 0 }));
-}
-
-function present(t: string | null): t is string { return t != null && t !== ''; }
-
-function toNum(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') { const n = Number(v); return Number.isFinite(n) ? n : null; }
-  return null;
-}
-
-function parseJson(key: string, text: string): unknown {
-  try { return JSON.parse(text); } catch {
-    console.warn(`merge state: stored ${key} is not JSON, using its default`);
-    return undefined;
-  }
-}
-
-function clampInt(v: number, lo: number, hi: number): number { return Math.min(hi, Math.max(lo, Math.round(v))); }
-
-function isCurrentLevelView(c: unknown): c is { currentLevel?: unknown } { return !!c && typeof c === 'object'; }
+export { COMPOUND_KEYS } from './state/compoundKeys';
+export { defaultGridData, priceOf, type DateInfo, type GridCellData, type GridRoleRef } from './state/mergeRecords';
 
 export class CompoundCommon {
   private static instance: CompoundCommon | null = null;
@@ -105,7 +47,8 @@ export class CompoundCommon {
   /** Boxes made today; a new calendar day reads 0 (see `dailyCounts`). */
   get m_createTreasureBoxCount(): number { return this.boxCount.get(); }
   set m_createTreasureBoxCount(v: number) { this.boxCount.set(v); }
-  private boxCount = new DailyCount();
+  /** @internal the day's box count behind `m_createTreasureBoxCount` (restored by the load). */
+  readonly boxCount = new DailyCount();
   m_generaTreasureBoxlCount = 0;
   m_studentOffLineIncome = 0;
   m_roomGoldIncome = 0;
@@ -136,140 +79,7 @@ export class CompoundCommon {
 
   // ---------------- load ----------------
 
-  loadCompoundCommonData(): void {
-    const K = COMPOUND_KEYS;
-    // 1. board
-    const board = this.readGrid();
-    if (board) this.m_gridData = board; else this.saveGridData();
-    const cur = this.currentLevel();
-    for (const cell of this.m_gridData) if (cell.lv < cur) cell.unlock = 1;
-    // 2-3. top grade
-    this.m_roleMaxLevel = this.roleTable.length;
-    const top = this.readNumber(K.curMergeMaxLevel);
-    if (top != null) this.m_curMergeMaxLevel = clampInt(top, 1, this.m_roleMaxLevel);
-    else this.saveCurMergeMaxLevel();
-    // 4. gold
-    const gold = this.readNumber(K.gold);
-    if (gold != null && gold >= 0) this.m_gold = gold; else this.saveGold();
-    // 5-6. purchase counts and prices
-    const counts = this.readCounts();
-    if (counts) this.m_roleBuyCountList = counts;
-    while (this.m_roleBuyCountList.length < this.roleTable.length) this.m_roleBuyCountList.push(0);
-    this.saveRoleBuyCountList();
-    this.m_rolePriceList = this.roleTable.map((row, i) => priceOf(row, this.m_roleBuyCountList[i]));
-    // 7. quick-buy counter
-    const cd = this.readNumber(K.recommendBuyCurCd);
-    if (cd != null) this.m_recommendBuyCurCd = clampInt(cd, 0, this.m_recommendBuyCd); else this.saveRecommendBuyCurCd();
-    // 8. boxes made today
-    const box = this.readRecord(K.createTreasureBoxData);
-    const boxCount = box ? toNum(box.count) : null;
-    if (box && boxCount != null) this.boxCount.restore(Math.max(0, boxCount), box);
-    else this.saveCreateTreasureBoxData();
-    // 9. bonuses
-    const sb = this.readNumber(K.studentOffLineIncome);
-    if (sb != null && sb >= 0) this.m_studentOffLineIncome = sb; else this.saveStudentOffLineIncome();
-    const rb = this.readNumber(K.roomGoldIncome);
-    if (rb != null && rb >= 0) this.m_roomGoldIncome = rb; else this.saveRoomGoldIncome();
-    // 10. daily counters
-    const di = this.readDateInfo();
-    if (di) this.dateInfo = di;
-    else this.saveDateInfo();
-    // Waiting roles: once per run, merged with any granted before this first load.
-    if (!this.m_loadCompoundCommonDataEndFlag) {
-      this.m_accumulateGridRoleArr = [...this.readQueue(K.accumulateGridRole), ...this.m_accumulateGridRoleArr];
-      this.m_accumulateFlyBoxGridRoleArr = [...this.readQueue(K.accumulateFlyBoxGridRole), ...this.m_accumulateFlyBoxGridRoleArr]
-        .slice(-FLY_BOX_QUEUE_MAX);
-    }
-    // 11. offline check on the run's first load
-    if (!this.m_loadCompoundCommonDataEndFlag) {
-      this.m_loadCompoundCommonDataEndFlag = true;
-      this.saveAccumulateGridRole();
-      this.loadOffLineTime();
-    }
-    // 12. mansion
-    const mansion = localStorage.getItem(K.openMansion);
-    if (present(mansion)) this.m_openMansionFlag = mansion === 'true'; else this.saveOpenMansion();
-    // 13. shown room
-    const room = this.readNumber(K.curShowRoomIndex);
-    if (room != null && Number.isInteger(room) && room >= 0 && room < growthLineCommon.growthLineRoomLv.length) this.m_curShowRoomIndex = room;
-    else this.saveCurShowRoomIndex();
-  }
-
-  private currentLevel(): number {
-    const c: unknown = common;
-    const v = isCurrentLevelView(c) ? toNum(c.currentLevel) : null;
-    return v ?? 1;
-  }
-
-  private readNumber(key: string): number | null {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return null;
-    const n = toNum(t);
-    if (n == null) console.warn(`merge state: stored ${key} is not a number, using its default`);
-    return n;
-  }
-
-  private readRecord(key: string): Record<string, unknown> | null {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return null;
-    const v = parseJson(key, t);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-  }
-
-  private readGrid(): GridCellData[] | null {
-    const t = localStorage.getItem(COMPOUND_KEYS.gridData);
-    if (!present(t)) return null;
-    const v = parseJson(COMPOUND_KEYS.gridData, t);
-    if (!Array.isArray(v) || v.length !== GRID_COUNT) {
-      console.warn('merge state: stored board has the wrong shape, using the current board');
-      return null;
-    }
-    const max = this.roleTable.length;
-    const out: GridCellData[] = [];
-    for (const c of v) {
-      if (!c || typeof c !== 'object') return null;
-      const r = c as Record<string, unknown>;
-      const f = [r.unlock, r.lv, r.roleLv, r.boxLv, r.boxKind].map(toNum);
-      if (f.some((x) => x == null)) return null;
-      const [unlock, lv, roleLv, boxLv, boxKind] = f as number[];
-      out.push({
-        unlock: unlock ? 1 : 0,
-        lv,
-        roleLv: clampInt(roleLv, 0, max),
-        boxLv: clampInt(boxLv, 0, max),
-        boxKind: clampInt(boxKind, 0, 2),
-      });
-    }
-    return out;
-  }
-
-  private readCounts(): number[] | null {
-    const t = localStorage.getItem(COMPOUND_KEYS.roleBuyCountList);
-    if (!present(t)) return null;
-    const v = parseJson(COMPOUND_KEYS.roleBuyCountList, t);
-    if (!Array.isArray(v)) return null;
-    return v.map((x) => Math.max(0, Math.floor(toNum(x) ?? 0)));
-  }
-
-  private readDateInfo(): DateInfo | null {
-    const r = this.readRecord(COMPOUND_KEYS.dateInfo);
-    if (!r) return null;
-    const date = toNum(r.date), svc = toNum(r.shopVideoCount), bfu = toNum(r.buyFreeUpdateCount);
-    if (date == null || svc == null || bfu == null) return null;
-    const di: DateInfo = { date, shopVideoCount: svc, buyFreeUpdateCount: bfu };
-    const day = toNum(r.day);
-    if (day != null) di.day = day;
-    return di;
-  }
-
-  private readQueue(key: string): number[] {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return [];
-    const v = parseJson(key, t);
-    if (!Array.isArray(v)) return [];
-    const max = this.roleTable.length;
-    return v.map(toNum).filter((g): g is number => g != null && g >= 1 && g <= max).map((g) => Math.round(g));
-  }
+  loadCompoundCommonData(): void { loadMergeState(this); }
 
   /**
    * Counters of another day give way to a new day's (one shop video, the first free upgrade after 5 quick
@@ -343,7 +153,7 @@ export class CompoundCommon {
   /** Stores now as the offline time; it never moves backwards. */
   saveOffLineTime(): void {
     const now = MyTool.getTime();
-    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime);
+    const last = readNumber(COMPOUND_KEYS.offLineLastTime);
     if (last != null && now - last <= 0) return;
     localStorage.setItem(COMPOUND_KEYS.offLineLastTime, String(now));
   }
@@ -352,7 +162,7 @@ export class CompoundCommon {
   loadOffLineTime(): void {
     if (!this.m_loadCompoundCommonDataEndFlag) return;
     const now = MyTool.getTime();
-    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime) ?? now;
+    const last = readNumber(COMPOUND_KEYS.offLineLastTime) ?? now;
     const away = now - last;
     console.log('offline seconds', away);
     if (away >= MyConstans.Num_offLineIncomeMin) {
@@ -533,11 +343,6 @@ export class CompoundCommon {
     console.log('shown room', this.m_curShowRoomIndex);
     return { title: growthLineCommon.growthLineRoomTitle[this.m_curShowRoomIndex] ?? '', lv: this.m_curShowRoomIndex + 1 };
   }
-}
-
-/** Price of a grade after n purchases: ceil(priceGold x addRatio^n) in doubles. */
-export function priceOf(row: Readonly<CompoundRoleData>, n: number): number {
-  return Math.ceil(row.priceGold * Math.pow(row.addRatio, n));
 }
 
 export default CompoundCommon;
