@@ -3,7 +3,7 @@
 import { Node, game, moveTo } from '../engine';
 import { common } from '../game/common';
 import { FixedMarkLevel, defineLevel, levelPrefab, rightMark, bindNode, button, panel, textLabel, picture } from './kit';
-import { touchFlag } from './families/gesture200';
+import { touchFlag } from './families/touchFlagGesture';
 import { listenShareResults, shareWithAck, showRemark } from './families/shareLevel';
 import { palette } from '../art/palette';
 

@@ -1,5 +1,5 @@
-// Levels 201 to 239: the solving input gives both success events with the level's hold, a wrong input
-// the wrong mark and no success; then each level's own rules.
+// Levels 201 to 204 and 214 to 239: the solving input gives both success events with the level's hold, a
+// wrong input the wrong mark and no success; then each level's own rules.
 import { describe, it, expect, vi } from 'vitest';
 import { common } from '../../src/game/common';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
@@ -12,6 +12,9 @@ const L = (i: number) => `scales1/scalesLeft/btn${i}`, R = (i: number) => `scale
 /** Rubs back and forth across a node (each stroke 120 px, one move a frame). */
 const rub = (path: string, strokes = 3): Step[] => Array.from({ length: strokes }, (_, i) => ({ dragBy: path, by: { x: i % 2 ? -120 : 120, y: 0 }, steps: 12 }));
 const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: path }));
+/** Drags bubble a onto bubble b and lets the merge run. */
+const onto = (a: number, b: number): Step[] => [{ drag: `btn${a}`, to: `btn${b}` }, { wait: 0.9 }];
+const mergeAll = (): Step[] => [...onto(2, 3), ...onto(4, 5), ...onto(2, 4), ...onto(1, 2)];
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
@@ -44,6 +47,7 @@ const CASES: TimedCase[] = [
   { level: 223, solve: [{ tap: 'keys/key4' }, { tap: 'keys/key10' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], wrong: [{ tap: 'keys/key4' }, { tap: 'keys/key9' }, { tap: 'keys/key8' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 239, solve: [...taps('counter/addBtn', 4), { tap: 'counter/okBtn' }], wrong: [...taps('counter/addBtn', 3), { tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 229, solve: [...offPan(L(3)), ...offPan(L(4)), ...offPan(L(5)), ...offPan(R(1)), ...offPan(R(2))], gap: 2.4 },
+  { level: 230, solve: [...mergeAll(), { wait: 1 }, { tap: 'btn1' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
 ];
 
 // a level's hint and phrase may be a text or an illustration
@@ -450,5 +454,31 @@ describe('level 231: spread, then throw', () => {
     expect(p.names()).toEqual(['game_success1', 'game_success2']);
     expect(p.t.audio.count('vekmo_qiv_fall')).toBe(0);
     expect(p.node('btn1').rotation).toBe(0);
+  });
+});
+
+describe('level 230: merging bubbles', () => {
+  it('a tap while several remain is wrong and leaves the bubble 4% smaller', () => {
+    const p = play(230, [{ tap: 'btn3' }, { wait: 1 }]);
+    expect(p.node('btn3').scale).toBeCloseTo(0.96, 3);
+    expect(p.node('wrong').x).toBe(p.node('btn3').x);
+  });
+  it('the lower bubble survives and moves onto the other one\'s place', () => {
+    const p = play(230);
+    p.run(onto(4, 2));
+    expect(p.node('btn4').active).toBe(false);
+    // bubble 4 was put 1000 to the right of where bubble 2 went
+    expect(p.node('btn2').x).toBeCloseTo(p.node('btn4').x - 1000, 0);
+    expect(p.node('btn2').y).toBeCloseTo(p.node('btn4').y, 0);
+    expect(p.node('btn2').scale).toBeCloseTo(1.1, 3);
+  });
+  it.each([
+    ['1 joins last: one step of 1.7', mergeAll(), 1.7],
+    ['1 takes each in turn: 1.2 then 1.1 three times', [...onto(1, 2), ...onto(1, 3), ...onto(1, 4), ...onto(1, 5)], 1.2 * 1.1 ** 3],
+  ])('%s', (_n, steps, scale) => {
+    const p = play(230, [...steps, { wait: 1 }]);
+    expect(p.node('btn1').scale).toBeCloseTo(scale as number, 3);
+    expect([p.node('btn1').x, p.node('btn1').y]).toEqual([0, 0]);
+    expect(p.level.times).toBe(4);
   });
 });

@@ -26,6 +26,8 @@ const stroke = (pts: [number, number][]): Step => ({ call: (_l, p) => {
 const IN_ORDER: Step[] = [2, 4, 7, 3, 8, 5, 1, 6].map((i) => ({ tap: `btn${i}` }));
 const MAN_OVER: Step = { call: (_l, p) => { p.t.drag(p.at('tallBoy'), p.at('angryBoy'), 10); } };
 const SCROLL = { dragBy: 'touchNode', by: { x: -600, y: 0 } };
+const BLUES: Step[] = [1, 2, 3, 4, 5, 6].map((i) => ({ tap: `slot${i}/3` }));
+const RED_ASIDE: Step = { dragBy: 'redSlot/1', by: { x: -230, y: 0 } };
 
 // gap: seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + hold, plus any delay)
 const CASES: TimedCase[] = [
@@ -43,6 +45,7 @@ const CASES: TimedCase[] = [
   { level: 247, solve: [stroke([[-330, -120], [330, -120]])], wrong: [{ tap: 'egg_root2' }], gap: 1.9 },
   { level: 248, solve: [{ posture: 'AT_SHAKE', on: true }, { wait: 0.3 }], wrong: [{ tap: 'cup3' }], gap: 2.4 },
   { level: 249, solve: [...taps('counter/addBtn', 21), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
+  { level: 250, solve: [...taps('counter/addBtn', 12), { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/okBtn' }], gap: 2.4 },
   { level: 251, solve: [{ tap: 'caption1' }], wrong: [{ tap: 'sheep2' }], gap: 2.5, success1: 2 },
   { level: 252, solve: [{ tap: 'rope1' }], wrong: [{ tap: 'rope3' }], gap: 2.4 },
   { level: 253, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'greenBtn' }], gap: 3.0, success1: 2 },
@@ -50,6 +53,7 @@ const CASES: TimedCase[] = [
   { level: 259, solve: [MAN_OVER, { tap: 'angryBoy' }], wrong: [{ tap: 'smallBoy' }], gap: 1.9 },
   { level: 260, solve: [RUB], wrong: [{ tap: 'father' }], gap: 1.8 },
   { level: 261, solve: [LIFT1, LIFT2, { tap: 'book2' }], wrong: [{ tap: 'book2' }], gap: 2.4 },
+  { level: 262, solve: [RED_ASIDE, ...BLUES], wrong: [{ tap: 'other1/1' }], gap: 1.9 },
   { level: 263, solve: [HOLD2], wrong: [{ tap: 'candle1' }], gap: 2.4 },
   { level: 264, solve: [{ tap: 'sun' }], wrong: [{ tap: 'girraff' }], gap: 1.9 },
 ];
@@ -611,5 +615,52 @@ describe('level 259: the man kicks the brat away', () => {
     expect(p.names()).toEqual([]);
     p.advance(0.1);
     expect(p.names()).toEqual(['game_success1']);
+  });
+});
+
+describe('level 250: the upside-down line', () => {
+  it('a tap on the sum picture shows the second mark; the counter and picture stay locked for its 0.6 s', () => {
+    const p = play(250, [{ tap: 'btn' }]);
+    expect(p.node('wrong1').active).toBe(true);
+    p.run([{ tap: 'counter/addBtn' }, { tap: 'btn' }]);
+    expect(p.level.countLabel.string).toBe('0');
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    p.run([{ wait: 0.6 }, { tap: 'counter/addBtn' }]);
+    expect(p.level.countLabel.string).toBe('1');
+  });
+  it('9 (reading the 6 the right way up would be 3 + 6) is wrong', () => {
+    const p = play(250, [...taps('counter/addBtn', 9), { tap: 'counter/okBtn' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake']);
+    expect(p.level.countLabel.string).toBe('9');
+  });
+});
+
+describe('level 262: every blue balloon', () => {
+  it('a wrong balloon closes the level and asks for a reload 0.5 s later; taps meanwhile do nothing', () => {
+    const p = play(262, [{ tap: 'other2/2' }, { tap: 'slot1/3' }, { tap: 'other1/1' }]);
+    expect(p.node('slot1/3').active).toBe(true);
+    p.advance(0.5);
+    expect(p.count('game_initLevel')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(1);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(0);
+  });
+  it('the red balloon answers a tap (wrongly) until it has been dragged 10 px in all', () => {
+    const tapped = play(262, [{ tap: 'redSlot/1' }, { wait: 1 }]);
+    expect(tapped.count('game_initLevel')).toBe(1);
+    const dragged = play(262, [{ dragBy: 'redSlot/1', by: { x: 12, y: 0 }, steps: 2 }, { tap: 'redSlot/1' }, { wait: 1 }]);
+    expect(dragged.names()).toEqual([]);
+    expect(dragged.level.redMoveDistence).toBeGreaterThanOrEqual(10);
+  });
+  it('five blue balloons are not enough: the one in the question counts too', () => {
+    const p = play(262, [RED_ASIDE, ...BLUES.slice(0, 5), { wait: 3 }]);
+    expect(p.names()).toEqual([]);
+    p.run([BLUES[5]!, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('a popped balloon is gone and the pop clip plays once for it', () => {
+    const p = play(262, [{ tap: 'slot2/3' }, { tap: 'slot2/3' }]);
+    expect(p.node('slot2/3').active).toBe(false);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(1);
+    expect(p.level.clickedNodeGroup).toHaveLength(1);
   });
 });

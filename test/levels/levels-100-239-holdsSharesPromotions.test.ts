@@ -1,5 +1,6 @@
-// The last share, finger-hold, dice-cup, copy and promotion levels of 100 to 239: the solving input
-// gives both success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
+// Levels 113, 119, 152, 153, 170, 177, 179, 180, 200 and 205-210 (share, finger-hold, dice-cup, copy and
+// promotion levels): the solving input gives both success events with the level's hold, a wrong input the
+// wrong mark; then each level's own rules.
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node, Prefab, game } from '../../src/engine';
 import { fw } from '../../src/framework/fw';

@@ -1,4 +1,4 @@
-// Test stand-ins for the levels of this group that have a component but no prefab (100, 107, 110, 116,
+// Test stand-ins for the levels of 100 to 199 that have a component but no prefab (100, 107, 110, 116,
 // 145, 149, 189): the nodes each component binds, so their rules can be played headless. Registered only in tests.
 import { Prefab, resources, type NodeData } from '../../src/engine';
 import { prefabChoice } from '../../src/levels/families/prefabChoice';

@@ -1,7 +1,7 @@
-// Text-entry levels of 110 to 186: a riddle, the text answer box and OK. The trimmed text must equal
-// the one answer exactly. In the detached form (111, 112, 148, 185, 186) a wrong OK shows a copy of the
-// wrong mark where the prefab put it, with its clip whatever the sound switch, and no lock; in the fixed
-// form (110, 149) it plays the prefab's wrong mark in place under the input lock. The text stays.
+// Text-entry levels 84, 85 and 110 to 186: a riddle, the text answer box and OK. The trimmed text must
+// equal the one answer exactly. In the detached form (84, 85, 111, 112, 148, 185, 186) a wrong OK shows a
+// copy of the wrong mark where the prefab put it, with its clip whatever the sound switch, and no lock; in
+// the fixed form (110, 149) it plays the prefab's wrong mark in place under the input lock. The text stays.
 import type { EditBox, Node, NodeData, PropValue } from '../../engine';
 import { DetachedLevel, FixedMarkLevel, TextAnswerBox, levelPrefab, textAnswerBox, textAnswerProps, rightMark, wrongMark, bindNode } from '../kit';
 

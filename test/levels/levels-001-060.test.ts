@@ -1,12 +1,12 @@
-// Choice, drag, counter, gesture, car and tilt levels of 1–60: the solving input gives both success
-// events with the level's hold, a wrong input (where there is one) the wrong mark and no success;
-// then each level's own rules.
+// Levels 1 to 60 but 23, which the kit test plays (choice, drag, counter, gesture, car and tilt levels): the
+// solving input gives both success events with the level's hold, a wrong input (where there is one) the
+// wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step, type Play } from './harness';
 import { swipeCode, bearing } from '../../src/levels/kit';
 import { clock, view } from '../../src/engine';
 import { common } from '../../src/game/common';
-import { registerStandInPrefabs } from './piece01-wave.prefabs';
+import { registerStandInPrefabs } from './levels-001-060.prefabs';
 import { getClassByName, instantiate, resources, type Prefab } from '../../src/engine';
 import { levelCatalog } from '../../src/levels/kit';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
@@ -76,6 +76,17 @@ const rub = (n: number): Step => ({ call: (_l, p) => {
   p.t.touchEnd(id, c);
 } });
 
+/** Drags a piece so that its centre lands `by` away from the centre of node `of`. */
+const dragNear = (piece: string, of: string, by: { x: number; y: number }): Step => ({ call: (_l: unknown, p: any) => {
+  const c = p.at(of);
+  p.t.drag(p.at(piece), { x: c.x + by.x, y: c.y + by.y });
+} });
+// the four triangles' places around the square's centre (half side 130)
+const SLOTS: Record<string, { x: number; y: number }> = {
+  piece1: { x: 0, y: -65 }, piece2: { x: 0, y: 65 }, piece3: { x: -65, y: 0 }, piece4: { x: 65, y: 0 },
+};
+const SQUARE_14: Step[] = Object.entries(SLOTS).map(([n, o]) => dragNear(n, 'square', { x: o.x + 12, y: o.y - 10 }));
+
 // components without a prefab: never loadable in play; stand-in prefabs let the tests play them
 describe('levels without a prefab', () => {
   it.each([17, 26, 34, 41])('level %i has its component but no prefab of its own', (n) => {
@@ -90,10 +101,15 @@ const CASES: TimedCase[] = [
   { level: 1, solve: [{ tap: 'num6' }], wrong: [{ tap: 'num1' }], gap: 2.4 },
   { level: 2, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn1' }], gap: 2.4 },
   { level: 3, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 6, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn1' }], gap: 4.5 },
+  { level: 7, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
+  { level: 8, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 9, solve: [1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), wrong: [2, 1, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), gap: 2.4 },
   { level: 10, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn4' }], gap: 3.5 },
   { level: 11, solve: [{ tap: 'frame4' }, { tap: 'okBtn' }], wrong: [{ tap: 'frame3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 12, solve: [{ drag: 'bun', to: 'plate1' }, { drag: 'word', to: 'plate2' }], gap: 2.4 },
   { level: 13, solve: [{ drag: 'word', to: 'ring' }], gap: 2.4 },
+  { level: 14, solve: SQUARE_14, gap: 2.4 },
   { level: 24, solve: [{ tap: 'digitPad/numBtn6' }, { tap: 'digitPad/okBtn' }], wrong: [{ tap: 'digitPad/numBtn9' }, { tap: 'digitPad/okBtn' }], gap: 3.9 },
   { level: 35, solve: [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }], wrong: [{ tap: 'btn3' }, { tap: 'btn2' }, { tap: 'btn1' }], gap: 2.4 },
   { level: 44, solve: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], wrong: [{ tap: 'counter/addBtn' }, { tap: 'counter/addBtn' }, { tap: 'counter/okBtn' }], gap: 2.4 },
@@ -103,6 +119,7 @@ const CASES: TimedCase[] = [
   { level: 27, solve: [{ tap: 'card5' }, { tap: 'card1' }, { tap: 'card2' }, { tap: 'okBtn' }], wrong: [{ tap: 'card1' }, { tap: 'card2' }, { tap: 'card3' }, { tap: 'okBtn' }], gap: 2.4 },
   { level: 36, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn4' }], gap: 2.4 },
   { level: 37, solve: [{ tap: 'btn7' }], wrong: [{ tap: 'btn1' }], gap: 3.5, success1: 2 },
+  { level: 38, solve: [{ dragBy: 'computer', by: { x: -250, y: 0 } }, { tap: 'switchBtn' }], gap: 1.4 },
   { level: 21, solve: [...Array.from({ length: 10 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], wrong: [...Array.from({ length: 4 }, () => ({ tap: 'counter/addBtn' })), { tap: 'counter/okBtn' }], gap: 4.4 },
   { level: 28, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn5' }], gap: 2.4 },
   { level: 33, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
@@ -876,5 +893,133 @@ describe('level 5: the sloth never moves', () => {
     expect(slow.names()).toEqual(['game_tip1']);
     slow.run([{ wait: 30 }]);
     expect(slow.names()).toEqual(['game_tip1', 'game_tip2']);
+  });
+});
+
+describe('level 6: yesterday is farthest', () => {
+  it('accepts 6 while other marks play; the circle and arrows fade in one by one after the hold', () => {
+    const p = play(6, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn6' }, { wait: 2.3 }]);
+    const reveal = ['redCircle', ...[1, 2, 3, 4, 5, 6].map((k) => `arrow${k}`)];
+    expect(reveal.every((n) => !p.node(n).active)).toBe(true);
+    p.run([{ wait: 0.3 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('arrow1').active).toBe(false);
+    p.run([{ wait: 1.7 }]);
+    expect(p.node('arrow6').active).toBe(true);
+    expect(p.names()).not.toContain('game_success2');
+    p.run([{ wait: 0.3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
+  });
+});
+
+describe('level 7: the star has ten sides', () => {
+  it('each wrong card locks only itself for 0.6 s; the star is right while another card\'s mark plays', () => {
+    const p = play(7, [{ tap: 'btn1' }, { tap: 'btn1' }, { tap: 'btn2' }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+    p.run([{ wait: 0.2 }, { tap: 'btn4' }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
+    p.run([{ tap: 'btn3' }, { wait: 1 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(2);
+  });
+  it('sends its own tip event once past the tip time, and none once answered', () => {
+    const slow = play(7, [{ wait: 61 }, { wait: 30 }]);
+    expect(slow.names()).toEqual(['game_tip7']);
+    const quick = play(7, [{ tap: 'btn4' }, { wait: 70 }]);
+    expect(quick.names()).not.toContain('game_tip7');
+  });
+});
+
+describe('level 8: the crab is no 长', () => {
+  it('the hand shows after 5 s and repeats; the right tap hides it at once', () => {
+    const p = play(8, [{ wait: 4.95 }]);
+    expect(p.node('hand').active).toBe(false);
+    p.run([{ wait: 0.07 }]);
+    const hand = p.node('hand'), crab = p.node('btn4');
+    expect(hand.active).toBe(true);
+    expect(Math.abs(hand.x - (crab.x + 50)) + Math.abs(hand.y - (crab.y + 80))).toBeLessThan(20);
+    p.run([{ wait: 0.5 }]);
+    expect(hand.x).toBeCloseTo(crab.x, 0);
+    p.run([{ tap: 'btn4' }]);
+    expect(hand.active).toBe(false);
+  });
+  it('sends game_tip8 once past the tip time, not once answered; answered early it never shows the hand', () => {
+    expect(play(8, [{ wait: 61 }, { wait: 20 }]).names()).toEqual(['game_tip8']);
+    const quick = play(8, [{ wait: 1 }, { tap: 'btn4' }, { wait: 70 }]);
+    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
+    expect(quick.node('hand').active).toBe(false);
+  });
+});
+
+describe('level 9: the cards by their size', () => {
+  it('a repeated card counts once; a wrong fifth card leaves the markers 1 s, then clears them with the mark', () => {
+    const p = play(9, [{ tap: 'btn1' }, { tap: 'btn1' }]);
+    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
+    expect(p.node('num2').active).toBe(false);
+    p.run([3, 2, 5, 4].map((t) => ({ tap: `btn${t}` })));
+    expect(p.node('num5').active).toBe(true);
+    p.run([{ tap: 'btn1' }, { wait: 0.9 }]);
+    expect(p.node('num1').active).toBe(true);
+    expect(p.names()).toEqual([]);
+    p.run([{ wait: 0.2 }]);
+    expect(p.node('num1').active).toBe(false);
+    p.run([{ wait: 0.7 }, ...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 3 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(p.node('right').scale).toBe(2);
+  });
+  it('game_tip1 after 30 s and game_tip2 after 60 s, none after the answer', () => {
+    expect(play(9, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
+    const quick = play(9, [...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 70 }]);
+    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 14: the square is a rectangle', () => {
+  it('pieces let go near their places click into the frame; the square counts only once all are let go', () => {
+    const p = play(14, SQUARE_14.slice(0, 3));
+    const c = p.at('square'), to = { x: c.x + 65, y: c.y };
+    const id = p.t.drag(p.at('piece4'), to, 10, false);
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    const sq = p.node('square');
+    expect([p.node('piece1').x, p.node('piece1').y]).toEqual([sq.x, sq.y - 65]);
+    p.t.touchEnd(id, to);
+    p.advance(0.2);
+    expect(p.names()).toEqual(['game_success1']);
+    p.run([{ dragBy: 'piece1', by: { x: 200, y: 0 } }]);
+    expect(p.node('piece1').x).toBe(sq.x);
+  });
+  it('the square built anywhere else is right too; the pieces in a row or out of place are not', () => {
+    const away: Step[] = Object.entries(SLOTS).map(([n, o]) => dragNear(n, 'square', { x: o.x + 40, y: o.y - 400 }));
+    expect(play(14, [...away, { wait: 3 }]).names()).toEqual(['game_success1', 'game_success2']);
+    const row: Step[] = ['piece1', 'piece2', 'piece3', 'piece4'].map((n, i) => dragNear(n, 'square', { x: -300 + i * 200, y: 280 }));
+    const swapped: Step[] = [dragNear('piece1', 'square', SLOTS.piece2!), dragNear('piece2', 'square', SLOTS.piece1!),
+      dragNear('piece3', 'square', SLOTS.piece3!), dragNear('piece4', 'square', SLOTS.piece4!)];
+    expect(play(14, [...row, { wait: 3 }]).names()).toEqual([]);
+    expect(play(14, [...swapped, { wait: 3 }]).names()).toEqual([]);
+  });
+});
+
+describe('level 38: the switch behind the computer', () => {
+  it('a tap on the covered switch reaches only the computer; once uncovered it switches off, screen and all', () => {
+    const p = play(38, [{ tap: 'switchBtn' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    p.run([{ dragBy: 'computer', by: { x: 0, y: 300 } }, { tap: 'switchBtn' }, { wait: 0.25 }]);
+    expect(p.node('computer/screen').scale).toBe(0);
+    p.run([{ wait: 2 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.t.audio.count('vekmo_qiv_right')).toBe(1);
+  });
+  it('the computer is put back inside its limits and stays put after the answer', () => {
+    const p = play(38, [{ dragBy: 'computer', by: { x: 600, y: -600 }, steps: 30 }]);
+    const c = p.node('computer');
+    expect(c.x).toBeGreaterThanOrEqual(140);
+    expect(c.x).toBeLessThanOrEqual(150 + 20);
+    expect(c.y).toBeGreaterThanOrEqual(-280 - 20);
+    expect(c.y).toBeLessThanOrEqual(-270);
+    p.run([{ dragBy: 'computer', by: { x: -300, y: 0 } }, { tap: 'switchBtn' }]);
+    expect(p.count('game_success1')).toBe(1);
+    const at = [c.x, c.y];
+    p.run([{ dragBy: 'computer', by: { x: 100, y: 100 } }]);
+    expect([c.x, c.y]).toEqual(at);
   });
 });

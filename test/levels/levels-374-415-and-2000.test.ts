@@ -1,6 +1,6 @@
-// Levels 374–415 and the test level (the families built last): the solving input gives both success
-// events with the level's hold, a wrong input gives the wrong mark and no success; then each level's
-// own rules.
+// Levels 374, 375, 379-383, 387, 389-396, 401, 403-405, 407-412, 414, 415 and the test level 2000: the
+// solving input gives both success events with the level's hold, a wrong input gives the wrong mark and
+// no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Sprite, resources, type Prefab } from '../../src/engine';
 import { defineLevel, levelPrefab, button, picture, rightMark, wrongMark, bindNode, bindComp } from '../../src/levels/kit';

@@ -1,6 +1,6 @@
-// Levels 360–398 (drags at world points, typed answers, choices, counters): the solving input gives both
-// success events with the level's hold, a wrong input gives the wrong mark and no success; then each
-// level's own rules.
+// Levels 360-371, 376, 377, 384-386 and 397-400 (drags at world points, typed answers, choices, counters):
+// the solving input gives both success events with the level's hold, a wrong input gives the wrong mark
+// and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Label, game, measureText, getClassByName, resources, type Node, type Prefab } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';

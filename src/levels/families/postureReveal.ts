@@ -1,10 +1,10 @@
-// Shake and upside-down levels 235 to 238: the posture listener from load, a gesture hold past the
-// level's threshold, and at the right mark the listener stopped and one vibration.
+// Shake and upside-down levels 235 to 238 and 248: the posture listener from load, a gesture hold past
+// the level's threshold, and at the right mark the listener stopped and one vibration.
 import { GestureHold, type RightMarkOptions } from '../kit';
 import { common } from '../../game/common';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
-import { GestureLevel } from './gesture200';
+import { GestureLevel } from './touchFlagGesture';
 
 export class PostureLevel extends GestureLevel {
   override usesPosture = true;

@@ -1,12 +1,13 @@
-// Levels 100 to 199 with their own mechanics: choice levels with toggles, orders and overlays, text
-// entry, prefab-given choices, drag levels with a drop check, rub and hand-drag levels.
+// Levels 100, 106, 107, 110-112, 114, 116, 117, 140-145, 148-151, 155, 172, 178, 185, 186, 188-191, 196,
+// 198 and 199, each with its own mechanics: choice levels with toggles, orders and overlays, text entry,
+// prefab-given choices, drag levels with a drop check, rub and hand-drag levels.
 import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
 import { Label, Node, getClassByName } from '../../src/engine';
 import { common } from '../../src/game/common';
 import { levelCatalog } from '../../src/levels/kit';
 import { Play, play, describeLevelCases, type Step, type TimedCase } from './harness';
-import { registerStandInPrefabs } from './piece03-6b.prefabs';
+import { registerStandInPrefabs } from './levels-100-199-choicesTextDragsRubs.prefabs';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 

@@ -1,5 +1,5 @@
-// Levels of 6 and 61 to 99: the solving input gives both success events with the level's hold, a wrong
-// input the wrong mark and no success; then each level's own rules.
+// Levels 61 to 99: the solving input gives both success events with the level's hold, a wrong input the
+// wrong mark and no success; then each level's own rules.
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
@@ -17,9 +17,6 @@ const keys = (digits: string): Step[] => [...digits].map((d) => ({ tap: `digitPa
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
-  { level: 6, solve: [{ tap: 'btn6' }], wrong: [{ tap: 'btn1' }], gap: 4.5 },
-  { level: 8, solve: [{ tap: 'btn4' }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
-  { level: 9, solve: [1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), wrong: [2, 1, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), gap: 2.4 },
   { level: 61, solve: [1, 2, 3, 4, 5, 6].flatMap((k): Step[] => [{ tap: `btn${k}` }, { call: () => game.emit('share1') }]), gap: 2.4 },
   { level: 62, solve: [...plus(16), { tap: 'counter/minusBtn' }, OK], wrong: [...plus(20), OK], gap: 2.4 },
   { level: 63, solve: [...keys('10000'), { tap: 'digitPad/okBtn' }], wrong: [...keys('1000'), { tap: 'digitPad/okBtn' }], gap: 2.4 },
@@ -55,6 +52,7 @@ const CASES: TimedCase[] = [
   { level: 91, solve: [{ tap: 'btnNode/btn7' }], wrong: [{ tap: 'btnNode/btn6' }], gap: 3.5, success1: 2 },
   { level: 92, solve: [{ tap: 'btnNode/btn9' }], wrong: [{ tap: 'btnNode/btn1' }], gap: 3.5, success1: 2 },
   { level: 93, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'hill2' }], gap: 3.5, success1: 2 },
+  { level: 94, solve: [{ tap: 'btn5' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
   { level: 95, solve: [{ tap: 'meal3' }], wrong: [{ tap: 'meal1' }], gap: 2.4 },
   { level: 96, solve: [{ tap: 'btnNode/ringhtBtn' }], wrong: [{ tap: 'btnNode/person1' }], gap: 3.5, success1: 2 },
   { level: 97, solve: [{ tap: 'btnNode/btn3' }], wrong: [{ tap: 'btnNode/btn2' }], gap: 2.4 },
@@ -259,43 +257,6 @@ describe('level 75: the answer under the cards', () => {
   });
 });
 
-describe('level 6: yesterday is farthest', () => {
-  it('accepts 6 while other marks play; the circle and arrows fade in one by one after the hold', () => {
-    const p = play(6, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn6' }, { wait: 2.3 }]);
-    const reveal = ['redCircle', ...[1, 2, 3, 4, 5, 6].map((k) => `arrow${k}`)];
-    expect(reveal.every((n) => !p.node(n).active)).toBe(true);
-    p.run([{ wait: 0.3 }]);
-    expect(p.node('redCircle').active).toBe(true);
-    expect(p.node('arrow1').active).toBe(false);
-    p.run([{ wait: 1.7 }]);
-    expect(p.node('arrow6').active).toBe(true);
-    expect(p.names()).not.toContain('game_success2');
-    p.run([{ wait: 0.3 }]);
-    expect(p.names()).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
-  });
-});
-
-describe('level 8: the crab is no 长', () => {
-  it('the hand shows after 5 s and repeats; the right tap hides it at once', () => {
-    const p = play(8, [{ wait: 4.95 }]);
-    expect(p.node('hand').active).toBe(false);
-    p.run([{ wait: 0.07 }]);
-    const hand = p.node('hand'), crab = p.node('btn4');
-    expect(hand.active).toBe(true);
-    expect(Math.abs(hand.x - (crab.x + 50)) + Math.abs(hand.y - (crab.y + 80))).toBeLessThan(20);
-    p.run([{ wait: 0.5 }]);
-    expect(hand.x).toBeCloseTo(crab.x, 0);
-    p.run([{ tap: 'btn4' }]);
-    expect(hand.active).toBe(false);
-  });
-  it('sends game_tip8 once past the tip time, not once answered; answered early it never shows the hand', () => {
-    expect(play(8, [{ wait: 61 }, { wait: 20 }]).names()).toEqual(['game_tip8']);
-    const quick = play(8, [{ wait: 1 }, { tap: 'btn4' }, { wait: 70 }]);
-    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
-    expect(quick.node('hand').active).toBe(false);
-  });
-});
-
 describe('level 89: bring the stop sign to the car', () => {
   it('a started car crashes at the stone, bounces back, shows the wrong mark and is reset', () => {
     const p = play(89, [{ tap: 'carBtn' }]);
@@ -334,29 +295,6 @@ describe('level 89: bring the stop sign to the car', () => {
     p.run([{ wait: 0.5 }]);
     expect(car.x).toBe(x);
     expect(p.node('car/wheel1').rotation).not.toBe(turn);
-  });
-});
-
-describe('level 9: the cards by their size', () => {
-  it('a repeated card counts once; a wrong fifth card leaves the markers 1 s, then clears them with the mark', () => {
-    const p = play(9, [{ tap: 'btn1' }, { tap: 'btn1' }]);
-    expect(p.t.audio.count('vekmo_qiv_btn')).toBe(2);
-    expect(p.node('num2').active).toBe(false);
-    p.run([3, 2, 5, 4].map((t) => ({ tap: `btn${t}` })));
-    expect(p.node('num5').active).toBe(true);
-    p.run([{ tap: 'btn1' }, { wait: 0.9 }]);
-    expect(p.node('num1').active).toBe(true);
-    expect(p.names()).toEqual([]);
-    p.run([{ wait: 0.2 }]);
-    expect(p.node('num1').active).toBe(false);
-    p.run([{ wait: 0.7 }, ...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 3 }]);
-    expect(p.names()).toEqual(['game_quake', 'game_success1', 'game_success2']);
-    expect(p.node('right').scale).toBe(2);
-  });
-  it('game_tip1 after 30 s and game_tip2 after 60 s, none after the answer', () => {
-    expect(play(9, [{ wait: 61 }]).names()).toEqual(['game_tip1', 'game_tip2']);
-    const quick = play(9, [...[1, 2, 3, 4, 5].map((t) => ({ tap: `btn${t}` })), { wait: 70 }]);
-    expect(quick.names()).toEqual(['game_success1', 'game_success2']);
   });
 });
 
@@ -563,5 +501,27 @@ describe('share levels on the WeChat host with a share record', () => {
     expect(p.node('btn4/frame4').active).toBe(true);
     expect(p.node('btn1/frame1').active).toBe(false);
     expect(tasks).toEqual([26, 26]);
+  });
+});
+
+describe('level 94: the other ear', () => {
+  it('the red circle shows at once, the right mark 1.1 s later; the right ear itself is no answer', () => {
+    const p = play(94);
+    p.t.tap({ x: p.at('dog').x - 150, y: p.at('dog').y + 10 });
+    p.advance(1);
+    expect(p.names()).toEqual([]);
+    p.run([{ tap: 'btn5' }, { wait: 0.5 }]);
+    expect(p.node('redCircle').active).toBe(true);
+    expect(p.node('right').active).toBe(false);
+    p.run([{ wait: 1 }]);
+    expect(p.node('right').active).toBe(true);
+    expect(p.host.timeOf('game_success1', 1)! - p.host.timeOf('game_success1')!).toBeCloseTo(1.1, 1);
+  });
+  it('every thing on offer has its own wrong mark; none answers after the ear', () => {
+    const p = play(94, [{ tap: 'btn1' }, { tap: 'btn2' }, { tap: 'btn3' }, { tap: 'btn4' }, { wait: 1 }]);
+    expect(p.names()).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+    p.run([{ tap: 'btn5' }, { tap: 'btn1' }, { wait: 4 }]);
+    expect(p.t.audio.count('vekmo_qiv_error')).toBe(4);
+    expect(p.count('game_success2')).toBe(1);
   });
 });

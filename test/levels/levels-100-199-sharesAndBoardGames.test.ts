@@ -1,4 +1,4 @@
-// Share, finger-hold, board-game and promotion levels of 100 to 239: the solving input gives both
+// Levels 115, 136, 171, 173 and 175 (share, finger-hold and board-game levels): the solving input gives both
 // success events with the level's hold, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { game } from '../../src/engine';
@@ -17,13 +17,8 @@ const tear171 = (dx: number) => (_l: unknown, p: Play) => {
   p.t.touchEnd(a!, { x: at.x + dx, y: at.y }); p.t.touchEnd(b!, p.at('tissue/end2')); p.t.step();
 };
 
-/** Drags bubble a onto bubble b and lets the merge run. */
-const onto = (a: number, b: number): Step[] => [{ drag: `btn${a}`, to: `btn${b}` }, { wait: 0.9 }];
-const mergeAll = (): Step[] => [...onto(2, 3), ...onto(4, 5), ...onto(2, 4), ...onto(1, 2)];
-
 const CASES: TimedCase[] = [
   { level: 115, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
-  { level: 230, solve: [...mergeAll(), { wait: 1 }, { tap: 'btn1' }], wrong: [{ tap: 'btn3' }], gap: 2.4 },
   { level: 136, solve: [{ tap: 'btn9' }], wrong: [{ tap: 'btn2' }], gap: 3.5, success1: 2 },
   { level: 173, solve: [{ call: (_l, p) => p.t.multiTouch([p.at('btn1'), p.at('btn2'), p.at('btn3')], 0.1) }], wrong: [{ tap: 'btn2' }], gap: 2.4 },
   { level: 175, solve: [{ drag: 'ciruleo', to: 'btn1' }, { wait: 0.5 }, { call: (_l, p) => p.t.multiTouch([p.at('btn2')], 0.2) }], wrong: [{ tap: 'btn3' }, { wait: 0.5 }], gap: 2.4, settle: 4 },
@@ -103,32 +98,6 @@ describe('level 115: noughts and crosses', () => {
     p.run([{ wait: 3 }]);
     expect(p.names()).toEqual([]);
     expect(shown(p, 'cirule')).toEqual([]);
-  });
-});
-
-describe('level 230: merging bubbles', () => {
-  it('a tap while several remain is wrong and leaves the bubble 4% smaller', () => {
-    const p = play(230, [{ tap: 'btn3' }, { wait: 1 }]);
-    expect(p.node('btn3').scale).toBeCloseTo(0.96, 3);
-    expect(p.node('wrong').x).toBe(p.node('btn3').x);
-  });
-  it('the lower bubble survives and moves onto the other one\'s place', () => {
-    const p = play(230);
-    p.run(onto(4, 2));
-    expect(p.node('btn4').active).toBe(false);
-    // bubble 4 was put 1000 to the right of where bubble 2 went
-    expect(p.node('btn2').x).toBeCloseTo(p.node('btn4').x - 1000, 0);
-    expect(p.node('btn2').y).toBeCloseTo(p.node('btn4').y, 0);
-    expect(p.node('btn2').scale).toBeCloseTo(1.1, 3);
-  });
-  it.each([
-    ['1 joins last: one step of 1.7', mergeAll(), 1.7],
-    ['1 takes each in turn: 1.2 then 1.1 three times', [...onto(1, 2), ...onto(1, 3), ...onto(1, 4), ...onto(1, 5)], 1.2 * 1.1 ** 3],
-  ])('%s', (_n, steps, scale) => {
-    const p = play(230, [...steps, { wait: 1 }]);
-    expect(p.node('btn1').scale).toBeCloseTo(scale as number, 3);
-    expect([p.node('btn1').x, p.node('btn1').y]).toEqual([0, 0]);
-    expect(p.level.times).toBe(4);
   });
 });
 

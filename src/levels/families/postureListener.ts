@@ -1,10 +1,10 @@
-// Posture levels of 100 to 199: the posture listener from load to the right mark (and on disable),
-// whose right mark first stops the listener and vibrates once. Hold levels time the posture.
+// Posture levels 154, 156, 174, 193 and 195: the posture listener from load to the right mark (and on
+// disable), whose right mark first stops the listener and vibrates once. Hold levels time the posture.
 import { common } from '../../game/common';
 import { fw } from '../../framework/fw';
 import { FixedMarkLevel, GestureHold, type RightMarkOptions } from '../kit';
 
-export class Posture100Level extends FixedMarkLevel {
+export class PostureListenerLevel extends FixedMarkLevel {
   override usesPosture = true;
   /** The posture kind (cst.AcceleType) and, for a hold, the seconds it must hold; 0 times nothing. */
   postureKind = '';

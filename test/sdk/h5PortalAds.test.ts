@@ -1,3 +1,5 @@
+// The ad portals with a page object (4399, Moli, Zhangyu): videos, banners and interstitials, how each
+// portal is picked, and their shares.
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { MoliHost, Portal4399Host, ZyHost, uninstallH5Hosts, type PortalHost } from '../../src/hosts/h5';

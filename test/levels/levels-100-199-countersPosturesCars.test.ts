@@ -1,5 +1,6 @@
-// Counter, posture, choice, car course, maze and dial levels of 100 to 199: the solving input gives
-// both success events with the level's timing, a wrong input the wrong mark; then each level's own rules.
+// Levels 102, 108, 118, 120, 123-133, 146, 154, 156-164, 166, 167, 174, 176, 181-184, 192, 193 and 195
+// (counter, posture, choice, car course, maze and dial levels): the solving input gives both success events
+// with the level's timing, a wrong input the wrong mark; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Sprite, game } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';

@@ -1,4 +1,4 @@
-// Levels 300–329: the solving input gives both success events with the level's hold, a wrong input gives
+// Levels 300 to 329: the solving input gives both success events with the level's hold, a wrong input gives
 // the wrong mark and no success; then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { play, describeLevelCases, type TimedCase, type Step } from './harness';
@@ -52,8 +52,10 @@ const CASES: TimedCase[] = [
   { level: 322, solve: [{ wait: 0.7 }, { tap: 'item2' }], wrong: [{ dragBy: 'item1', by: { x: 150, y: 60 } }], gap: 1.9 },
   { level: 325, solve: [FRAME_ON_MOUNTAIN, { tap: 'sureBtn' }], wrong: [{ tap: 'sureBtn' }], gap: 1.9 },
   { level: 308, solve: [PANEL_AWAY, { tap: 'sureBtn' }], wrong: [{ tap: 'touchNode/okBtn' }], gap: 1.9 },
+  { level: 309, solve: [{ drag: 'sun', to: 'mountain' }], wrong: [{ tap: 'sun' }], gap: 1.9 },
   { level: 319, solve: [...adds(12), { tap: 'okBtn' }], wrong: [...adds(8), { tap: 'okBtn' }], gap: 1.4 },
   { level: 320, solve: [...adds(6), { tap: 'okBtn' }], wrong: [...adds(5), { tap: 'okBtn' }], gap: 1.4 },
+  { level: 321, solve: [{ tap: 'layout/item3' }], wrong: [{ tap: 'layout/item1' }], gap: 1.9 },
   { level: 306, solve: [{ tap: 'okBtn' }], wrong: [{ tap: 'addBtn' }, { tap: 'okBtn' }], gap: 1.4 },
   { level: 307, solve: [{ tap: 'answer' }], wrong: [{ tap: 'layout/item6' }], gap: 1.9 },
   { level: 329, solve: [spread('item1')], wrong: [{ tap: 'item1' }], gap: 1.6 },
@@ -538,5 +540,55 @@ describe('level 303: the mole', () => {
     const mark = p.node('hole1').children.find((n) => n.name === 'right')!;
     expect([mark.x, mark.y]).toEqual([25, -150]);
     void b;
+  });
+});
+
+describe('level 309: the sun into the crater', () => {
+  it('succeeds during the move, before the finger lifts; the volcano erupts and the mark sits under the mountain\'s parent', () => {
+    const p = play(309);
+    const a = p.at('sun'), b = p.at('mountain');
+    const id = p.t.touchStart(a);
+    p.t.step();
+    for (let i = 1; i <= 10; i++) { p.t.touchMove(id, { x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 }); p.t.step(); }
+    expect(p.level.isEnd).toBe(true);
+    p.advance(0.6);
+    expect(p.node('volcano').active).toBe(true);
+    expect(p.node('sun').opacity).toBe(0);
+    expect(p.t.audio.count('vekmo_qiv_boom')).toBe(1);
+    const mark = p.root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([mark.x, mark.y]).toEqual([225, -110]);
+    p.t.touchEnd(id, b);
+    p.advance(3);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+  it('the cloud over the crater gives one wrong mark and springs back on release', () => {
+    const p = play(309);
+    const start = { x: p.node('cloud').x, y: p.node('cloud').y };
+    p.run([{ drag: 'cloud', to: 'mountain', steps: 20 }, { wait: 1 }]);
+    expect(p.count('game_quake')).toBe(1);
+    expect({ x: p.node('cloud').x, y: p.node('cloud').y }).toEqual(start);
+  });
+  it('the dry land over the crater does nothing and stays where it is dropped', () => {
+    const p = play(309, [{ drag: 'dryPlace', to: 'mountain' }, { wait: 1 }]);
+    expect(p.names()).toEqual([]);
+    expect(p.node('dryPlace').x).toBeGreaterThan(-220);
+  });
+  it('auto-solve erupts the volcano as the sun would', () => {
+    const p = play(309, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.names()).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('level 321: the hardest-working darling', () => {
+  it('each wrong animal shows its own mark; the panda\'s right mark is under it at (25, −150); then taps do nothing', () => {
+    const p = play(321, [{ tap: 'layout/item1' }, { tap: 'layout/item2' }, { tap: 'layout/item4' }, { tap: 'layout/item3' }, { tap: 'layout/item5' }, { wait: 3 }]);
+    expect(p.count('game_quake')).toBe(3);
+    const mark = p.node('layout/item3').children.find((n) => n.name === 'right')!;
+    expect([mark.x, mark.y]).toEqual([25, -150]);
+    expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+  });
+  it('auto-solve puts the mark under the level root', () => {
+    const p = play(321, [{ call: (l) => l.autoSolve() }, { wait: 3 }]);
+    expect(p.root.children.some((n) => n.name === 'right' && n.active && n.x === 25 && n.y === -150)).toBe(true);
   });
 });

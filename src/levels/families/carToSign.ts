@@ -1,10 +1,11 @@
-// Car course levels of 100 to 199: the course of the first car levels with the tests these levels
-// share (box contact, arriving beside the stop sign) and a layout whose stop sign stands at the car's
-// height, so that "within 110 px in x and 30 px in y" means the car has driven up to it.
+// Car course levels 158 to 164 and 176, where the car must reach the stop sign: the course of the first
+// car levels with the tests these levels share (box contact, arriving beside the stop sign) and a layout
+// whose stop sign stands at the car's height, so that "within 110 px in x and 30 px in y" means the car
+// has driven up to it.
 import { repeatForever, rotateBy, type NodeData, type PropValue } from '../../engine';
 import { CarCourseLevel, carCourseNodes, type CourseSpec } from './carCourse';
 
-export abstract class CarCourse100Level extends CarCourseLevel {
+export abstract class CarToSignLevel extends CarCourseLevel {
   isStart = false;
   protected get started(): boolean { return this.isStart; }
   protected set started(v: boolean) { this.isStart = v; }
@@ -37,7 +38,7 @@ export abstract class CarCourse100Level extends CarCourseLevel {
 }
 
 /** The shared course with the stop sign's node at the car's height (its pole and plate raised to match). */
-export function course100(level: number, c: CourseSpec): { nodes: NodeData[]; marks: NodeData[]; props: Record<string, PropValue> } {
+export function carToSignCourse(level: number, c: CourseSpec): { nodes: NodeData[]; marks: NodeData[]; props: Record<string, PropValue> } {
   const course = carCourseNodes(level, c);
   const carY = c.roadY + 70;
   course.nodes = course.nodes.map((n) => n.name !== 'guidepost' ? n : {

@@ -1,5 +1,6 @@
-// Counter levels of 100 to 199 (plus-minus and digit pad): OK judges the label text; a wrong OK and a
-// tap on the picture each show their own wrong mark, with or without the input lock as the level says.
+// Plain counter levels of 102 to 193 (plus-minus and digit pad; 62 to 70 reuse the prefab): OK judges the
+// label text; a wrong OK and a tap on the picture each show their own wrong mark, with or without the
+// input lock as the level says.
 import type { Node, NodeData, PropValue } from '../../engine';
 import { FixedMarkLevel, runWrongMark, tagOf, levelName, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from '../kit';
 

@@ -1,5 +1,6 @@
-// One-tap choice, counter and posture levels of 100 to 199: the solving input gives both success
-// events, a wrong input the wrong mark and no success; then each level's own rules.
+// Levels 103-105, 121, 122, 134, 135, 137, 138, 165, 168, 169, 187 and 197 (one-tap choice and counter
+// levels): the solving input gives both success events, a wrong input the wrong mark and no success;
+// then each level's own rules.
 import { describe, it, expect } from 'vitest';
 import { Node } from '../../src/engine';
 import { play, type LevelCase, type Step } from './harness';
@@ -12,7 +13,7 @@ const ok: Step = { tap: 'counter/okBtn' };
 /** 165's OK counts only at the end of a drag of the button. */
 const dragOk: Step = { dragBy: 'counter/okBtn', by: { x: 260, y: 0 } };
 
-interface WaveCase extends LevelCase {
+interface SpanCase extends LevelCase {
   /** Seconds from the solving input to game_success2 (default 2.4). */
   span?: number;
 }
@@ -20,7 +21,7 @@ interface WaveCase extends LevelCase {
 /** The red-circle reveal sends game_success1 1.1 s before the right mark sends it again. */
 const RED_CIRCLE = ['game_success1', 'game_success1', 'game_success2'];
 
-const CASES: WaveCase[] = [
+const CASES: SpanCase[] = [
   { level: 187, solve: [{ tap: 'btnNode/num4' }], wrong: [{ tap: 'btnNode/num2' }] },
   { level: 137, solve: [{ tap: 'btnNode/num9' }], wrong: [{ tap: 'btnNode/num7' }], expect: RED_CIRCLE, span: 3.5 },
   { level: 135, solve: [...add(9), ok], wrong: [...add(8), ok], span: 3.6 },
