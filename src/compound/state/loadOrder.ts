@@ -36,7 +36,7 @@ export function loadMergeState(cc: CompoundCommon): void {
   // 8. boxes made today
   const box = readRecord(K.createTreasureBoxData);
   const boxCount = box ? toNum(box.count) : null;
-  if (box && boxCount != null) cc.boxCount.restore(Math.max(0, boxCount), box);
+  if (box && boxCount != null) cc.counters.boxCount.restore(Math.max(0, boxCount), box);
   else cc.saveCreateTreasureBoxData();
   // 9. bonuses
   const sb = readNumber(K.studentOffLineIncome);
