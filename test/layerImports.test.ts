@@ -2,7 +2,10 @@
 // a lower rank, never one of a higher rank (upward) or another layer of the same rank (peers).
 // Type-only imports (`import type`, or named imports that are all `type`) are free: they vanish from the
 // build, and a late-bound link takes its type from the module on the other side that way.
-// A new folder of src/ must be given its layer here, or this test fails.
+// So src/sdk and src/game never import each other at run time, nor src/levels and src/growth; a module
+// that needs a higher layer at run time gets a link filled at registration (src/registerAll.ts or the
+// higher layer's register.ts) and takes the link's type with `import type`.
+// A new folder or top-level file of src/ must be given its layer here, or this test fails.
 import { describe, it, expect } from 'vitest';
 import ts from 'typescript';
 
@@ -54,7 +57,7 @@ function layerOf(path: string): Layer | null {
 }
 
 /** The relative module paths that a source imports at run time (static, re-exports and dynamic). */
-export function valueImports(fileName: string, text: string): string[] {
+function valueImports(fileName: string, text: string): string[] {
   const sf = ts.createSourceFile(fileName, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TS);
   const out: string[] = [];
   const visit = (node: ts.Node): void => {
@@ -78,7 +81,7 @@ export function valueImports(fileName: string, text: string): string[] {
 }
 
 /** The imports of one source (a repository path) that break the layer order, as readable lines. */
-export function layerFaults(path: string, text: string): string[] {
+function layerFaults(path: string, text: string): string[] {
   const from = layerOf(path);
   if (!from) return [`${path}: belongs to no layer`];
   const faults: string[] = [];
