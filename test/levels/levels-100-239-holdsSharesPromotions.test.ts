@@ -274,14 +274,15 @@ describe('levels 205 and 207: the rewarded video', () => {
       expect(p.node('btn3').active).toBe(false);
     } finally { restore(); }
   });
-  it('207: a tap on the video button asks for the video under tag 207; "unityAds1" then passes once', () => {
+  it('207: a tap on the video button asks for the video under tag 207; its answer, given twice, passes once', () => {
     const asked: number[] = [];
+    let answer: ((ok: number) => void) | undefined;
     const saved = common.QQPlayLookVideo;
-    common.QQPlayLookVideo = () => { asked.push(common.isShopLookVideo as number); };
+    common.QQPlayLookVideo = (cb) => { asked.push(common.isShopLookVideo as number); answer = cb; };
     try {
       const p = play(207, [{ tap: 'btn1' }, { tap: 'btn1' }]);
       expect(asked).toEqual([207]);
-      game.emit('unityAds1'); game.emit('unityAds1');
+      answer?.(1); answer?.(1);
       p.run([{ wait: 3 }]);
       expect(p.count('game_success2')).toBe(1);
       expect(common.isShopLookVideo).toBe(1);
@@ -317,16 +318,23 @@ describe('level 119: copy the girl', () => {
     p.run([{ wait: 4 }]);
     expect(p.count('game_success2')).toBe(1);
   });
-  it('"unityAds1" thanks the player, "share1" fades in the remark; the share buttons are hidden', () => {
-    const p = play(119);
-    expect(p.node('shareBtn1').active || p.node('shareBtn2').active).toBe(false);
-    expect(p.node('lookVideo').active).toBe(true);
-    game.emit('unityAds1'); game.emit('share1');
-    p.run([{ wait: 0.6 }]);
-    expect(p.host.toasts).toEqual(['感谢支持']);
-    expect(p.node('tip').opacity).toBe(255);
-    p.run([{ wait: 2.3 }]);
-    expect(p.node('tip').opacity).toBe(255);
+  it('its own video\'s answer thanks the player, "share1" fades in the remark; the share buttons are hidden', () => {
+    const answers: Array<((ok: number) => void) | undefined> = [];
+    const saved = common.QQPlayLookVideo;
+    common.QQPlayLookVideo = (cb) => { answers.push(cb); };
+    try {
+      const p = play(119);
+      expect(p.node('shareBtn1').active || p.node('shareBtn2').active).toBe(false);
+      expect(p.node('lookVideo').active).toBe(true);
+      p.level.onLookVideoBtn();
+      p.level.onLookVideoBtn();
+      answers[0]?.(1); answers[1]?.(0); game.emit('share1');
+      p.run([{ wait: 0.6 }]);
+      expect(p.host.toasts).toEqual(['感谢支持']);
+      expect(p.node('tip').opacity).toBe(255);
+      p.run([{ wait: 2.3 }]);
+      expect(p.node('tip').opacity).toBe(255);
+    } finally { common.QQPlayLookVideo = saved; }
   });
 });
 
