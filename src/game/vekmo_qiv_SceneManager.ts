@@ -131,6 +131,12 @@ export class vekmo_qiv_SceneManager extends Component {
   playGoldBuySound(): void { this.playClip(this.goldBuyAudio); }
   playGetGoldSound(): void { this.playClip(this.getGoldAudio); }
 
+  // ---- task hooks of the share levels ----
+
+  // The share levels report a made share (task 26) and toast a non-empty answer; no task is kept for it.
+  setSarvellineTask(_task: number): string { return ''; }
+  setGiftMeetingTask(_task: number): string { return ''; }
+
   // ---- play days and login record ----
 
   /** Adds today to the stored play days; unreadable entries are dropped, the readable ones kept. */

@@ -8,6 +8,7 @@ import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpE
 import { Node } from '../../src/engine';
 import { cst } from '../../src/framework/cst';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { common } from '../../src/game/common';
 import { ovr_vq_AndroidAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidAdCtrler';
 import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
@@ -261,6 +262,7 @@ describe('Android splash, more games and tools', () => {
     setup();
     StartUp.resetForTests();
     register();
+    registerAdapters();
     StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.NV_ANDROID_NORMAL);
     expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_AndroidAdCtrler);

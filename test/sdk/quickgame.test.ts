@@ -5,6 +5,7 @@ import { QuickGameHost } from '../../src/hosts/quickgame';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
@@ -277,6 +278,7 @@ describe('quick-game hosts without operations', () => {
     setup('vivo');
     StartUp.resetForTests();
     register();
+    registerAdapters();
     StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
     expect(fw.isVIVO).toBe(true);
     expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_VivoAdCtrler);

@@ -5,7 +5,8 @@ import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
 import { links } from '../coreLinks';
-import { callOn, report } from './playKit';
+import { report } from './playKit';
+import { instructionalVideo } from './guideVideo/instructionalVideo';
 
 export type AnswerMode = 'video' | 'share' | 'search';
 export const GUIDE_VIDEO_PATH = 'vekmo_qiv/prefab/ui/instructionalVideoUI';
@@ -82,7 +83,7 @@ export class AnswerButton {
       const canvas = this.host.node.parent ?? this.host.node;
       const n = instantiate(prefab);
       canvas.addChild(n);
-      callOn(n, 'setType', search);
+      try { n.getComponent(instructionalVideo)?.setType(search); } catch (e) { console.error('[play] guide video set-up failed', e); }
     });
   }
 

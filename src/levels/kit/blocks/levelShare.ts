@@ -1,7 +1,7 @@
 // The share of share levels: the native share (callback or "share1"/"share0"), or on the WeChat host a
 // share with the share record's query, falling back to the share picture without one.
 import { game, resources, type SpriteFrame } from '../../../engine';
-import { common } from '../../../game/common';
+import { common, type ShareInfo } from '../../../game/common';
 import { fw } from '../../../framework/fw';
 import { answerOnce } from '../../../framework/sdk/answerOnce';
 import { miniGameApi } from '../../../hosts/miniGame/miniGameAccess';
@@ -12,7 +12,7 @@ export interface LevelShareOptions {
   /** Use the share record's title instead of the level's. */
   useRecordTitle?: boolean;
   /** Called on every successful share; after a WeChat share with a share record, with that record. */
-  onSuccess: (record?: Record<string, unknown>) => void;
+  onSuccess: (record?: ShareInfo) => void;
   onFail?: () => void;
   playClick?: () => void;
   owner: object;
@@ -25,7 +25,7 @@ export interface LevelShareOptions {
   /** The share record's share goes without its query. */
   noRecordQuery?: boolean;
   /** Runs just before the share record's share. */
-  beforeRecordShare?: (record: Record<string, unknown>) => void;
+  beforeRecordShare?: (record: ShareInfo) => void;
 }
 
 /** An answer that comes after its level was destroyed is dropped. */
@@ -56,7 +56,7 @@ export function levelShare(o: LevelShareOptions): void {
   if (!fw.isWX) return;
   o.beforeClick?.();
   o.playClick?.();
-  const rec = (common as unknown as { getShareInfo?: (p: number) => Record<string, unknown> | null }).getShareInfo?.(3) ?? null;
+  const rec = common.getShareInfo(3);
   if (!rec) {
     resources.load<SpriteFrame>('vekmo_qiv/texture/vekmo_qiv_share', (err, frame) => {
       if (err || !frame) { console.log('share picture missing'); return; }
@@ -66,10 +66,10 @@ export function levelShare(o: LevelShareOptions): void {
     });
     return;
   }
-  const title = o.useRecordTitle ? String(rec.title ?? '') : o.title;
+  const title = o.useRecordTitle ? rec.title ?? '' : o.title;
   o.beforeRecordShare?.(rec);
   hostShare({
-    title, imageUrl: rec.imageUrl == null ? undefined : String(rec.imageUrl),
+    title, imageUrl: rec.imageUrl,
     ...(o.noRecordQuery ? {} : { query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}` }),
   }, () => {
     if (!gone(o.owner)) o.onSuccess(rec);
