@@ -1,6 +1,6 @@
-// Levels 390 to 415 and the test level 2000: the solving input gives both success events with the level's
-// hold, a wrong input gives the wrong mark and no success; then each level's own rules. Level 400 has no
-// prefab and is only checked for that; level 413's play with a steering finger is in level413.test.ts.
+// Levels 390 to 415 and the test level 2000 (413 played with a steering finger: level413.test.ts): the
+// solving input gives both success events with the level's hold, a wrong input gives the wrong mark and no
+// success; then each level's own rules. Level 400 has no prefab and is only checked for that.
 import { describe, it, expect } from 'vitest';
 import { Label, Sprite, measureText, getClassByName, resources, type Prefab } from '../../src/engine';
 import { play, describeLevelCases, type TimedCase, type Play, type Step } from './harness';
