@@ -68,6 +68,7 @@ const tear171 = (dx: number) => (_l: unknown, p: Play) => {
   p.t.touchEnd(a!, { x: at.x + dx, y: at.y }); p.t.touchEnd(b!, p.at('tissue/end2')); p.t.step();
 };
 
+/** Fingers on all the nodes at once for `s` seconds, then lifted. */
 const holdAll = (paths: string[], s = 0.2) => (_l: unknown, p: Play) => p.t.multiTouch(paths.map((q) => p.at(q)), s);
 
 /** 165's OK counts only at the end of a drag of the button. */
