@@ -1,5 +1,6 @@
 // The platform half of `common`: rewarded videos, shares, vibration and analytics, routed by host.
-import { clock, game } from '../engine';
+import { clock } from '../engine';
+import { nativeShare } from '../framework/sdk/nativeShare';
 import { links } from './coreLinks';
 import type { VekmoCommon } from './common';
 
@@ -9,9 +10,6 @@ const TT_EVENTS: Record<number, string> = {
 };
 
 export class CommonPlatform {
-  /** True from an iOS share request until its first "share1" or "share0" answer. */
-  iosShareOpen = false;
-
   constructor(private readonly c: VekmoCommon) {}
 
   addVibrate(): void {
@@ -34,20 +32,10 @@ export class CommonPlatform {
         else clock.setTimeout(() => callback(), 1000);
       }
     } else if (fw.isIOS) {
+      // the shell's answer comes as a message; it reaches this share once, and only on success the callback
+      nativeShare.open((shared) => { if (shared) callback?.(); });
       links.callNative('AppController', 'iosShare');
-      this.c.adCallBack = callback ?? null;
-      this.iosShareOpen = true;
     }
-  }
-
-  /** An iOS share answer: the kept callback runs once on success; a stray answer does nothing. */
-  onIosShareAnswer(ok: boolean): boolean {
-    if (!this.iosShareOpen) return false;
-    this.iosShareOpen = false;
-    const cb = this.c.adCallBack;
-    this.c.adCallBack = null;
-    if (ok && cb) { try { cb(); } catch (e) { console.error('share callback failed', e); } }
-    return true;
   }
 
   QQPlayLookVideo(callback?: (ok: number) => void): void {
@@ -160,10 +148,4 @@ export class CommonPlatform {
   }
 
   releaseVideo(): void { this.videoOwner = null; }
-}
-
-/** Native share answers reach the kept iOS share callback. */
-export function listenIosShareAnswers(p: CommonPlatform): void {
-  game.on('share1', () => p.onIosShareAnswer(true), p);
-  game.on('share0', () => p.onIosShareAnswer(false), p);
 }

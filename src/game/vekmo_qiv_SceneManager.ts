@@ -12,7 +12,7 @@ import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
-import { installNativeCallbacks, installNativeGlobal } from './vekmo_qiv_Globals';
+import { installNativeCallbacks, setNativeCallback } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
 
 export const LOGIN_DATA_KEY = 'vekmo_qiv_userLoginData';
@@ -55,7 +55,7 @@ export class vekmo_qiv_SceneManager extends Component {
     }
     installNativeCallbacks();
     if (common.isIOSNav()) {
-      installNativeGlobal('iOSSendBuy', (product: unknown) => {
+      setNativeCallback('iOSSendBuy', (product: unknown) => {
         console.log('js内购收到的消息', product);
         this.iOSbuySomething(String(product));
       });

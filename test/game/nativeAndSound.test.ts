@@ -5,7 +5,21 @@ import { Platform } from '../../src/framework/Platform';
 import { fw } from '../../src/framework/fw';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
-import { freshCore, passSplash, nativeShell } from './coreHarness';
+import { freshCore, passSplash, nativeShell as shellOnly } from './coreHarness';
+import { initPlatformConfig } from '../../src/sdk/PlatformConfigIniter';
+import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
+import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
+import { resetIosMessages } from '../../src/sdk/ios/iosMessages';
+import type { ShellKind } from '../../src/hosts/native';
+
+/** The shell stand-in with the running native host's own controllers, which take the shell's page globals. */
+function nativeShell(kind: ShellKind) {
+  removeShellCallbacks();
+  resetIosMessages();
+  const shell = shellOnly(kind);
+  if (fw.isIOS || fw.isANDROID) initPlatformConfig(CEPlatform.dev, CustomPlatform.dev);
+  return shell;
+}
 
 const g = globalThis as Record<string, any>;
 
@@ -41,7 +55,7 @@ describe('native callbacks', () => {
     expect(days).toHaveLength(3);
   });
 
-  it.each(['unityAds0', 'unityAds1', 'playAdsEnd'] as const)('"%s" after "playAds" lets the game run again', (end) => {
+  it.each(['unityAds0', 'unityAds1', 'playAdsEnd'] as const)('"%s" after "playAds" lets the game run again, and no video answer becomes a game event', (end) => {
     const t = freshCore({ platform: Platform.NV_IOS });
     const shell = nativeShell('ios');
     passSplash(t, 0);
@@ -52,10 +66,8 @@ describe('native callbacks', () => {
     expect(director.isPaused()).toBe(true);
     shell.send(end);
     expect(director.isPaused()).toBe(false);
-    expect(seen).toEqual(end === 'playAdsEnd' ? [] : [end]);
-    // the answer closed the request: a later one reaches nobody
     shell.send('unityAds1');
-    expect(seen).toEqual(end === 'playAdsEnd' ? ['unityAds1'] : [end]);
+    expect(seen).toEqual([]);
   });
 
   it('passes an iOS share answer only for a share the game opened', () => {

@@ -33,7 +33,7 @@ function setup([, platform, makeHost, makeAd]: Portal) {
 
 const VIDEO_OUTCOMES: [string, (v: HostAdObject) => void, unknown[], string[]][] = [
   ['watched', (v) => v.emit('Close', { isEnded: true }), [undefined, undefined], ['pause', 'resume']],
-  ['closed without a record', (v) => v.emit('Close'), [undefined, undefined], ['pause', 'resume']],
+  ['closed without a completion record', (v) => v.emit('Close'), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
   ['closed early', (v) => v.emit('Close', { isEnded: false }), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
   ['failing', (v) => v.emit('Error', 'x'), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], ['pause', 'resume']],
 ];
@@ -71,7 +71,7 @@ describe.each(PORTALS)('%s portal', (...portal) => {
     expect(music).toEqual(['pause', 'resume']);
   });
 
-  it('banner: shown on load, reused for its unit, replaced for another, hidden and destroyed; a failed one is dropped', () => {
+  it('banner: shown on load, reused for its unit, replaced for another, hidden and destroyed; a failed one is dropped', async () => {
     const { host, ad } = setup(portal);
     const done: string[] = [];
     ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => done.push('a'));
@@ -79,8 +79,10 @@ describe.each(PORTALS)('%s portal', (...portal) => {
     expect(b1.options).toEqual({ adUnitId: 'b1' });
     expect(done).toEqual([]);
     b1.emit('Load');
+    await flush();
     expect(done).toEqual(['a']);
     ad.showBannerAd_withStyle('BAD_LV_END', {}, () => done.push('b'));
+    await flush();
     expect(done).toEqual(['a', 'b']);
     expect(host.banners).toHaveLength(1);
     ad.hideBannerAd();
@@ -101,16 +103,33 @@ describe.each(PORTALS)('%s portal', (...portal) => {
     expect(host.banners).toHaveLength(3);
   });
 
-  it('a banner object from createBannerAd drives the same banner', () => {
+  it('a banner object from createBannerAd drives the same banner', async () => {
     const { host, ad } = setup(portal);
     const obj = ad.createBannerAd('BAD_LV_END')!;
     let loaded = 0;
     obj.onLoad(() => loaded++);
     obj.show();
     host.banners[0]!.emit('Load');
+    await flush();
     obj.hide(); obj.dispose();
     expect(loaded).toBe(1);
     expect(host.banners[0]!.calls).toEqual(['show', 'hide', 'destroy']);
+  });
+
+  it('a banner the portal refuses to show completes nothing; one it loads again completes once', async () => {
+    const { host, ad } = setup(portal);
+    const done: string[] = [];
+    ad.showBannerAd_withNode('BAD_LV_END', new Node(), () => done.push('a'));
+    const b = host.banners[0]!;
+    b.failNext('show');
+    b.emit('Load');
+    await flush();
+    expect(done).toEqual([]);
+    b.emit('Load');
+    await flush();
+    b.emit('Load');
+    await flush();
+    expect(done).toEqual(['a']);
   });
 
   it('interstitial: load, pause, show; close resumes and destroys; errors and hides end it once', async () => {

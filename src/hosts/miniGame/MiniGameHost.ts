@@ -75,14 +75,22 @@ export class StandInBannerAd implements BannerAdApi {
   hides = 0;
   visible = false;
   destroyed = false;
-  constructor(readonly adUnitId: string, style: HostStyle | undefined) { this.style = { left: 0, top: 0, width: 0, ...(style ?? {}) }; }
+  /** `showAnswer` tells how the host answers `show()`; a failed show leaves the banner off screen. */
+  constructor(readonly adUnitId: string, style: HostStyle | undefined, private readonly showAnswer: () => Answer = () => 'ok') {
+    this.style = { left: 0, top: 0, width: 0, ...(style ?? {}) };
+  }
   onLoad(f: () => void): void { this.loadSlot.on(f); }
   offLoad(f?: () => void): void { this.loadSlot.off(f); }
   onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
   offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
   onResize(f: (s: HostSize) => void): void { this.resizeSlot.on(f); }
   offResize(f?: (s: HostSize) => void): void { this.resizeSlot.off(f); }
-  show(): Promise<void> { this.shows++; this.visible = true; return Promise.resolve(); }
+  show(): Promise<void> {
+    this.shows++;
+    const a = this.showAnswer();
+    if (a === 'ok') this.visible = true;
+    return settle(a, 'show');
+  }
   hide(): void { this.hides++; this.visible = false; }
   destroy(): void { this.destroyed = true; this.visible = false; }
   loaded(): void { this.loadSlot.fire(); }
@@ -116,6 +124,7 @@ export class MiniGameHost implements MiniGameApi {
   videoShow: Answer = 'ok';
   insertLoad: Answer = 'ok';
   insertShow: Answer = 'ok';
+  bannerShow: Answer = 'ok';
   /** Set to false to make the host hand out no video object. */
   givesVideo = true;
   systemInfo: SystemInfo = { appName: 'Toutiao', platform: 'android', screenWidth: 375, screenHeight: 667 };
@@ -150,7 +159,7 @@ export class MiniGameHost implements MiniGameApi {
   }
   createBannerAd(o: { adUnitId: string; style: HostStyle }): StandInBannerAd {
     this.rec('createBannerAd', [o]);
-    const b = new StandInBannerAd(o?.adUnitId, o?.style);
+    const b = new StandInBannerAd(o?.adUnitId, o?.style, () => this.bannerShow);
     this.banners.push(b);
     return b;
   }
