@@ -1,5 +1,6 @@
-// Levels 330–359: the solving input gives both success events with the level's hold, a wrong input gives
-// the wrong mark and no success; then each level's own rules.
+// Levels 330–359 (level 343 inside the real play scene: level343Play.test.ts): the solving input gives
+// both success events with the level's hold, a wrong input gives the wrong mark and no success; then each
+// level's own rules.
 import { describe, it, expect } from 'vitest';
 import { TIP_TEXTS } from '../../src/game/data/tipTable';
 import { SUCCESS_TEXTS } from '../../src/game/data/successTable';

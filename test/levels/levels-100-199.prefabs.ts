@@ -1,10 +1,11 @@
 // Test stand-ins for the levels of 100 to 199 that have a component but no prefab (100, 107, 110, 116,
 // 145, 149, 189): the nodes each component binds, so their rules can be played headless. Registered only in tests.
-import { Prefab, resources, type NodeData } from '../../src/engine';
+import { describe, it, expect } from 'vitest';
+import { Prefab, resources, getClassByName, type NodeData } from '../../src/engine';
 import { prefabChoice } from '../../src/levels/families/prefabChoice';
 import {
   levelPrefab, levelPrefabPath, levelName, button, picture, piece, textLabel, rightMark, wrongMark, redCircle,
-  bindNode, bindNodes, textAnswerBox, textAnswerProps,
+  bindNode, bindNodes, textAnswerBox, textAnswerProps, levelCatalog,
 } from '../../src/levels/kit';
 
 const textLevel = (n: number, extra: NodeData[] = [], props = {}): NodeData => levelPrefab(n, {
@@ -61,4 +62,14 @@ const PREFABS: Record<number, NodeData> = {
 /** Registers the stand-in prefabs under the levels' prefab paths. */
 export function registerStandInPrefabs(): void {
   for (const [n, data] of Object.entries(PREFABS)) resources.register(levelPrefabPath(Number(n)), new Prefab(levelName(Number(n)), data));
+}
+
+/** The levels given: a component but no prefab of their own, so never loadable in play. */
+export function describeLevelsWithoutPrefab(levels: number[]): void {
+  describe('levels without a prefab', () => {
+    it.each(levels)('level %i has its component but no prefab of its own', (n) => {
+      expect(levelCatalog.some((e) => e.level === n)).toBe(false);
+      expect(getClassByName(`vekmo_qiv_level${n}`)).toBeTruthy();
+    });
+  });
 }

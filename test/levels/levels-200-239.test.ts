@@ -1,8 +1,14 @@
-// Levels 201 to 204 and 214 to 239: the solving input gives both success events with the level's hold, a
-// wrong input the wrong mark and no success; then each level's own rules.
-import { describe, it, expect, vi } from 'vitest';
+// Levels 200 to 239 (there are no levels 211 to 213): the solving input gives both success events with the
+// level's hold, a wrong input the wrong mark and no success; then each level's own rules.
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { game } from '../../src/engine';
+import { fw } from '../../src/framework/fw';
 import { common } from '../../src/game/common';
-import { play, describeLevelCases, type TimedCase, type Step } from './harness';
+import { groupShares } from '../../src/game/commonShares';
+import { play, describeLevelCases, type Play, type TimedCase, type Step } from './harness';
+import { stats, onWX, wx, flushHost } from './wechatHost';
+import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost, type MiniGameHost } from '../../src/hosts/miniGame';
 import { SUCCESS_TEXTS, SUCCESS_ILLUSTRATIONS } from '../../src/game/data/successTable';
 import { TIP_TEXTS, TIP_ILLUSTRATIONS } from '../../src/game/data/tipTable';
 
@@ -15,6 +21,13 @@ const taps = (path: string, n: number): Step[] => Array.from({ length: n }, () =
 /** Drags bubble a onto bubble b and lets the merge run. */
 const onto = (a: number, b: number): Step[] => [{ drag: `btn${a}`, to: `btn${b}` }, { wait: 0.9 }];
 const mergeAll = (): Step[] => [...onto(2, 3), ...onto(4, 5), ...onto(2, 4), ...onto(1, 2)];
+
+/** The share-or-video service answers the next video request with `ok` (1 granted, 0 refused). */
+function videoAnswer(ok: number): () => void {
+  const saved = common.QQPlayLookVideo;
+  common.QQPlayLookVideo = (cb?: (r: number) => void) => { cb?.(ok); };
+  return () => { common.QQPlayLookVideo = saved; };
+}
 
 // gap: seconds from the first "game_success1" to "game_success2"
 const CASES: TimedCase[] = [
@@ -55,6 +68,235 @@ const byLevel = (pick: (level: number) => unknown) => Object.fromEntries(CASES.m
 describeLevelCases(CASES, {
   tips: byLevel((l) => TIP_TEXTS[l] ?? TIP_ILLUSTRATIONS[l]),
   phrases: byLevel((l) => SUCCESS_TEXTS[l] ?? SUCCESS_ILLUSTRATIONS[l]),
+});
+
+// the levels that call the host: share, video, banner, album and brightness
+const HOST_CASES: TimedCase[] = [
+  { level: 209, solve: [{ wait: 8.1 }, { tap: 'btn3' }], gap: 2.4 },
+  { level: 200, solve: [{ tap: 'firefly' }], wrong: [{ tap: 'tree6' }], gap: 2.4 },
+  { level: 205, solve: [{ wait: 13.6 }, { wait: 0.9 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 207, solve: [{ tap: 'btn2' }], gap: 2.4 },
+  { level: 206, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 208, solve: [{ wait: 6.1 }, { tap: 'btn2' }], gap: 2.4 },
+  { level: 210, solve: [{ wait: 5.1 }, { tap: 'nextBtn' }], gap: 2.4 },
+];
+
+describeLevelCases(HOST_CASES, { tips: { ...TIP_ILLUSTRATIONS, ...TIP_TEXTS }, phrases: SUCCESS_TEXTS });
+
+describe('level 210: the banner', () => {
+  it('the next button shows only after 5 s, lower with the long title; each press after the mark passes again', () => {
+    const saved = common.randomInt;
+    common.randomInt = () => 6;
+    try {
+      const p = play(210, [{ wait: 4.9 }]);
+      expect(p.level.textIndex).toBe(5);
+      expect(p.node('nextBtn').active).toBe(false);
+      p.run([{ wait: 0.2 }]);
+      expect(p.node('nextBtn').active).toBe(true);
+      expect(p.node('nextBtn').y).toBe(-300);
+      p.run([{ tap: 'nextBtn' }, { tap: 'nextBtn' }, { wait: 2.5 }, { tap: 'nextBtn' }, { wait: 2.5 }]);
+      expect(p.count('game_success2')).toBe(2);
+      common.randomInt = () => 1;
+      expect(play(210).node('nextBtn').y).toBe(-260);
+    } finally { common.randomInt = saved; }
+  });
+  it('the banner shows at load and is hidden when the level goes', () => {
+    const calls: string[] = [];
+    const sdk = fw.sdk as unknown as { showBannerAd: (...a: unknown[]) => void; hideBannerAd: () => void };
+    const saved = { show: sdk.showBannerAd, hide: sdk.hideBannerAd };
+    sdk.showBannerAd = (kind) => { calls.push(`show ${String(kind)}`); };
+    sdk.hideBannerAd = () => { calls.push('hide'); };
+    try {
+      // (the level of an earlier test is destroyed as the fresh engine starts)
+      const p = play(210);
+      expect(calls.at(-1)).toBe('show BAD_LV_END');
+      p.root.destroy(); p.t.step();
+      expect(calls.at(-1)).toBe('hide');
+    } finally { sdk.showBannerAd = saved.show; sdk.hideBannerAd = saved.hide; }
+  });
+});
+
+describe('levels 206 and 208: share with a group', () => {
+  it('the skip button is blocked before 6 s; a share before then swaps in the thank-you button for good', () => {
+    const p = play(206, [{ wait: 3 }, { tap: 'btn2' }, { wait: 0.5 }]);
+    expect(p.names()).toEqual([]);
+    game.emit('share1');
+    p.run([{ wait: 5 }]);
+    expect(p.node('btn2').active).toBe(false);
+    expect(p.node('btn3').active).toBe(true);
+    p.run([{ tap: 'btn3' }, { wait: 3 }, { tap: 'btn3' }, { wait: 3 }]);
+    expect(p.count('game_success2')).toBe(1);
+  });
+  it('208 passes again after its mark; no tip is ever sent', () => {
+    const p = play(208, [{ wait: 6.1 }, { tap: 'btn2' }, { wait: 3 }, { tap: 'btn2' }, { wait: 70 }]);
+    expect(p.count('game_success2')).toBe(2);
+    expect(p.count('game_tip3')).toBe(0);
+  });
+  it('208 on WeChat keeps the record, shares its title with the query, and a share after passing swaps again', () => {
+    const saved = { list: common.shareList, mgr: common.sceneMgr, data: common.statisticsData };
+    const tasks: number[] = [];
+    common.shareList = groupShares({ list: [{ id: 7, position: 3, title: '来挑战', image: 'pic.png' }] });
+    common.sceneMgr = { setSarvellineTask: (n: number) => { tasks.push(n); return '任务完成'; } } as never;
+    const host = installWechatHost();
+    try {
+      stats.length = 0;
+      const p = onWX(() => play(208));
+      p.run([{ call: wx('onShareGroupBtn') }, { call: () => onWX(() => host.answerShare(true)) }]);
+      expect(host.shares[0]).toMatchObject({ title: '来挑战', imageUrl: 'pic.png', query: 'share_position=3&share_id=7&share_title=来挑战' });
+      expect(common.statisticsData).toMatchObject({ id: 7 });
+      expect(stats).toEqual(['9teshuguanqia19', '9teshuguanqia20', '10fenxiangchenggong12']);
+      expect(p.node('btn3').active).toBe(true);
+      expect(tasks).toEqual([26]);
+      expect(p.host.toasts).toEqual(['任务完成']);
+    } finally {
+      common.shareList = saved.list; common.sceneMgr = saved.mgr; common.statisticsData = saved.data;
+      uninstallHost('wx');
+    }
+  });
+});
+
+describe('levels 205 and 207: the rewarded video', () => {
+  it('205: the covers block the watch and skip buttons until 8.4 s and 13.6 s', () => {
+    const p = play(205, [{ wait: 8 }, { tap: 'btn1' }, { wait: 0.1 }]);
+    expect(common.isShopLookVideo).not.toBe(205);
+    p.run([{ wait: 0.5 }]);
+    expect(p.node('shade1').active).toBe(false);
+    expect(p.node('shade').active).toBe(true);
+    p.run([{ tap: 'btn2' }, { wait: 3 }]);
+    expect(p.names()).toEqual([]);
+  });
+  it('205: a video granted at 10 s shows the thank-you button and the skip button never comes; the thank-you passes', () => {
+    const restore = videoAnswer(1);
+    try {
+      const p = play(205, [{ wait: 10 }, { tap: 'btn1' }, { wait: 5 }]);
+      expect(p.node('btn3').active).toBe(true);
+      expect(p.node('btn2').active).toBe(false);
+      p.run([{ tap: 'btn3' }, { wait: 3 }]);
+      expect(p.names().filter((n) => n.startsWith('game_success'))).toEqual(['game_success1', 'game_success2']);
+    } finally { restore(); }
+  });
+  it('205: a refused video shows no new button and opens the gate again 0.5 s later', () => {
+    const restore = videoAnswer(0);
+    try {
+      const p = play(205, [{ wait: 9.5 }, { tap: 'btn1' }]);
+      expect(p.level.only3).toBe(false);
+      p.run([{ wait: 0.6 }]);
+      expect(p.level.only3).toBe(true);
+      expect(p.node('btn3').active).toBe(false);
+    } finally { restore(); }
+  });
+  it('207: a tap on the video button asks for the video under tag 207; its answer, given twice, passes once', () => {
+    const asked: number[] = [];
+    let answer: ((ok: number) => void) | undefined;
+    const saved = common.QQPlayLookVideo;
+    common.QQPlayLookVideo = (cb) => { asked.push(common.isShopLookVideo as number); answer = cb; };
+    try {
+      const p = play(207, [{ tap: 'btn1' }, { tap: 'btn1' }]);
+      expect(asked).toEqual([207]);
+      answer?.(1); answer?.(1);
+      p.run([{ wait: 3 }]);
+      expect(p.count('game_success2')).toBe(1);
+      expect(common.isShopLookVideo).toBe(1);
+    } finally { common.QQPlayLookVideo = saved; }
+  });
+  it('207: a drag asks for no video; dragged below -410 the next move puts it back at -400', () => {
+    const asked: number[] = [];
+    const saved = common.QQPlayLookVideo;
+    common.QQPlayLookVideo = () => { asked.push(1); };
+    try {
+      const p = play(207, [{ dragBy: 'btn1', by: { x: 0, y: -300 }, steps: 10 }]);
+      expect(asked).toEqual([]);
+      expect(p.node('btn1').y).toBe(-400);
+    } finally { common.QQPlayLookVideo = saved; }
+  });
+  it('207: "share1" passes; after the mark a further press passes again; the tip still comes', () => {
+    const p = play(207);
+    game.emit('share1');
+    p.run([{ wait: 3 }, { tap: 'btn2' }, { wait: 58 }]);
+    expect(p.count('game_success2')).toBe(2);
+    expect(p.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 200: the firefly in the dark', () => {
+  afterEach(() => { delete (globalThis as { wx?: unknown }).wx; });
+  it.each([
+    ['iOS 15.0', 0.19, true], ['iOS 15.0', 0.2, false], ['Android 12', 0.05, true], ['Android 12', 0.06, false],
+  ])('%s at brightness %d: glow shown %s', (system, value, shown) => {
+    (globalThis as { wx?: unknown }).wx = {
+      getSystemInfoSync: () => ({ system }),
+      getScreenBrightness: (o: { success: (r: { value: number }) => void }) => o.success({ value }),
+    };
+    const p = onWX(() => play(200));
+    onWX(() => p.run([{ wait: 0.2 }]));
+    expect(p.node('glow').active).toBe(shown);
+  });
+  it('the mark of an edge tree stays at x = -280; a second tree takes the one mark while the first still plays', () => {
+    const p = play(200, [{ tap: 'tree1' }]);
+    expect(p.node('wrong').x).toBe(-280);
+    p.run([{ wait: 0.2 }, { tap: 'tree1' }, { tap: 'tree4' }]);
+    expect(p.node('wrong').x).toBe(280);
+    p.run([{ wait: 1 }]);
+    expect(p.count('game_quake')).toBe(2);
+    p.run([{ tap: 'firefly' }, { wait: 70 }]);
+    expect(p.count('game_tip3')).toBe(0);
+  });
+});
+
+describe('level 209: save a puzzle picture', () => {
+  afterEach(() => { uninstallHost('wx'); });
+  const caption = (p: Play) => p.node('btn3/text').getComponent('Label') as unknown as { string: string };
+  /** A host whose album permission is `granted`; a refusal is confirmed and granted on the settings page. */
+  const album = (granted: boolean): MiniGameHost => {
+    const host = installWechatHost();
+    if (granted) host.authSetting['scope.writePhotosAlbum'] = true;
+    else { host.failing.add('authorize'); host.settingGrants['scope.writePhotosAlbum'] = true; }
+    return host;
+  };
+  const asked = (h: MiniGameHost) => h.calls.map((c) => c.op).filter((op) => ['authorize', 'showModal', 'openSetting'].includes(op));
+  it('tabs and pages: no previous button on page 1, no next-page button on page 4, the shown tab cannot be tapped', () => {
+    const p = play(209);
+    expect([p.node('lastBtn').active, p.node('nextBtn').active, p.node('tabBtn5').active, p.node('tabBtn1').active]).toEqual([false, true, false, true]);
+    p.run([{ tap: 'tabBtn8' }]);
+    expect([p.node('lastBtn').active, p.node('nextBtn').active, p.node('imageMask/image4').active, p.node('imageMask/image1').active]).toEqual([true, false, true, false]);
+    p.run([{ tap: 'lastBtn' }]);
+    expect(p.level.pageIndex).toBe(3);
+    expect(p.node('tabBtn3').active && !p.node('tabBtn7').active).toBe(true);
+  });
+  it('a save before 8 s: toast, confirmation for 3 s, then the thank-you caption; the 8 s step does nothing', async () => {
+    const host = album(true);
+    const p = onWX(() => play(209, [{ wait: 1 }]));
+    onWX(() => p.run([{ tap: 'btn1' }]));
+    await flushHost();
+    expect(p.host.toasts).toEqual(['题目图片保存成功']);
+    expect(host.downloads[0]).toMatch(/\/pyv_webview\/vekmo_qiv\/codeShare\/codeShare\d+\.jpg$/);
+    expect(host.album).toHaveLength(1);
+    expect(p.node('btn2').active && p.node('btn2Mask').active).toBe(true);
+    p.run([{ wait: 3.1 }]);
+    expect(p.node('btn2').active).toBe(false);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+    p.run([{ wait: 5 }]);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+  });
+  it('a refused permission asks through the modal and the settings page; a save after 8 s changes the caption 3 s later', async () => {
+    const host = album(false);
+    const p = onWX(() => play(209, [{ wait: 8.1 }]));
+    expect(caption(p).string).toBe('狠心跳过\n下一关');
+    onWX(() => p.run([{ tap: 'btn1' }]));
+    await flushHost();
+    expect(asked(host)).toEqual(['authorize', 'showModal', 'openSetting']);
+    expect(host.callsOf('showModal')[0]![0]).toMatchObject({ title: '提示', content: '点击确定，保存图片到相册。' });
+    expect(host.album).toHaveLength(1);
+    expect(p.node('btn3').active).toBe(true);
+    p.run([{ wait: 3.1 }]);
+    expect(caption(p).string).toBe('非常感谢\n下一关');
+  });
+  it('off WeChat the save button is inert; after the mark the next button passes again', () => {
+    const p = play(209, [{ tap: 'btn1' }, { wait: 8.1 }]);
+    expect(p.node('btn2').active).toBe(false);
+    p.run([{ tap: 'btn3' }, { wait: 2.5 }, { tap: 'btn3' }, { wait: 2.5 }]);
+    expect(p.count('game_success2')).toBe(2);
+  });
 });
 
 describe('level 224: 0 + 0 = 0', () => {
