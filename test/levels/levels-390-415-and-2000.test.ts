@@ -13,6 +13,7 @@ import { SUCCESS_TEXTS } from '../../src/game/data/successTable';
 import { describeAutoSolveOnce } from './autoSolveRows';
 import { wrongClones } from './markCopies';
 import { tilt, rub } from './tiltRubSteps';
+import { withSeededRandom } from './seededRandom';
 
 // the levels without a prefab, played on stand-in prefabs
 class vekmo_qiv_level9399 extends vekmo_qiv_level399 {}
@@ -90,15 +91,18 @@ const SWAT_392 = restFinger(2.2, true);
 /** Level 407: frames pass until the chameleon shows colour i. */
 const untilFrame = (i: number): Step => ({ call: (l, p) => { for (let n = 0; n < 300 && l.curIndex !== i; n++) p.t.step(); } });
 
-/** Level 413: each frame the bun is put under (or away from) the falling layer, until `until` holds. */
-const steer = (under: boolean, until: (l: any) => boolean, seconds = 40): Step => ({ call: (l: any, p: any) => {
+/**
+ * Level 413: each frame the bun is put under (or away from) the falling layer, until `until` holds.
+ * The layers fall at random, so the steering runs seeded: a lucky or unlucky draw must not decide the row.
+ */
+const steer = (under: boolean, until: (l: any) => boolean, seconds = 40): Step => ({ call: (l: any, p: any) => withSeededRandom(413, () => {
   const bun = l.bagArray[0];
   for (let i = 0; i < seconds * 60 && !until(l); i++) {
     const falling = l.bagArray.find((n: any) => n.getComponent('vekmo_qiv_level413Piece')?.isStart);
     if (falling) bun.x = under ? Math.max(-255, Math.min(255, falling.x)) : (falling.x > 0 ? -255 : 255);
     p.t.step();
   }
-} });
+}) });
 const BURGER: Step[] = [steer(true, (l) => l.isEnd)];
 const FLOORED: Step[] = [steer(false, (_l) => false, 6.5)];
 
