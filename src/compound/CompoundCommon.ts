@@ -3,7 +3,7 @@
 // A facade like `common`: the members live in the records of state/ and are handed on by name; the run
 // flags, the whole-record load and store and the offline time are its own.
 import { director, localStorage } from '../engine';
-import { handOn } from '../game/commonHandOn';
+import { handOn, type Names } from '../game/commonHandOn';
 import { MyConstans, mergeState, msg } from './MyConstans';
 import { MyTool } from './MyTool';
 import { COMPOUND_KEYS } from './state/compoundKeys';
@@ -41,8 +41,6 @@ const BONUSES = [
   'saveStudentOffLineIncome', 'saveRoomGoldIncome', 'saveOpenMansion', 'saveCurShowRoomIndex',
   'addRoomGoldIncome', 'setCurShowRoomIndex', 'getCurGrowthLineRoomTitle',
 ] as const;
-
-type Names<T extends readonly string[]> = T[number];
 
 export interface CompoundCommon extends
   Pick<MergeBoard, Names<typeof BOARD>>,

@@ -3,7 +3,7 @@
 import { localStorage } from '../engine';
 import { links } from './coreLinks';
 import { daysSinceFirstLaunch } from '../framework/firstLaunch';
-import { handOn } from './commonHandOn';
+import { handOn, type Names } from './commonHandOn';
 import { ProgressRecord } from './commonProgress';
 import { KeyPurse } from './commonKeys';
 import { LevelReports } from './commonReports';
@@ -77,8 +77,6 @@ const PLATFORM_INFO = [
 ] as const;
 const AD_CALLBACKS = ['videoAd', 'adCallBack', 'bannerCallBack', 'videoCallBack'] as const;
 const SCENE_REFS = ['sceneMgr', 'videoMgr', 'mta', 'gameScene', 'game', 'growthLineCommon', 'vantorsdk'] as const;
-
-type Names<T extends readonly string[]> = T[number];
 
 export interface VekmoCommon extends
   Pick<ProgressRecord, Names<typeof PROGRESS>>,

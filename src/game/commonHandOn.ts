@@ -36,3 +36,6 @@ function methodOf(proto: object | null, name: string): unknown {
   }
   return undefined;
 }
+
+/** The member names of a names list, for `Pick<Record, Names<typeof LIST>>`. */
+export type Names<T extends readonly string[]> = T[number];
