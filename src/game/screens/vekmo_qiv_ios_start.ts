@@ -45,7 +45,8 @@ export class vekmo_qiv_ios_start extends Component {
   onSubmitBtn(): void {
     if (!this.armed || this.finished || this.chosen === 0) return;
     this.finished = true;
-    if (!localStorage.setItem(COMMENT_KEY, RATED)) console.log('rating not remembered; the result screen may ask again');
+    // the storage logs a refused write itself; the thank-you goes on regardless
+    localStorage.setItem(COMMENT_KEY, RATED);
     if (this.rateNode) this.rateNode.active = false;
     if (this.doneNode) this.doneNode.active = true;
     this.scheduleOnce(() => this.close(), THANKS_SECONDS);
