@@ -1,7 +1,9 @@
-// Drawing data of the core's own pieces (toast plate, confirm dialog, rating prompt, loading screen), in the art kit's style.
+// Drawing data of the core's own pieces (toast plate, confirm dialog, rating prompt, loading screen),
+// in the art kit's style.
 import type { GraphicsCommand, NodeData } from '../engine';
 import { palette, FONT } from '../art/palette';
 import { panelCommands, pillCommands, dimCommands } from '../art/shapes';
+import { STAR_COUNT } from './screens/vekmo_qiv_ios_start';
 
 export const TOAST_HEIGHT = 90;
 
@@ -107,10 +109,10 @@ const rateBtn = (name: string, text: string, x: number, handler: string, colour:
   children: [btnLabel('label', text)],
 });
 
-/** The rating prompt: a dim layer that swallows touches, a panel with five star buttons, "取消" and "提交", and its thank-you. */
+/** The rating prompt: a dim layer that swallows touches, a panel with the star buttons, "取消" and "提交", and the thank-you. */
 export function ratingPromptData(): NodeData {
-  const span = 5 * STAR + 4 * STAR_GAP;
-  const stars: NodeData[] = Array.from({ length: 5 }, (_, i) => ({
+  const span = STAR_COUNT * STAR + (STAR_COUNT - 1) * STAR_GAP;
+  const stars: NodeData[] = Array.from({ length: STAR_COUNT }, (_, i) => ({
     name: `star${i + 1}`, x: -span / 2 + STAR / 2 + i * (STAR + STAR_GAP), width: STAR + STAR_GAP, height: STAR + 20,
     button: { handlers: [{ component: RATE_CLASS, handler: 'onStarBtn', customEventData: String(i + 1) }], transition: 'scale' },
     children: [
