@@ -18,6 +18,7 @@ import { setPostureSource } from './framework/posture';
 import { devOrTestBuild } from './framework/sdk/buildKind';
 import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
+import { customPlatformName } from './framework/startup/StartUpEnums';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -43,7 +44,7 @@ const reveal = () => {
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
 
 // a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
-if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'));
+if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'), customPlatformName);
 
 try {
   registerAll();

@@ -9,13 +9,23 @@ import { register as growth } from './growth/register';
 import { register as compound } from './compound/register';
 import { register as start } from './compound/start/register';
 import { register as levels } from './levels/register';
+import { getAdTable1, setPlatformConfigProvider } from './framework/startup/CtrlerIniter';
+import { setDebugLinks } from './framework/debug/debugLinks';
+import { initPlatformConfig } from './sdk/PlatformConfigIniter';
+import { FakeAdCtrler } from './sdk/fake/FakeAdCtrler';
 
 let done = false;
+
+/** Hands the start-up the platform adapters, which sit above the framework. */
+export function registerAdapters(): void {
+  setPlatformConfigProvider(initPlatformConfig);
+  setDebugLinks({ devAdCtrler: () => new FakeAdCtrler(getAdTable1()) });
+}
 
 export function registerAll(): void {
   if (done) return;
   done = true;
-  for (const r of [art, framework, sdk, core, play, level, growth, compound, start, levels]) r();
+  for (const r of [art, framework, registerAdapters, sdk, core, play, level, growth, compound, start, levels]) r();
 }
 
 /** Tests build a fresh engine each time and need the registrations again. */

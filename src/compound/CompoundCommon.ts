@@ -1,78 +1,53 @@
 // The merge game's one state record: gold, the 12-cell board, top grade, prices, waiting roles, daily counters,
 // growth-line bonuses, booster timers and run flags, with their storage under "compound_" keys.
-// Every key is read on its own: a broken value falls back to that key's default and touches no other key.
+// A facade like `common`: the members live in the records of state/ and are handed on by name; the run
+// flags, the whole-record load and store and the offline time are its own.
 import { director, localStorage } from '../engine';
-import { common } from '../game/common';
-import { growthLineCommon } from '../growth/growthLineCommon';
-import { CompoundRoleData, MyConstans, mergeState, msg } from './MyConstans';
+import { handOn, type Names } from '../game/commonHandOn';
+import { MyConstans, mergeState, msg } from './MyConstans';
 import { MyTool } from './MyTool';
-import { DailyCount, countedToday, todayStamps } from './dailyCounts';
+import { COMPOUND_KEYS } from './state/compoundKeys';
+import { readNumber } from './state/storedValues';
+import { loadMergeState } from './state/loadOrder';
+import { MergeBoard } from './state/mergeBoard';
+import { WaitingRoles } from './state/waitingRoles';
+import { MergePurse } from './state/mergePurse';
+import { MergeDailyCounters } from './state/mergeDailyCounters';
+import { GrowthBonuses } from './state/growthBonuses';
 
-export interface GridCellData {
-  unlock: number;
-  lv: number;
-  roleLv: number;
-  boxLv: number;
-  boxKind: number;
-}
+export { COMPOUND_KEYS } from './state/compoundKeys';
+export { defaultGridData, priceOf, type DateInfo, type GridCellData, type GridRoleRef } from './state/mergeRecords';
 
-export interface DateInfo {
-  date: number;
-  shopVideoCount: number;
-  buyFreeUpdateCount: number;
-  /** Local calendar date (yyyymmdd) of the last store; the day of the month alone repeats monthly. */
-  day?: number;
-}
+const BOARD = [
+  'm_gridData', 'm_gridRoleData', 'm_roleMaxLevel', 'm_curMergeMaxLevel', 'saveGridData', 'saveCurMergeMaxLevel',
+  'updateGridData', 'updateGridBoxData', 'gridDataExchange', 'gridDataAdd', 'setGridDataUnlockState', 'checkTheIndexIsFree',
+  'addCurMergeMaxLevel', 'getRoleInfoByRoleLv', 'getRoleOutputByLevel', 'getCurOutput', 'getGridDataFreeLocation',
+  'getGridDataAllFreeLocation', 'showGridLog',
+] as const;
+const WAITING = [
+  'm_accumulateGridRoleArr', 'm_accumulateFlyBoxGridRoleArr', 'saveAccumulateGridRole', 'addAccumulateGridRole',
+  'addAccumulateFlyBoxGridRole', 'checkHasAccumulateGridRole',
+] as const;
+const PURSE = [
+  'm_gold', 'm_roleBuyCountList', 'm_rolePriceList', 'm_recommendBuyCd', 'm_recommendBuyCurCd',
+  'saveGold', 'saveRoleBuyCountList', 'saveRecommendBuyCurCd', 'addGold', 'setRoleBuyInfoByLv',
+] as const;
+const COUNTERS = [
+  'm_createTreasureBoxCount', 'm_dateInfo', 'saveCreateTreasureBoxData', 'saveDateInfo',
+  'getDateInfoByKey', 'minusDateInfoCountByKey', 'resetDateInfoCountByKey',
+] as const;
+const BONUSES = [
+  'm_studentOffLineIncome', 'm_roomGoldIncome', 'm_openMansionFlag', 'm_curShowRoomIndex',
+  'saveStudentOffLineIncome', 'saveRoomGoldIncome', 'saveOpenMansion', 'saveCurShowRoomIndex',
+  'addRoomGoldIncome', 'setCurShowRoomIndex', 'getCurGrowthLineRoomTitle',
+] as const;
 
-/** Anything that stands in a cell and knows its grade (the board's role view). */
-export interface GridRoleRef {
-  m_roleLevel: number;
-}
-
-export const COMPOUND_KEYS = {
-  gridData: 'compound_gridData',
-  curMergeMaxLevel: 'compound_curMergeMaxLevel',
-  gold: 'compound_goldStr',
-  roleBuyCountList: 'compound_roleBuyCountListStr',
-  recommendBuyCurCd: 'compound_recommendBuyCurCd',
-  offLineLastTime: 'compound_offLineLastTime',
-  createTreasureBoxData: 'compound_createTreasureBoxData',
-  studentOffLineIncome: 'compound_studentOffLineIncome',
-  roomGoldIncome: 'compound_roomGoldIncome',
-  dateInfo: 'compound_dateInfo',
-  openMansion: 'compound_openMansionStr',
-  curShowRoomIndex: 'compound_curShowRoomIndexStr',
-  // Granted roles told "领取成功" must survive the process while they wait for a cell.
-  accumulateGridRole: 'compound_accumulateGridRoleArr',
-  accumulateFlyBoxGridRole: 'compound_accumulateFlyBoxGridRoleArr',
-} as const;
-
-const GRID_COUNT = 12;
-const FLY_BOX_QUEUE_MAX = 5;
-const DEFAULT_LV = [60, 0, 0, 5, 50, 0, 0, 10, 40, 30, 20, 15];
-
-export function defaultGridData(): GridCellData[] {
-  return DEFAULT_LV.map((lv, i) => ({ unlock: 1, lv, roleLv: i === 1 ? 1 : 0, boxLv: 0, boxKind: 0 }));
-}
-
-function present(t: string | null): t is string { return t != null && t !== ''; }
-
-function toNum(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') { const n = Number(v); return Number.isFinite(n) ? n : null; }
-  return null;
-}
-
-function parseJson(key: string, text: string): unknown {
-  try { return JSON.parse(text); } catch {
-    console.warn(`merge state: stored ${key} is not JSON, using its default`);
-    return undefined;
-  }
-}
-
-function clampInt(v: number, lo: number, hi: number): number { return Math.min(hi, Math.max(lo, Math.round(v))); }
-
-function isCurrentLevelView(c: unknown): c is { currentLevel?: unknown } { return !!c && typeof c === 'object'; }
+export interface CompoundCommon extends
+  Pick<MergeBoard, Names<typeof BOARD>>,
+  Pick<WaitingRoles, Names<typeof WAITING>>,
+  Pick<MergePurse, Names<typeof PURSE>>,
+  Pick<MergeDailyCounters, Names<typeof COUNTERS>>,
+  Pick<GrowthBonuses, Names<typeof BONUSES>> {}
 
 export class CompoundCommon {
   private static instance: CompoundCommon | null = null;
@@ -88,40 +63,23 @@ export class CompoundCommon {
     return CompoundCommon.instance;
   }
 
-  m_gridData: GridCellData[] = defaultGridData();
-  m_gridRoleData: (GridRoleRef | null)[] = new Array(GRID_COUNT).fill(null);
-  m_roleBuyCountList: number[] = [];
-  m_rolePriceList: number[] = [];
+  board = new MergeBoard();
+  waiting = new WaitingRoles(this.board);
+  purse = new MergePurse();
+  counters = new MergeDailyCounters();
+  bonuses = new GrowthBonuses();
+
   m_mergeState: mergeState = mergeState.None;
-  m_roleMaxLevel = 1;
-  m_curMergeMaxLevel = 1;
-  m_gold: number = MyConstans.Num_initGold;
-  m_recommendBuyCd = 10;
-  m_recommendBuyCurCd = 10;
   m_speedUpFlag = false;
   m_speedUpSecond = 0;
   m_autoCompoundFlag = false;
   m_autoCompoundSecond = 0;
-  /** Boxes made today; a new calendar day reads 0 (see `dailyCounts`). */
-  get m_createTreasureBoxCount(): number { return this.boxCount.get(); }
-  set m_createTreasureBoxCount(v: number) { this.boxCount.set(v); }
-  private boxCount = new DailyCount();
   m_generaTreasureBoxlCount = 0;
-  m_studentOffLineIncome = 0;
-  m_roomGoldIncome = 0;
-  /** The daily counters; the first read on another calendar day starts that day's counters. */
-  get m_dateInfo(): DateInfo { return this.rollDateInfo(); }
-  set m_dateInfo(v: DateInfo) { this.dateInfo = v; }
-  private dateInfo: DateInfo = { date: 0, shopVideoCount: MyConstans.Num_shopVideoCount, buyFreeUpdateCount: MyConstans.Num_buyFreeUpdateCount };
-  m_accumulateGridRoleArr: number[] = [];
-  m_accumulateFlyBoxGridRoleArr: number[] = [];
   m_showEggFlag = false;
   m_showGuideAnimationFlag = false;
   m_loadCompoundCommonDataEndFlag = false;
   m_showFlyBoxFlag = false;
   m_eventHideFlag = false;
-  m_openMansionFlag = false;
-  m_curShowRoomIndex = 0;
 
   /**
    * Every value back to a new install's, in this same record, which the live views hold (the home debug
@@ -132,161 +90,7 @@ export class CompoundCommon {
     Object.assign(this, new CompoundCommon(), keep);
   }
 
-  private get roleTable(): ReadonlyArray<Readonly<CompoundRoleData>> { return MyConstans.compoundRoleDataList; }
-
-  // ---------------- load ----------------
-
-  loadCompoundCommonData(): void {
-    const K = COMPOUND_KEYS;
-    // 1. board
-    const board = this.readGrid();
-    if (board) this.m_gridData = board; else this.saveGridData();
-    const cur = this.currentLevel();
-    for (const cell of this.m_gridData) if (cell.lv < cur) cell.unlock = 1;
-    // 2-3. top grade
-    this.m_roleMaxLevel = this.roleTable.length;
-    const top = this.readNumber(K.curMergeMaxLevel);
-    if (top != null) this.m_curMergeMaxLevel = clampInt(top, 1, this.m_roleMaxLevel);
-    else this.saveCurMergeMaxLevel();
-    // 4. gold
-    const gold = this.readNumber(K.gold);
-    if (gold != null && gold >= 0) this.m_gold = gold; else this.saveGold();
-    // 5-6. purchase counts and prices
-    const counts = this.readCounts();
-    if (counts) this.m_roleBuyCountList = counts;
-    while (this.m_roleBuyCountList.length < this.roleTable.length) this.m_roleBuyCountList.push(0);
-    this.saveRoleBuyCountList();
-    this.m_rolePriceList = this.roleTable.map((row, i) => priceOf(row, this.m_roleBuyCountList[i]));
-    // 7. quick-buy counter
-    const cd = this.readNumber(K.recommendBuyCurCd);
-    if (cd != null) this.m_recommendBuyCurCd = clampInt(cd, 0, this.m_recommendBuyCd); else this.saveRecommendBuyCurCd();
-    // 8. boxes made today
-    const box = this.readRecord(K.createTreasureBoxData);
-    const boxCount = box ? toNum(box.count) : null;
-    if (box && boxCount != null) this.boxCount.restore(Math.max(0, boxCount), box);
-    else this.saveCreateTreasureBoxData();
-    // 9. bonuses
-    const sb = this.readNumber(K.studentOffLineIncome);
-    if (sb != null && sb >= 0) this.m_studentOffLineIncome = sb; else this.saveStudentOffLineIncome();
-    const rb = this.readNumber(K.roomGoldIncome);
-    if (rb != null && rb >= 0) this.m_roomGoldIncome = rb; else this.saveRoomGoldIncome();
-    // 10. daily counters
-    const di = this.readDateInfo();
-    if (di) this.dateInfo = di;
-    else this.saveDateInfo();
-    // Waiting roles: once per run, merged with any granted before this first load.
-    if (!this.m_loadCompoundCommonDataEndFlag) {
-      this.m_accumulateGridRoleArr = [...this.readQueue(K.accumulateGridRole), ...this.m_accumulateGridRoleArr];
-      this.m_accumulateFlyBoxGridRoleArr = [...this.readQueue(K.accumulateFlyBoxGridRole), ...this.m_accumulateFlyBoxGridRoleArr]
-        .slice(-FLY_BOX_QUEUE_MAX);
-    }
-    // 11. offline check on the run's first load
-    if (!this.m_loadCompoundCommonDataEndFlag) {
-      this.m_loadCompoundCommonDataEndFlag = true;
-      this.saveAccumulateGridRole();
-      this.loadOffLineTime();
-    }
-    // 12. mansion
-    const mansion = localStorage.getItem(K.openMansion);
-    if (present(mansion)) this.m_openMansionFlag = mansion === 'true'; else this.saveOpenMansion();
-    // 13. shown room
-    const room = this.readNumber(K.curShowRoomIndex);
-    if (room != null && Number.isInteger(room) && room >= 0 && room < growthLineCommon.growthLineRoomLv.length) this.m_curShowRoomIndex = room;
-    else this.saveCurShowRoomIndex();
-  }
-
-  private currentLevel(): number {
-    const c: unknown = common;
-    const v = isCurrentLevelView(c) ? toNum(c.currentLevel) : null;
-    return v ?? 1;
-  }
-
-  private readNumber(key: string): number | null {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return null;
-    const n = toNum(t);
-    if (n == null) console.warn(`merge state: stored ${key} is not a number, using its default`);
-    return n;
-  }
-
-  private readRecord(key: string): Record<string, unknown> | null {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return null;
-    const v = parseJson(key, t);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-  }
-
-  private readGrid(): GridCellData[] | null {
-    const t = localStorage.getItem(COMPOUND_KEYS.gridData);
-    if (!present(t)) return null;
-    const v = parseJson(COMPOUND_KEYS.gridData, t);
-    if (!Array.isArray(v) || v.length !== GRID_COUNT) {
-      console.warn('merge state: stored board has the wrong shape, using the current board');
-      return null;
-    }
-    const max = this.roleTable.length;
-    const out: GridCellData[] = [];
-    for (const c of v) {
-      if (!c || typeof c !== 'object') return null;
-      const r = c as Record<string, unknown>;
-      const f = [r.unlock, r.lv, r.roleLv, r.boxLv, r.boxKind].map(toNum);
-      if (f.some((x) => x == null)) return null;
-      const [unlock, lv, roleLv, boxLv, boxKind] = f as number[];
-      out.push({
-        unlock: unlock ? 1 : 0,
-        lv,
-        roleLv: clampInt(roleLv, 0, max),
-        boxLv: clampInt(boxLv, 0, max),
-        boxKind: clampInt(boxKind, 0, 2),
-      });
-    }
-    return out;
-  }
-
-  private readCounts(): number[] | null {
-    const t = localStorage.getItem(COMPOUND_KEYS.roleBuyCountList);
-    if (!present(t)) return null;
-    const v = parseJson(COMPOUND_KEYS.roleBuyCountList, t);
-    if (!Array.isArray(v)) return null;
-    return v.map((x) => Math.max(0, Math.floor(toNum(x) ?? 0)));
-  }
-
-  private readDateInfo(): DateInfo | null {
-    const r = this.readRecord(COMPOUND_KEYS.dateInfo);
-    if (!r) return null;
-    const date = toNum(r.date), svc = toNum(r.shopVideoCount), bfu = toNum(r.buyFreeUpdateCount);
-    if (date == null || svc == null || bfu == null) return null;
-    const di: DateInfo = { date, shopVideoCount: svc, buyFreeUpdateCount: bfu };
-    const day = toNum(r.day);
-    if (day != null) di.day = day;
-    return di;
-  }
-
-  private readQueue(key: string): number[] {
-    const t = localStorage.getItem(key);
-    if (!present(t)) return [];
-    const v = parseJson(key, t);
-    if (!Array.isArray(v)) return [];
-    const max = this.roleTable.length;
-    return v.map(toNum).filter((g): g is number => g != null && g >= 1 && g <= max).map((g) => Math.round(g));
-  }
-
-  /**
-   * Counters of another day give way to a new day's (one shop video, the first free upgrade after 5 quick
-   * buys). A record never stamped (a new player before the first store) is today's as it stands.
-   */
-  private rollDateInfo(): DateInfo {
-    const d = this.dateInfo;
-    const unstamped = d.date === 0 && d.day == null;
-    if (!unstamped && !countedToday(d)) {
-      d.shopVideoCount = MyConstans.Num_shopVideoCount;
-      d.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCountFirst;
-    }
-    Object.assign(d, todayStamps());
-    return d;
-  }
-
-  // ---------------- save ----------------
+  loadCompoundCommonData(): void { loadMergeState(this); }
 
   saveCompoundCommonData(): void {
     // Before the first load of the run the record holds defaults; storing them would wipe the player's state.
@@ -307,43 +111,10 @@ export class CompoundCommon {
     console.log('saveCompoundCommonData');
   }
 
-  saveGridData(): void {
-    localStorage.setItem(COMPOUND_KEYS.gridData, JSON.stringify(this.m_gridData.map((c) => ({
-      unlock: c.unlock, lv: c.lv, roleLv: c.roleLv, boxLv: c.boxLv, boxKind: c.boxKind,
-    }))));
-  }
-  saveCurMergeMaxLevel(): void { localStorage.setItem(COMPOUND_KEYS.curMergeMaxLevel, String(this.m_curMergeMaxLevel)); }
-  saveGold(): void { localStorage.setItem(COMPOUND_KEYS.gold, String(this.m_gold)); }
-  saveRoleBuyCountList(): void { localStorage.setItem(COMPOUND_KEYS.roleBuyCountList, JSON.stringify(this.m_roleBuyCountList)); }
-  saveRecommendBuyCurCd(): void { localStorage.setItem(COMPOUND_KEYS.recommendBuyCurCd, String(this.m_recommendBuyCurCd)); }
-  saveStudentOffLineIncome(): void { localStorage.setItem(COMPOUND_KEYS.studentOffLineIncome, String(this.m_studentOffLineIncome)); }
-  saveRoomGoldIncome(): void { localStorage.setItem(COMPOUND_KEYS.roomGoldIncome, String(this.m_roomGoldIncome)); }
-  saveOpenMansion(): void { localStorage.setItem(COMPOUND_KEYS.openMansion, this.m_openMansionFlag ? 'true' : 'false'); }
-  saveCurShowRoomIndex(): void { localStorage.setItem(COMPOUND_KEYS.curShowRoomIndex, String(this.m_curShowRoomIndex)); }
-
-  saveCreateTreasureBoxData(): void {
-    const count = this.boxCount.get();
-    const { date, day } = todayStamps();
-    localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ date, count, day }));
-  }
-
-  /** Stores the counters under today's stamps, after a day change has given them today's values. */
-  saveDateInfo(): void {
-    const d = this.rollDateInfo();
-    localStorage.setItem(COMPOUND_KEYS.dateInfo, JSON.stringify({
-      date: d.date, shopVideoCount: d.shopVideoCount, buyFreeUpdateCount: d.buyFreeUpdateCount, day: d.day,
-    }));
-  }
-
-  saveAccumulateGridRole(): void {
-    localStorage.setItem(COMPOUND_KEYS.accumulateGridRole, JSON.stringify(this.m_accumulateGridRoleArr));
-    localStorage.setItem(COMPOUND_KEYS.accumulateFlyBoxGridRole, JSON.stringify(this.m_accumulateFlyBoxGridRoleArr));
-  }
-
   /** Stores now as the offline time; it never moves backwards. */
   saveOffLineTime(): void {
     const now = MyTool.getTime();
-    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime);
+    const last = readNumber(COMPOUND_KEYS.offLineLastTime);
     if (last != null && now - last <= 0) return;
     localStorage.setItem(COMPOUND_KEYS.offLineLastTime, String(now));
   }
@@ -352,7 +123,7 @@ export class CompoundCommon {
   loadOffLineTime(): void {
     if (!this.m_loadCompoundCommonDataEndFlag) return;
     const now = MyTool.getTime();
-    const last = this.readNumber(COMPOUND_KEYS.offLineLastTime) ?? now;
+    const last = readNumber(COMPOUND_KEYS.offLineLastTime) ?? now;
     const away = now - last;
     console.log('offline seconds', away);
     if (away >= MyConstans.Num_offLineIncomeMin) {
@@ -360,184 +131,12 @@ export class CompoundCommon {
       this.saveOffLineTime();
     }
   }
-
-  // ---------------- board ----------------
-
-  private inBoard(i: number): boolean { return Number.isInteger(i) && i >= 0 && i < GRID_COUNT; }
-
-  updateGridData(from: number, to: number, grade: number, view: GridRoleRef | null): void {
-    if (!this.inBoard(from) || !this.inBoard(to)) return;
-    this.m_gridData[from].roleLv = 0;
-    this.m_gridData[to].roleLv = Math.min(grade, this.m_roleMaxLevel);
-    this.m_gridRoleData[from] = null;
-    this.m_gridRoleData[to] = view;
-    this.showGridLog();
-  }
-
-  updateGridBoxData(cell: number, grade: number, kind: number): void {
-    if (!this.inBoard(cell)) return;
-    this.m_gridData[cell].boxLv = Math.min(grade, this.m_roleMaxLevel);
-    this.m_gridData[cell].boxKind = kind;
-  }
-
-  gridDataExchange(a: number, b: number): void {
-    if (!this.inBoard(a) || !this.inBoard(b)) return;
-    // what stands in the cells changes places; each cell keeps its own lock and unlock position
-    const x = this.m_gridData[a], y = this.m_gridData[b], r = this.m_gridRoleData;
-    [x.roleLv, y.roleLv] = [y.roleLv, x.roleLv];
-    [x.boxLv, y.boxLv] = [y.boxLv, x.boxLv];
-    [x.boxKind, y.boxKind] = [y.boxKind, x.boxKind];
-    [r[a], r[b]] = [r[b], r[a]];
-    this.showGridLog();
-  }
-
-  gridDataAdd(cell: number, grade: number): void {
-    if (!this.inBoard(cell)) return;
-    const c = this.m_gridData[cell];
-    c.roleLv = grade;
-    c.boxKind = 0;
-    c.boxLv = 0;
-    this.showGridLog();
-  }
-
-  setGridDataUnlockState(position: number): void {
-    const p = Number(position);
-    for (const c of this.m_gridData) if (c.unlock === 0 && c.lv <= p) c.unlock = 1;
-    this.saveGridData();
-  }
-
-  checkTheIndexIsFree(cell: number): boolean {
-    if (!this.inBoard(cell)) return false;
-    const c = this.m_gridData[cell];
-    return c.unlock === 1 && c.roleLv === 0 && c.boxLv === 0;
-  }
-
-  addCurMergeMaxLevel(): number {
-    this.m_curMergeMaxLevel = clampInt(this.m_curMergeMaxLevel + 1, 1, Math.max(1, this.m_roleMaxLevel));
-    this.saveCurMergeMaxLevel();
-    return this.m_curMergeMaxLevel;
-  }
-
-  addGold(amount: number): void {
-    const a = Number(amount);
-    if (!Number.isFinite(a)) return;
-    this.m_gold = Math.max(0, this.m_gold + a);
-  }
-
-  getRoleInfoByRoleLv(grade: number): CompoundRoleData | null {
-    return this.roleTable.find((r) => r.lv === grade) ?? null;
-  }
-
-  getRoleOutputByLevel(grade: number): number {
-    return this.getRoleInfoByRoleLv(grade)?.output ?? 0;
-  }
-
-  getCurOutput(): number {
-    let sum = 0;
-    for (const c of this.m_gridData) if (c.roleLv !== 0) sum += this.getRoleOutputByLevel(c.roleLv);
-    return sum;
-  }
-
-  setRoleBuyInfoByLv(grade: number): number {
-    const i = grade - 1;
-    const row = this.roleTable[i];
-    if (!row) return -1;
-    while (this.m_roleBuyCountList.length <= i) this.m_roleBuyCountList.push(0);
-    this.m_roleBuyCountList[i] += 1;
-    const price = priceOf(row, this.m_roleBuyCountList[i]);
-    this.m_rolePriceList[i] = price;
-    return price;
-  }
-
-  private freeCells(): number[] {
-    const out: number[] = [];
-    this.m_gridData.forEach((c, i) => { if (c.roleLv === 0 && c.unlock === 1 && c.boxLv === 0) out.push(i); });
-    return out;
-  }
-
-  getGridDataFreeLocation(): number {
-    const free = this.freeCells();
-    return free.length === 0 ? -1 : free[MyTool.myRandom(0, free.length - 1)];
-  }
-
-  getGridDataAllFreeLocation(): number { return this.freeCells().length; }
-
-  addAccumulateGridRole(grade: number): void {
-    this.m_accumulateGridRoleArr.push(grade);
-    this.saveAccumulateGridRole();
-  }
-
-  addAccumulateFlyBoxGridRole(grade: number): void {
-    if (this.m_accumulateFlyBoxGridRoleArr.length >= FLY_BOX_QUEUE_MAX) this.m_accumulateFlyBoxGridRoleArr.shift();
-    this.m_accumulateFlyBoxGridRoleArr.push(grade);
-    this.saveAccumulateGridRole();
-  }
-
-  checkHasAccumulateGridRole(): number {
-    let queue: number[] | null = null;
-    if (this.m_accumulateGridRoleArr.length > 0) queue = this.m_accumulateGridRoleArr;
-    else if (this.m_accumulateFlyBoxGridRoleArr.length > 0) queue = this.m_accumulateFlyBoxGridRoleArr;
-    if (!queue || this.getGridDataAllFreeLocation() === 0) return -1;
-    const g = queue.shift()!;
-    this.saveAccumulateGridRole();
-    return g;
-  }
-
-  // ---------------- daily counters ----------------
-
-  private isCounter(k: string): k is 'shopVideoCount' | 'buyFreeUpdateCount' {
-    return k === 'shopVideoCount' || k === 'buyFreeUpdateCount';
-  }
-
-  getDateInfoByKey(key: string): number {
-    if (key === 'date') return this.m_dateInfo.date;
-    return this.isCounter(key) ? this.m_dateInfo[key] : 0;
-  }
-
-  minusDateInfoCountByKey(key: string): number {
-    if (!this.isCounter(key)) return this.getDateInfoByKey(key);
-    const v = this.m_dateInfo[key] - 1;
-    this.m_dateInfo[key] = key === 'buyFreeUpdateCount' && v <= 0 ? MyConstans.Num_buyFreeUpdateCount : v;
-    this.saveDateInfo();
-    return v;
-  }
-
-  resetDateInfoCountByKey(key: string): void {
-    if (key === 'shopVideoCount') this.m_dateInfo.shopVideoCount = MyConstans.Num_shopVideoCount;
-    else if (key === 'buyFreeUpdateCount') this.m_dateInfo.buyFreeUpdateCount = MyConstans.Num_buyFreeUpdateCount;
-    else return;
-    this.saveDateInfo();
-  }
-
-  // ---------------- misc ----------------
-
-  showGridLog(): void {
-    const rows: string[] = [];
-    for (let r = 0; r < 3; r++) rows.push(this.m_gridData.slice(r * 4, r * 4 + 4).map((c) => c.roleLv).join(' '));
-    for (let r = 0; r < 3; r++) rows.push(this.m_gridRoleData.slice(r * 4, r * 4 + 4).map((v) => (v ? v.m_roleLevel : 'null')).join(' '));
-    console.debug(rows.join('\n'));
-  }
-
-  addRoomGoldIncome(index: number): void {
-    const share = growthLineCommon.growthLineRoomIncome[index] ?? 0;
-    this.m_roomGoldIncome += 100 * share;
-    this.saveRoomGoldIncome();
-  }
-
-  setCurShowRoomIndex(index: number): void {
-    this.m_curShowRoomIndex = index;
-    this.saveCurShowRoomIndex();
-  }
-
-  getCurGrowthLineRoomTitle(): { title: string; lv: number } {
-    console.log('shown room', this.m_curShowRoomIndex);
-    return { title: growthLineCommon.growthLineRoomTitle[this.m_curShowRoomIndex] ?? '', lv: this.m_curShowRoomIndex + 1 };
-  }
 }
 
-/** Price of a grade after n purchases: ceil(priceGold x addRatio^n) in doubles. */
-export function priceOf(row: Readonly<CompoundRoleData>, n: number): number {
-  return Math.ceil(row.priceGold * Math.pow(row.addRatio, n));
-}
+handOn(CompoundCommon, 'board', MergeBoard, BOARD);
+handOn(CompoundCommon, 'waiting', WaitingRoles, WAITING);
+handOn(CompoundCommon, 'purse', MergePurse, PURSE);
+handOn(CompoundCommon, 'counters', MergeDailyCounters, COUNTERS);
+handOn(CompoundCommon, 'bonuses', GrowthBonuses, BONUSES);
 
 export default CompoundCommon;

@@ -4,15 +4,9 @@ import { common } from '../game/common';
 
 type SoundName = 'playBtnSound' | 'playGiftSound' | 'playGoldBuySound' | 'playGetGoldSound' | 'playBoxSound' | 'playHighBoxSound' | 'playMergeAudio';
 
-function sceneMgr(): Record<string, unknown> | null {
-  return (common.sceneMgr as unknown as Record<string, unknown> | null) ?? null;
-}
-
 export class CompoundServices {
   static play(sound: SoundName): void {
-    const mgr = sceneMgr();
-    const fn = mgr?.[sound];
-    if (typeof fn === 'function') fn.call(mgr);
+    common.sceneMgr?.[sound]?.();
   }
 
   static toast(text: string): void { common.sceneMgr?.showTipsUI(text); }

@@ -1,16 +1,10 @@
 // Registry of the live home scene and of the chest panel's gold icon, so the coin fly and the board
 // can find them while those screens exist.
 import type { Node } from '../engine';
+import type { compound_start } from './start/compound_start';
 
-/** What the board and the coin fly read of the live home scene; every member is optional. */
-export interface StartSceneLike {
-  m_imgGoldIcon?: Node | null;
-  /** The twelve cell position nodes (spelled so). */
-  m_girdPosNode?: (Node | null)[];
-  m_imgDel?: Node | null;
-  cancelDelNode?: Node | null;
-  m_recommendBuyNode?: Node | null;
-}
+/** The live home scene, as the board, the coin fly and the panels read it; it may also bring the board's cancel area. */
+export type StartSceneLike = compound_start & { cancelDelNode?: Node | null };
 
 export class RootControl {
   private static instance: RootControl | null = null;

@@ -64,7 +64,7 @@ export class compound_videoGet extends Component {
   }
 
   onDestroy(): void {
-    const home = RootControl.GetInstance().m_startScene as { m_videoGetNode?: Node | null } | null;
+    const home = RootControl.GetInstance().m_startScene;
     if (home && home.m_videoGetNode === this.node) home.m_videoGetNode = null;
   }
 

@@ -12,11 +12,13 @@ function stampOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
-/** Whether a record was counted today: by its calendar stamp, or by the day of the month when it has none. */
+/**
+ * Whether a record was counted today, by its calendar stamp. A record from before the stamp carries only
+ * a day of the month, which cannot tell this month from another: it is never today's.
+ */
 export function countedToday(r: DayStamped): boolean {
   const day = stampOf(r.day);
-  if (day != null) return day === MyTool.getDayStamp();
-  return stampOf(r.date) === MyTool.getDate();
+  return day != null && day === MyTool.getDayStamp();
 }
 
 /** The day stamps of now, in the record's fields. */

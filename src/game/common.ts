@@ -3,7 +3,7 @@
 import { localStorage } from '../engine';
 import { links } from './coreLinks';
 import { daysSinceFirstLaunch } from '../framework/firstLaunch';
-import { handOn } from './commonHandOn';
+import { handOn, type Names } from './commonHandOn';
 import { ProgressRecord } from './commonProgress';
 import { KeyPurse } from './commonKeys';
 import { LevelReports } from './commonReports';
@@ -14,6 +14,9 @@ import { FeatureSwitches } from './commonFeatures';
 import { ShareBook } from './commonShares';
 import { GameServerLink } from './commonServer';
 import { SessionState } from './commonSession';
+import { PlatformInfo } from './commonPlatformInfo';
+import { AdCallbacks } from './commonAdCallbacks';
+import { SceneRefs } from './commonSceneRefs';
 import * as helpers from './commonHelpers';
 import { CommonPlatform } from './commonPlatform';
 import type { Node } from '../engine';
@@ -23,7 +26,9 @@ export { LEVEL_INFO_KEY } from './commonProgress';
 export { REPORTED_KEY, type UserReport } from './commonReports';
 export { HELP_FRIEND_KEY, ANSWER_TABLES_KEY } from './commonAnswerTables';
 export { DAY_SIGN_IN_KEY, DAILY_TASK_KEY, SHOP_VIDEO_KEY, SHOP_LAST_TIME_KEY, PLAY_DAYS_KEY, type DailyTask } from './commonDays';
-export type { ChooseData, SceneMgrLike, MtaLike, UserLoginData } from './commonSession';
+export type { ChooseData } from './commonSession';
+export type { UserLoginData } from './commonPlatformInfo';
+export type { SceneMgrLike, MtaLike } from './commonSceneRefs';
 export type { ShareInfo, ShareList, ShareListRecord } from './commonShares';
 export const LOGIN_DAY_KEY = 'vekmo_qiv_loginDay';
 export const AD_FREE_KEY = 'vekmo_qiv_iosAdFree';
@@ -63,14 +68,15 @@ const SHARES = ['shareList', 'getShareInfo'] as const;
 const SERVER = ['url', 'adsList', 'getAdsInfo', 'httpRequest'] as const;
 const SESSION = [
   'debug', 'isSoundOn', 'tipBtnQuackTime', 'gameMode', 'screenWidth', 'screenHeight', 'isIpad', 'closeBtnDelayShowTime',
-  'm_isPlaying', 'hideMoreGameBtnFlag', 'tipUIOpenType', 'moregameCount', 'iosURL', 'platformName', 'currentSystem',
-  'toutiaoVersion', 'platformType', 'wechatVersion', 'wechatSDKVersion', 'wxScreenWidth', 'wxScreenHeight', 'channel',
-  'channelType', 'userLoginData', 'bgmId', 'passBgmId', 'videoAd', 'adCallBack', 'levelStatTime', 'loadedStartScene',
-  'sceneMgr', 'videoMgr', 'mta', 'gameScene', 'growthLineCommon', 'vantorsdk', 'isShopLookVideo', 'statisticsData',
-  'start_game_time', 'bannerCallBack', 'videoCallBack',
+  'm_isPlaying', 'hideMoreGameBtnFlag', 'tipUIOpenType', 'moregameCount', 'bgmId', 'passBgmId', 'levelStatTime',
+  'loadedStartScene', 'isShopLookVideo', 'statisticsData', 'start_game_time',
 ] as const;
-
-type Names<T extends readonly string[]> = T[number];
+const PLATFORM_INFO = [
+  'iosURL', 'platformName', 'currentSystem', 'toutiaoVersion', 'platformType', 'wechatVersion', 'wechatSDKVersion',
+  'wxScreenWidth', 'wxScreenHeight', 'channel', 'channelType', 'userLoginData',
+] as const;
+const AD_CALLBACKS = ['videoAd', 'adCallBack', 'bannerCallBack', 'videoCallBack'] as const;
+const SCENE_REFS = ['sceneMgr', 'videoMgr', 'mta', 'gameScene', 'game', 'growthLineCommon', 'vantorsdk'] as const;
 
 export interface VekmoCommon extends
   Pick<ProgressRecord, Names<typeof PROGRESS>>,
@@ -82,7 +88,10 @@ export interface VekmoCommon extends
   Pick<FeatureSwitches, Names<typeof FEATURES>>,
   Pick<ShareBook, Names<typeof SHARES>>,
   Pick<GameServerLink, Names<typeof SERVER>>,
-  Pick<SessionState, Names<typeof SESSION>> {}
+  Pick<SessionState, Names<typeof SESSION>>,
+  Pick<PlatformInfo, Names<typeof PLATFORM_INFO>>,
+  Pick<AdCallbacks, Names<typeof AD_CALLBACKS>>,
+  Pick<SceneRefs, Names<typeof SCENE_REFS>> {}
 
 export class VekmoCommon {
   progress = new ProgressRecord();
@@ -95,6 +104,9 @@ export class VekmoCommon {
   shares = new ShareBook();
   server = new GameServerLink();
   session = new SessionState();
+  platformInfo = new PlatformInfo();
+  adCallbacks = new AdCallbacks();
+  sceneRefs = new SceneRefs();
 
   // ---- members that join two records ----
 
@@ -164,6 +176,9 @@ handOn(VekmoCommon, 'features', FeatureSwitches, FEATURES);
 handOn(VekmoCommon, 'shares', ShareBook, SHARES);
 handOn(VekmoCommon, 'server', GameServerLink, SERVER);
 handOn(VekmoCommon, 'session', SessionState, SESSION);
+handOn(VekmoCommon, 'platformInfo', PlatformInfo, PLATFORM_INFO);
+handOn(VekmoCommon, 'adCallbacks', AdCallbacks, AD_CALLBACKS);
+handOn(VekmoCommon, 'sceneRefs', SceneRefs, SCENE_REFS);
 
 // The platform half is bound late to keep the import graph one-way.
 let platformImpl: CommonPlatform | null = null;
@@ -172,5 +187,3 @@ function platform(): CommonPlatform { return platformImpl ?? (platformImpl = new
 export const commonPlatform = (): CommonPlatform => platform();
 
 export const common = new VekmoCommon();
-
-export { jumpLevel, toJump } from './devJumps';

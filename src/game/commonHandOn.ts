@@ -1,6 +1,7 @@
-// How `common` hands its members on to the records it is made of: a field becomes an accessor of the
-// record's field, a method a forwarder to the record's method. The facade declares the same names
-// through `Pick` of the record's type, so a name that is not the record's fails the type check.
+// How a facade (`common`, the merge state) hands its members on to the records it is made of: a field or
+// accessor becomes an accessor of the record's, a method a forwarder to the record's method. The facade
+// declares the same names through `Pick` of the record's type, so a name that is not the record's fails
+// the type check.
 
 type Ctor<T> = { prototype: T };
 
@@ -12,9 +13,9 @@ export function handOn<R extends object, K extends keyof R & string>(
 ): void {
   const proto = facade.prototype as Record<string, unknown>;
   for (const name of names) {
-    if (Object.prototype.hasOwnProperty.call(proto, name)) throw new Error(`common: ${name} handed on twice`);
-    const method = (record.prototype as Record<string, unknown>)[name];
-    if (typeof method === 'function') {
+    if (Object.prototype.hasOwnProperty.call(proto, name)) throw new Error(`${name} handed on twice`);
+    // the descriptor, so that a record's accessor is not run on its prototype
+    if (typeof methodOf(record.prototype, name) === 'function') {
       proto[name] = function (this: Record<string, Record<string, (...a: unknown[]) => unknown>>, ...args: unknown[]) {
         return this[part]![name]!(...args);
       };
@@ -27,3 +28,14 @@ export function handOn<R extends object, K extends keyof R & string>(
     }
   }
 }
+
+function methodOf(proto: object | null, name: string): unknown {
+  for (let p = proto; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, name);
+    if (d) return d.value;
+  }
+  return undefined;
+}
+
+/** The member names of a names list, for `Pick<Record, Names<typeof LIST>>`. */
+export type Names<T extends readonly string[]> = T[number];

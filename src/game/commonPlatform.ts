@@ -1,7 +1,13 @@
 // The platform half of `common`: rewarded videos, shares, vibration and analytics, routed by host.
-import { clock, game } from '../engine';
+import { clock } from '../engine';
+import { answerOnce } from '../framework/sdk/answerOnce';
+import { VideoADFailCode } from '../framework/sdk/IADCtrler';
+import { nativeShare } from '../framework/sdk/nativeShare';
 import { links } from './coreLinks';
 import type { VekmoCommon } from './common';
+
+/** A screen that hears the result of its own rewarded video (`createVideo`, `loadVideo`). */
+export interface VideoOwner { adSuccessPlay?(r: { isEnded: boolean }): void }
 
 const DAY_EVENTS = ['new_user_day1_', 'new_user_day2_', 'new_user_day3_'];
 const TT_EVENTS: Record<number, string> = {
@@ -9,9 +15,6 @@ const TT_EVENTS: Record<number, string> = {
 };
 
 export class CommonPlatform {
-  /** True from an iOS share request until its first "share1" or "share0" answer. */
-  iosShareOpen = false;
-
   constructor(private readonly c: VekmoCommon) {}
 
   addVibrate(): void {
@@ -34,20 +37,10 @@ export class CommonPlatform {
         else clock.setTimeout(() => callback(), 1000);
       }
     } else if (fw.isIOS) {
+      // the shell's answer comes as a message; it reaches this share once, and only on success the callback
+      nativeShare.open((shared) => { if (shared) callback?.(); });
       links.callNative('AppController', 'iosShare');
-      this.c.adCallBack = callback ?? null;
-      this.iosShareOpen = true;
     }
-  }
-
-  /** An iOS share answer: the kept callback runs once on success; a stray answer does nothing. */
-  onIosShareAnswer(ok: boolean): boolean {
-    if (!this.iosShareOpen) return false;
-    this.iosShareOpen = false;
-    const cb = this.c.adCallBack;
-    this.c.adCallBack = null;
-    if (ok && cb) { try { cb(); } catch (e) { console.error('share callback failed', e); } }
-    return true;
   }
 
   QQPlayLookVideo(callback?: (ok: number) => void): void {
@@ -89,9 +82,9 @@ export class CommonPlatform {
     links.callNative('AppController', 'iOSCustomTrackerWithName:value:', name, value == null ? '' : JSON.stringify(value));
   }
 
-  private ttReport(): ((name: string, data: unknown) => void) | null {
+  private ttReport(): ((name: string, data: Record<string, unknown>) => void) | null {
     const tt = links.tt();
-    return links.fw().isZJTD && tt && typeof tt.reportAnalytics === 'function' ? tt.reportAnalytics.bind(tt) : null;
+    return links.fw().isZJTD && typeof tt?.reportAnalytics === 'function' ? tt.reportAnalytics.bind(tt) : null;
   }
 
   setStatisticsEvent(kind: number): void {
@@ -108,7 +101,7 @@ export class CommonPlatform {
     else {
       const report = this.ttReport();
       if (!report) return;
-      const rec = data === ' ' ? {} : data;
+      const rec = (data === ' ' || typeof data !== 'object' ? {} : data) as Record<string, unknown>;
       console.log('## 头条数据打点：' + name + '   ' + JSON.stringify(rec));
       report(name, rec);
     }
@@ -138,32 +131,31 @@ export class CommonPlatform {
     wx.navigateToMiniProgram({ appId, path: path ?? '', fail: (e: unknown) => console.log('navigateToMiniProgram failed', e) });
   }
 
-  private videoOwner: { adSuccessPlay?(r: { isEnded: boolean }): void } | null = null;
+  private videoOwner: VideoOwner | null = null;
 
-  createVideo(owner: { adSuccessPlay?(r: { isEnded: boolean }): void }): void {
-    const wx = links.wx();
-    if (!links.fw().isWX || !wx?.createRewardedVideoAd) return;
+  /** Keeps the WeChat screen that asks for the next video of `loadVideo`. */
+  createVideo(owner: VideoOwner): void {
+    if (!links.fw().isWX) return;
     this.videoOwner = owner;
-    if (!this.c.videoAd) {
-      this.c.videoAd = wx.createRewardedVideoAd({ adUnitId: (globalThis as any).__wxVideoUnit ?? '' });
-      this.c.videoAd?.onClose?.((r: { isEnded?: boolean } | undefined) => {
-        // a close without a result is not a watched video
-        this.videoOwner?.adSuccessPlay?.({ isEnded: !!r?.isEnded });
-      });
-    }
   }
 
+  /**
+   * The kept screen's rewarded video, through the SDK manager like every other one: its close result
+   * reaches the screen once, and `onShown` runs once the video was shown (watched or not). Nothing
+   * reaches a screen that was released meanwhile.
+   */
   loadVideo(onShown?: () => void): void {
-    const ad = this.c.videoAd;
-    if (!ad) return;
-    Promise.resolve(ad.load?.()).then(() => ad.show?.()).then(() => onShown?.()).catch((e: unknown) => console.log('video failed', e));
+    const owner = this.videoOwner;
+    if (!owner) return;
+    const answer = answerOnce((err?: string | null, code?: VideoADFailCode) => {
+      if (this.videoOwner !== owner) return;
+      owner.adSuccessPlay?.({ isEnded: !err });
+      if (!err || code === VideoADFailCode.NOT_COMPLITE) onShown?.();
+    }, 'common.loadVideo');
+    const sdk = links.fw().sdk;
+    if (!sdk) { console.log('rewarded video unavailable: no SDK manager'); answer('no video', VideoADFailCode.NOT_SUPPORT); return; }
+    sdk.showVideoAD(answer, links.tipsKeyVideo());
   }
 
   releaseVideo(): void { this.videoOwner = null; }
-}
-
-/** Native share answers reach the kept iOS share callback. */
-export function listenIosShareAnswers(p: CommonPlatform): void {
-  game.on('share1', () => p.onIosShareAnswer(true), p);
-  game.on('share0', () => p.onIosShareAnswer(false), p);
 }

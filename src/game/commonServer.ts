@@ -3,7 +3,7 @@
 import { clock, http } from '../engine';
 import { links } from './coreLinks';
 import { isRecord } from './commonStore';
-import { gameServerBase, settingBase } from './gameServerSettings';
+import { gameServerBase, serverSetting } from './gameServerSettings';
 
 /** A reply as the callers read it: the server's answer in `data`, its payload in `data.data`. */
 export interface ServerReply { data: unknown }
@@ -11,12 +11,12 @@ export interface ServerReply { data: unknown }
 function urlTable() {
   return {
     path: gameServerBase(),
-    path2: settingBase('VITE_API_SERVER2'),
-    path3: settingBase('VITE_API_SERVER3'),
-    path4: settingBase('VITE_HOST_API'),
-    path5: settingBase('VITE_GIFT_SERVER'),
-    path6: settingBase('VITE_TEST_API_SERVER'),
-    path7: settingBase('VITE_API_SERVER'),
+    path2: serverSetting('VITE_API_SERVER2'),
+    path3: serverSetting('VITE_API_SERVER3'),
+    path4: serverSetting('VITE_HOST_API'),
+    path5: serverSetting('VITE_GIFT_SERVER'),
+    path6: serverSetting('VITE_TEST_API_SERVER'),
+    path7: serverSetting('VITE_API_SERVER'),
     pay1: 'cgi-bin/midas/pay',
     pay2: 'cgi-bin/midas/sandbox/pay',
     info: 'common/config/info',

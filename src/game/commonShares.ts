@@ -1,17 +1,10 @@
 // The share list the home scene fetches from the game server, and the picks the screens and the
-// share-or-video service make from it. Its type is the seam: producers and readers import it from here.
+// share-or-video service make from it. The list's shape is the share-or-video service's; screens import
+// it and the picks from here.
 
-/** One record of the server's share list, as the home scene keeps it. */
-export interface ShareListRecord {
-  id?: number | string;
-  position: number;
-  title?: string;
-  image?: string;
-  weight?: number | string;
-}
+import type { ShareList, ShareListRecord } from '../framework/sov/shareList';
 
-/** Share records by share position ("3", "4", "5", "7"); empty until the home scene's answer. */
-export interface ShareList { [position: string]: ShareListRecord[] | undefined }
+export type { ShareList, ShareListRecord };
 
 /** What a screen builds its share from (`getShareInfo`). */
 export interface ShareInfo { id?: number | string; title?: string; imageUrl?: string; position: number }

@@ -1,7 +1,9 @@
-// Drawing data of the core's own pieces (toast plate, confirm dialog, loading screen), in the art kit's style.
+// Drawing data of the core's own pieces (toast plate, confirm dialog, rating prompt, loading screen),
+// in the art kit's style.
 import type { GraphicsCommand, NodeData } from '../engine';
 import { palette, FONT } from '../art/palette';
 import { panelCommands, pillCommands, dimCommands } from '../art/shapes';
+import { STAR_COUNT } from './screens/vekmo_qiv_ios_start';
 
 export const TOAST_HEIGHT = 90;
 
@@ -28,9 +30,9 @@ const PANEL_H = 460;
 const BTN_W = 220;
 const BTN_H = 96;
 
-const btnLabel = (name: string): NodeData => ({
+const btnLabel = (name: string, text = ''): NodeData => ({
   name, y: 4, width: BTN_W - 24, height: BTN_H - 20,
-  label: { string: '', fontSize: 36, color: palette.textOnColour, bold: true, overflow: 'shrink', outline: { color: palette.outline, width: 2 }, font: FONT },
+  label: { string: text, fontSize: 36, color: palette.textOnColour, bold: true, overflow: 'shrink', outline: { color: palette.outline, width: 2 }, font: FONT },
 });
 
 /** The confirm dialog: a dim layer that swallows touches, and a panel with title, message and two buttons. */
@@ -69,6 +71,88 @@ export function choosePanelData(): NodeData {
             name: 'yesBtn', x: 140, y: -PANEL_H / 2 + 90, width: BTN_W, height: BTN_H,
             graphics: { commands: pillCommands(BTN_W, BTN_H, palette.secondary, palette.secondaryDark) },
             children: [btnLabel('label')],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+const RATE_W = 620;
+const RATE_H = 500;
+const STAR = 96;
+const STAR_GAP = 16;
+const RATE_CLASS = 'vekmo_qiv_ios_start';
+
+/** A five-pointed star, point up, filling a box of `size`. */
+function starCommands(size: number, fill: string, edge: string): GraphicsCommand[] {
+  const cmds: GraphicsCommand[] = [];
+  const outer = size * 0.48, inner = outer * 0.43, dy = -size * 0.04;
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? inner : outer, a = Math.PI / 2 + (i * Math.PI) / 5;
+    const x = Math.round(r * Math.cos(a) * 10) / 10, y = Math.round((r * Math.sin(a) + dy) * 10) / 10;
+    cmds.push([i ? 'lineTo' : 'moveTo', x, y]);
+  }
+  cmds.push(['close'], ['fill', fill], ['stroke', edge, 5]);
+  return cmds;
+}
+
+const rateText = (name: string, s: string, y: number, fontSize: number, color: string, bold = false): NodeData => ({
+  name, y, width: RATE_W - 80, height: fontSize * 1.5,
+  label: { string: s, fontSize, color, bold, overflow: 'shrink', font: FONT },
+});
+
+const rateBtn = (name: string, text: string, x: number, handler: string, colour: string, dark: string): NodeData => ({
+  name, x, y: -RATE_H / 2 + 90, width: BTN_W, height: BTN_H,
+  graphics: { commands: pillCommands(BTN_W, BTN_H, colour, dark) },
+  button: { handlers: [{ component: RATE_CLASS, handler }], transition: 'scale' },
+  children: [btnLabel('label', text)],
+});
+
+/** The rating prompt: a dim layer that swallows touches, a panel with the star buttons, "取消" and "提交", and the thank-you. */
+export function ratingPromptData(): NodeData {
+  const span = STAR_COUNT * STAR + (STAR_COUNT - 1) * STAR_GAP;
+  const stars: NodeData[] = Array.from({ length: STAR_COUNT }, (_, i) => ({
+    name: `star${i + 1}`, x: -span / 2 + STAR / 2 + i * (STAR + STAR_GAP), width: STAR + STAR_GAP, height: STAR + 20,
+    button: { handlers: [{ component: RATE_CLASS, handler: 'onStarBtn', customEventData: String(i + 1) }], transition: 'scale' },
+    children: [
+      { name: 'off', width: STAR, height: STAR, graphics: { commands: starCommands(STAR, palette.white, palette.grey) } },
+      { name: 'on', width: STAR, height: STAR, active: false, graphics: { commands: starCommands(STAR, palette.gold, palette.goldDark) } },
+    ],
+  }));
+  return {
+    name: RATE_CLASS, width: 750, height: 1334,
+    components: [{ type: RATE_CLASS, props: {
+      rateNode: { $node: 'content/rate' },
+      doneNode: { $node: 'content/done' },
+      submitBtn: { $node: 'content/rate/submitBtn' },
+      stars: stars.map((s) => ({ $node: `content/rate/stars/${s.name}` })),
+    } }],
+    children: [
+      { name: 'mask', width: 3000, height: 3000, blockInput: true, graphics: { commands: dimCommands(3000, 3000) } },
+      {
+        name: 'content', width: RATE_W, height: RATE_H,
+        graphics: { commands: panelCommands(RATE_W, RATE_H) },
+        children: [
+          { name: 'titleBar', y: RATE_H / 2 - 10, width: 320, height: 76, graphics: { commands: pillCommands(320, 76, palette.primary) } },
+          { name: 'title', y: RATE_H / 2 - 12, width: 300, height: 64,
+            label: { string: '评论我们', fontSize: 38, color: palette.textOnColour, bold: true, overflow: 'shrink', outline: { color: palette.outline, width: 2 }, font: FONT } },
+          {
+            name: 'rate',
+            children: [
+              rateText('ask', '轻点星形来评分', 125, 36, palette.text),
+              { name: 'stars', y: 15, width: span, height: STAR + 20, children: stars },
+              rateBtn('cancelBtn', '取消', -140, 'onCancelBtn', palette.grey, palette.greyDark),
+              rateBtn('submitBtn', '提交', 140, 'onSubmitBtn', palette.secondary, palette.secondaryDark),
+            ],
+          },
+          {
+            name: 'done', active: false,
+            children: [
+              { name: 'check', y: 80, width: 130, height: 130, sprite: 'icon:check' },
+              rateText('sent', '已发送', -35, 48, palette.primary, true),
+              rateText('thanks', '感谢您的反馈', -105, 36, palette.text),
+            ],
           },
         ],
       },

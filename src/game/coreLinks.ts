@@ -2,13 +2,16 @@
 // the merge state, the native shells' bridge and the host interfaces. One seam, so tests can stand them in.
 
 /** The parts of `fw` the core reads (published as a global by the start-up, so maybe not yet there). */
-export type FwLike = Partial<Pick<Framework, 'isUnkown' | 'isWX' | 'isWxLike' | 'isIOS' | 'isANDROID' | 'isNative' | 'isZJTD' | 'cls' | 'sdk'>>;
+export type FwLike = Partial<Pick<Framework, 'isUnkown' | 'isWX' | 'isWxLike' | 'isIOS' | 'isANDROID' | 'isNative' | 'isZJTD' | 'hasScreenRecording' | 'cls' | 'sdk'>>;
 
-/** The parts of the merge state the core calls on hide, show and scene changes. */
-export type CompoundCommonLike = Pick<CompoundCommon, 'm_eventHideFlag' | 'saveCompoundCommonData' | 'loadOffLineTime'>
-  & Partial<Pick<CompoundCommon, 'm_showGuideAnimationFlag' | 'm_mergeState'>>;
+type CompoundAlways = 'm_eventHideFlag' | 'saveCompoundCommonData' | 'loadOffLineTime';
+
+/** The merge state: what the core calls on hide, show and scene changes always; the rest once the merge game lands. */
+export type CompoundCommonLike = Pick<CompoundCommon, CompoundAlways> & Partial<Omit<CompoundCommon, CompoundAlways>>;
 
 import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
+import { miniGameApi } from '../hosts/miniGame/miniGameAccess';
+import type { MiniGameApi } from '../hosts/miniGame/MiniGameApi';
 import type { Framework } from '../framework/fw';
 import type { CompoundCommon } from '../compound/CompoundCommon';
 
@@ -31,7 +34,7 @@ export const links = {
   /** Calls a static method of the native shell; silently nothing without a shell. */
   callNative<C extends ShellClass>(className: C, method: ShellMethods[C], ...args: unknown[]): unknown { return callNativeStatic(className, method, ...args); },
   /** The WeChat-like host interface, when the page runs inside one. */
-  wx(): any { return g.wx; },
+  wx(): MiniGameApi | null { return miniGameApi('wx'); },
   /** The ByteDance host interface. */
-  tt(): any { return g.tt; },
+  tt(): MiniGameApi | null { return miniGameApi('tt'); },
 };

@@ -47,5 +47,19 @@ export function gameServerBase(): string {
   return base;
 }
 
-/** Another base address of the url table, from the build's environment; "" when unset. */
+/**
+ * Another server address of the url table (API servers, the picture server, the iOS address), from the
+ * build's environment, under the game server's rule: "" when unset or unsafe (one console line).
+ */
+export function serverSetting(name: string): string {
+  const base = env(name);
+  if (!base) return '';
+  if (!acceptableBase(base, devOrTestBuild())) {
+    console.warn('server address refused: plain http outside this machine', name, base);
+    return '';
+  }
+  return base;
+}
+
+/** A plain setting of the build's environment (not an address); "" when unset. */
 export function settingBase(name: string): string { return env(name); }

@@ -48,7 +48,7 @@ export class quillomaret_splash extends Component {
     if (!links.fw().isZJTD || typeof tt?.getSystemInfo !== 'function') return;
     try {
       tt.getSystemInfo({
-        success: (res: any) => {
+        success: (res) => {
           console.log('[tt][getSystemInfo]', res?.SDKVersion);
           common.platformName = String(res?.appName ?? common.platformName);
           common.currentSystem = String(res?.platform ?? common.currentSystem);
@@ -90,8 +90,7 @@ export function buildSplashScene(scene: Scene): void {
   scene.canvas.addChild(instantiate(loadingBackdropData(false)));
   const startUp = componentNode('StartUp', 'ovr_wyb_StartUp');
   if (startUp) scene.canvas.addChild(startUp);
-  const mgr = common.sceneMgr as unknown as { node?: Node } | null;
-  if (!mgr?.node?.isValid) scene.addChild(sceneManagerNode());
+  if (!common.sceneMgr?.node?.isValid) scene.addChild(sceneManagerNode());
   if (!tickerNode?.isValid) {
     tickerNode = componentNode('PersistRootTimeNode', 'PersistRootTimeNode');
     if (tickerNode) scene.addChild(tickerNode);

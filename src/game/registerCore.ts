@@ -1,12 +1,13 @@
-// Registers the core's scenes (loading, splash), the confirm dialog, the toast components, the music
-// clips, and links the framework's toast and confirm dialog to the scene manager.
+// Registers the core's scenes (loading, splash), the confirm dialog, the rating prompt, the toast components,
+// the music clips, and links the framework's toast and confirm dialog to the scene manager.
 import { clock, director, resources, Prefab, getClip } from '../engine';
 import { setConfirmDialog, setToast } from '../framework/uiBridge';
 import { linkCommon } from '../framework/gameLink';
 import { setMusicControl } from '../framework/musicLink';
 import { common } from './common';
 import { CHOOSE_PANEL_PATH } from './choosePanel';
-import { choosePanelData } from './coreArt';
+import { choosePanelData, ratingPromptData } from './coreArt';
+import { RATING_PROMPT_PATH } from './screens/vekmo_qiv_ios_start';
 import { buildLoadingScene, LOADING_SCENE, SPLASH_SCENE } from './quillomaret_loading';
 import { buildSplashScene } from './quillomaret_splash';
 import tumbri_sound_manager, { MUSIC_HOME, MUSIC_GAME, MUSIC_PASS, resourcePath } from './tumbri_sound_manager';
@@ -17,6 +18,7 @@ export function register(): void {
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   director.registerScene(SPLASH_SCENE, buildSplashScene);
   resources.register(CHOOSE_PANEL_PATH, new Prefab('choosePanel', choosePanelData()));
+  resources.register(RATING_PROMPT_PATH, new Prefab('vekmo_qiv_ios_start', ratingPromptData()));
   for (const p of [MUSIC_HOME, MUSIC_GAME, MUSIC_PASS]) {
     const path = resourcePath(p);
     resources.register(path, getClip(path.slice(path.lastIndexOf('/') + 1)));

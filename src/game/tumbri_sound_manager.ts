@@ -87,7 +87,7 @@ export class SoundManager {
   backGuang_listen(): void {
     if (this.listening || !links.fw().isWX) return;
     const wx = links.wx();
-    if (!wx?.onHide || !wx?.onShow) return;
+    if (typeof wx?.onHide !== 'function' || typeof wx.onShow !== 'function') return;
     this.listening = true;
     wx.onHide(() => { if (this.bg_music_name) this.pause_music(); });
     wx.onShow(() => { if (this.bg_music_name) this.resume_music(); });

@@ -12,8 +12,9 @@ import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
-import { installNativeCallbacks, installNativeGlobal } from './vekmo_qiv_Globals';
+import { installNativeCallbacks, setNativeCallback } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
+import type { LaunchOptions, MiniGameApi } from '../hosts/miniGame/MiniGameApi';
 
 export const LOGIN_DATA_KEY = 'vekmo_qiv_userLoginData';
 export const SHOW_AD_KEY = 'showAd';
@@ -55,7 +56,7 @@ export class vekmo_qiv_SceneManager extends Component {
     }
     installNativeCallbacks();
     if (common.isIOSNav()) {
-      installNativeGlobal('iOSSendBuy', (product: unknown) => {
+      setNativeCallback('iOSSendBuy', (product: unknown) => {
         console.log('js内购收到的消息', product);
         this.iOSbuySomething(String(product));
       });
@@ -130,6 +131,12 @@ export class vekmo_qiv_SceneManager extends Component {
   playGoldBuySound(): void { this.playClip(this.goldBuyAudio); }
   playGetGoldSound(): void { this.playClip(this.getGoldAudio); }
 
+  // ---- task hooks of the share levels ----
+
+  // The share levels report a made share (task 26) and toast a non-empty answer; no task is kept for it.
+  setSarvellineTask(_task: number): string { return ''; }
+  setGiftMeetingTask(_task: number): string { return ''; }
+
   // ---- play days and login record ----
 
   /** Adds today to the stored play days; unreadable entries are dropped, the readable ones kept. */
@@ -157,7 +164,7 @@ export class vekmo_qiv_SceneManager extends Component {
 
   // ---- WeChat ----
 
-  private wx(): any { return links.fw().isWX ? links.wx() : null; }
+  private wx(): MiniGameApi | null { return links.fw().isWX ? links.wx() : null; }
 
   private stat(id: string, rec: Record<string, unknown>): void {
     try { common.mta?.Event?.stat?.(id, rec); } catch (e) { console.log('statistics event failed', id, e); }
@@ -166,7 +173,7 @@ export class vekmo_qiv_SceneManager extends Component {
   WXAnalysis(): void {
     const wx = this.wx();
     if (!wx) return;
-    let opts: any = {};
+    let opts: LaunchOptions = {};
     try { opts = wx.getLaunchOptionsSync?.() ?? {}; } catch (e) { console.log('launch options unavailable', e); }
     const mta = common.mta ?? (globalThis as Record<string, unknown>).vekmo_qiv_mta_analysis ?? null;
     if (mta) {
@@ -179,7 +186,7 @@ export class vekmo_qiv_SceneManager extends Component {
         (mta as any).Page?.init?.();
       } catch (e) { console.log('statistics client failed to start', e); }
     }
-    const pick = (q: any): boolean => {
+    const pick = (q: unknown): boolean => {
       if (!isRecord(q)) return false;
       if (q.source != null && q.source !== '') {
         common.channel = String(q.source); common.channelType = 0;
@@ -203,7 +210,7 @@ export class vekmo_qiv_SceneManager extends Component {
     const wx = this.wx();
     if (!wx?.login) return;
     wx.login({
-      success: (res: any) => {
+      success: (res) => {
         if (!res?.code) {
           console.log('登录失败！' + (res?.errMsg ?? ''));
         } else {
@@ -233,7 +240,7 @@ export class vekmo_qiv_SceneManager extends Component {
 
   testGroupShare(isNew: number): void {
     const wx = links.wx();
-    let q: any = null;
+    let q: unknown = null;
     try { q = wx?.getLaunchOptionsSync?.()?.query; } catch { q = null; }
     if (!isRecord(q) || !('fenxiangqun' in q)) return;
     this.stat('fenxiangqun', { fenxiangqun: isNew == 1 ? '新用户' : '老用户' });

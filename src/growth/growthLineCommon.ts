@@ -1,5 +1,5 @@
 // The growth line's record: fixed tables of rooms and students, what the player obtained (stored at once),
-// the pass operations of the play scene and the seat bookkeeping. Hung on `common` when this module loads.
+// the pass operations of the play scene and the seat bookkeeping. Hung on `common` by this subsystem's registration.
 import { localStorage } from '../engine';
 import { common } from '../game/common';
 import {
@@ -20,19 +20,8 @@ export const GROWTH_KEYS = {
   lvState: 'growthLineLvState',
 } as const;
 
-/** What the record reads of the shared game state. */
-interface CommonView {
-  maxLevel?: number;
-  getCurrentLv?: () => number;
-  getCurrentTitle?: () => number;
-  upgradeTipsWord?: string[];
-}
-
-function core(): CommonView { return common as unknown as CommonView; }
-
 function frontier(): number {
-  const c = core();
-  const v = typeof c.getCurrentLv === 'function' ? Number(c.getCurrentLv()) : 1;
+  const v = Number(common.getCurrentLv());
   return Number.isFinite(v) ? v : 1;
 }
 
@@ -213,7 +202,7 @@ export class GrowthLineCommon {
   }
 
   getCurGrowthLineRoomLv(): number {
-    const f = Math.min(frontier(), core().maxLevel ?? 307);
+    const f = Math.min(frontier(), common.maxLevel ?? 307);
     let last = 0;
     this.growthLineRoomLv.forEach((lv, i) => { if (lv < f) last = i; });
     return last;
@@ -371,12 +360,11 @@ export class GrowthLineCommon {
 
   getlevelupForeshow(): string {
     const f = frontier();
-    const c = core();
-    const words = c.upgradeTipsWord ?? [];
+    const words = common.upgradeTipsWord ?? [];
     for (const pos of this.growthLineLv) {
       if (pos < f || words.length === 0) continue;
       const tpl = words[Math.floor(Math.random() * words.length)];
-      const title = this.growthLineTitle[(c.getCurrentTitle?.() ?? 0) + 1] ?? '';
+      const title = this.growthLineTitle[common.getCurrentTitle() + 1] ?? '';
       return tpl.replace('n', String(pos - f + 1)).replace('m', title);
     }
     return '';
@@ -401,6 +389,5 @@ function entryText(e: StudentGetEntry): StudentGetEntry {
 }
 
 export const growthLineCommon = new GrowthLineCommon();
-(common as unknown as { growthLineCommon: GrowthLineCommon }).growthLineCommon = growthLineCommon;
 
 export default growthLineCommon;

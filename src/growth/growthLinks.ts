@@ -3,35 +3,19 @@
 // The merge game sits above this layer, so its singleton is reached through the core's link, never imported.
 import { clock, Node } from '../engine';
 import { common } from '../game/common';
-import { links } from '../game/coreLinks';
+import { links, type CompoundCommonLike } from '../game/coreLinks';
 import { ads, playBtnSound } from '../game/play/playKit';
 import { growthLineCommon } from './growthLineCommon';
 
-/** The merge state's members the growth line reads and calls; any may be missing before the merge game lands. */
-export interface MergeStateForGrowth {
-  m_curShowRoomIndex?: number;
-  m_roomGoldIncome?: number;
-  m_studentOffLineIncome?: number;
-  m_curMergeMaxLevel?: number;
-  setCurShowRoomIndex?(index: number): void;
-  addRoomGoldIncome?(index: number): void;
-  saveStudentOffLineIncome?(): void;
-  getCurGrowthLineRoomTitle?(): { title: string; lv: number };
-  getRoleInfoByRoleLv?(grade: number): { lv: number; name: string } | null;
+/** The merge state; any member may be missing before the merge game lands. */
+export function merge(): CompoundCommonLike | null {
+  try { return links.compound() ?? null; } catch { return null; }
 }
-
-export function merge(): MergeStateForGrowth | null {
-  try { return (links.compound() as unknown as MergeStateForGrowth | null) ?? null; } catch { return null; }
-}
-
-type Loose = Record<string, any>;
-function sceneMgr(): Loose | null { return (common.sceneMgr as unknown as Loose | null) ?? null; }
 
 export function btnSound(): void { playBtnSound(); }
 
 export function giftSound(): void {
-  const m = sceneMgr();
-  try { if (typeof m?.playGiftSound === 'function') m.playGiftSound(); } catch (e) { console.warn('gift sound failed', e); }
+  try { common.sceneMgr?.playGiftSound?.(); } catch (e) { console.warn('gift sound failed', e); }
 }
 
 export function toast(text: string): void {
@@ -40,7 +24,7 @@ export function toast(text: string): void {
 
 /** One key for the player: through the scene manager (sound, store, toast), else straight into the balance. */
 export function addOneKey(): void {
-  const m = sceneMgr();
+  const m = common.sceneMgr;
   if (typeof m?.addKeyEvent === 'function') { m.addKeyEvent(1); return; }
   common.changeKeyCount(1);
 }
@@ -70,10 +54,10 @@ export function blockButton(node: Node | null, seconds: number): void {
 
 /** The play scene's result screen, shown when a popup opened by a pass closes. */
 export function showResultScreen(): void {
-  const g = common.gameScene as Loose | null;
+  const g = common.gameScene;
   if (!g) return;
   if (typeof g.showSuccessUI === 'function') { g.showSuccessUI(); return; }
-  const n = g.successUINode as Node | null | undefined;
+  const n = g.successUINode;
   if (n) n.active = true;
 }
 

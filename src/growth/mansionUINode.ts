@@ -4,14 +4,14 @@
 import { Component, Label, Node, Prefab, Sprite, Widget, director, getFrame, instantiate, registerClass, repeat, repeatForever, rotateTo, sequence, delayTime, view } from '../engine';
 import { common } from '../game/common';
 import { links } from '../game/coreLinks';
+import type { ScreenTapCtrler } from '../framework/ScreenTapCtrler';
 import { growthLineCommon } from './growthLineCommon';
 import { roomTexture } from './growthArt';
 import { addOneKey, blockButton, btnSound, lookVideo, merge, sendMsg, subEvent, toast } from './growthLinks';
 import { showRoleFigure } from './vekmo_qiv_growthLineImg';
 import { studentShowItem } from './studentShowItem';
 
-type Loose = Record<string, any>;
-function recorder(): Loose | null { return ((links.fw() as Loose).cls?.screenTap as Loose | undefined) ?? null; }
+function recorder(): ScreenTapCtrler | null { return links.fw().cls?.screenTap ?? null; }
 function call(fn: () => void): void { try { fn(); } catch (e) { console.warn('[mansion] recorder call failed', e); } }
 
 export class mansionUINode extends Component {
@@ -135,7 +135,7 @@ export class mansionUINode extends Component {
   /** The share button shows while the recording qualifies for a reward, until one share is rewarded. */
   timeCallback(): void {
     if (this.m_shareDoneFlag || !this.m_btnShareVideo) return;
-    const fw = links.fw() as Loose;
+    const fw = links.fw();
     let ok = false;
     call(() => { ok = !!fw.hasScreenRecording && !!recorder()?.checkReaward?.(); });
     this.m_btnShareVideo.active = ok;

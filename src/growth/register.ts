@@ -1,7 +1,8 @@
 // Registers this subsystem's scenes, prefabs, component classes and pictures with the engine.
-// The record hangs itself on `common` when its module loads, before the splash scene runs.
+// The record goes on `common` here, before the splash scene runs.
 import { Prefab, resources, type NodeData } from '../engine';
-import './growthLineCommon';
+import { common } from '../game/common';
+import { growthLineCommon } from './growthLineCommon';
 import './vekmo_qiv_growthLineCard';
 import './vekmo_qiv_growthLineNode';
 import './vekmo_qiv_growthLineImg';
@@ -24,6 +25,7 @@ export { PATHS as GROWTH_PREFAB_PATHS } from './growthPrefabs';
 export { growthLineBannerData, BANNER_NAME } from './vekmo_qiv_growthLineNode';
 
 export function register(): void {
+  common.growthLineCommon = growthLineCommon;
   registerGrowthPictures();
   // cells and popups first: the lists' data points at them
   const put = (path: string, name: string, data: () => NodeData) => resources.register(path, new Prefab(name, data()));

@@ -6,8 +6,8 @@ import { growthLineCommon } from './growthLineCommon';
 import { banner, btnSound, merge, sendMsg } from './growthLinks';
 import { bonusLine, layoutGrid, reusePopup } from './growthListKit';
 import { vekmo_qiv_growthLineRoomLevelItem } from './vekmo_qiv_growthLineRoomLevelItem';
-
-type PopupComp = Component & { initData?(...a: unknown[]): void; initDataByRoom?(...a: unknown[]): void };
+import { vekmo_qiv_growthLineRoomLevelShow } from './vekmo_qiv_growthLineRoomLevelShow';
+import { vekmo_qiv_growthLineStudentItemShow } from './vekmo_qiv_growthLineStudentItemShow';
 
 export class vekmo_qiv_growthLineRoomList extends Component {
   m_scrollView: Node | null = null;
@@ -58,14 +58,12 @@ export class vekmo_qiv_growthLineRoomList extends Component {
 
   onShowRoomLevelNode(index: number): void {
     this.showPopup = reusePopup(this.node, this.showPopup, this.m_roomLevelShowNode);
-    const c = this.showPopup ? popupComp(this.showPopup) : null;
-    c?.initData?.(index, false);
+    this.showPopup?.getComponent(vekmo_qiv_growthLineRoomLevelShow)?.initData(index, false);
   }
 
   onGrowthLineRoomItemShow(index: number, state: number): void {
     this.detailPopup = reusePopup(this.node, this.detailPopup, this.m_studentItemShowNodePrefab);
-    const c = this.detailPopup ? popupComp(this.detailPopup) : null;
-    c?.initDataByRoom?.(index, state);
+    this.detailPopup?.getComponent(vekmo_qiv_growthLineStudentItemShow)?.initDataByRoom(index, state);
   }
 
   btnClick_close(): void {
@@ -75,11 +73,3 @@ export class vekmo_qiv_growthLineRoomList extends Component {
   }
 }
 registerClass('vekmo_qiv_growthLineRoomList', vekmo_qiv_growthLineRoomList);
-
-function popupComp(n: Node): PopupComp | null {
-  for (const c of n.components) {
-    const r = c as PopupComp;
-    if (typeof r.initData === 'function' || typeof r.initDataByRoom === 'function') return r;
-  }
-  return null;
-}

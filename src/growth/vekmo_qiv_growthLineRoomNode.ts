@@ -4,6 +4,7 @@ import { ArmatureDisplay, Component, Label, Node, Sprite, getFrame, jumpTo, move
 import { growthLineCommon } from './growthLineCommon';
 import { roomTexture } from './growthArt';
 import { blockButton, btnSound, giftSound, merge } from './growthLinks';
+import { vekmo_qiv_growthLineRoomList } from './vekmo_qiv_growthLineRoomList';
 
 export class vekmo_qiv_growthLineRoomNode extends Component {
   m_imgBlackboard: Sprite | null = null;
@@ -44,10 +45,7 @@ export class vekmo_qiv_growthLineRoomNode extends Component {
     if (!list) return;
     list.setPosition(0, 0);
     list.active = true;
-    for (const c of list.components) {
-      const f = (c as unknown as Record<string, unknown>).initData;
-      if (typeof f === 'function') { (f as () => void).call(c); break; }
-    }
+    list.getComponent(vekmo_qiv_growthLineRoomList)?.initData();
   }
 }
 registerClass('vekmo_qiv_growthLineRoomNode', vekmo_qiv_growthLineRoomNode);

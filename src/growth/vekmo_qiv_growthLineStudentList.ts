@@ -7,8 +7,8 @@ import { STUDENT_KINDS } from './growthData';
 import { banner, btnSound, merge, sendMsg } from './growthLinks';
 import { bonusLine, layoutGrid, reusePopup } from './growthListKit';
 import { vekmo_qiv_growthLineStudentItem } from './vekmo_qiv_growthLineStudentItem';
-import type { vekmo_qiv_growthLineStudentGetShow } from './vekmo_qiv_growthLineStudentGetShow';
-import type { vekmo_qiv_growthLineStudentItemShow } from './vekmo_qiv_growthLineStudentItemShow';
+import { vekmo_qiv_growthLineStudentGetShow } from './vekmo_qiv_growthLineStudentGetShow';
+import { vekmo_qiv_growthLineStudentItemShow } from './vekmo_qiv_growthLineStudentItemShow';
 
 /** Height of a group's heading above its cells. */
 export const GROUP_HEAD = 64;
@@ -111,13 +111,13 @@ export class vekmo_qiv_growthLineStudentList extends Component {
   onGrowthLineStudentItemShow(studentId: number, state: number): void {
     this.detailPopup = reusePopup(this.node, this.detailPopup, this.m_studentItemShowNodePrefab);
     const info = growthLineCommon.getStudentInfoByStudentId(studentId);
-    const c = this.detailPopup?.getComponent('vekmo_qiv_growthLineStudentItemShow') as vekmo_qiv_growthLineStudentItemShow | null;
+    const c = this.detailPopup?.getComponent(vekmo_qiv_growthLineStudentItemShow) ?? null;
     if (info) c?.initData(info, state);
   }
 
   onShowStudentGetNode(studentId: number, flag = false): void {
     this.getPopup = reusePopup(this.node, this.getPopup, this.m_studentGetShowNodePrefab);
-    const c = this.getPopup?.getComponent('vekmo_qiv_growthLineStudentGetShow') as vekmo_qiv_growthLineStudentGetShow | null;
+    const c = this.getPopup?.getComponent(vekmo_qiv_growthLineStudentGetShow) ?? null;
     if (!c) return;
     c.m_closeShowGetAnimationFlag = !!flag;
     c.initData(studentId, false);

@@ -5,14 +5,8 @@ import { common } from '../game/common';
 import { growthLineCommon } from './growthLineCommon';
 import { studentTexture } from './growthArt';
 import { blockButton, btnSound } from './growthLinks';
-import { BLACK } from './vekmo_qiv_growthLineStudentItemShow';
-
-type Loose = Record<string, any>;
-
-function firstComp(n: Node | null, method: string): Loose | null {
-  for (const c of n?.components ?? []) if (typeof (c as unknown as Loose)[method] === 'function') return c as unknown as Loose;
-  return null;
-}
+import { BLACK, vekmo_qiv_growthLineStudentItemShow } from './vekmo_qiv_growthLineStudentItemShow';
+import { vekmo_qiv_growthLineStudentList } from './vekmo_qiv_growthLineStudentList';
 
 export class vekmo_qiv_growthLineStudentNode extends Component {
   m_studentList: Node[] = [];
@@ -168,7 +162,7 @@ export class vekmo_qiv_growthLineStudentNode extends Component {
     const seat = growthLineCommon.getSeatBySeatId(Number(data));
     // the list scrolls to the seat's student, or to the shadow student for seat 1
     const id = seat && seat.studentId ? seat.studentId : Number(data) === 1 && this.shadowStudentId > 0 ? this.shadowStudentId : 0;
-    firstComp(list, 'initData')?.initData(id);
+    list.getComponent(vekmo_qiv_growthLineStudentList)?.initData(id);
   }
 
   private onItemShow(studentId: number, state: number): void {
@@ -177,7 +171,7 @@ export class vekmo_qiv_growthLineStudentNode extends Component {
     if (!n || !info) return;
     n.setPosition(0, 0);
     n.active = true;
-    firstComp(n, 'initData')?.initData(info, state);
+    n.getComponent(vekmo_qiv_growthLineStudentItemShow)?.initData(info, state);
   }
 }
 registerClass('vekmo_qiv_growthLineStudentNode', vekmo_qiv_growthLineStudentNode);

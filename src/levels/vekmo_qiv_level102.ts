@@ -1,7 +1,7 @@
 // Level 102: three burgers cost 30 and a burger with two fries 20; what does the burger-and-fries
 // meal cost? A burger is 10, fries are 5: 15. Input lock on a wrong OK and on the picture.
 import { defineLevel, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level102 extends CounterLevel {

@@ -2,7 +2,7 @@
 // to 12, so 21 o'clock shows as 9. No lock: OK and the clock can be pressed again while a mark plays.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 function clockCommands(): GraphicsCommand[] {

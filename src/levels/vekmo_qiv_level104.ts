@@ -2,7 +2,7 @@
 // of a point and the piece of the pentagon beside it: 10. Input lock on a wrong OK and on the picture.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 function starCommands(): GraphicsCommand[] {

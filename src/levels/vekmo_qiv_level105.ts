@@ -2,7 +2,7 @@
 // spots that seem to flicker in them come from the eye. The start "0" is the answer. Input lock.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 
 const N = 6, CELL = 70, GAP = 16;
 

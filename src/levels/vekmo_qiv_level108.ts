@@ -3,7 +3,7 @@
 // answers at any time, even during a wrong OK's lock, and re-arms the input when its mark ends.
 import type { GraphicsCommand, Node } from '../engine';
 import { defineLevel, picture, wrongMark, bindNode } from './kit';
-import { CounterLevel, plainCounterPrefab, tappable } from './families/counter100';
+import { CounterLevel, plainCounterPrefab, tappable } from './families/plainCounter';
 import { startPatrol } from './families/snailPatrol';
 import { palette } from '../art/palette';
 

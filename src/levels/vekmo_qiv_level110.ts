@@ -1,7 +1,7 @@
 // Level 110: a text-entry riddle answered by 偷笑 (fixed mark form: the wrong mark in place under the
 // input lock). No prefab: never in play.
 import { defineComponent } from './kit';
-import { FixedTextEntryLevel } from './families/textEntry100';
+import { FixedTextEntryLevel } from './families/textEntryForms';
 
 export class vekmo_qiv_level110 extends FixedTextEntryLevel {
   override answer = '偷笑';

@@ -1,6 +1,6 @@
 // Level 111: add one stroke to 八十: a stroke across under the 八 on top of 十 makes 平.
 import { defineLevel } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level111 extends TextEntryLevel {

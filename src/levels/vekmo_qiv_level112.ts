@@ -1,7 +1,7 @@
 // Level 112: which four characters does the picture show? They are printed upside down: turned the
 // other way round "hL8Z" reads 2784.
 import { defineLevel } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level112 extends TextEntryLevel {

@@ -3,7 +3,7 @@
 import { Node, game, moveTo } from '../engine';
 import { common } from '../game/common';
 import { FixedMarkLevel, defineLevel, levelPrefab, rightMark, bindNode, button, panel, textLabel, picture } from './kit';
-import { touchFlag } from './families/gesture200';
+import { touchFlag } from './families/touchFlagGesture';
 import { listenShareResults, shareWithAck, showRemark } from './families/shareLevel';
 import { palette } from '../art/palette';
 
@@ -33,7 +33,6 @@ export class vekmo_qiv_level119 extends FixedMarkLevel {
 
   onGameNotice(): void {
     listenShareResults(this, () => this.showTip());
-    game.on('unityAds1', () => { console.log('unityAds1'); this.showTipsUI('感谢支持'); }, this);
   }
   onDestroy(): void { game.targetOff(this); }
 
@@ -62,7 +61,8 @@ export class vekmo_qiv_level119 extends FixedMarkLevel {
 
   onLookVideoBtn(): void {
     console.log('播放视频');
-    common.QQPlayLookVideo();
+    // the shells answer the open request only, so the thanks follows this request's own answer
+    common.QQPlayLookVideo((ok) => { if (ok === 1) this.showTipsUI('感谢支持'); });
   }
 
   showTip(): void { showRemark(this.tipNode, false, 2.5); }

@@ -1,7 +1,7 @@
 // Level 121: a two-digit number leaves 4 when its last digit is taken away and 2 when its first digit
 // is: 42, typed on the digit pad. Input lock on a wrong OK.
 import { defineLevel, levelPrefab, digitPad, rightMark, wrongMark, picture, bindNode, bindLabel } from './kit';
-import { CounterLevel } from './families/counter100';
+import { CounterLevel } from './families/plainCounter';
 
 export class vekmo_qiv_level121 extends CounterLevel {
   override answer = '42';

@@ -2,7 +2,7 @@
 // letters at all: the start "0" is the answer. Input lock.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 
 const board: GraphicsCommand[] = [
   ['roundRect', -280, -170, 560, 340, 20], ['fill', '#8b5a2b'],

@@ -1,7 +1,7 @@
 // Level 124: 5 hens lay 5 eggs in 5 days; how many hens lay 10 eggs in 10 days? A hen lays one egg in
 // 5 days, so in 10 days each lays 2: 5 hens. Input lock.
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level124 extends CounterLevel {

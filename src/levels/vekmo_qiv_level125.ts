@@ -1,7 +1,7 @@
 // Level 125: Xiaoming is 1 yuan short of a drink and Xiaohong 1 fen short; with their money together
 // they are still short. So Xiaoming has nothing at all, and the drink costs 1 yuan. Input lock.
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level125 extends CounterLevel {

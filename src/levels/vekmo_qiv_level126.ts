@@ -1,7 +1,7 @@
 // Level 126: five children play hide-and-seek and two have been found; how many are still hidden?
 // One of the five is the seeker and hides from nobody: 5 − 1 − 2 = 2. Input lock.
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level126 extends CounterLevel {

@@ -1,7 +1,7 @@
 // Level 127: a racket and a ball cost 100 yuan together and the racket costs 44 more than the ball;
 // what does the ball cost? Not 56: (100 − 44) ÷ 2 = 28. Input lock.
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level127 extends CounterLevel {

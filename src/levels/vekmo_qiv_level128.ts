@@ -2,7 +2,7 @@
 // of the 8 goes to the right side of the 5: 909. Digit pad; a wrong OK and the sticks lock nothing.
 import { callFunc, fadeIn, moveTo, sequence, type Node } from '../engine';
 import { defineLevel, levelPrefab, digitPad, rightMark, wrongMark, bindNode, bindLabel } from './kit';
-import { CounterLevel, tappable } from './families/counter100';
+import { CounterLevel, tappable } from './families/plainCounter';
 import { stickGlyph, stickNode, segmentAt } from './families/matchstick';
 
 const Y = 220.5;

@@ -3,7 +3,7 @@
 // the 8: 51181. Digit pad; a wrong OK locks nothing.
 import { moveTo, type GraphicsCommand, type Node } from '../engine';
 import { defineLevel, levelPrefab, digitPad, rightMark, wrongMark, bindNode, bindNodes, bindLabel } from './kit';
-import { CounterLevel } from './families/counter100';
+import { CounterLevel } from './families/plainCounter';
 import { stickGlyph, stickCommands, STICK, DIGIT_H } from './families/matchstick';
 
 const Y = 200;

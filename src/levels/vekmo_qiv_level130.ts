@@ -2,7 +2,7 @@
 // his place: third. The snail crawling along the track is a decoy whose mark re-arms the input.
 import type { Node } from '../engine';
 import { defineLevel, picture, panel, wrongMark, bindNode } from './kit';
-import { CounterLevel, plainCounterPrefab, tappable } from './families/counter100';
+import { CounterLevel, plainCounterPrefab, tappable } from './families/plainCounter';
 import { startPatrol } from './families/snailPatrol';
 import { palette } from '../art/palette';
 

@@ -1,7 +1,7 @@
 // Level 131: animal weights in picture sums: three cats 15, a cat and two dogs 21, a dog and a rabbit
 // times a rabbit 17 (multiply first): cat 5, dog 8, rabbit 3, so X = rabbit + dog = 11. Input lock.
 import { defineLevel, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level131 extends CounterLevel {

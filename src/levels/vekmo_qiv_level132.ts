@@ -3,7 +3,7 @@
 // grandma, father and mother, two boys and a girl: 7. The right answer shows the family at table.
 import { fadeIn, sequence, callFunc, type Node } from '../engine';
 import { defineLevel, picture, panel, bindNode } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level132 extends CounterLevel {

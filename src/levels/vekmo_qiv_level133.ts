@@ -1,7 +1,7 @@
 // Level 133: how many times does the digit 9 occur from 1 to 100? Ten times in the ones (9, 19 … 99)
 // and ten in the tens (90 … 99), 99 counting twice: 20. Input lock.
 import { defineLevel, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level133 extends CounterLevel {

@@ -2,7 +2,7 @@
 // itself. The counter below is a decoy: its OK is always wrong. Red circle round the D on the right tap.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, redCircle, textLabel, bindNode, bindLabel } from './kit';
-import { CounterLevel, tappable } from './families/counter100';
+import { CounterLevel, tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 // the question's second line starts with a full-width gap where the D stands

@@ -3,7 +3,7 @@
 // line up under the numbers 1 to 9, the ninth flying in from the key bar.
 import { Node, blink, callFunc, delayTime, moveTo, rotateTo, sequence, easeExponentialOut, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, picture, piece, textLabel, bindNode, bindNodes, bindLabel, playSceneChild, vekmo_qiv_TouchDragger } from './kit';
-import { CounterLevel } from './families/counter100';
+import { CounterLevel } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const COUNTER_Y = -200;

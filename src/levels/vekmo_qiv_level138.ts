@@ -3,7 +3,7 @@
 import type { Node } from '../engine';
 import { FixedMarkLevel, defineLevel, levelPrefab, runWrongMark, wrongMark, picture, bindNode } from './kit';
 import { choiceGroup, choiceMarks, choiceProps, type ChoiceSpec, type ChoiceCard } from './families/oneTapChoice';
-import { tappable } from './families/counter100';
+import { tappable } from './families/plainCounter';
 
 // the question is one line of 11 full-width characters of 44 px; 和 is the second
 const TITLE = '真和假之间，隔着什么？';

@@ -3,7 +3,7 @@
 // statement (C's). A and C share the input lock; B opens and shows the ring.
 import type { Node } from '../engine';
 import { FixedMarkLevel, defineLevel, levelPrefab, panel, picture, rightMark, wrongMark, bindNode } from './kit';
-import { tappable } from './families/counter100';
+import { tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level146 extends FixedMarkLevel {

@@ -1,6 +1,6 @@
 // Level 148: "the wolf is coming!" — the sheep run away, 羊逃, which sounds like the fruit 杨桃.
 import { defineLevel, textLabel } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level148 extends TextEntryLevel {

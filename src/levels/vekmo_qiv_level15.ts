@@ -18,7 +18,7 @@ export class vekmo_qiv_level15 extends FixedMarkLevel {
       this.rightNode?.setPosition(over.x + 30, over.y - 70);
     }
     this.itemNode.forEach((apple, k) => boundedDrag(apple, this, {
-      form: 'early',
+      form: 'snapBack',
       enabled: () => this.only1,
       onTap: () => this.onBtn(apple, k + 1),
     }));

@@ -2,10 +2,10 @@
 // nobody can. Tapping the card is wrong (its own button lock).
 import { cst } from '../framework/cst';
 import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
-import { Posture100Level } from './families/posture100';
+import { PostureListenerLevel } from './families/postureListener';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level154 extends Posture100Level {
+export class vekmo_qiv_level154 extends PostureListenerLevel {
   override postureKind = cst.AcceleType.ADOWN;
   override holdPast = 0.8;
 }

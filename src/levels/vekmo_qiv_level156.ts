@@ -5,12 +5,12 @@ import { NodeEventType, callFunc, delayTime, moveBy, sequence, type Node } from 
 import { fw } from '../framework/fw';
 import { cst } from '../framework/cst';
 import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, bindNodes, runWrongMark, LevelEvent, GestureHold } from './kit';
-import { Posture100Level } from './families/posture100';
+import { PostureListenerLevel } from './families/postureListener';
 import { palette } from '../art/palette';
 
 const CHECK_EVERY = 0.1;
 
-export class vekmo_qiv_level156 extends Posture100Level {
+export class vekmo_qiv_level156 extends PostureListenerLevel {
   override postureKind = cst.AcceleType.SIDE_LIE_TOWARD_RIGHT;
   allNode: Node | null = null;
   checkNode: Node | null = null;

@@ -2,12 +2,12 @@
 // and lightning strikes the stone to pieces; after that the start sends the car through.
 import { callFunc, delayTime, fadeOut, moveTo, sequence, type GraphicsCommand, type Node } from '../engine';
 import { defineLevel, levelPrefab, picture, piece, bindNode, vekmo_qiv_TouchDragger } from './kit';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
 const ROAD_Y = -150, STONE_X = 20, SIGN_X = 280;
 const SKY_Y = 250;
 
-export class vekmo_qiv_level158 extends CarCourse100Level {
+export class vekmo_qiv_level158 extends CarToSignLevel {
   cloudmagic: Node | null = null;
   cloud1: Node | null = null;
   cloud2: Node | null = null;
@@ -83,7 +83,7 @@ export class vekmo_qiv_level158 extends CarCourse100Level {
 
 const PEBBLES: GraphicsCommand[] = [[-40, -10, 14], [-10, -20, 18], [25, -12, 12], [45, -22, 10], [0, 5, 10]]
   .flatMap(([x, y, r]): GraphicsCommand[] => [['circle', x!, y!, r!], ['fill', '#8d8d8d']]);
-const course = course100(158, { startX: -260, stoneX: STONE_X, signX: SIGN_X, roadY: ROAD_Y });
+const course = carToSignCourse(158, { startX: -260, stoneX: STONE_X, signX: SIGN_X, roadY: ROAD_Y });
 
 export default defineLevel(158, vekmo_qiv_level158, levelPrefab(158, {
   title: '今天天气不太好，\n把车开到停车牌那里',

@@ -3,11 +3,11 @@
 // rides on the car, and it is the button's box that runs into the stone.
 import { moveBy, rotateBy, spawn, type GraphicsCommand, type Node, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, button, bindNode, bindNodes } from './kit';
-import { tappable } from './families/counter100';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { tappable } from './families/plainCounter';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level159 extends CarCourse100Level {
+export class vekmo_qiv_level159 extends CarToSignLevel {
   stoneImages: Node[] = [];
   /** Stone present; stone never tapped. */
   only8 = true;
@@ -69,7 +69,7 @@ const crack = (k: number): NodeData => {
   return { name: `crack${k}`, width: 110, height: 90, active: false, graphics: { commands: [...lines[k - 1]!, ['stroke', '#2b2d31', 6]] } };
 };
 
-const course = course100(159, { startX: -260, stoneX: 20, signX: 280, roadY: -150 });
+const course = carToSignCourse(159, { startX: -260, stoneX: 20, signX: 280, roadY: -150 });
 const startOnCar = button(159, { name: 'carBtn', x: 0, y: 8, w: 120, h: 52, text: '出发', handler: 'onCarBtn', colour: palette.success, fontSize: 30 });
 course.nodes = course.nodes.filter((n) => n.name !== 'carBtn').map((n) => {
   if (n.name === 'car') return { ...n, children: [...(n.children ?? []), startOnCar] };

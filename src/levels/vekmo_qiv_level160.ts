@@ -3,12 +3,12 @@
 // whatever the sound switch says and its tip waits a fixed 60 s.
 import { NodeEventType, callFunc, moveBy, repeatForever, rotateBy, rotateTo, sequence, spawn, type AudioClip, type EventTouch, type Node } from '../engine';
 import { defineLevel, levelPrefab, bindNode, bindClip, type TipMode } from './kit';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 import { palette } from '../art/palette';
 
 const ROAD_Y = -150;
 
-export class vekmo_qiv_level160 extends CarCourse100Level {
+export class vekmo_qiv_level160 extends CarToSignLevel {
   protected override ignoresSoundSwitch = true;
   override tipMode: TipMode = 'fixed60';
   dragNode: Node | null = null;
@@ -65,7 +65,7 @@ export class vekmo_qiv_level160 extends CarCourse100Level {
 }
 
 // the rolled stone ends at 220, beyond the sign (at least its x + 40), so the sign is reached first
-const course = course100(160, { startX: -260, stoneX: 20, signX: 170, roadY: ROAD_Y });
+const course = carToSignCourse(160, { startX: -260, stoneX: 20, signX: 170, roadY: ROAD_Y });
 
 export default defineLevel(160, vekmo_qiv_level160, levelPrefab(160, {
   title: '你是一名道路工程师，\n把车开到停车牌那里',

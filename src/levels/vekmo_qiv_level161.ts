@@ -2,9 +2,9 @@
 // the stone and it all but vanishes; the car drives through. Let go before it arrives and it crashes.
 import { NodeEventType, fadeIn } from '../engine';
 import { defineLevel, levelPrefab } from './kit';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
-export class vekmo_qiv_level161 extends CarCourse100Level {
+export class vekmo_qiv_level161 extends CarToSignLevel {
   /** A finger is on the stone. */
   isMoving1 = false;
 
@@ -30,7 +30,7 @@ export class vekmo_qiv_level161 extends CarCourse100Level {
   }
 }
 
-const course = course100(161, { startX: -260, stoneX: 20, signX: 280, roadY: -150 });
+const course = carToSignCourse(161, { startX: -260, stoneX: 20, signX: 280, roadY: -150 });
 
 export default defineLevel(161, vekmo_qiv_level161, levelPrefab(161, {
   title: '司机是个大近视眼，\n把车开到停车牌那里',

@@ -3,12 +3,12 @@
 // starts it like the start button.
 import { callFunc, moveTo, moveBy, rotateBy, sequence, spawn, NodeEventType } from '../engine';
 import { defineLevel, levelPrefab, resetBoundedDrag } from './kit';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
 /** The car's start height lies in the tap window (−196, −191). */
 const ROAD_Y = -263;
 
-export class vekmo_qiv_level162 extends CarCourse100Level {
+export class vekmo_qiv_level162 extends CarToSignLevel {
   protected override setUp(): void {
     super.setUp();
     const car = this.carNode;
@@ -48,7 +48,7 @@ export class vekmo_qiv_level162 extends CarCourse100Level {
   }
 }
 
-const course = course100(162, { startX: -260, stoneX: 20, signX: 270, roadY: ROAD_Y });
+const course = carToSignCourse(162, { startX: -260, stoneX: 20, signX: 270, roadY: ROAD_Y });
 
 export default defineLevel(162, vekmo_qiv_level162, levelPrefab(162, {
   title: '你是一名魔术师，\n把车开到停车牌那里',

@@ -2,14 +2,14 @@
 // four times: each drop breaks the poor road more, and the stone sinks in until the car drives over it.
 import { NodeEventType, callFunc, moveTo, sequence, type GraphicsCommand, type Node, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, bindNode, bindNodes, resetBoundedDrag } from './kit';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
 /** Where each drop lands (the stone sinks deeper) and where a too-low release slides back to. */
 export const DROPS = [{ x: 77, y: -258 }, { x: 77, y: -307 }, { x: 77, y: -334.6 }, { x: 77, y: -367 }];
 const REST = [{ x: 77, y: -240 }, ...DROPS.slice(0, 3)];
 const ROAD_Y = -290;
 
-export class vekmo_qiv_level163 extends CarCourse100Level {
+export class vekmo_qiv_level163 extends CarToSignLevel {
   groundImages: Node[] = [];
   groundNode: Node | null = null;
   /** Never dropped; still movable (fewer than four drops); touched. */
@@ -83,7 +83,7 @@ const crack = (k: number): NodeData => {
   return { name: `crack${k}`, width: 750, height: 140, active: false, graphics: { commands: c } };
 };
 
-const course = course100(163, { startX: -260, stoneX: 77, signX: 280, roadY: ROAD_Y });
+const course = carToSignCourse(163, { startX: -260, stoneX: 77, signX: 280, roadY: ROAD_Y });
 // the road lies low, so the start button goes up into the open sky
 course.nodes = course.nodes.map((n) => n.name === 'road' ? { ...n, children: [1, 2, 3, 4].map(crack) } : n.name === 'carBtn' ? { ...n, y: 60 } : n);
 

@@ -2,13 +2,13 @@
 // in five falls; then the car drives through to the stop sign. Started at once, it hits the stone.
 import { callFunc, fadeIn, moveBy, repeat, sequence, type GraphicsCommand, type Node, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, bindNode, bindNodes } from './kit';
-import { tappable } from './families/counter100';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { tappable } from './families/plainCounter';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
 const ROAD_Y = -100, STONE_X = 10;
 const CLOUD_Y = 250;
 
-export class vekmo_qiv_level164 extends CarCourse100Level {
+export class vekmo_qiv_level164 extends CarToSignLevel {
   gravel: Node[] = [];
   cloud: Node | null = null;
   darkCloudNode: Node | null = null;
@@ -77,7 +77,7 @@ const spots = (k: number): NodeData => ({
 const rainDrops: GraphicsCommand[] = [-60, -20, 20, 60].flatMap((x, i): GraphicsCommand[] => [['moveTo', x, 10 - (i % 2) * 30], ['lineTo', x - 8, -30 - (i % 2) * 30]]).concat([['stroke', '#7ac943', 6]]);
 const darkCloud: GraphicsCommand[] = [['circle', -45, 0, 40], ['circle', 0, 18, 50], ['circle', 48, 0, 38], ['fill', '#4b5563']];
 
-const course = course100(164, { startX: -260, stoneX: STONE_X, signX: 280, roadY: ROAD_Y });
+const course = carToSignCourse(164, { startX: -260, stoneX: STONE_X, signX: 280, roadY: ROAD_Y });
 course.nodes = course.nodes.map((n) => n.name === 'stone' ? { ...n, children: [1, 2, 3, 4].map(spots) } : n);
 
 export default defineLevel(164, vekmo_qiv_level164, levelPrefab(164, {

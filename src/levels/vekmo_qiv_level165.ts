@@ -2,7 +2,7 @@
 // the OK button, which can be dragged away: 25 in all. OK counts only when it ends a drag of the button.
 import type { GraphicsCommand, Node, NodeData } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, picture, bindNode, bindNodes, bindLabel, vekmo_qiv_TouchDragger } from './kit';
-import { CounterLevel, tappable } from './families/counter100';
+import { CounterLevel, tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const COUNTER_Y = -200;

@@ -1,7 +1,7 @@
 // Level 166: "how much are the trousers?" "二十一条." "Two, then." How much does the customer pay?
 // 二十一条 is 21 a pair, not 20 for one: two pairs are 42. The counter starts at the misheard "20".
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level166 extends CounterLevel {

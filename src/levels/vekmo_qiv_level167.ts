@@ -2,7 +2,7 @@
 // buy? 6 bought, 3 for their empties, 1 for two of those, and the last empty with the one left over
 // makes 1 more: 11. Input lock.
 import { defineLevel, picture, panel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level167 extends CounterLevel {

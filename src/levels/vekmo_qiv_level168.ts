@@ -2,7 +2,7 @@
 // with short straight strokes, so there is no curve at all: the start "0" is the answer. Input lock.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 /** A closed polygon round (x, y): it looks round from afar, but every side is straight. */

@@ -3,7 +3,7 @@
 import { Node, blink, callFunc, sequence, type GraphicsCommand } from '../engine';
 import { FixedMarkLevel, defineLevel, levelPrefab, runWrongMark, tagOf, wrongMark, textLabel, bindNode } from './kit';
 import { choiceGroup, choiceMarks, choiceProps, type ChoiceSpec } from './families/oneTapChoice';
-import { tappable } from './families/counter100';
+import { tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const COLOURS: Record<number, [string, string]> = {

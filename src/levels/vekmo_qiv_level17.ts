@@ -11,7 +11,7 @@ export class vekmo_qiv_level17 extends FixedMarkLevel {
 
   protected override setUp(): void {
     const rabbit = this.itemNode[1];
-    if (rabbit) boundedDrag(rabbit, this, { form: 'early', enabled: () => this.only1, onTap: () => this.onBtn(rabbit, 2) });
+    if (rabbit) boundedDrag(rabbit, this, { form: 'snapBack', enabled: () => this.only1, onTap: () => this.onBtn(rabbit, 2) });
   }
   protected override onPoll(): void {
     const [hat, rabbit] = this.itemNode;

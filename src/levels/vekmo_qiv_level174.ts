@@ -2,9 +2,9 @@
 // pillow, the bed and the clock are decoys under one input lock.
 import { cst } from '../framework/cst';
 import { defineLevel, levelPrefab, button, rightMark, wrongMark, bindNode, bindNodes } from './kit';
-import { Posture100Level } from './families/posture100';
+import { PostureListenerLevel } from './families/postureListener';
 
-export class vekmo_qiv_level174 extends Posture100Level {
+export class vekmo_qiv_level174 extends PostureListenerLevel {
   override postureKind = cst.AcceleType.FRONT;
   override holdPast = 1;
 

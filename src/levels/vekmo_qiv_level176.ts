@@ -3,12 +3,12 @@
 // The cloud is left over from the acid-rain course and does nothing here.
 import { NodeEventType, listenForFingers, callFunc, delayTime, fadeOut, moveBy, sequence, type EventTouch, type GraphicsCommand, type Node, type NodeData } from '../engine';
 import { defineLevel, levelPrefab, levelName, bindNode, bindNodes, bindClip } from './kit';
-import { tappable } from './families/counter100';
-import { CarCourse100Level, course100 } from './families/carCourse100';
+import { tappable } from './families/plainCounter';
+import { CarToSignLevel, carToSignCourse } from './families/carToSign';
 
 const ROAD_Y = -150, STONE_X = 5;
 
-export class vekmo_qiv_level176 extends CarCourse100Level {
+export class vekmo_qiv_level176 extends CarToSignLevel {
   override hold = 1.5;
   glassNode: Node | null = null;
   floorNode: Node[] = [];
@@ -82,7 +82,7 @@ const ROAD: GraphicsCommand[] = [['rect', -187.5, -70, 375, 140], ['fill', '#6b7
 const half = (name: string, x: number): NodeData => ({ name, x, y: ROAD_Y - 20, width: 375, height: 140, graphics: { commands: ROAD } });
 const area = (name: string, x: number): NodeData => ({ name, x, y: ROAD_Y - 20, width: 300, height: 140 });
 
-const course = course100(176, { startX: -260, stoneX: STONE_X, signX: 280, roadY: ROAD_Y });
+const course = carToSignCourse(176, { startX: -260, stoneX: STONE_X, signX: 280, roadY: ROAD_Y });
 // the stone falls through the torn road: the halves and the touch areas lie under it
 const at = course.nodes.findIndex((n) => n.name === 'road') + 1;
 course.nodes.splice(at, 0, half('floorLeft', -187.5), half('floorRight', 187.5), area('areaLeft', -190), area('areaRight', 190));

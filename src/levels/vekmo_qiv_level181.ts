@@ -1,7 +1,7 @@
 // Level 181: watermelon 10, apple 5, cherry 2; strawberry = watermelon + apple + cherry × 2. Multiply
 // first: 10 + 5 + 4 = 19. Each fruit has its own wrong mark; one input lock for all marks.
 import { defineLevel, picture, wrongMark, bindNodes, panel } from './kit';
-import { CounterLevel, plainCounterPrefab, tappable } from './families/counter100';
+import { CounterLevel, plainCounterPrefab, tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level181 extends CounterLevel {

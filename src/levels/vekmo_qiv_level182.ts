@@ -1,7 +1,7 @@
 // Level 182: each number's value is how many closed loops its digits have (0, 6 and 9 one, 8 two):
 // 8869 has 2 + 2 + 1 + 1 = 6. Each row has its own wrong mark; one input lock for all marks.
 import { defineLevel, wrongMark, bindNodes } from './kit';
-import { CounterLevel, plainCounterPrefab, tappable } from './families/counter100';
+import { CounterLevel, plainCounterPrefab, tappable } from './families/plainCounter';
 import { panelCommands } from '../art/shapes';
 import { palette } from '../art/palette';
 

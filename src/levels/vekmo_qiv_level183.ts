@@ -3,7 +3,7 @@
 // "24", the sum of the two marked sides. On the right answer the step sides move out first.
 import { delayTime, fadeIn, moveTo, sequence, type GraphicsCommand, type Node } from '../engine';
 import { defineLevel, textLabel } from './kit';
-import { CounterLevel, plainCounterPrefab, tappable } from './families/counter100';
+import { CounterLevel, plainCounterPrefab, tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const L = -335, R = 348, T = 255, B = -45;

@@ -2,7 +2,7 @@
 // 15 − 5 − 1 = 9. Input lock.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel } from './kit';
-import { CounterLevel, plainCounterPrefab } from './families/counter100';
+import { CounterLevel, plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const GRID = [['2', '7', '6'], ['?', '5', '1'], ['4', '3', '8']];

@@ -2,7 +2,7 @@
 // pictures are wrong where tapped.
 import type { Node } from '../engine';
 import { defineLevel, button, textLabel } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level185 extends TextEntryLevel {

@@ -3,7 +3,7 @@
 import type { GraphicsCommand, Node } from '../engine';
 import { callFunc, delayTime, fadeOut, moveTo, sequence } from '../engine';
 import { defineLevel } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level186 extends TextEntryLevel {

@@ -3,7 +3,7 @@
 // up, the ball rolls away, the wrong mark plays and the level starts over.
 import { callFunc, clock, delayTime, moveTo, sequence, type Node, type TimerId } from '../engine';
 import { FixedMarkLevel, defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode, bindNodes, LevelEvent } from './kit';
-import { tappable } from './families/counter100';
+import { tappable } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const FLOOR = -222;

@@ -3,11 +3,11 @@
 import type { Node } from '../engine';
 import { cst } from '../framework/cst';
 import { defineLevel, levelPrefab, picture, rightMark, wrongMark, bindNode } from './kit';
-import { tappable } from './families/counter100';
-import { Posture100Level } from './families/posture100';
+import { tappable } from './families/plainCounter';
+import { PostureListenerLevel } from './families/postureListener';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level193 extends Posture100Level {
+export class vekmo_qiv_level193 extends PostureListenerLevel {
   override postureKind = cst.AcceleType.HANDSTAND;
   amount1Node: Node | null = null;
   amount2Node: Node | null = null;

@@ -3,10 +3,10 @@
 import { collisionManager, game, view, type Label, type Node } from '../engine';
 import { fw } from '../framework/fw';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, bindLabel, LevelEvent, runWrongMark } from './kit';
-import { Posture100Level } from './families/posture100';
+import { PostureListenerLevel } from './families/postureListener';
 import { palette } from '../art/palette';
 
-export class vekmo_qiv_level195 extends Posture100Level {
+export class vekmo_qiv_level195 extends PostureListenerLevel {
   title: Node | null = null;
   scoreLabel: Label | null = null;
   labelNode: Label | null = null;

@@ -2,14 +2,9 @@
 // brightness is read on the WeChat host); tapping the firefly is right at any time, a tree is wrong.
 import { Node } from '../engine';
 import { fw } from '../framework/fw';
+import { miniGameApi } from '../hosts/miniGame/miniGameAccess';
 import { palette } from '../art/palette';
 import { FixedMarkLevel, defineLevel, levelPrefab, wrappedTitle, rightMark, wrongMark, bindNode, bindNodes, button, runWrongMark } from './kit';
-
-type WxLike = {
-  getSystemInfoSync?: () => { system?: string };
-  getScreenBrightness?: (o: { success?: (r: { value: number }) => void; fail?: () => void }) => void;
-};
-const wxHost = (): WxLike | undefined => (globalThis as { wx?: WxLike }).wx;
 
 /** Brightness below which the glow shows, by the phone's system. */
 const DARK: Record<string, number> = { IOS: 0.2, Android: 0.06 };
@@ -35,7 +30,8 @@ export class vekmo_qiv_level200 extends FixedMarkLevel {
     this.btnState = new Array<number>(10).fill(0);
     if (this.glowNode) this.glowNode.active = false;
     if (!fw.isWX) return;
-    const sys = String(wxHost()?.getSystemInfoSync?.()?.system ?? '').toUpperCase();
+    let sys = '';
+    try { sys = String(miniGameApi('wx')?.getSystemInfoSync?.()?.system ?? '').toUpperCase(); } catch (e) { console.log('getSystemInfoSync failed', e); }
     this.system = isPrefix('IOS', sys) ? 'IOS' : 'Android';
   }
 
@@ -44,8 +40,8 @@ export class vekmo_qiv_level200 extends FixedMarkLevel {
     if (this.pollClock <= 0.1) return;
     this.pollClock = 0;
     if (!this.only2 || !this.only1) return;
-    const wx = wxHost();
-    if (!fw.isWX || !this.system || !wx?.getScreenBrightness) {
+    const wx = miniGameApi('wx');
+    if (!fw.isWX || !this.system || typeof wx?.getScreenBrightness !== 'function') {
       console.log('不是微信小游戏，不能获取屏幕亮度');
       return;
     }

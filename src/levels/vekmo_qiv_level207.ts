@@ -16,7 +16,7 @@ export class vekmo_qiv_level207 extends VideoPromotionLevel {
     levelStat('9teshuguanqia', '9teshuguanqia16');
     const [video, magic] = this.btnNode;
     pulse(video); pulse(magic);
-    if (video) boundedDrag(video, this, { form: 'early', enabled: () => true, onTap: () => this.onPlayVideoBtn() });
+    if (video) boundedDrag(video, this, { form: 'snapBack', enabled: () => true, onTap: () => this.onPlayVideoBtn() });
     game.on('share1', () => this.playRightAction(), this);
   }
 

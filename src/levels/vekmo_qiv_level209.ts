@@ -126,8 +126,8 @@ export class vekmo_qiv_level209 extends PromotionLevel {
     if (!this.only1 || !this.only2 || !fw.isWX) return;
     this.playBtnSound();
     const url = `${assetBase()}/pyv_webview/vekmo_qiv/codeShare/codeShare${common.randomInt(1, ALBUM_PICTURES)}.jpg`;
-    saveToAlbum(url, () => {
-      if (!this.node?.isValid) return;
+    saveToAlbum(url, (saved) => {
+      if (!saved || !this.node?.isValid) return;
       this.showTipsUI('题目图片保存成功');
       this.showBtn2();
     });

@@ -29,7 +29,7 @@ export class vekmo_qiv_level210 extends PromotionLevel {
   protected override setUp(): void {
     this.textIndex = common.randomInt(1, BANNER_TITLES.length) - 1;
     if (this.titleLabel) this.titleLabel.string = BANNER_TITLES[this.textIndex] ?? '';
-    const host = (common.sceneMgr as unknown as { bannerNode?: Node } | null)?.bannerNode ?? null;
+    const host = common.sceneMgr?.bannerNode ?? null;
     fw.sdk.showBannerAd(cst.BannerADType.LV_END, host);
     const next = this.nextNode;
     if (next) {

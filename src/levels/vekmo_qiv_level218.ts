@@ -2,7 +2,7 @@
 // snails? Just the one, walking back and forth between them: "1".
 import { Node, callFunc, moveTo, repeatForever, sequence } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel, picture } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 
 export class vekmo_qiv_level218 extends CounterPictureLevel {

@@ -2,7 +2,7 @@
 // not, all ten are still there: "10". A tap on the picture is its wrong mark.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 import { palette } from '../art/palette';
 

@@ -2,7 +2,7 @@
 // one dot is really black: "1", shown with the red circle before the right mark.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, redCircle, bindNode, bindLabel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 
 export class vekmo_qiv_level220 extends CounterPictureLevel {

@@ -2,7 +2,7 @@
 // counter's start "0" is right. A tap on the books is the picture's wrong mark.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 import { palette } from '../art/palette';
 

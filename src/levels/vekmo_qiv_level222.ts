@@ -1,7 +1,7 @@
 // Level 222: a column of sums that only hold on a clock face (9 + 5 = 2, 8 + 6 = 2, 7 + 4 = 11);
 // so 10 + 9 = 19 o'clock, which the clock shows as 7.
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel, textLabel, panel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 import { palette } from '../art/palette';
 

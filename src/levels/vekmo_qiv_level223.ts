@@ -2,7 +2,7 @@
 // upper and lower case apart: "G", "A", "Y". A tap on the boys always shows the picture's mark.
 import { Label, type Node } from '../engine';
 import { defineLevel, levelPrefab, button, panel, rightMark, wrongMark, bindNode, bindNodes, picture, textLabel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 import { palette } from '../art/palette';
 

@@ -2,7 +2,7 @@
 // it is both, so hold both answers at once. A single tap on either is wrong.
 import { listenForFingers, type Node, type GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, bindNodes, button } from './kit';
-import { GestureLevel, touchFlag } from './families/gesture200';
+import { GestureLevel, touchFlag } from './families/touchFlagGesture';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level225 extends GestureLevel {

@@ -2,7 +2,7 @@
 // of it, it vanishes and the right mark starts at once. The other characters and the options are wrong.
 import { Node } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, button, panel, drop } from './kit';
-import { FrameCheckDragLevel } from './families/drag200';
+import { FrameCheckDragLevel } from './families/frameCheckDrag';
 import { common } from '../game/common';
 import { palette } from '../art/palette';
 

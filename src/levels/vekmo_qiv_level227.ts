@@ -2,7 +2,7 @@
 // triangles round the middle and the two big ones make eight. Triangle 1 must cover the marked middle.
 import { Node, moveTo, type GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, button, drop, vekmo_qiv_TouchDraggerInScreen } from './kit';
-import { FrameCheckDragLevel } from './families/drag200';
+import { FrameCheckDragLevel } from './families/frameCheckDrag';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level227 extends FrameCheckDragLevel {

@@ -2,7 +2,7 @@
 // pond (even before letting go): the rod lands by the cat. A piece moved less than 10 px is a wrong tap.
 import { Node, NodeEventType, moveTo, scaleTo, sequence, type EventTouch } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, picture, drop, eventNode } from './kit';
-import { FrameCheckDragLevel } from './families/drag200';
+import { FrameCheckDragLevel } from './families/frameCheckDrag';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level228 extends FrameCheckDragLevel {

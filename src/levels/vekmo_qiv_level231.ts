@@ -3,7 +3,7 @@
 // before that misses to one side and the level starts over.
 import { Node, NodeEventType, Vec2, callFunc, delayTime, jumpBy, moveBy, rotateBy, scaleBy, sequence, spawn, sys, type EventTouch } from '../engine';
 import { LevelEvent, defineLevel, levelPrefab, rightMark, wrongMark, bindNode, picture, runWrongMark } from './kit';
-import { GestureLevel, touchFlag } from './families/gesture200';
+import { GestureLevel, touchFlag } from './families/touchFlagGesture';
 import { common } from '../game/common';
 import { palette } from '../art/palette';
 

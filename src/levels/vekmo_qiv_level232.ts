@@ -2,7 +2,7 @@
 // question itself (1.5 s in all). Holding the phone's power key a second switches its screen off or on.
 import { Node } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, redCircle, bindNode, textLabel, type RightMarkOptions } from './kit';
-import { GestureLevel, touchFlag } from './families/gesture200';
+import { GestureLevel, touchFlag } from './families/touchFlagGesture';
 import { tapPicture } from './families/pictures';
 import { common } from '../game/common';
 import { palette } from '../art/palette';

@@ -2,7 +2,7 @@
 // several) and the note slides down out from under it. Tearing it is wrong.
 import { Node, Vec2, callFunc, moveBy, sequence } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, button, textLabel, panel } from './kit';
-import { GestureLevel, touchFlag } from './families/gesture200';
+import { GestureLevel, touchFlag } from './families/touchFlagGesture';
 import { palette } from '../art/palette';
 
 export const HOLD_SECONDS = 1;

@@ -2,7 +2,7 @@
 // shows itself. Taps on the buildings are wrong.
 import type { Node } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, picture } from './kit';
-import { PostureLevel } from './families/posture200';
+import { PostureLevel } from './families/postureReveal';
 import { tapPicture } from './families/pictures';
 
 export class vekmo_qiv_level235 extends PostureLevel {

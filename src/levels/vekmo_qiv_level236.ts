@@ -2,7 +2,7 @@
 // Taps on the bottle are wrong.
 import { Node, callFunc, jumpTo, sequence } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, picture } from './kit';
-import { PostureLevel } from './families/posture200';
+import { PostureLevel } from './families/postureReveal';
 import { tapPicture } from './families/pictures';
 
 export const CORK_LANDING = { x: -100, y: 200 };

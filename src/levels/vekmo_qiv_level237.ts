@@ -2,7 +2,7 @@
 // branch, the painted one stays. Taps on the birds are wrong.
 import { Node, callFunc, jumpTo, sequence } from '../engine';
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, picture } from './kit';
-import { PostureLevel } from './families/posture200';
+import { PostureLevel } from './families/postureReveal';
 import { tapPicture } from './families/pictures';
 
 export class vekmo_qiv_level237 extends PostureLevel {

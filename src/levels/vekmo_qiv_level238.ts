@@ -1,7 +1,7 @@
 // Level 238: make the old woman young. Her card is drawn like a playing card, with a girl upside
 // down in its lower half: turn the phone upside down (held 0.3 s). Taps on the card are wrong.
 import { defineLevel, levelPrefab, rightMark, wrongMark, bindNode, panel } from './kit';
-import { PostureLevel } from './families/posture200';
+import { PostureLevel } from './families/postureReveal';
 import { tapPicture } from './families/pictures';
 import { cst } from '../framework/cst';
 import { palette } from '../art/palette';

@@ -3,7 +3,7 @@
 // figure locks the input for its mark.
 import type { GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, counterWidget, rightMark, wrongMark, bindNode, bindLabel } from './kit';
-import { CounterPictureLevel } from './families/counter200';
+import { CounterPictureLevel } from './families/counterPictureMark';
 import { tapPicture } from './families/pictures';
 import { palette } from '../art/palette';
 

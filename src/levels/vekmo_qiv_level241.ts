@@ -3,7 +3,7 @@
 import { listenForFingers, type Node } from '../engine';
 import { defineLevel, levelPrefab, buttons, textLabel, rightMark, wrongMark, bindNode, bindNodes } from './kit';
 import { MovedMarkLevel } from './families/movedMark';
-import { touchFlag } from './families/gesture200';
+import { touchFlag } from './families/touchFlagGesture';
 import { palette } from '../art/palette';
 
 const POLL = 0.05;

@@ -2,7 +2,7 @@
 // cola foams up. Tapping a glass (the cola one too) is wrong.
 import type { Node, NodeData, GraphicsCommand } from '../engine';
 import { defineLevel, levelPrefab, buttons, rightMark, wrongMark, bindNode, sameTag } from './kit';
-import { PostureLevel } from './families/posture200';
+import { PostureLevel } from './families/postureReveal';
 
 export class vekmo_qiv_level248 extends PostureLevel {
   override logsTaps = false;

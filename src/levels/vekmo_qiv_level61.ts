@@ -2,6 +2,7 @@
 // share succeeds; all six marked solve the level. The first load on a device also gives a key.
 import { Label, Node, game } from '../engine';
 import { common } from '../game/common';
+import { quillomaret_game } from '../game/play/quillomaret_game';
 import { FixedMarkLevel, LevelEvent, defineLevel, levelPrefab, button, panel, textLabel, rightMark, bindNode, bindNodes, giveLevelKeyOnce, levelShare } from './kit';
 import { palette } from '../art/palette';
 
@@ -16,8 +17,6 @@ const SHARES: [string, string, string][] = [
 ];
 const at = (i: number) => ({ x: i % 2 ? 150 : -150, y: 200 - Math.floor(i / 2) * 170 });
 
-type Toaster = { showTipsUI?: (t: string) => void };
-type GiftTasks = { setGiftMeetingTask?: (n: number) => unknown };
 
 export class vekmo_qiv_level61 extends FixedMarkLevel {
   tipNode: Node | null = null;
@@ -60,10 +59,9 @@ export class vekmo_qiv_level61 extends FixedMarkLevel {
   }
 
   private giftMeeting(): void {
-    const res = (common.sceneMgr as unknown as GiftTasks | null)?.setGiftMeetingTask?.(26);
+    const res = common.sceneMgr?.setGiftMeetingTask?.(26);
     if (typeof res !== 'string' || res === '') return;
-    const scene = this.node.parent?.parent?.getComponent('quillomaret_game') as unknown as Toaster | null;
-    scene?.showTipsUI?.(res);
+    this.node.parent?.parent?.getComponent(quillomaret_game)?.showTipsUI(res);
   }
 
   /** The remark panel for 5 s; every call schedules its own hiding. */

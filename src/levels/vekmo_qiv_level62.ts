@@ -1,7 +1,7 @@
 // Level 62: at 5 my brother was twice my age; I am 10 now: how old is he? Not 20: he stays 5 years
 // older, so 15. OK judges the counter; the input locks for a wrong mark.
 import { FixedMarkLevel, defineLevel, picture, textLabel } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 
 export class vekmo_qiv_level62 extends FixedMarkLevel {
   override answer = '15';

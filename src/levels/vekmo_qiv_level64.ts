@@ -1,7 +1,7 @@
 // Level 64: a merchant buying tripods said two sentences: how many tripods did he buy? 一言九鼎 weighs
 // each word at nine tripods, so two of them bring 18. Input lock on a wrong OK.
 import { FixedMarkLevel, defineLevel, picture, textLabel } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 export class vekmo_qiv_level64 extends FixedMarkLevel {

@@ -1,7 +1,7 @@
 // Level 65: how many eggs are in 一打鸡蛋? Read 一打 as "one blow": the hammer has come down and no
 // egg is left whole, so the counter's own 0 is right at once. A tap on the picture is wrong.
 import { FixedMarkLevel, defineLevel, picture } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 
 export class vekmo_qiv_level65 extends FixedMarkLevel {
   override answer = '0';

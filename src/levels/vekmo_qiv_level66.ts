@@ -2,7 +2,7 @@
 // makes a single hair of nine oxen: 9. A tap on the picture is wrong.
 import type { NodeData } from '../engine';
 import { FixedMarkLevel, defineLevel, picture, textLabel } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const oxen: NodeData[] = Array.from({ length: 9 }, (_, i) => picture(`ox${i + 1}`, '🐂', { x: -200 + (i % 5) * 100, y: 60 - Math.floor(i / 5) * 100 }, 90));

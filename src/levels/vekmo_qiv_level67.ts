@@ -1,7 +1,7 @@
 // Level 67: one egg boils in four minutes: how long do three take? They boil in the same pot at the
 // same time: 4. A tap on the picture is wrong.
 import { FixedMarkLevel, defineLevel, picture, textLabel } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 
 export class vekmo_qiv_level67 extends FixedMarkLevel {
   override answer = '4';

@@ -2,7 +2,7 @@
 // its cover: 4. A tap on the book is a wrong answer of its own.
 import type { GraphicsCommand } from '../engine';
 import { FixedMarkLevel, defineLevel } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 const BOOK: GraphicsCommand[] = [

@@ -1,7 +1,7 @@
 // Level 69: two children play rock-paper-scissors, one shows scissors and one paper: how many fingers
 // do the two have? Not the 7 held out: two children have 20 fingers. A tap on the picture is wrong.
 import { FixedMarkLevel, defineLevel, picture } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 
 export class vekmo_qiv_level69 extends FixedMarkLevel {
   override answer = '20';

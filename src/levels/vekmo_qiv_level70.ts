@@ -3,7 +3,7 @@
 // a wrong answer of its own (input lock).
 import type { NodeData } from '../engine';
 import { FixedMarkLevel, defineLevel, panel, picture } from './kit';
-import { plainCounterPrefab } from './families/counter100';
+import { plainCounterPrefab } from './families/plainCounter';
 import { palette } from '../art/palette';
 
 // look-alike pairs, one per cell: left picture, right picture

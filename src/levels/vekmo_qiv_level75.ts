@@ -16,7 +16,7 @@ export class vekmo_qiv_level75 extends FixedMarkLevel {
 
   protected override setUp(): void {
     this.btnNode.forEach((card, i) => boundedDrag(card, this, {
-      form: 'early', enabled: () => true, cancelIsNoTap: true,
+      form: 'snapBack', enabled: () => true, cancelIsNoTap: true,
       onTap: () => this.onBtn(card, i + 1),
     }));
   }

@@ -1,8 +1,8 @@
 // Level 84: a bull plus a cow, in three characters? Not 一家人 or 小牛: 两头牛 (or 2头牛, 二头牛, 俩头牛).
 // A tap on the picture is a wrong answer at the touch point.
 import { defineLevel, picture, textLabel, trimAnswer } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
-import { tappable } from './families/counter100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
+import { tappable } from './families/plainCounter';
 
 const ANSWERS = ['两头牛', '2头牛', '二头牛', '俩头牛'];
 

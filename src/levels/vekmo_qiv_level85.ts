@@ -1,7 +1,7 @@
 // Level 85: type the password and you pass; what is the password? The question says it outright:
 // the password is 密码 itself.
 import { defineLevel, picture } from './kit';
-import { TextEntryLevel, textEntryPrefab } from './families/textEntry100';
+import { TextEntryLevel, textEntryPrefab } from './families/textEntryForms';
 
 export class vekmo_qiv_level85 extends TextEntryLevel {
   override answer = '密码';

@@ -119,10 +119,12 @@ describe('merge state storage', () => {
     expect(JSON.parse(localStorage.getItem(COMPOUND_KEYS.dateInfo)!).date).toBe(31);
   });
 
+  // such a record holds only a day of the month: the 10th of this month cannot be told from another month's
   it.each([
-    ['the same day', new Date(2024, 4, 10, 8, 0, 0), [0, 7, 7]],
+    ['the same day of the month', new Date(2024, 4, 10, 8, 0, 0), [1, 5, 0]],
+    ['the same day of the next month', new Date(2024, 5, 10, 8, 0, 0), [1, 5, 0]],
     ['the next day', new Date(2024, 4, 11, 8, 0, 0), [1, 5, 0]],
-  ])('daily records stored before the calendar stamp existed still load, on %s', (_n, date, want) => {
+  ])('daily records stored before the calendar stamp existed are stale, on %s', (_n, date, want) => {
     fresh(date);
     localStorage.setItem(COMPOUND_KEYS.dateInfo, JSON.stringify({ date: 10, shopVideoCount: 0, buyFreeUpdateCount: 7 }));
     localStorage.setItem(COMPOUND_KEYS.createTreasureBoxData, JSON.stringify({ date: 10, count: 7 }));

@@ -8,6 +8,7 @@ import { linkCommon, type CommonLink } from '../../src/framework/gameLink';
 import { setSettings } from '../../src/framework/settings';
 import { setPostureSource } from '../../src/framework/posture';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { serviceFactories } from '../../src/framework/startup/CtrlerIniter';
 
 const realFactories = { ...serviceFactories };
@@ -34,6 +35,7 @@ export function freshProcess(opts: { date?: Date; common?: CommonLink | null } =
   setConfirmDialog((d) => dialogs.push(d));
   setToast((s) => toasts.push(s));
   register();
+  registerAdapters();
   vi.restoreAllMocks();
   const logs: string[] = [];
   const errors: string[] = [];

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { localStorage } from '../../src/engine';
-import { common, VekmoCommon, toJump, KEY_COUNT_KEY, LEVEL_INFO_KEY, REPORTED_KEY, DAY_SIGN_IN_KEY, DAILY_TASK_KEY, PLAY_DAYS_KEY } from '../../src/game/common';
+import { toJump } from '../../src/game/devJumps';
+import { common, VekmoCommon, KEY_COUNT_KEY, LEVEL_INFO_KEY, REPORTED_KEY, DAY_SIGN_IN_KEY, DAILY_TASK_KEY, PLAY_DAYS_KEY } from '../../src/game/common';
 import { PLAY_ORDER } from '../../src/game/commonTables';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import { MUSIC_MUTE_KEY, EFFECT_MUTE_KEY } from '../../src/game/tumbri_sound_manager';

@@ -4,6 +4,7 @@ import { common } from '../../src/game/common';
 import { fw } from '../../src/framework/fw';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { register as registerFramework } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { freshCore, passSplash } from './coreHarness';
 
 // The development platform answers rewarded videos and shares by hand in the game's own confirm dialog.
@@ -11,6 +12,7 @@ function devCore() {
   StartUp.resetForTests();
   const t = freshCore();
   registerFramework();
+  registerAdapters();
   passSplash(t, 0);
   expect(fw.isUnkown).toBe(true);
   return t;

@@ -5,9 +5,24 @@ import { Platform } from '../../src/framework/Platform';
 import { fw } from '../../src/framework/fw';
 import { LOGIN_DATA_KEY } from '../../src/game/vekmo_qiv_SceneManager';
 import tumbri_sound_manager, { MUSIC_GAME, MUSIC_HOME, MUSIC_MUTE_KEY } from '../../src/game/tumbri_sound_manager';
-import { freshCore, passSplash, nativeShell } from './coreHarness';
+import { installWechatHost } from '../../src/hosts/wechat';
+import { uninstallHost } from '../../src/hosts/miniGame';
+import { freshCore, passSplash, nativeShell as shellOnly } from './coreHarness';
+import { initPlatformConfig } from '../../src/sdk/PlatformConfigIniter';
+import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
+import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
+import { resetIosMessages } from '../../src/sdk/ios/iosMessages';
+import type { ShellKind } from '../../src/hosts/native';
 
-const g = globalThis as Record<string, any>;
+/** The shell stand-in with the running native host's own controllers, which take the shell's page globals. */
+function nativeShell(kind: ShellKind) {
+  removeShellCallbacks();
+  resetIosMessages();
+  const shell = shellOnly(kind);
+  if (fw.isIOS || fw.isANDROID) initPlatformConfig(CEPlatform.dev, CustomPlatform.dev);
+  return shell;
+}
+
 
 describe('native callbacks', () => {
   it.each<[string, Platform | undefined, string[]]>([
@@ -41,7 +56,7 @@ describe('native callbacks', () => {
     expect(days).toHaveLength(3);
   });
 
-  it.each(['unityAds0', 'unityAds1', 'playAdsEnd'] as const)('"%s" after "playAds" lets the game run again', (end) => {
+  it.each(['unityAds0', 'unityAds1', 'playAdsEnd'] as const)('"%s" after "playAds" lets the game run again, and no video answer becomes a game event', (end) => {
     const t = freshCore({ platform: Platform.NV_IOS });
     const shell = nativeShell('ios');
     passSplash(t, 0);
@@ -52,10 +67,8 @@ describe('native callbacks', () => {
     expect(director.isPaused()).toBe(true);
     shell.send(end);
     expect(director.isPaused()).toBe(false);
-    expect(seen).toEqual(end === 'playAdsEnd' ? [] : [end]);
-    // the answer closed the request: a later one reaches nobody
     shell.send('unityAds1');
-    expect(seen).toEqual(end === 'playAdsEnd' ? ['unityAds1'] : [end]);
+    expect(seen).toEqual([]);
   });
 
   it('passes an iOS share answer only for a share the game opened', () => {
@@ -104,7 +117,7 @@ describe('native callbacks', () => {
 });
 
 describe('WeChat login', () => {
-  it('stores the open id from the sign-in answer and never writes the code or the id to the console', () => {
+  it('stores the open id from the sign-in answer and never writes the code or the id to the console', async () => {
     const t = freshCore({ platform: Platform.WECHAT_GAME });
     common.url.path = 'http://gs.test/';
     const asked: string[] = [];
@@ -114,13 +127,16 @@ describe('WeChat login', () => {
         done(200, JSON.stringify({ data: { open_id: 'OPEN-ID-42', avatar: 'a.png', is_new: 0 } }));
       },
     });
-    g.wx = { login: (o: { success: (r: unknown) => void }) => o.success({ code: 'SECRET-CODE-7' }), getLaunchOptionsSync: () => ({ query: {} }) };
+    const host = installWechatHost();
+    host.loginResult = { code: 'SECRET-CODE-7' };
     const lines: string[] = [];
     const spies = (['log', 'warn', 'info', 'error'] as const).map((k) => vi.spyOn(console, k).mockImplementation((...a: unknown[]) => { lines.push(a.map(String).join(' ')); }));
     try {
       passSplash(t, 0);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
       t.advance(0.2);
-    } finally { spies.forEach((s) => s.mockRestore()); delete g.wx; }
+    } finally { spies.forEach((s) => s.mockRestore()); uninstallHost('wx'); }
+    expect(host.callsOf('login')).toHaveLength(1);
     expect(common.userLoginData.openId).toBe('OPEN-ID-42');
     expect(JSON.parse(localStorage.getItem(LOGIN_DATA_KEY)!).openId).toBe('OPEN-ID-42');
     expect(common.channel).toBe('vorlemasquine');

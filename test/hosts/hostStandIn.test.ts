@@ -6,6 +6,7 @@ import { Platform } from '../../src/framework/Platform';
 import { setSettings } from '../../src/framework/settings';
 import { readBuildSettings } from '../../src/framework/startup/buildSettings';
 import { initPlatformConfig } from '../../src/sdk/PlatformConfigIniter';
+import { customPlatformName } from '../../src/framework/startup/StartUpEnums';
 
 const g = globalThis as Record<string, unknown>;
 
@@ -20,7 +21,7 @@ afterEach(() => {
 function startWith(settings: Record<string, string>): Platform | undefined {
   setSettings(settings);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installHostStandIn(settings.CUSTOM_PLATFORM);
+  installHostStandIn(settings.CUSTOM_PLATFORM, customPlatformName);
   const s = readBuildSettings();
   return initPlatformConfig(s.bmsPlatformForDebug, s.CustomPlatform).platform;
 }
@@ -39,12 +40,12 @@ describe('a host stand-in named by the custom platform setting', () => {
   });
 
   it('installs nothing for the development platform or an unknown name, and keeps a host object already there', () => {
-    expect(installHostStandIn(undefined)).toBe(false);
-    expect(installHostStandIn('NOT_A_HOST')).toBe(false);
+    expect(installHostStandIn(undefined, customPlatformName)).toBe(false);
+    expect(installHostStandIn('NOT_A_HOST', customPlatformName)).toBe(false);
     expect(g.wx).toBeUndefined();
     const real = { real: true };
     g.wx = real;
-    expect(installHostStandIn('WECHAT_GAME')).toBe(false);
+    expect(installHostStandIn('WECHAT_GAME', customPlatformName)).toBe(false);
     expect(g.wx).toBe(real);
   });
 });

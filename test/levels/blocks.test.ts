@@ -198,11 +198,11 @@ describe('rub to fade and hold timer', () => {
   });
 });
 
-describe('bounded drag, early form', () => {
+describe('bounded drag, snap-back form', () => {
   it('resets y past its limits and drops that move; a touch that ends within 2 px of its start is a tap', () => {
     const { t, nodes: [n] } = stage(['n']);
     let taps = 0;
-    boundedDrag(n!, {}, { form: 'early', enabled: () => true, onTap: () => taps++ });
+    boundedDrag(n!, {}, { form: 'snapBack', enabled: () => true, onTap: () => taps++ });
     n!.setPosition(0, -405);
     const c = t.centre(n!);
     t.drag(c, { x: c.x + 30, y: c.y - 30 }, 3); // −405 → −415, reset to −400 (move dropped), → −410

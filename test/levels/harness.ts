@@ -138,7 +138,7 @@ export interface LevelCase {
   settle?: number;
 }
 
-/** A family table row with the timing its Part gives. */
+/** A family table row with the level's own timing. */
 export interface TimedCase extends LevelCase {
   /** Seconds from the first "game_success1" to "game_success2" (fade 0.1 + grow 0.3 + the level's hold). */
   gap: number;

@@ -2,18 +2,7 @@
 // under the falling layers catches them. Runs are seeded so that the figures stay the same from run to run.
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { play, type Play } from './harness';
-
-/** A small seeded generator (mulberry32), standing in for Math.random. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from './seededRandom';
 
 const falling = (p: Play) => p.level.bagArray.find((n: any) => n.getComponent('vekmo_qiv_level413Piece')?.isStart);
 const finished = (p: Play) => p.names().includes('game_success1');

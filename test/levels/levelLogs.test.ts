@@ -16,7 +16,7 @@ describe('level logs', () => {
   it.each([
     { level: 214, steps: [{ tap: 'btnNode/btn3' }] as Step[], lines: [['onBtn', 'btn3', '3']] },
     { level: 217, steps: [{ tap: 'btn4' }] as Step[], lines: [['onBtn', 'btn4', '4']] },
-    // the same family, but its Part gives it no tap log
+    // the same family, but this level logs no taps
     { level: 241, steps: [{ tap: 'bread' }] as Step[], lines: [] },
     // the cloned wrong mark writes its line at its end, except in 275
     { level: 274, steps: [{ drag: 'ballRoot/slot1/ball1', to: 'targetNode1' }, { drag: 'ballRoot/slot2/ball2', to: 'targetNode2' }, { drag: 'ballRoot/slot0/ball0', to: 'targetNode3' }] as Step[], lines: [['销毁wrongNode']] },

@@ -14,6 +14,8 @@ export interface RequestRow {
   /** After the request: the host's answer. */
   play?(): void | Promise<void>;
   outcome: Outcome;
+  /** The failure code the caller must hear, where the host names one. */
+  code?: unknown;
 }
 
 export interface AdRow {
@@ -54,6 +56,7 @@ function requestTable(t: HostTable, kind: string, spec: NonNullable<HostTable['v
       expect(got).toHaveLength(1);
       expect(granted(got[0]!) ? 'grant' : 'fail').toBe(r.outcome);
       if (r.outcome === 'fail') expect(typeof got[0]![0]).toBe('string');
+      if (r.code !== undefined) expect(got[0]![1]).toBe(r.code);
     });
 
     it('answer after the caller has gone: logged, not thrown, not repeated', async () => {

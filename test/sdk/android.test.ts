@@ -8,8 +8,10 @@ import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpE
 import { Node } from '../../src/engine';
 import { cst } from '../../src/framework/cst';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { common } from '../../src/game/common';
-import { ANDROID_AD_GLOBALS, ovr_vq_AndroidAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidAdCtrler';
+import { ovr_vq_AndroidAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidAdCtrler';
+import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
 import { ovr_vq_AndroidJhAdCtrler } from '../../src/sdk/android/ovr_vq_AndroidJhAdCtrler';
 import { ovr_vq_AndroidPlatformToolsCtrler } from '../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
 import { freshHost, rewards } from './hostHelpers';
@@ -29,7 +31,7 @@ const inserts = () => shell.callsOf('SdkBridge', 'showInsertBanner');
 afterEach(() => {
   vi.unstubAllEnvs();
   shell?.uninstall();
-  for (const k of ANDROID_AD_GLOBALS) delete (globalThis as Record<string, unknown>)[k];
+  removeShellCallbacks();
 });
 
 let h: ReturnType<typeof setup>;
@@ -82,19 +84,29 @@ hostTable({
 });
 
 describe('Android rewarded video', () => {
-  it.each<['videoFinish' | 'videoUnfinish' | 'videoError', unknown[], string[]]>([
-    ['videoFinish', [], ['resume']],
-    ['videoUnfinish', ['未完整观看广告', VideoADFailCode.NOT_COMPLITE], ['resume']],
-    ['videoError', ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], []],
-  ])('%s answers the pending request with its text and code', (notice, answer, music) => {
+  it.each<['videoFinish' | 'videoUnfinish' | 'videoError', boolean, unknown[], string[]]>([
+    ['videoFinish', true, [], ['pause', 'resume']],
+    ['videoUnfinish', true, ['未完整观看广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
+    ['videoError', true, ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], ['pause', 'resume']],
+    // the shell could not start the video: the music never stopped
+    ['videoError', false, ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], []],
+  ])('%s (video started: %s) answers the pending request with its text and code, and gives the music back', (notice, started, answer, music) => {
     const { ad, music: m } = setup();
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
     expect(shell.callsOf('SdkBridge', 'showVideo')).toEqual([['v0']]);
     expect(shell.calls[0]!.signature).toBe('(Ljava/lang/String;)V');
+    if (started) shell.callBack('rewardVideoSuccess');
+    shell.callBack(notice);
     shell.callBack(notice);
     expect(r.got).toEqual([answer]);
     expect(m).toEqual(music);
+  });
+
+  it('a video answer with no open request moves nothing', () => {
+    const { music } = setup();
+    for (const n of ['videoFinish', 'videoUnfinish', 'videoError'] as const) shell.callBack(n);
+    expect(music).toEqual([]);
   });
 
   it('through the SDK manager a repeated notice rewards once; the next request gets its own answer', () => {
@@ -250,6 +262,7 @@ describe('Android splash, more games and tools', () => {
     setup();
     StartUp.resetForTests();
     register();
+    registerAdapters();
     StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
     expect(fw.pf).toBe(Platform.NV_ANDROID_NORMAL);
     expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_AndroidAdCtrler);

@@ -17,17 +17,28 @@ const setup = () => miniHost(installBaiduHost);
 
 
 hostTable(miniHostTable({
-  host: 'Baidu', install: installBaiduHost, ad: (t) => new BdAdCtrler(t), share: () => new BdShareCtrler(), errorEnds: false,
+  host: 'Baidu', install: installBaiduHost, ad: (t) => new BdAdCtrler(t), share: () => new BdShareCtrler(),
 }));
 
 describe('Baidu rewarded video', () => {
-  it('uses its own texts, no error handler, one answer with the music back', async () => {
+  it('an error alone ends the request once with the music back', async () => {
     const h = setup();
     const ad = new BdAdCtrler(TABLE);
     ad.showVideoAD(h.record, 'VAD_TIPS1');
     await flush();
     const v = h.host.lastVideo!;
-    expect(v.errorSlot.count).toBe(0);
+    v.error();
+    v.close();
+    expect(h.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(h.music).toEqual(['pause', 'resume']);
+  });
+
+  it('uses its own texts, one answer with the music back', async () => {
+    const h = setup();
+    const ad = new BdAdCtrler(TABLE);
+    ad.showVideoAD(h.record, 'VAD_TIPS1');
+    await flush();
+    const v = h.host.lastVideo!;
     v.close();
     h.t.clock.advanceMs(1000);
     h.host.givesVideo = false;

@@ -15,17 +15,17 @@ const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_
 
 hostTable(miniHostTable({
   host: 'ByteDance', install: () => installByteDanceHost(), ad: (t) => new ToutiaoAdCtrler(t), share: () => new ToutiaoShareCtrler(),
-  errorEnds: false, interstitial: { ready: () => {} },
+  interstitial: { ready: () => {} },
 }));
 
 describe('ByteDance rewarded video', () => {
-  it('ordinary path uses its own texts and no error handler; one answer', async () => {
+  it('ordinary path uses its own texts; one answer', async () => {
     const h = miniHost(() => installByteDanceHost());
     const ad = new ToutiaoAdCtrler(TABLE);
     ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
     await flush();
     const v = h.host.lastVideo!;
-    expect([v.adUnitId, v.errorSlot.count]).toEqual(['key', 0]);
+    expect(v.adUnitId).toBe('key');
     v.close({ isEnded: false });
     v.close({ isEnded: true });
     h.host.givesVideo = false;
@@ -35,6 +35,25 @@ describe('ByteDance rewarded video', () => {
       ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE],
       ['不支持视频广告，请更新头条版本:VAD_TIPS_KEY', VideoADFailCode.NOT_SUPPORT],
     ]);
+  });
+
+  it.each([
+    ['an ordinary video', false],
+    ['the preloaded video', true],
+  ])('an error alone ends %s once with the music back; its handlers are gone', async (_d, preloaded) => {
+    const h = miniHost(() => installByteDanceHost());
+    const ad = new ToutiaoAdCtrler({ default_vid: 'vid' });
+    if (preloaded) { ad.prestrainLoadRewardAd(); await flush(); }
+    ad.showVideoAD(h.record, 'VAD_TIPS1');
+    await flush();
+    const v = h.host.lastVideo!;
+    expect(v.shows).toBe(1);
+    v.error();
+    v.error();
+    v.close({ isEnded: true });
+    expect(h.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(h.music).toEqual(['pause', 'resume']);
+    expect([v.errorSlot.count, v.closeSlot.count]).toEqual([0, 0]);
   });
 
   it('a ready preloaded video serves the kinds of its own unit, leaves the spacing alone and preloads the next', async () => {

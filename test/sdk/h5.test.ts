@@ -132,7 +132,7 @@ describe('UC', () => {
 });
 
 describe('Sina', () => {
-  it('banners held back while the game is in audit, as the launch answer set it', () => {
+  it('banners held back while the game is in audit, as the launch answer set it', async () => {
     freshHost(Platform.SINA, { audit: 1 });
     const host = new SinaHost().install();
     const ad = new ovr_vq_SinaAdCtrler(TABLE());
@@ -142,6 +142,7 @@ describe('Sina', () => {
     const shown: number[] = [];
     ad.showBannerAd_withStyle('BAD_LV_END', {}, () => shown.push(1));
     host.banners[0]!.emit('Load');
+    await flush();
     expect(shown).toEqual([1]);
     ad.showBannerAd_withNode('BAD_UNKNOWN', new Node());
     expect(host.banners).toHaveLength(1);
@@ -165,26 +166,61 @@ describe('JKW', () => {
     expect(sdk.videos[0]!.options.adUnitId).toBe('v0');
   });
 
-  it('a successful show grants on close, even at once; then the next video is prepared and used', async () => {
-    const { t, ad, sdk, music } = setupJkw();
+  /** One watched request, after which the next video object is prepared. */
+  async function afterOneVideo(j: ReturnType<typeof setupJkw>) {
     const r = rewards();
-    ad.showVideoAD(r.cb, 'VAD_TIPS1');
-    sdk.videos[0]!.emit('Load');
+    j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    j.sdk.videos[0]!.emit('Load');
     await flush();
-    sdk.videos[0]!.emit('Close');
+    j.sdk.videos[0]!.emit('Close');
+    j.t.advance(1.1);
+    return r;
+  }
+
+  it('a successful show grants on close, even at once; then the next video is prepared and used', async () => {
+    const j = setupJkw();
+    const r = await afterOneVideo(j);
     expect(r.got).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
-    expect(sdk.videos).toHaveLength(2);
-    t.advance(1.1);
+    expect(j.sdk.videos).toHaveLength(2);
     const r2 = rewards();
-    ad.showVideoAD(r2.cb, 'VAD_TIPS1');
-    const prepared = sdk.videos[1]!;
-    prepared.failNext('show');
-    expect(sdk.videos).toHaveLength(2);
+    j.ad.showVideoAD(r2.cb, 'VAD_TIPS1');
+    expect(j.sdk.videos).toHaveLength(2);
+    expect(j.sdk.videos[1]!.calls).toContain('show');
     await flush();
-    expect(r2.got).toEqual([]);
-    prepared.emit('Close');
+    j.sdk.videos[1]!.emit('Close');
     expect(r2.got).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
-    expect(music).toEqual(['pause', 'resume', 'pause', 'resume']);
+    expect(j.music).toEqual(['pause', 'resume', 'pause', 'resume']);
+  });
+
+  it('a prepared video whose show fails ends once as an error with the music back; its later close reaches nothing', async () => {
+    const j = setupJkw();
+    await afterOneVideo(j);
+    const prepared = j.sdk.videos[1]!;
+    prepared.failNext('show');
+    const r = rewards();
+    j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    await flush();
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    prepared.emit('Close');
+    expect(r.got).toHaveLength(1);
+    expect(j.music).toEqual(['pause', 'resume', 'pause', 'resume']);
+  });
+
+  it('a load the portal fires again, or on a spent video, grants nothing more', async () => {
+    const j = setupJkw();
+    const first = j.sdk.videos;
+    await afterOneVideo(j);
+    // the spent object loads again: nothing is shown, and the next request is not marked as watched
+    first[0]!.emit('Load');
+    await flush();
+    expect(first[0]!.calls.filter((c) => c === 'show')).toHaveLength(1);
+    j.sdk.videos[1]!.failNext('show');
+    const r = rewards();
+    j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    first[0]!.emit('Load');
+    await flush();
+    j.sdk.videos[1]!.emit('Close');
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
   });
 
   it('a load error resumes the music before the error is reported; no AdSDK answers too', () => {

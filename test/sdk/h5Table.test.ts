@@ -30,7 +30,8 @@ hostTable({
     rows: [
       { row: 'watched to the end', play: () => loaded('Close', { isEnded: true }), outcome: 'grant' },
       { row: 'closed early (refusal)', play: () => loaded('Close', { isEnded: false }), outcome: 'fail' },
-      { row: 'closed without a record', play: () => loaded('Close'), outcome: 'grant' },
+      { row: 'closed without a completion record', play: () => loaded('Close'), outcome: 'fail' },
+      { row: 'closed with a record that does not say it ended', play: () => loaded('Close', {}), outcome: 'fail' },
       { row: 'load error', arrange: () => { portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); v.failNext('load'); return v; }; }, outcome: 'fail' },
       { row: 'show error', arrange: () => { portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); v.failNext('show'); return v; }; }, outcome: 'fail' },
       { row: 'an error reported by the portal', play: () => loaded('Error', { errMsg: 'no fill' }), outcome: 'fail' },

@@ -1,12 +1,12 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { director, game, Node } from '../../src/engine';
 import { iosShell, type NativeShell } from '../../src/hosts/native';
-import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
-import { iOSSendMsg as coreSendMsg } from '../../src/game/vekmo_qiv_Globals';
 import { ovr_qx_IosAdCtrler } from '../../src/sdk/ios/ovr_qx_IosAdCtrler';
-import { iOSSendMsg as firstSendMsg } from '../../src/sdk/ios/ovr_qx_IosGlobals';
+import { resetIosMessages } from '../../src/sdk/ios/iosMessages';
+import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
+import { nativeShare } from '../../src/framework/sdk/nativeShare';
 import { freshHost, rewards } from './hostHelpers';
 import { hostTable } from './adapterTable';
 import { common } from '../../src/game/common';
@@ -16,12 +16,14 @@ import type { IosMessage } from '../../src/hosts/native';
 let shell: NativeShell;
 function setup() {
   const h = freshHost(Platform.NV_IOS);
+  resetIosMessages();
+  nativeShare.reset();
   shell = iosShell();
   return { ...h, ad: new ovr_qx_IosAdCtrler() };
 }
 const send = (m: IosMessage) => shell.send(m);
 
-afterEach(() => { shell?.uninstall(); delete (globalThis as Record<string, unknown>).iOSSendMsg; });
+afterEach(() => { shell?.uninstall(); removeShellCallbacks(); });
 
 let h: ReturnType<typeof setup>;
 const msg = (...ms: IosMessage[]) => () => { for (const m of ms) send(m); };
@@ -89,12 +91,35 @@ describe('iOS rewarded video', () => {
     expect(director.isPaused()).toBe(false);
   });
 
-  it('"share1", "share0" and "unityAds1" reach the game as events for its listeners; the frame messages do not', () => {
+  it('an answer with no open request moves nothing: no callback, no event, no music, and "abcd"', () => {
+    const { ad, music } = setup();
+    const events: string[] = [];
+    for (const e of ['share1', 'share0', 'unityAds1', 'unityAds0']) game.on(e, () => events.push(e));
+    for (const m of ['unityAds1', 'unityAds0', 'share1', 'share0', 'playAdsEnd'] as const) expect(send(m)).toBe('abcd');
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+    send('unityAds1');
+    // the answer closed the request: a repeat reaches nobody
+    send('unityAds1');
+    send('unityAds0');
+    expect(r.got).toEqual([[]]);
+    expect(events).toEqual([]);
+    expect(music).toEqual(['resume']);
+  });
+
+  it('a share answer goes once to the open share, then to the share listeners; a repeat reaches nobody', () => {
     setup();
     const events: string[] = [];
-    for (const e of ['share1', 'share0', 'unityAds1', 'unityAds0', 'playAds', 'playAdsEnd']) game.on(e, () => events.push(e));
-    for (const m of ['share1', 'share0', 'unityAds1', 'playAds', 'playAdsEnd'] as const) expect(send(m)).toBe('abcd');
-    expect(events).toEqual(['share1', 'share0', 'unityAds1']);
+    for (const e of ['share1', 'share0']) game.on(e, () => events.push(e));
+    const answers: boolean[] = [];
+    nativeShare.open((ok) => answers.push(ok));
+    send('share0');
+    send('share1');
+    nativeShare.open((ok) => answers.push(ok));
+    send('share1');
+    send('share1');
+    expect(answers).toEqual([false, true]);
+    expect(events).toEqual(['share0', 'share1']);
   });
 });
 
@@ -116,19 +141,5 @@ describe('iOS banner', () => {
     const { ad } = setup();
     shell.uninstall();
     expect(() => { ad.hideBannerAd(); ad.showInsertAd('x'); }).not.toThrow();
-  });
-});
-
-describe('iOSSendMsg before the ad controller', () => {
-  it('the first version sends the message as a game event; the ad controller replaces the core version', () => {
-    freshHost(Platform.NV_IOS);
-    const events: string[] = [];
-    game.on('playAdsEnd', () => events.push('playAdsEnd'));
-    expect(firstSendMsg('playAdsEnd')).toBe('abcd');
-    expect(events).toEqual(['playAdsEnd']);
-    (globalThis as Record<string, unknown>).iOSSendMsg = coreSendMsg;
-    shell = iosShell();
-    new ovr_qx_IosAdCtrler();
-    expect((globalThis as Record<string, unknown>).iOSSendMsg).not.toBe(coreSendMsg);
   });
 });

@@ -3,7 +3,7 @@
 import { fw } from '../../src/framework/fw';
 import { setMusicControl } from '../../src/framework/musicLink';
 import { uninstallHost, type MiniGameHost, type StandInInterstitialAd } from '../../src/hosts/miniGame';
-import type { IADCtrler, VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { VideoADFailCode, type IADCtrler } from '../../src/framework/sdk/IADCtrler';
 import type { IShareCtrler } from '../../src/framework/sdk/IShareCtrler';
 import { Node } from '../../src/engine';
 import type { HostTable, RequestRow } from './adapterTable';
@@ -47,8 +47,6 @@ export interface MiniTableSpec {
   /** The global the host's ads live under for this controller ('wx', or 'tt' for ByteDance interstitials). */
   ad: (table: Record<string, string>) => IADCtrler;
   share: () => IShareCtrler;
-  /** The host's error event ends the request (the controllers that register an error handler). */
-  errorEnds: boolean;
   /** Interstitials: the host that shows them, and how the host reports one ready. */
   interstitial?: { ready(i: StandInInterstitialAd): void };
   /** Banner shows wait this long (ms) before reaching the host. */
@@ -72,8 +70,9 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
     { row: 'the host gives no video object', arrange: () => { h.host.givesVideo = false; }, outcome: 'fail' },
     { row: 'an older host version without rewarded videos', arrange: () => { h.host.without('createRewardedVideoAd'); }, outcome: 'fail' },
     { row: 'no host object', arrange: () => { uninstallHost('wx'); uninstallHost('tt'); }, outcome: 'fail' },
+    { row: 'a host error alone, with no close after it', play: () => video().error(), outcome: 'fail', code: VideoADFailCode.AD_ERROR },
+    { row: 'a host error, then the close', play: () => { video().error(); video().close({ isEnded: true }); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
   ];
-  if (spec.errorEnds) rows.push({ row: 'a host error alone', play: () => video().error(), outcome: 'fail' });
   return {
     host: spec.host,
     setup: () => { h = miniHost(spec.install); ad = spec.ad({ ...MINI_TABLE }); },
@@ -108,6 +107,8 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
       rows: [
         { row: 'loaded', play: () => { h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: true },
         { row: 'load error', play: () => { h.host.lastBanner?.fail(); h.host.lastBanner?.loaded(); }, shown: false },
+        { row: 'the host refuses to show it', arrange: () => { h.host.bannerShow = 'fail'; }, play: () => { h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: false },
+        { row: 'the host loads it again by itself', play: () => { h.host.lastBanner?.loaded(); h.host.lastBanner?.loaded(); h.t.clock.advanceMs(400); }, shown: true },
         { row: 'audit mode', arrange: () => { h.common.isAuditing = 1; }, play: () => h.host.lastBanner?.loaded(), shown: false },
         { row: 'an older host version without banners', arrange: () => { h.host.without('createBannerAd'); }, shown: false },
         { row: 'no host object', arrange: () => { uninstallHost('wx'); uninstallHost('tt'); }, shown: false },

@@ -34,7 +34,7 @@ function setup(screenWidth = 375) {
 
 
 hostTable(miniHostTable({
-  host: 'QQ', install: installQQHost, ad: (t) => new qqMiniAdCtrler(t), share: () => new qqMiniShareCtrler(), errorEnds: true, bannerDelayMs: 1,
+  host: 'QQ', install: installQQHost, ad: (t) => new qqMiniAdCtrler(t), share: () => new qqMiniShareCtrler(), bannerDelayMs: 1,
 }));
 
 describe('QQ banner', () => {

@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { QQPlayBannerHandle, QQPlayHost, QQPlayVideoHandle } from '../../src/hosts/qqplay';
 import { fw } from '../../src/framework/fw';
 import { ChannelType } from '../../src/framework/sdk/IChannelCtrler';
+import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { setSettings } from '../../src/framework/settings';
 import { ovr_wyb_QQPlayAdCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayAdCtrler';
 import { ovr_wyb_QQPlayChannelCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayChannelCtrler';
@@ -25,6 +26,8 @@ hostTable({
       { row: 'watched through', play: () => { const v = video(); v.fire(2); v.fire(3); }, outcome: 'grant' },
       { row: 'closed before it counted (refusal)', play: () => { video().fire(3); }, outcome: 'fail' },
       { row: 'the runtime cannot fetch one', play: () => host.fetchVideoCb!(-1, 'no fill', null), outcome: 'fail' },
+      { row: 'a runtime error alone, with no close after it', play: () => { video().fire(4, 'play failed'); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
+      { row: 'a runtime error, then the close', play: () => { const v = video(); v.fire(2); v.fire(4, 'play failed'); v.fire(3); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
       { row: 'no runtime object', arrange: () => host.uninstall(), outcome: 'fail' },
     ],
   },

@@ -5,6 +5,7 @@ import { QuickGameHost } from '../../src/hosts/quickgame';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
+import { registerAdapters } from '../../src/registerAll';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
@@ -92,7 +93,41 @@ describe('vivo rewarded video', () => {
     v.emit('Close', rec);
     v.emit('Close', rec);
     expect(r.got).toEqual([answer]);
-    expect(music).toEqual(['pause', 'resume', 'resume']);
+    expect(music).toEqual(['pause', 'resume']);
+  });
+
+  it('a load the host makes by itself shows nothing unless a request is open', async () => {
+    const { music } = setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+    const v = host.adsOf('video')[0]!;
+    v.emit('Load'); await flush();
+    v.emit('Close', { isEnded: true });
+    // the host preloads the next video after the close
+    v.emit('Load'); await flush();
+    v.emit('Load'); await flush();
+    expect(v.calls.filter((c) => c === 'show')).toHaveLength(1);
+    expect(r.got).toEqual([[undefined, undefined]]);
+    expect(music).toEqual(['pause', 'resume']);
+    // the next request is shown by the next load
+    const r2 = rewards();
+    ad.showVideoAD(r2.cb, 'VAD_TIPS_KEY');
+    v.emit('Load'); await flush();
+    expect(v.calls.filter((c) => c === 'show')).toHaveLength(2);
+  });
+
+  it('an error while the video plays ends the request and gives the music back', async () => {
+    const { music } = setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+    const v = host.adsOf('video')[0]!;
+    v.emit('Load'); await flush();
+    v.emit('Error', { errCode: 2 });
+    v.emit('Close', { isEnded: true });
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(music).toEqual(['pause', 'resume']);
   });
 
   it('a host below 1041 refuses without creating a video; one object serves later requests', async () => {
@@ -243,6 +278,7 @@ describe('quick-game hosts without operations', () => {
     setup('vivo');
     StartUp.resetForTests();
     register();
+    registerAdapters();
     StartUp.Instance.init(CEPlatform.dev, CustomPlatform.dev, false);
     expect(fw.isVIVO).toBe(true);
     expect(fw.sdk.adCtrler).toBeInstanceOf(ovr_vq_VivoAdCtrler);

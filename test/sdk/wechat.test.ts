@@ -17,7 +17,7 @@ const setup = () => miniHost(installWechatHost);
 
 hostTable(miniHostTable({
   host: 'WeChat', install: installWechatHost, ad: (t) => new WxAdCtrler(t), share: () => new WxShareCtrler(),
-  errorEnds: true, interstitial: { ready: (i) => i.loaded() },
+  interstitial: { ready: (i) => i.loaded() },
 }));
 
 describe('WeChat rewarded video', () => {
@@ -117,7 +117,7 @@ describe('WeChat banner', () => {
     return n;
   };
 
-  it('covers the node, shows on load, hides, reuses, and is replaced after destroy', () => {
+  it('covers the node, shows on load, hides, reuses, and is replaced after destroy', async () => {
     const h = setup();
     const n = bannerNode(h);
     const ad = new WxAdCtrler(TABLE);
@@ -129,6 +129,7 @@ describe('WeChat banner', () => {
     expect(b.style).toMatchObject({ left: 7.5, width: 360, top: 608.5 });
     expect(b.visible).toBe(false);
     b.loaded();
+    await flush();
     expect([b.visible, shown]).toEqual([true, 1]);
     ad.hideBannerAd();
     expect(b.visible).toBe(false);
@@ -139,6 +140,24 @@ describe('WeChat banner', () => {
     ad.showBannerAd_withStyle('BAD_LV_END', { widthScale: 1, top: 300 });
     expect(h.host.banners).toHaveLength(2);
     expect(h.host.lastBanner!.style).toMatchObject({ top: 300, width: 375, left: 0 });
+  });
+
+  it('a banner the host refuses to show calls nobody back; one the host loads again calls back once', async () => {
+    const h = setup();
+    const ad = new WxAdCtrler(TABLE);
+    let shown = 0;
+    h.host.bannerShow = 'fail';
+    ad.showBannerAd_withNode('BAD_LV_END', bannerNode(h), () => shown++);
+    const b = h.host.lastBanner!;
+    b.loaded();
+    await flush();
+    expect([b.visible, shown]).toEqual([false, 0]);
+    h.host.bannerShow = 'ok';
+    b.loaded();
+    await flush();
+    b.loaded();
+    await flush();
+    expect([b.visible, shown]).toEqual([true, 1]);
   });
 
   it('a hide before the load keeps it hidden; an error disposes it and the next show makes a new one', () => {

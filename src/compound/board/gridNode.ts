@@ -9,6 +9,7 @@ import { CompoundServices } from '../CompoundServices';
 import { MyConstans, mergeState, msg } from '../MyConstans';
 import { RootControl } from '../RootControl';
 import { compound_gridItem } from './compound_gridItem';
+import { compound_treasureBox } from '../boxes/compound_treasureBox';
 import { compound_gridRole, type BoardHost, type DropTarget } from './compound_gridRole';
 
 export const TREASURE_BOX_PREFAB = 'vekmo_qiv/prefab/ui/compound_treasureBox';
@@ -21,8 +22,6 @@ const AUTO_DELAY = 0.4;
 export const BOARD_COLLISION_GROUPS: Record<string, string[]> = {
   role: ['role', 'roleGhost', 'gridItem', 'gridLock', 'roleDel', 'cancelRoleDel'],
 };
-
-interface TreasureBoxLike { initData?(cell: number, grade: number, kind: number): void }
 
 export class gridNode extends Component implements BoardHost {
   m_gridItem: Prefab | null = null;
@@ -218,8 +217,7 @@ export class gridNode extends Component implements BoardHost {
     n.setPosition(p.x, p.y);
     this.node.addChild(n);
     this.m_items[cell]?.hideCollider();
-    const box = n.getComponent('compound_treasureBox') as unknown as TreasureBoxLike | null;
-    box?.initData?.(cell, grade, kind);
+    n.getComponent(compound_treasureBox)?.initData(cell, grade, kind);
   }
 
   onDelTreasureBox(node: Node): void {

@@ -27,7 +27,7 @@ export class compound_speedUpUI extends Component {
     CompoundServices.sendMsg('DRAV_page008');
     if (!this.m_createBannerFlag) {
       this.m_createBannerFlag = true;
-      const host = (common.sceneMgr as { bannerNode?: Node | null } | null)?.bannerNode ?? null;
+      const host = common.sceneMgr?.bannerNode ?? null;
       try { fw.sdk?.showBannerAd(cst.BannerADType.LV_END, host); } catch (e) { console.warn('banner not shown', e); }
     }
     const close = this.m_btnClose?.node;
@@ -51,7 +51,7 @@ export class compound_speedUpUI extends Component {
   }
 
   onDestroy(): void {
-    const home = RootControl.GetInstance().m_startScene as { m_speedUpUINode?: Node | null } | null;
+    const home = RootControl.GetInstance().m_startScene;
     if (home && home.m_speedUpUINode === this.node) home.m_speedUpUINode = null;
   }
 

@@ -54,7 +54,7 @@ export class compound_rolePromote extends Component {
   }
 
   onDestroy(): void {
-    const home = RootControl.GetInstance().m_startScene as { m_rolePromote?: Node | null } | null;
+    const home = RootControl.GetInstance().m_startScene;
     if (home && home.m_rolePromote === this.node) home.m_rolePromote = null;
   }
 

@@ -52,7 +52,7 @@ export function setInteractable(buttons: (Button | null | undefined)[], on: bool
 }
 
 export function showBanner(): void {
-  const host = (common.sceneMgr as { bannerNode?: Node | null } | null)?.bannerNode ?? null;
+  const host = common.sceneMgr?.bannerNode ?? null;
   try { fw.sdk?.showBannerAd(cst.BannerADType.LV_END, host); } catch (e) { console.warn('banner not shown', e); }
 }
 

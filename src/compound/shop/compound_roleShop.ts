@@ -82,7 +82,7 @@ export class compound_roleShop extends Component {
   onDestroy(): void {
     director.off(msg.showRoleShowPromoteNode, this.onShowDetail, this);
     director.off(msg.updateRoleShopItem, this.onUpdateItem, this);
-    const home = RootControl.GetInstance().m_startScene as { m_roleShopNode?: Node | null } | null;
+    const home = RootControl.GetInstance().m_startScene;
     if (home && home.m_roleShopNode === this.node) home.m_roleShopNode = null;
   }
 

@@ -1,8 +1,16 @@
 // Opens the merge game's and the growth line's panels over the home scene: each prefab of
 // "vekmo_qiv/prefab/ui/" is loaded by one loader that keeps at most one load in flight per panel, so two
 // quick requests open it once. Reused panels are kept and shown again; the others are made anew.
-import { Node, Prefab, director, instantiate } from '../../engine';
+import { Node, Prefab, director, instantiate, type Component, type ComponentClass } from '../../engine';
 import { CompoundCommon } from '../CompoundCommon';
+import { compound_roleShop } from '../shop/compound_roleShop';
+import { compound_freeUpdate } from '../shop/compound_freeUpdate';
+import { compound_rolePromote } from '../rewards/compound_rolePromote';
+import { compound_notEnoughGold } from '../rewards/compound_notEnoughGold';
+import { compound_getRoles } from '../rewards/compound_getRoles';
+import { compound_videoGet } from '../compound_videoGet';
+import { vekmo_qiv_growthLineStudentList } from '../../growth/vekmo_qiv_growthLineStudentList';
+import { vekmo_qiv_growthLineRoomList } from '../../growth/vekmo_qiv_growthLineRoomList';
 import { layerIndex, mergeState, msg } from '../MyConstans';
 import { MyLoadResTool } from '../MyLoadResTool';
 
@@ -18,9 +26,13 @@ export interface PanelHost extends PanelSlots {
   isAlive(): boolean;
 }
 
-/** A panel's component, reached by name: the calls made on it are the ones its own module names. */
-type PanelComp = Record<string, unknown> & { m_openByGameFlag?: boolean };
-type PanelInit = (comp: PanelComp, first: boolean) => void;
+/** The set-up of a panel's node after it is shown; `first` when the node was made for this request. */
+type PanelInit = (n: Node, first: boolean) => void;
+
+/** A set-up on the panel's component of that class; a node without one is left as it is. */
+function onPanel<C extends Component>(cls: ComponentClass<C>, init: (comp: C, first: boolean) => void): PanelInit {
+  return (n, first) => { const c = n.getComponent(cls); if (c) init(c, first); };
+}
 
 interface PanelSpec {
   /** Kept for reuse under this field, or made anew at each request. */
@@ -40,34 +52,34 @@ export class HomePanels {
   showMansionUINode(): void { this.open({ key: 'm_mansionUINode', name: 'mansionUINode', layer: layerIndex.mansionUI }); }
 
   showRoleShopNode(): void {
-    this.open({ key: 'm_roleShopNode', name: 'compound_roleShop', layer: layerIndex.roleShop }, (c, first) => {
+    this.open({ key: 'm_roleShopNode', name: 'compound_roleShop', layer: layerIndex.roleShop }, onPanel(compound_roleShop, (c, first) => {
       if (!first) return;
       c.m_openByGameFlag = false;
-      call(c, 'initData');
-    });
+      c.initData();
+    }));
   }
 
   onShowRolePromote(grade: number): void {
-    this.open({ key: 'm_rolePromote', name: 'compound_rolePromote', layer: layerIndex.rolePromote }, (c) => call(c, 'initData', grade));
+    this.open({ key: 'm_rolePromote', name: 'compound_rolePromote', layer: layerIndex.rolePromote }, onPanel(compound_rolePromote, (c) => c.initData(grade)));
   }
 
   onShowVideoGetNode(cell: number, grade: number): void {
-    this.open({ key: 'm_videoGetNode', name: 'compound_videoGet', layer: layerIndex.videoGet }, (c) => call(c, 'showBoxNode', cell, grade));
+    this.open({ key: 'm_videoGetNode', name: 'compound_videoGet', layer: layerIndex.videoGet }, onPanel(compound_videoGet, (c) => c.showBoxNode(cell, grade)));
   }
 
   onShowNotEnoughGoldNode(price: number): void {
-    this.open({ key: 'm_notEnoughGoldNode', name: 'compound_notEnoughGold', layer: layerIndex.notEnoughGold }, (c) => call(c, 'initData', price));
+    this.open({ key: 'm_notEnoughGoldNode', name: 'compound_notEnoughGold', layer: layerIndex.notEnoughGold }, onPanel(compound_notEnoughGold, (c) => c.initData(price)));
   }
 
   onSpeedUpUINode(): void { this.open({ key: 'm_speedUpUINode', name: 'compound_speedUpUI', layer: layerIndex.speedUpUI }); }
 
   onGetRolesNode(cell: number, grade: number, count: number, kind: number): void {
-    this.open({ key: 'm_getRolesNode', name: 'compound_getRoles', layer: layerIndex.getRoles }, (c) => call(c, 'initData', cell, count, grade, kind));
+    this.open({ key: 'm_getRolesNode', name: 'compound_getRoles', layer: layerIndex.getRoles }, onPanel(compound_getRoles, (c) => c.initData(cell, count, grade, String(kind))));
   }
 
   /** The free-upgrade offer; when it cannot be shown the board gets its merge state back at once. */
   onShowFreeUpdateNode(cell: number, grade: number): void {
-    this.open({ key: null, name: 'compound_freeUpdate', layer: layerIndex.freeUpdate }, (c) => call(c, 'initData', cell, grade), () => {
+    this.open({ key: null, name: 'compound_freeUpdate', layer: layerIndex.freeUpdate }, onPanel(compound_freeUpdate, (c) => c.initData(cell, grade)), () => {
       const cc = CompoundCommon.GetInstance();
       if (cc.m_mergeState === mergeState.FreeUpdate) cc.m_mergeState = mergeState.None;
       director.emit(msg.checkAutoCompound);
@@ -75,17 +87,17 @@ export class HomePanels {
   }
 
   openStudentList(studentId: number): void {
-    this.open({ key: null, name: 'vekmo_qiv_growthLineStudentList', layer: layerIndex.studentList }, (c) => {
+    this.open({ key: null, name: 'vekmo_qiv_growthLineStudentList', layer: layerIndex.studentList }, onPanel(vekmo_qiv_growthLineStudentList, (c) => {
       c.m_openByGameFlag = false;
-      call(c, 'initData', studentId);
-    });
+      c.initData(studentId);
+    }));
   }
 
   onShowRoomListNode(): void {
-    this.open({ key: null, name: 'vekmo_qiv_growthLineRoomList', layer: layerIndex.roomList }, (c) => {
+    this.open({ key: null, name: 'vekmo_qiv_growthLineRoomList', layer: layerIndex.roomList }, onPanel(vekmo_qiv_growthLineRoomList, (c) => {
       c.m_openByGameFlag = false;
-      call(c, 'initData');
-    });
+      c.initData();
+    }));
   }
 
   /**
@@ -125,12 +137,6 @@ export class HomePanels {
 
   private initPanel(n: Node, name: string, first: boolean, init?: PanelInit): void {
     if (!init) return;
-    const comp = (n.getComponent(name) ?? {}) as unknown as PanelComp;
-    try { init(comp, first); } catch (e) { console.error('panel set-up failed', name, e); }
+    try { init(n, first); } catch (e) { console.error('panel set-up failed', name, e); }
   }
-}
-
-function call(c: PanelComp, method: string, ...args: unknown[]): void {
-  const fn = c[method];
-  if (typeof fn === 'function') (fn as (...a: unknown[]) => void).apply(c, args);
 }

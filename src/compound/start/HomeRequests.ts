@@ -168,8 +168,7 @@ export class HomeRequests {
 }
 
 function setFlags(show: boolean): void {
-  const self = common as unknown as Record<string, unknown>;
-  for (const [flag, [hide, all]] of Object.entries(FEATURE_FLAGS)) self[flag] = show ? all : hide;
+  for (const flag of Object.keys(FEATURE_FLAGS) as (keyof typeof FEATURE_FLAGS)[]) common[flag] = FEATURE_FLAGS[flag][show ? 1 : 0];
 }
 
 function safeJson(v: unknown): string {

@@ -1,6 +1,6 @@
 // The home scene's component: its start order (shared state from storage, server requests, first visits,
 // the board) and end order. Menus, panels, the gold display, layout and the debug opener live in their own
-// modules; the component keeps the names the scene binds and the board and panels call, and hands them on.
+// modules, which callers reach directly; the component keeps only the button handlers the scene binds.
 import {
   Button, Component, Label, Node, Prefab, Sprite, Widget, clock, collisionManager, director, instantiate, registerClass, resources,
   repeatForever, rotateTo, scaleTo, sequence,
@@ -74,31 +74,28 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
 
   private alive = false;
   debugTest: HomeDebugTest | null = null;
-  private readonly panels = new HomePanels(this);
-  private readonly menus = new HomeMenus(this, this.panels);
-  private readonly gold = new HomeGold(this);
-  private readonly requests = new HomeRequests({
+  readonly panels = new HomePanels(this);
+  readonly menus = new HomeMenus(this, this.panels);
+  readonly gold = new HomeGold(this);
+  readonly requests = new HomeRequests({
     setAuditButtons: (shown) => this.setAuditButtons(shown),
     isAlive: () => this.alive,
   });
   private readonly handlers: [string, (...a: any[]) => void][] = [
-    [msg.updateGoldUI, (fromTick?: boolean) => this.onUpdateGoldUI(!!fromTick)],
-    [msg.showDelAddGold, (grade: number) => this.onShowDelAddGold(grade)],
-    [msg.showRolePromote, (grade: number) => this.onShowRolePromote(grade)],
-    [msg.showVideoGetNode, (cell: number, grade: number) => this.onShowVideoGetNode(cell, grade)],
-    [msg.showNotEnoughGoldNode, (price: number) => this.onShowNotEnoughGoldNode(price)],
-    [msg.showSpeedUpUINode, () => this.onSpeedUpUINode()],
-    [msg.getRolesNode, (cell: number, grade: number, count: number, kind: number) => this.onGetRolesNode(cell, grade, count, kind)],
-    [msg.showFreeUpdateNode, (cell: number, grade: number) => this.onShowFreeUpdateNode(cell, grade)],
-    [msg.showStudentList, (id?: number) => this.onShowStudentListNode(id)],
-    [msg.showRoomList, () => this.onShowRoomListNode()],
-    [msg.showRoleShopNode, () => this.showRoleShopNode()],
+    [msg.updateGoldUI, (fromTick?: boolean) => this.gold.onUpdateGoldUI(!!fromTick)],
+    [msg.showDelAddGold, (grade: number) => this.gold.onShowDelAddGold(grade)],
+    [msg.showRolePromote, (grade: number) => this.panels.onShowRolePromote(grade)],
+    [msg.showVideoGetNode, (cell: number, grade: number) => this.panels.onShowVideoGetNode(cell, grade)],
+    [msg.showNotEnoughGoldNode, (price: number) => this.panels.onShowNotEnoughGoldNode(price)],
+    [msg.showSpeedUpUINode, () => this.panels.onSpeedUpUINode()],
+    [msg.getRolesNode, (cell: number, grade: number, count: number, kind: number) => this.panels.onGetRolesNode(cell, grade, count, kind)],
+    [msg.showFreeUpdateNode, (cell: number, grade: number) => this.panels.onShowFreeUpdateNode(cell, grade)],
+    [msg.showStudentList, (id?: number) => this.menus.onShowStudentListNode(id)],
+    [msg.showRoomList, () => this.panels.onShowRoomListNode()],
+    [msg.showRoleShopNode, () => this.panels.showRoleShopNode()],
   ];
 
   isAlive(): boolean { return this.alive; }
-
-  /** False while the balance bounces (see `HomeGold`). */
-  get m_canShowGoldUpFlag(): boolean { return this.gold.m_canShowGoldUpFlag; }
 
   // ---- lifecycle ----
 
@@ -121,7 +118,7 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     this.setKeyCount();
     this.uiAnimation();
     director.preloadScene('quillomaret_level');
-    this.onUpdateGoldUI();
+    this.gold.onUpdateGoldUI();
   }
 
   start(): void {
@@ -216,21 +213,6 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     return m ? text.slice(0, m.index) : text;
   }
 
-  // ---- server requests (see HomeRequests) ----
-
-  httpRequestShieldIP(): void { this.requests.httpRequestShieldIP(); }
-  httpRequestShare(): void { this.requests.httpRequestShare(); }
-  httpRequestConfig(): void { this.requests.httpRequestConfig(); }
-  httpRequestAds(): void { this.requests.httpRequestAds(); }
-  hideAll(): void { this.requests.hideAll(); }
-  showAll(): void { this.requests.showAll(); }
-  dealWithAdReward(value: unknown): void { this.requests.dealWithAdReward(value); }
-
-  // ---- first visits (see homeFirstVisits) ----
-
-  checkShowSmashEggNode(): boolean { return checkShowSmashEggNode(this); }
-  checkShowGuide(): void { checkShowGuide(this); }
-
   // ---- debug opener: only test-mode and debug builds get the invisible area at the top ----
 
   initDebugTest(): void {
@@ -248,12 +230,7 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     if (this.m_debugNode) this.m_debugNode.active = true;
   }
 
-  // ---- gold (see HomeGold) ----
-
-  onUpdateGoldUI(fromTick = false): void { this.gold.onUpdateGoldUI(fromTick); }
-  onShowDelAddGold(grade: number): void { this.gold.onShowDelAddGold(grade); }
-
-  // ---- buttons (see HomeMenus) ----
+  // ---- buttons the scene binds (see HomeMenus) ----
 
   btnClick_start(): void { this.menus.btnClick_start(); }
   btnClick_level(): void { this.menus.btnClick_level(); }
@@ -265,20 +242,5 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
   btnClick_openAudio(): void { this.menus.btnClick_openAudio(); }
   btnClick_closeAudio(): void { this.menus.btnClick_closeAudio(); }
   onPrivacyBtn(): void { this.menus.onPrivacyBtn(); }
-  gotoPlay(): void { this.menus.gotoPlay(); }
-
-  // ---- panels (see HomePanels) ----
-
-  showTaskNode(): void { this.panels.showTaskNode(); }
-  showMansionUINode(): void { this.panels.showMansionUINode(); }
-  showRoleShopNode(): void { this.panels.showRoleShopNode(); }
-  onShowRolePromote(grade: number): void { this.panels.onShowRolePromote(grade); }
-  onShowVideoGetNode(cell: number, grade: number): void { this.panels.onShowVideoGetNode(cell, grade); }
-  onShowNotEnoughGoldNode(price: number): void { this.panels.onShowNotEnoughGoldNode(price); }
-  onSpeedUpUINode(): void { this.panels.onSpeedUpUINode(); }
-  onGetRolesNode(cell: number, grade: number, count: number, kind: number): void { this.panels.onGetRolesNode(cell, grade, count, kind); }
-  onShowFreeUpdateNode(cell: number, grade: number): void { this.panels.onShowFreeUpdateNode(cell, grade); }
-  onShowStudentListNode(studentId?: number): void { this.menus.onShowStudentListNode(studentId); }
-  onShowRoomListNode(): void { this.panels.onShowRoomListNode(); }
 }
 registerClass('compound_start', compound_start);

@@ -19,10 +19,6 @@ export const homeLinks = {
   sound(): SoundManagerLike { return soundMgr ?? tumbri_sound_manager; },
   /** One of the scene manager's shared sounds (it plays them only with sound on); none without a scene manager. */
   play(name: SoundName): void {
-    const mgr = common.sceneMgr as unknown as Record<string, unknown> | null;
-    const fn = mgr?.[name];
-    if (typeof fn === 'function') {
-      try { (fn as () => void).call(mgr); } catch (e) { console.warn('sound failed', name, e); }
-    }
+    try { common.sceneMgr?.[name]?.(); } catch (e) { console.warn('sound failed', name, e); }
   },
 };

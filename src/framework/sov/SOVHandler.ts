@@ -6,7 +6,7 @@ import { getCommon } from '../gameLink';
 import { showConfirm } from '../uiBridge';
 import { VideoADFailCode, type VideoResultCallback } from '../sdk/IADCtrler';
 import type { ShareRecord } from '../sdk/IShareCtrler';
-import type { ShareList, ShareListRecord } from '../../game/commonShares';
+import type { ShareList, ShareListRecord } from './shareList';
 import { once, TEXT_SHARE_UNSUPPORTED } from '../sdk/SdkMgr';
 import { hostShareRecord } from './hostShareRecord';
 

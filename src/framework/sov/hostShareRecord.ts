@@ -2,7 +2,7 @@
 // that a player entering from the share brings back. Every handler shares through it.
 import { Util } from '../Util';
 import type { ShareRecord } from '../sdk/IShareCtrler';
-import type { ShareListRecord } from '../../game/commonShares';
+import type { ShareListRecord } from './shareList';
 
 /** The host share record of a share-list record, or nothing without one. */
 export function hostShareRecord(config: ShareListRecord | undefined): ShareRecord | undefined {

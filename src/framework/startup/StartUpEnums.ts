@@ -19,3 +19,8 @@ export function parseEnum<E extends Record<string, string | number>>(e: E, text:
   const v = e[t as keyof E];
   return (typeof v === 'number' ? v : dev) as E[keyof E];
 }
+
+/** The custom platform's member name for a setting text ("1" or "H5_4399" → "H5_4399"); unknown text gives "dev". */
+export function customPlatformName(text: string | undefined | null): string {
+  return CustomPlatform[parseEnum(CustomPlatform, text)] ?? '';
+}

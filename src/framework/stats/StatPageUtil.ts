@@ -1,21 +1,16 @@
 // The page name the statistics client reports: the top page's route or the scene name, by pid.
 import { director } from '../../engine';
-
-interface WxLike {
-  getSystemInfoSync?(): { benchmarkLevel?: number };
-  canIUse?: unknown;
-}
-
-declare function getCurrentPages(): { route?: string }[];
+import { hostPages, miniGameApi } from '../../hosts/miniGame/miniGameAccess';
+import type { SystemInfo } from '../../hosts/miniGame/MiniGameApi';
 
 export class StatPageUtil {
   private kind: 'game' | 'program' | null = null;
 
   constructor(readonly pid: number) {
     if (pid !== 1) return;
-    const wx = (globalThis as { wx?: WxLike }).wx;
+    const wx = miniGameApi('wx');
     if (!wx) { console.warn('vantor sdk', '当前渠道不是微信渠道！'); return; }
-    let info: { benchmarkLevel?: number } | undefined;
+    let info: SystemInfo | undefined;
     try { info = wx.getSystemInfoSync?.(); } catch { info = undefined; }
     if (info && info.benchmarkLevel !== undefined) { this.kind = 'game'; console.log('当前是微信小游戏'); }
     else if (wx.canIUse) this.kind = 'program';
@@ -23,8 +18,9 @@ export class StatPageUtil {
 
   currentPage(): string {
     if (this.pid === 1) {
-      if (this.kind === 'program' && typeof getCurrentPages === 'function') {
-        try { const pages = getCurrentPages(); return pages[pages.length - 1]?.route ?? ''; } catch { return ''; }
+      if (this.kind === 'program') {
+        const pages = hostPages();
+        if (pages) return pages[pages.length - 1]?.route ?? '';
       }
       return this.sceneName();
     }

@@ -5,7 +5,8 @@ import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
 import { links } from '../coreLinks';
-import { callOn, report } from './playKit';
+import { report } from './playKit';
+import { instructionalVideo } from './guideVideo/instructionalVideo';
 
 export type AnswerMode = 'video' | 'share' | 'search';
 export const GUIDE_VIDEO_PATH = 'vekmo_qiv/prefab/ui/instructionalVideoUI';
@@ -66,11 +67,13 @@ export class AnswerButton {
   toSearchBar(): void {
     console.log('[quillomaret_game][toSearchBar]');
     const tt = links.tt();
-    if (!tt || typeof tt.openSchema !== 'function' || common.platformName !== 'Toutiao') return;
+    if (typeof tt?.openSchema !== 'function' || common.platformName !== 'Toutiao') return;
     const keyword = `${PRODUCT_TITLE} 第${common.currentLevel}关`;
     const q = { pd: 'synthesis', from: 'pelsorimunda', source: 'activity', keyword };
     const query = Object.entries(q).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-    try { tt.openSchema({ schema: `sslocal://search?${query}` }); } catch (e) { console.log('openSchema failed', e); }
+    try {
+      tt.openSchema({ schema: `sslocal://search?${query}`, fail: (e) => console.log('openSchema failed', e) });
+    } catch (e) { console.log('openSchema failed', e); }
   }
 
   showInstructionalVideoUI(search: boolean): void {
@@ -80,7 +83,7 @@ export class AnswerButton {
       const canvas = this.host.node.parent ?? this.host.node;
       const n = instantiate(prefab);
       canvas.addChild(n);
-      callOn(n, 'setType', search);
+      try { n.getComponent(instructionalVideo)?.setType(search); } catch (e) { console.error('[play] guide video set-up failed', e); }
     });
   }
 

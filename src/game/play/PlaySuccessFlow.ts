@@ -5,7 +5,8 @@ import { Node, Prefab, clock, instantiate, jumpTo, moveTo, delayTime, repeat, re
 import { cst } from '../../framework/cst';
 import { common } from '../common';
 import { isFirstLaunchDay } from '../../framework/firstLaunch';
-import { KeptPrefab, ads, callOn, growthLine, mergeState, playBtnSound, setOnComponents } from './playKit';
+import { KeptPrefab, ads, growthLine, mergeState, playBtnSound } from './playKit';
+import { lateComponent } from './lateComponents';
 
 export const ROOM_POPUP_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomLevelShow';
 export const STUDENT_POPUP_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineStudentGetShow';
@@ -111,7 +112,7 @@ export class PlaySuccessFlow {
       n.active = true;
       const lvs = growthLine()?.growthLineRoomLv;
       const idx = Array.isArray(lvs) ? Math.max(0, lvs.findIndex((v: unknown) => Number(v) === p)) : 0;
-      callOn(n, 'initData', idx, true);
+      safe(() => lateComponent(n, 'vekmo_qiv_growthLineRoomLevelShow')?.initData(idx, true));
       safe(() => mergeState()?.addRoomGoldIncome?.(idx));
     }, () => this.resultWithoutPopup());
   }
@@ -121,10 +122,11 @@ export class PlaySuccessFlow {
     this.studentPopup.use((n) => {
       n.setPosition(0, 0);
       n.active = true;
-      const s = safe(() => growthLine()?.getStudentInfoByLevel?.(p) as { studentId: number; income: number } | null);
+      const s = safe(() => growthLine()?.getStudentInfoByLevel?.(p));
       if (!s) return;
-      setOnComponents(n, 'm_closeShowGetAnimationFlag', false);
-      callOn(n, 'initData', s.studentId, byPlayScene);
+      const popup = lateComponent(n, 'vekmo_qiv_growthLineStudentGetShow');
+      if (popup) popup.m_closeShowGetAnimationFlag = false;
+      safe(() => popup?.initData(s.studentId, byPlayScene));
       const m = mergeState();
       if (m) {
         m.m_studentOffLineIncome = Math.trunc(Number(m.m_studentOffLineIncome) || 0) + Math.trunc(100 * (Number(s.income) || 0));
@@ -159,11 +161,11 @@ export class PlaySuccessFlow {
     const card = this.host.m_cardNode;
     if (!card) return;
     const gl = growthLine();
-    const s = safe(() => gl?.getVideoStudentInfoByLevel?.(common.currentLevel) as { studentId: number } | null);
+    const s = safe(() => gl?.getVideoStudentInfoByLevel?.(common.currentLevel));
     if (!s) { card.active = false; return; }
     if (safe(() => gl?.checkInStudentGetArrByStudentId?.(s.studentId))) return;
     card.active = true;
-    callOn(card, 'initData', s);
+    safe(() => lateComponent(card, 'vekmo_qiv_growthLineCard')?.initData(s));
     const light = this.host.m_imgCarLigth;
     if (light) {
       light.stopAllActions();
@@ -181,7 +183,8 @@ export class PlaySuccessFlow {
   showRoleShopNode(): void {
     const fresh = !this.roleShop.instance;
     this.roleShop.use((n) => {
-      if (fresh) { setOnComponents(n, 'm_openByGameFlag', true); callOn(n, 'initData'); }
+      const shop = fresh ? lateComponent(n, 'compound_roleShop') : null;
+      if (shop) { shop.m_openByGameFlag = true; safe(() => shop.initData()); }
       n.setPosition(0, 0);
       n.active = true;
     });
@@ -193,12 +196,12 @@ export class PlaySuccessFlow {
     if (showTip !== false) this.host.showTipsUI('购买成功');
   }
 
-  onShowNotEnoughGoldNode(price: unknown): void {
+  onShowNotEnoughGoldNode(price: number): void {
     this.notEnoughGold.use((n) => {
       n.zIndex = NOT_ENOUGH_GOLD_LAYER;
       n.setPosition(0, 0);
       n.active = true;
-      callOn(n, 'initData', price);
+      safe(() => lateComponent(n, 'compound_notEnoughGold')?.initData(price));
     });
   }
 }

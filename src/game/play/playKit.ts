@@ -5,10 +5,9 @@ import { screenFit } from '../screenFit';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
-import { links } from '../coreLinks';
+import { links, type CompoundCommonLike } from '../coreLinks';
 import tumbri_sound_manager from '../tumbri_sound_manager';
 import type { SdkMgr } from '../../framework/sdk/SdkMgr';
-import type { CompoundCommon } from '../../compound/CompoundCommon';
 import type { GrowthLineCommon } from '../../growth/growthLineCommon';
 
 /** The scene manager's button click; without one, the shared clip (sound on only). */
@@ -85,12 +84,9 @@ export const recorder = {
 /** Height / width beyond 16/9 by more than 0.1. */
 export function isTallScreen(): boolean { return screenFit.isIphoneX(); }
 
-/** The merge state's parts the play screens call; every member may be missing until the merge game lands. */
-export type MergeStateLike = Partial<Pick<CompoundCommon,
-  | 'm_mergeState' | 'm_curMergeMaxLevel' | 'm_studentOffLineIncome' | 'setGridDataUnlockState' | 'setCurShowRoomIndex'
-  | 'addRoomGoldIncome' | 'saveStudentOffLineIncome' | 'gridDataAdd' | 'saveCompoundCommonData'>>;
-export function mergeState(): MergeStateLike | null {
-  try { return (links.compound() as MergeStateLike | null) ?? null; } catch { return null; }
+/** The merge state; every member but the core's own may be missing until the merge game lands. */
+export function mergeState(): CompoundCommonLike | null {
+  try { return links.compound() ?? null; } catch { return null; }
 }
 
 /** The growth-line record hung on `common` by its module (any member may be missing). */
@@ -176,26 +172,6 @@ export class KeptPrefab {
       this.node = node;
       for (const f of list) { try { f(node); } catch (e) { console.error('[play] popup set-up failed', this.path, e); } }
     });
-  }
-}
-
-/** The first component of a node that offers a method (prefabs of other subsystems are reached by duck typing). */
-export function callOn(node: Node | null, method: string, ...args: unknown[]): boolean {
-  if (!node) return false;
-  for (const comp of node.components) {
-    const f = (comp as unknown as Record<string, unknown>)[method];
-    if (typeof f === 'function') {
-      try { f.apply(comp, args); } catch (e) { console.error('[play] call failed', method, e); }
-      return true;
-    }
-  }
-  return false;
-}
-export function setOnComponents(node: Node | null, field: string, value: unknown): void {
-  if (!node) return;
-  for (const comp of node.components) {
-    const r = comp as unknown as Record<string, unknown>;
-    if (field in r) r[field] = value;
   }
 }
 

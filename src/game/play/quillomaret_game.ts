@@ -15,7 +15,8 @@ import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
 import { isHintPurchased } from './hintPurchase';
 import { PLAY_LAYOUT } from './playArea';
-import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, setOnComponents, isTallScreen, showRoleHead } from './playKit';
+import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, isTallScreen, showRoleHead } from './playKit';
+import { vekmo_qiv_Shop } from '../screens/vekmo_qiv_Shop';
 
 export const LEVEL_PREFAB_PREFIX = 'vekmo_qiv/prefab/level/vekmo_qiv_level';
 export const NET_FAIL_TEXT = '网络已断开，请检测网络连接';
@@ -95,7 +96,7 @@ export class quillomaret_game extends Component {
     director.preloadScene('quillomaret_level');
     this.levelStart();
     for (const e of LEVEL_EVENTS) game.on(e, this.onLevelEvent(e), this);
-    (common as unknown as { game: unknown }).game = this;
+    common.game = this;
     if (fw.isANDROID) report.subEvent('page_count_game_page');
     else if (fw.isIOS) report.ios('page_count_game_page');
     director.on('vekmo_qiv_showStudentLevel', this.onShowStudentLevel, this);
@@ -279,7 +280,7 @@ export class quillomaret_game extends Component {
   showRoleShopNode(): void { this.flow.showRoleShopNode(); }
   private onShowStudentLevel(flag?: unknown): void { this.flow.showStudentLevel(flag === undefined ? true : !!flag); }
   onBuyRoleDone(cell: number, grade: number, showTip = true): void { this.flow.onBuyRoleDone(cell, grade, showTip); }
-  onShowNotEnoughGoldNode(price: unknown): void { this.flow.onShowNotEnoughGoldNode(price); }
+  onShowNotEnoughGoldNode(price: number): void { this.flow.onShowNotEnoughGoldNode(price); }
 
   showSuccessUI(): void {
     recorder.stop();
@@ -336,7 +337,7 @@ export class quillomaret_game extends Component {
     if (this.frozen) return;
     report.ios('game_page_btnclick_store');
     playBtnSound();
-    loadInto(this.shopNode, KEY_SHOP_PATH, (n) => setOnComponents(n, 'm_openByGameFlag', true));
+    loadInto(this.shopNode, KEY_SHOP_PATH, (n) => { const shop = n.getComponent(vekmo_qiv_Shop); if (shop) shop.m_openByGameFlag = true; });
     const d = Math.trunc(Number(data));
     if (d === 7) report.ios('game_page_btnclick_time_gift');
     if (d === 8) report.ios('ending_btnclick_time_gift');

@@ -12,7 +12,9 @@ import { screenFit } from '../screenFit';
 import { common } from '../common';
 import { buildSuccessList } from '../data/successTable';
 import { ILLUSTRATION_PREFIX, rowOf, type TableRow } from '../data/tableRow';
-import { ads, flyKeyTo, growthLine, playBtnSound, playClip, playMusic, report, setOnComponents, showRoleHead } from '../play/playKit';
+import { ads, flyKeyTo, growthLine, playBtnSound, playClip, playMusic, report, showRoleHead } from '../play/playKit';
+import { lateComponent, type LateComponents } from '../play/lateComponents';
+import { vekmo_qiv_Task } from '../task/vekmo_qiv_Task';
 
 export const PASS_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_gamepass.mp3';
 export const ROOM_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomList';
@@ -274,7 +276,8 @@ export class vekmo_qiv_Success extends Component {
         if (err || !prefab) { console.log('prefab not loaded:', RESULT_TASK_PATH); return; }
         if (!holder.isValid || holder.childrenCount > 0) return;
         const n = instantiate(prefab);
-        setOnComponents(n, 'm_openByGameFlag', true);
+        const task = n.getComponent(vekmo_qiv_Task);
+        if (task) task.m_openByGameFlag = true;
         holder.addChild(n);
       });
     }
@@ -287,7 +290,7 @@ export class vekmo_qiv_Success extends Component {
     screenFit.imposeBtnClick(this.m_btnRoom);
     const gl = growthLine();
     if (gl) gl.m_getNewRoomFlag = false;
-    this.openList(ROOM_LIST_PATH);
+    this.openList(ROOM_LIST_PATH, 'vekmo_qiv_growthLineRoomList', (c) => c.initData());
   }
 
   btnClick_student(): void {
@@ -297,21 +300,19 @@ export class vekmo_qiv_Success extends Component {
     const list = gl?.growthLineStudentGetArr;
     const id = gl?.m_getNewStudentFlag && Array.isArray(list) && list.length ? Number(list[list.length - 1]?.studentId) || 0 : 0;
     if (gl) gl.m_getNewStudentFlag = false;
-    this.openList(STUDENT_LIST_PATH, id);
+    this.openList(STUDENT_LIST_PATH, 'vekmo_qiv_growthLineStudentList', (c) => c.initData(id));
   }
 
-  private openList(path: string, ...args: unknown[]): void {
+  private openList<K extends 'vekmo_qiv_growthLineRoomList' | 'vekmo_qiv_growthLineStudentList'>(path: string, name: K, init: (c: LateComponents[K]) => void): void {
     resources.load<Prefab>(path, (err, prefab) => {
       if (err || !prefab) { console.log('prefab not loaded:', path); return; }
       if (!this.node.isValid) return;
       const n = instantiate(prefab);
       n.setPosition(0, 0);
-      setOnComponents(n, 'm_openByGameFlag', true);
+      const list = lateComponent(n, name);
+      if (list) list.m_openByGameFlag = true;
       this.node.addChild(n);
-      for (const c of n.components) {
-        const f = (c as unknown as Record<string, unknown>).initData;
-        if (typeof f === 'function') { try { f.apply(c, args); } catch (e) { console.error('list set-up failed', e); } break; }
-      }
+      if (list) { try { init(list); } catch (e) { console.error('list set-up failed', e); } }
     });
   }
 
@@ -363,6 +364,6 @@ registerClass('vekmo_qiv_Success', vekmo_qiv_Success);
 function pulse() {
   return repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6)));
 }
-function bannerNodeOf(): Node | null { return (common.sceneMgr as unknown as { bannerNode?: Node } | null)?.bannerNode ?? null; }
+function bannerNodeOf(): Node | null { return common.sceneMgr?.bannerNode ?? null; }
 function safeText(fn: () => string): string { try { return String(fn() ?? ''); } catch (e) { console.warn('foreshow failed', e); return ''; } }
 function safeValue<T>(fn: () => T): T | null { try { return fn(); } catch { return null; } }

@@ -2,6 +2,8 @@
 // for each new text. Level select and the task screen use it; without the prefab the global toast speaks.
 import { Label, Node, Prefab, instantiate, resources } from '../../engine';
 import { common } from '../common';
+import { vekmo_qiv_SetContent } from '../vekmo_qiv_SetContent';
+import { vekmo_qiv_FadeOut } from '../vekmo_qiv_FadeOut';
 
 export const TIPS_UI_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_tipsUI';
 
@@ -42,17 +44,17 @@ export class LocalToast {
   text(): string {
     const t = this.node;
     if (!t || !t.active) return '';
-    const sc = t.getComponent('vekmo_qiv_SetContent') as unknown as { label?: Label | null } | null;
+    const sc = t.getComponent(vekmo_qiv_SetContent);
     const lb = sc?.label ?? t.getComponentInChildren(Label);
     return lb?.string ?? '';
   }
 
   private static restart(t: Node, text: string): void {
-    const fade = t.getComponent('vekmo_qiv_FadeOut') as unknown as { init?(): void } | null;
-    const set = t.getComponent('vekmo_qiv_SetContent') as unknown as { setContent?(s: string): void } | null;
-    if (set?.setContent) set.setContent(text);
+    const fade = t.getComponent(vekmo_qiv_FadeOut);
+    const set = t.getComponent(vekmo_qiv_SetContent);
+    if (set) set.setContent(text);
     else { const lb = t.getComponentInChildren(Label); if (lb) lb.string = text; }
     t.active = true;
-    fade?.init?.();
+    fade?.init();
   }
 }

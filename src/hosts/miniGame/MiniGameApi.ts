@@ -1,5 +1,7 @@
 // The mini-game hosts' global interface object (`wx`, `tt`) as the game may use it: ad objects, share,
-// system information, customer service, image preview, app jumps, vibration and the accelerometer.
+// system information, customer service, image preview, app jumps, vibration, the accelerometer, login and
+// launch options, the album and its permission, screen brightness, analytics, the off-screen video and
+// the ByteDance host's schema links.
 // Every operation is optional, because an older host version lacks some; adapters test before calling.
 
 export type Fn = (...a: any[]) => void;
@@ -66,6 +68,8 @@ export interface SystemInfo {
   windowWidth?: number;
   windowHeight?: number;
   pixelRatio?: number;
+  /** Present on the WeChat game host only (a mini program has none). */
+  benchmarkLevel?: number;
 }
 
 export interface Completions<R = unknown> {
@@ -81,6 +85,32 @@ export interface ShareAppMessageOptions extends Completions {
   withShareTicket?: boolean;
 }
 
+export interface LaunchOptions {
+  query?: Record<string, string>;
+  scene?: number;
+  referrerInfo?: { appId?: string; extraData?: Record<string, unknown> };
+}
+
+/** The player's permissions by scope ("scope.writePhotosAlbum"). */
+export interface AuthSettingResult { authSetting: Record<string, boolean> }
+export interface ModalResult { confirm: boolean; cancel: boolean }
+export interface DownloadResult { tempFilePath: string; statusCode: number }
+export interface LoginResult { code?: string; errMsg?: string }
+
+export type OffscreenVideoEvent = 'Canplay' | 'Play' | 'Pause' | 'Stop' | 'Ended' | 'Error';
+type VideoSlot<E extends OffscreenVideoEvent> = { [K in `on${E}` | `off${E}`]: (fn: (r?: unknown) => void) => void };
+
+/** The ByteDance host's off-screen video player; the game draws its current picture into a texture. */
+export type OffscreenVideoApi = {
+  src: string;
+  duration: number;
+  videoWidth: number;
+  videoHeight: number;
+  play(): void;
+  stop?(): void;
+  destroy?(): void;
+} & Partial<VideoSlot<OffscreenVideoEvent>>;
+
 /** One accelerometer reading, in units of g. */
 export interface AccelerometerReading { x: number; y: number; z: number }
 
@@ -90,7 +120,10 @@ export interface MiniGameApi {
   createBannerAd?(o: { adUnitId: string; style: HostBannerStyle }): BannerAdApi;
   createMoreGamesBanner?(o: { style: HostBannerStyle; appLaunchOptions: Record<string, unknown>[] }): MoreGamesBannerApi;
   getSystemInfoSync?(): SystemInfo;
-  getLaunchOptionsSync?(): { query?: Record<string, string>; scene?: number };
+  getLaunchOptionsSync?(): LaunchOptions;
+  /** The asynchronous system information of the ByteDance host. */
+  getSystemInfo?(o: Completions<SystemInfo>): void;
+  login?(o: Completions<LoginResult>): void;
   navigateToMiniProgram?(o: Completions & { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void;
   openCustomerServiceConversation?(o: Completions & { showMessageCard?: boolean }): void;
   previewImage?(o: Completions & { urls: string[]; current?: string }): void;
@@ -100,6 +133,8 @@ export interface MiniGameApi {
   onShareAppMessage?(fn: () => ShareAppMessageOptions | undefined): void;
   onShow?(fn: (r: unknown) => void): void;
   offShow?(fn: (r: unknown) => void): void;
+  onHide?(fn: () => void): void;
+  offHide?(fn: () => void): void;
   vibrateLong?(o: Completions): void;
   startAccelerometer?(o: Completions & { interval?: 'game' | 'ui' | 'normal' }): void;
   stopAccelerometer?(o: Completions): void;
@@ -107,6 +142,17 @@ export interface MiniGameApi {
   offAccelerometerChange?(fn?: (r: AccelerometerReading) => void): void;
   getScreenBrightness?(o: Completions<{ value: number }>): void;
   reportAnalytics?(name: string, data: Record<string, unknown>): void;
+  getSetting?(o: Completions<AuthSettingResult>): void;
+  authorize?(o: Completions & { scope: string }): void;
+  openSetting?(o: Completions<AuthSettingResult>): void;
+  showModal?(o: Completions<ModalResult> & { title: string; content: string }): void;
+  downloadFile?(o: Completions<DownloadResult> & { url: string }): void;
+  saveImageToPhotosAlbum?(o: Completions & { filePath: string }): void;
+  createOffscreenVideo?(o: { src: string }): OffscreenVideoApi;
+  /** Opens a host page by its schema link (the ByteDance host's search page). */
+  openSchema?(o: Completions & { schema: string }): void;
+  /** Whether the host offers an interface by name; a mini program has it, a game may. */
+  canIUse?(name: string): boolean;
   /** The play-time limit for minors (Baidu host). */
   onPlayTimeLimit?(fn: (r: unknown) => void): void;
 }

@@ -1,10 +1,13 @@
 // Stand-in of a mini-game host's global object (`wx`, `tt`), exactly the declared `MiniGameApi`: the ad
-// objects, share, system information, customer service, image preview, app jumps, vibration and the
-// accelerometer. Every call is recorded; ad objects are kept so a test can answer them (load, close,
-// resize, error) as the host would, later than the call. `without` plays an older host version.
+// objects, share, system information, customer service, image preview, app jumps, vibration, the
+// accelerometer, login and launch options, the album and its permission, brightness, analytics, the
+// off-screen video and schema links. Every call is recorded; completions come on a later turn, and an
+// operation named in `failing` fails; ad objects and videos are kept so a test can answer them as the host
+// would. `without` plays an older host version.
 import type {
-  AccelerometerReading, BannerAdApi, Completions, Fn, HostBannerStyle, HostError, HostSize, InterstitialAdApi, MiniGameApi,
-  MoreGamesBannerApi, RewardedVideoAdApi, ShareAppMessageOptions, SystemInfo, VideoCloseRecord,
+  AccelerometerReading, AuthSettingResult, BannerAdApi, Completions, DownloadResult, Fn, HostBannerStyle, HostError, HostSize,
+  InterstitialAdApi, LaunchOptions, LoginResult, MiniGameApi, ModalResult, MoreGamesBannerApi, OffscreenVideoApi, OffscreenVideoEvent,
+  RewardedVideoAdApi, ShareAppMessageOptions, SystemInfo, VideoCloseRecord,
 } from './MiniGameApi';
 
 export type Answer = 'ok' | 'fail';
@@ -75,14 +78,22 @@ export class StandInBannerAd implements BannerAdApi {
   hides = 0;
   visible = false;
   destroyed = false;
-  constructor(readonly adUnitId: string, style: HostStyle | undefined) { this.style = { left: 0, top: 0, width: 0, ...(style ?? {}) }; }
+  /** `showAnswer` tells how the host answers `show()`; a failed show leaves the banner off screen. */
+  constructor(readonly adUnitId: string, style: HostStyle | undefined, private readonly showAnswer: () => Answer = () => 'ok') {
+    this.style = { left: 0, top: 0, width: 0, ...(style ?? {}) };
+  }
   onLoad(f: () => void): void { this.loadSlot.on(f); }
   offLoad(f?: () => void): void { this.loadSlot.off(f); }
   onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
   offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
   onResize(f: (s: HostSize) => void): void { this.resizeSlot.on(f); }
   offResize(f?: (s: HostSize) => void): void { this.resizeSlot.off(f); }
-  show(): Promise<void> { this.shows++; this.visible = true; return Promise.resolve(); }
+  show(): Promise<void> {
+    this.shows++;
+    const a = this.showAnswer();
+    if (a === 'ok') this.visible = true;
+    return settle(a, 'show');
+  }
   hide(): void { this.hides++; this.visible = false; }
   destroy(): void { this.destroyed = true; this.visible = false; }
   loaded(): void { this.loadSlot.fire(); }
@@ -102,6 +113,31 @@ export class StandInMoreGamesBanner implements MoreGamesBannerApi {
 
 export type Reading = AccelerometerReading;
 
+/** The ByteDance host's off-screen video: a test sends its events with `fire`. */
+export class StandInOffscreenVideo implements OffscreenVideoApi {
+  duration = 0;
+  videoWidth = 720;
+  videoHeight = 1280;
+  plays = 0;
+  stops = 0;
+  destroyed = false;
+  private readonly slots = new Map<OffscreenVideoEvent, Slot<(r?: unknown) => void>>();
+  constructor(public src: string) {
+    for (const e of ['Canplay', 'Play', 'Pause', 'Stop', 'Ended', 'Error'] as const) {
+      const slot = new Slot<(r?: unknown) => void>();
+      this.slots.set(e, slot);
+      (this as Record<string, unknown>)[`on${e}`] = (f: (r?: unknown) => void) => slot.on(f);
+      (this as Record<string, unknown>)[`off${e}`] = (f?: (r?: unknown) => void) => slot.off(f);
+    }
+  }
+  play(): void { this.plays++; }
+  stop(): void { this.stops++; }
+  destroy(): void { this.destroyed = true; }
+  /** Listeners of an event. */
+  listeners(e: OffscreenVideoEvent): number { return this.slots.get(e)!.count; }
+  fire(e: OffscreenVideoEvent, r?: unknown): void { this.slots.get(e)!.fire(r); }
+}
+
 /** The share request as the host received it: a test answers it with `answerShare`. */
 export type ShareRequest = ShareAppMessageOptions;
 
@@ -116,23 +152,48 @@ export class MiniGameHost implements MiniGameApi {
   videoShow: Answer = 'ok';
   insertLoad: Answer = 'ok';
   insertShow: Answer = 'ok';
+  bannerShow: Answer = 'ok';
   /** Set to false to make the host hand out no video object. */
   givesVideo = true;
   systemInfo: SystemInfo = { appName: 'Toutiao', platform: 'android', screenWidth: 375, screenHeight: 667 };
   readonly accel = new Slot<(r: Reading) => void>();
   accelRunning = false;
+  /** Operations whose completion fails (`fail`, then `complete`). */
+  readonly failing = new Set<keyof MiniGameApi>();
+  /** The player's permissions; `authorize` grants its scope unless it fails. */
+  authSetting: Record<string, boolean> = {};
+  /** What the player switches on in the settings page. */
+  settingGrants: Record<string, boolean> = {};
+  /** The player's choice in a modal. */
+  modalConfirm = true;
+  /** Downloaded addresses and the files saved to the album. */
+  readonly downloads: string[] = [];
+  readonly album: string[] = [];
+  brightness = 0.5;
+  loginResult: LoginResult = { code: 'login-code' };
+  launchOptions: LaunchOptions = { query: {}, scene: 1001 };
+  readonly analytics: { name: string; data: Record<string, unknown> }[] = [];
+  readonly offscreenVideos: StandInOffscreenVideo[] = [];
+  readonly schemas: string[] = [];
+  readonly showSlot = new Slot<(r: unknown) => void>();
+  readonly hideSlot = new Slot<() => void>();
 
   constructor(readonly name: string) {}
 
   private rec(op: string, args: unknown[]): void { this.calls.push({ op, args }); }
   callsOf(op: string): unknown[][] { return this.calls.filter((c) => c.op === op).map((c) => c.args); }
 
-  /** A host completion runs on a later turn, as the host's do. */
-  private later(o: Completions | undefined, ok = true): void {
+  /** A host completion runs on a later turn, as the host's do; `result` may be worked out then. */
+  private later<R>(o: Completions<R> | undefined, ok = true, result?: () => R, op = 'call'): void {
     void Promise.resolve().then(() => {
-      if (ok) o?.success?.({}); else o?.fail?.({ errMsg: 'fail' });
+      if (ok) o?.success?.(result ? result() : ({} as R)); else o?.fail?.({ errMsg: `${op}:fail` });
       o?.complete?.();
     });
+  }
+  /** Records a call and answers it later, failing when the operation is in `failing`. */
+  private answer<R>(op: keyof MiniGameApi, o: Completions<R>, result?: () => R): void {
+    this.rec(op, [o]);
+    this.later(o, !this.failing.has(op), result, op);
   }
 
   createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd | null {
@@ -150,7 +211,7 @@ export class MiniGameHost implements MiniGameApi {
   }
   createBannerAd(o: { adUnitId: string; style: HostStyle }): StandInBannerAd {
     this.rec('createBannerAd', [o]);
-    const b = new StandInBannerAd(o?.adUnitId, o?.style);
+    const b = new StandInBannerAd(o?.adUnitId, o?.style, () => this.bannerShow);
     this.banners.push(b);
     return b;
   }
@@ -179,6 +240,54 @@ export class MiniGameHost implements MiniGameApi {
   offAccelerometerChange(f?: (r: Reading) => void): void { this.rec('offAccelerometerChange', [f]); this.accel.off(f); }
 
   onPlayTimeLimit(f: (r: unknown) => void): void { this.rec('onPlayTimeLimit', [f]); }
+
+  getLaunchOptionsSync(): LaunchOptions { this.rec('getLaunchOptionsSync', []); return structuredClone(this.launchOptions); }
+  getSystemInfo(o: Completions<SystemInfo>): void { this.answer('getSystemInfo', o, () => ({ ...this.systemInfo })); }
+  login(o: Completions<LoginResult>): void { this.answer('login', o, () => ({ ...this.loginResult })); }
+  onShow(f: (r: unknown) => void): void { this.rec('onShow', [f]); this.showSlot.on(f); }
+  offShow(f: (r: unknown) => void): void { this.rec('offShow', [f]); this.showSlot.off(f); }
+  onHide(f: () => void): void { this.rec('onHide', [f]); this.hideSlot.on(f); }
+  offHide(f: () => void): void { this.rec('offHide', [f]); this.hideSlot.off(f); }
+  getScreenBrightness(o: Completions<{ value: number }>): void { this.answer('getScreenBrightness', o, () => ({ value: this.brightness })); }
+  reportAnalytics(name: string, data: Record<string, unknown>): void { this.rec('reportAnalytics', [name, data]); this.analytics.push({ name, data }); }
+  getSetting(o: Completions<AuthSettingResult>): void { this.answer('getSetting', o, () => ({ authSetting: { ...this.authSetting } })); }
+  authorize(o: Completions & { scope: string }): void {
+    this.rec('authorize', [o]);
+    const ok = !this.failing.has('authorize');
+    if (ok) this.authSetting[o.scope] = true;
+    this.later(o, ok, undefined, 'authorize');
+  }
+  openSetting(o: Completions<AuthSettingResult>): void {
+    this.answer('openSetting', o, () => {
+      Object.assign(this.authSetting, this.settingGrants);
+      return { authSetting: { ...this.authSetting } };
+    });
+  }
+  showModal(o: Completions<ModalResult> & { title: string; content: string }): void {
+    this.answer('showModal', o, () => ({ confirm: this.modalConfirm, cancel: !this.modalConfirm }));
+  }
+  downloadFile(o: Completions<DownloadResult> & { url: string }): void {
+    this.downloads.push(o.url);
+    this.answer('downloadFile', o, () => ({ tempFilePath: `tmp/download${this.downloads.length}.jpg`, statusCode: 200 }));
+  }
+  saveImageToPhotosAlbum(o: Completions & { filePath: string }): void {
+    this.rec('saveImageToPhotosAlbum', [o]);
+    const ok = !this.failing.has('saveImageToPhotosAlbum') && this.authSetting['scope.writePhotosAlbum'] === true;
+    if (ok) this.album.push(o.filePath);
+    this.later(o, ok, undefined, 'saveImageToPhotosAlbum');
+  }
+  createOffscreenVideo(o: { src: string }): StandInOffscreenVideo {
+    this.rec('createOffscreenVideo', [o]);
+    const v = new StandInOffscreenVideo(o.src);
+    this.offscreenVideos.push(v);
+    return v;
+  }
+  openSchema(o: Completions & { schema: string }): void { this.schemas.push(o.schema); this.answer('openSchema', o); }
+  canIUse(name: string): boolean { return typeof (this as Record<string, unknown>)[name] === 'function'; }
+
+  /** The player leaves the host app and comes back. */
+  hide(): void { this.hideSlot.fire(); }
+  show(r: unknown = {}): void { this.showSlot.fire(r); }
 
   /** Answers the last share request as the host would. */
   answerShare(ok: boolean): void {

@@ -1,2 +1,3 @@
 export * from './MiniGameHost';
+export * from './miniGameAccess';
 export type * from './MiniGameApi';

@@ -2,7 +2,7 @@
 // node keeps a flag, a poll sees them all held while the level is open, and taps on them are wrong.
 import { Node, game, listenForFingers } from '../../engine';
 import { FixedMarkLevel } from '../kit';
-import { touchFlag } from './gesture200';
+import { touchFlag } from './touchFlagGesture';
 import { listenShareResults, shareWithAck, showRemark, SHARE_DONE } from './shareLevel';
 
 export class FingerHoldLevel extends FixedMarkLevel {

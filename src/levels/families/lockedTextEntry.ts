@@ -1,28 +1,12 @@
 // Text-entry levels on the fixed mark template (82, 83, 86, 87): a riddle, the text answer box and OK.
 // The trimmed text must equal the answer exactly; a wrong OK shows the wrong mark in place and locks
 // the input for its 0.6 s; the text stays in the box.
-import type { EditBox, Node, NodeData } from '../../engine';
-import { FixedMarkLevel, TextAnswerBox, levelPrefab, textAnswerBox, textAnswerProps, rightMark, wrongMark, bindNode } from '../kit';
+import type { NodeData } from '../../engine';
+import { FixedTextEntryLevel } from './textEntryForms';
+import { levelPrefab, textAnswerBox, textAnswerProps, rightMark, wrongMark, bindNode } from '../kit';
 
-export class LockedTextEntryLevel extends FixedMarkLevel {
-  inputNode: EditBox | null = null;
-  inputBgNode: Node | null = null;
-  /** Focus events sent every frame (nothing listens). */
-  showEvent = 'inputShow';
-  hideEvent = 'inputHide';
-  private box = new TextAnswerBox(null, null);
-
-  get inputString(): string { return this.box.inputString; }
-  get inputFocused(): boolean { return this.box.inputFocused; }
-
-  protected override setUp(): void { this.box = new TextAnswerBox(this.inputNode, this.inputBgNode); }
-  /** The edit box's text-changed handler. */
-  edit(text: unknown): void { this.box.edit(text); }
-  protected override judge(): boolean { return this.box.answer() === this.answer; }
-  protected override onTick(): void { this.box.tick((e) => this.emitLevel(e), this.showEvent, this.hideEvent); }
-  notifyInputShow(): void { this.emitLevel(this.showEvent); }
-  notifyInputHide(): void { this.emitLevel(this.hideEvent); }
-}
+/** The fixed-mark text entry, laid out by `lockedTextPrefab`. */
+export class LockedTextEntryLevel extends FixedTextEntryLevel {}
 
 export interface LockedTextSpec { title: string; nodes: NodeData[]; hint?: string; maxLength?: number }
 

@@ -9,7 +9,6 @@ import type { LevelBase } from '../kit';
 export const SHARE_DONE = '分享成功';
 export const DEFAULT_SHARE_TITLE = '你的智商够高吗？';
 
-type TaskMgr = { setSarvellineTask?: (n: number) => unknown };
 type Mta = { Event?: { stat?: (id: string, rec: Record<string, string>) => void } };
 
 /** One statistics event with one key, on the WeChat host only. */
@@ -20,7 +19,7 @@ export function levelStat(eventId: string, key: string): void {
 
 /** The share task after a record share; a non-empty answer is shown as the play scene's toast. */
 export function shareTaskToast(level: LevelBase): void {
-  const res = (common.sceneMgr as unknown as TaskMgr | null)?.setSarvellineTask?.(26);
+  const res = common.sceneMgr?.setSarvellineTask?.(26);
   if (typeof res === 'string' && res !== '') level.showTipsUI(res);
 }
 

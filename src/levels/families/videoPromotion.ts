@@ -1,6 +1,5 @@
 // Video promotion levels 205 and 207: a rewarded video asked for under the level's own request tag,
 // a video gate closed from the request until 0.5 s after its result, and a granted video counted once.
-import { game } from '../../engine';
 import { common } from '../../game/common';
 import { PromotionLevel } from './promotion';
 
@@ -13,18 +12,9 @@ export class VideoPromotionLevel extends PromotionLevel {
 
   protected override setUp(): void {
     this.only3 = true;
-    game.on('unityAds1', () => { if (this.ownsRequest()) this.afterLookVideo(); }, this);
-    game.on('unityAds0', () => { if (this.ownsRequest()) this.reopenLater(); }, this);
     this.setUpPromotion();
   }
   protected setUpPromotion(): void {}
-
-  /** A native result meant for this level's request; the tag is then given back. */
-  private ownsRequest(): boolean {
-    if (common.isShopLookVideo !== this.videoTag) return false;
-    common.isShopLookVideo = 1;
-    return true;
-  }
 
   onPlayVideoBtn(): void {
     if (!this.only2 || !this.only3) return;
@@ -33,6 +23,7 @@ export class VideoPromotionLevel extends PromotionLevel {
     common.isShopLookVideo = this.videoTag;
     common.QQPlayLookVideo((res) => {
       console.log('回调数据', res);
+      common.isShopLookVideo = 1;
       if (!this.node?.isValid) return;
       if (res === 1) this.afterLookVideo(); else this.reopenLater();
     });

@@ -2,6 +2,7 @@
 // and the way a level reaches the play scene's toast. Every template derives from it.
 import { Component, Node, game, audioEngine, type AudioClip } from '../../engine';
 import { common } from '../../game/common';
+import { quillomaret_game } from '../../game/play/quillomaret_game';
 import { fw } from '../../framework/fw';
 
 /** Level events, sent on the global game target without payload. */
@@ -62,8 +63,7 @@ export abstract class LevelBase extends Component {
   /** The play scene's component on the level node's parent (the level root's grandparent). */
   getPlayScene(): LevelHostLike | null {
     const holder = this.node?.parent?.parent ?? null;
-    const comp = holder?.getComponent('quillomaret_game') as unknown as LevelHostLike | null;
-    return comp ?? (common.gameScene as LevelHostLike | null) ?? null;
+    return holder?.getComponent(quillomaret_game) ?? common.gameScene ?? null;
   }
   /** The play scene's toast; quietly nothing when no host is there. */
   showTipsUI(text: string): void { this.getPlayScene()?.showTipsUI?.(text); }

@@ -1,27 +1,33 @@
-// Android shell ads: every request goes to the shell's ad bridge; the shell answers later through
-// page globals, which this controller installs at construction.
+// Android shell ads: every request goes to the shell's ad bridge; the shell answers later through its
+// page globals, whose handlers this controller takes at construction. A video answer goes once to the
+// request that is open and closes it.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
-import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
+import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
+import { OpenShellRequest } from '../../framework/sdk/OpenShellRequest';
 import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
+import { installShellCallbacks, setShellHandler } from '../native/shellCallbacks';
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
-import {
-  auditValue, callNative, conditionOn, hasNativeBridge, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast,
-} from '../native/nativeHelpers';
+import { callNative, hasNativeBridge } from '../native/nativeHelpers';
+import { auditValue, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast } from '../adapterHelpers';
 
 export const TEXT_TEST_TOAST = '测试！测试！';
 export const GAP_233_MS = 60_000;
 
-const g = globalThis as Record<string, unknown>;
 const BRIDGE = 'SdkBridge';
 
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
-  onPlayEnd: VideoResultCallback | null = null;
+  /** The rewarded video the shell was asked for; a newer request ends the older one. */
+  readonly video = new OpenShellRequest<Parameters<VideoResultCallback>>(
+    'AndroidAdCtrler][video', (older) => older(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY),
+  );
+  /** Set when the started video paused the music, until its end gave it back. */
+  private videoHoldsMusic = false;
   onbannerShow: ((...a: unknown[]) => void) | null = null;
   insertShowTimes = 0;
   lastInsertPlayTime: number | null = null;
@@ -44,8 +50,7 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (this.debug) { cb(); return; }
     // without the shell nothing would ever answer
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    endReplaced(this.onPlayEnd);
-    this.onPlayEnd = answerOnce(cb, 'AndroidAdCtrler][video');
+    this.video.open(cb);
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 
@@ -101,37 +106,38 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (fw.isANDROID_OPPO && node) node.active = true;
   }
 
-  /** The page globals the shell calls; they replace the load-time versions of the game core. */
+  /** A video's end: the music comes back when the video took it, and the open request hears it once. */
+  private videoEnded(...answer: Parameters<VideoResultCallback>): void {
+    if (!this.video.isOpen && !this.videoHoldsMusic) { console.log('[AndroidAdCtrler] video answer without a video ignored'); return; }
+    this.videoHoldsMusic = false;
+    resumeMusic();
+    this.video.answer(...answer);
+  }
+
+  /** The shell's callbacks; the load-time banner and interstitial handlers of the game core give way. */
   private installCallbacks(): void {
-    const pending = () => this.onPlayEnd;
-    g.videoFinish = () => { resumeMusic(); pending()?.(); };
-    g.videoUnfinish = () => { resumeMusic(); pending()?.(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE); };
-    g.videoError = () => { pending()?.(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
-    g.rewardVideoSuccess = () => pauseMusic();
-    g.insetVideoSuccess = () => pauseMusic();
-    g.insetVideoClose = () => resumeMusic();
-    g.bannerShow = () => this.onbannerShow?.();
-    g.bannerShow_err = () => this.onbannerShow?.();
-    g.clickBanner = () => console.log('[AndroidAdCtrler] banner tapped');
-    g.test1 = (text?: unknown) => {
-      const s = typeof text === 'string' && text ? text : TEXT_TEST_TOAST;
-      toast(s);
-    };
+    installShellCallbacks('android');
+    setShellHandler('videoFinish', () => this.videoEnded());
+    setShellHandler('videoUnfinish', () => this.videoEnded(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE));
+    // an error before the video started leaves the music as it is; one after it gives the music back
+    setShellHandler('videoError', () => {
+      if (this.videoHoldsMusic) { this.videoHoldsMusic = false; resumeMusic(); }
+      this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
+    setShellHandler('rewardVideoSuccess', () => { this.videoHoldsMusic = true; pauseMusic(); });
+    setShellHandler('insetVideoSuccess', () => pauseMusic());
+    setShellHandler('insetVideoClose', () => resumeMusic());
+    setShellHandler('bannerShow', () => this.onbannerShow?.());
+    setShellHandler('bannerShow_err', () => this.onbannerShow?.());
+    setShellHandler('clickBanner', () => console.log('[AndroidAdCtrler] banner tapped'));
+    setShellHandler('test1', (text?: unknown) => toast(typeof text === 'string' && text ? text : TEXT_TEST_TOAST));
     const hide = () => this.hideBannerAd();
-    g.unionSdkCallback = {
-      onBannerShow: () => console.log('[AndroidAdCtrler][union] banner shown'),
-      onNativeAdvanceGroupBannerShow: hide,
-      onNativeAdvanceBigBannerShow: hide,
-      onNativeAdvanceBigBannerScaledDownShow: hide,
-      onInsertBannerShow: hide,
-    };
+    setShellHandler('union.onBannerShow', () => console.log('[AndroidAdCtrler][union] banner shown'));
+    setShellHandler('union.onNativeAdvanceGroupBannerShow', hide);
+    setShellHandler('union.onNativeAdvanceBigBannerShow', hide);
+    setShellHandler('union.onNativeAdvanceBigBannerScaledDownShow', hide);
+    setShellHandler('union.onInsertBannerShow', hide);
   }
 }
-
-/** The page globals the controller installs (tests remove them between runs). */
-export const ANDROID_AD_GLOBALS = [
-  'videoFinish', 'videoUnfinish', 'videoError', 'rewardVideoSuccess', 'insetVideoSuccess', 'insetVideoClose',
-  'bannerShow', 'bannerShow_err', 'clickBanner', 'test1', 'unionSdkCallback',
-];
 
 export default ovr_vq_AndroidAdCtrler;

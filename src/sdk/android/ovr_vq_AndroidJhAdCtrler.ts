@@ -3,7 +3,8 @@
 import { clock } from '../../engine';
 import { cst } from '../../framework/cst';
 import type { BannerObject } from '../../framework/sdk/IADCtrler';
-import { auditValue, callNative, inertBanner } from '../native/nativeHelpers';
+import { callNative } from '../native/nativeHelpers';
+import { auditValue, inertBanner } from '../adapterHelpers';
 import { ovr_vq_AndroidAdCtrler } from './ovr_vq_AndroidAdCtrler';
 
 export const GAP_MMY_MS = 180_000;

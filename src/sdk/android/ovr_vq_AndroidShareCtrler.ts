@@ -2,7 +2,7 @@
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
-import { TEXT_NO_SHARE } from '../native/nativeHelpers';
+import { TEXT_NO_SHARE } from '../adapterHelpers';
 
 export class ovr_vq_AndroidShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {

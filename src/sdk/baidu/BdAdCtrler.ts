@@ -14,7 +14,6 @@ export class BdBannerCtrler extends NodeBannerCtrler {}
 
 export class BdAdCtrler extends WxAdCtrler {
   protected override noVideoText = TEXT_VIDEO_NOT_SUPPORT;
-  protected override videoErrorHandler = false;
   protected override tag = 'BdAdCtrler';
 
   get appSid(): string { return AppConst.BD_APP_SID; }

@@ -10,7 +10,6 @@ export { WxBannerCtrler, WxBannerProxy };
 
 export class DouyinAdCtrler extends WxAdCtrler {
   protected override noVideoText = TEXT_VIDEO_NOT_SUPPORT;
-  protected override videoErrorHandler = false;
   protected override tag = 'DouyinAdCtrler';
 
   setBannerId(_unit: string): void {}

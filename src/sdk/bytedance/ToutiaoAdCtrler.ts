@@ -2,7 +2,8 @@
 // with an optional preloaded video; interstitials (Toutiao app only) and the more-games banner through `tt`.
 import { Node } from '../../engine';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { hostHas, hostObj, pauseMusic, promised, resumeMusic } from '../hostAds/hostLinks';
+import { hostHas, hostObj, promised } from '../hostAds/hostLinks';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 import { NodeBannerCtrler, WxBannerProxy } from '../hostAds/NodeBannerCtrler';
 import { answerOnce, closeResult, TEXT_VIDEO_LOADING, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';
@@ -26,7 +27,6 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
   m_prestrainUnit = '';
   m_moreGameBanner: MoreGamesBanner | null = null;
   protected override noVideoText = TEXT_TT_NO_VIDEO;
-  protected override videoErrorHandler = false;
   protected override tag = 'ToutiaoAdCtrler';
 
   setBannerId(_unit: string): void {}
@@ -104,20 +104,27 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
       if (this.m_prestrainLoadRewardAdFlag) this.gotoPrestrainLoadRewardAd();
     };
     pauseMusic();
+    // an error with no close after it ends the request too, with the music back
+    const fail = (why: string, e: unknown) => {
+      console.log(`[${this.tag}] preloaded video ${why}`, e);
+      video.offClose(onClose);
+      video.offError?.(onError);
+      if (cb.answered) return;
+      resumeMusic();
+      cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
+      spend();
+    };
+    const onError = (e: unknown) => fail('error', e);
     const onClose = (r?: { isEnded?: boolean }) => {
       resumeMusic();
       video.offClose(onClose);
+      video.offError?.(onError);
       closeResult(cb, r);
       spend();
     };
-    promised(() => video.show()).catch((e) => {
-      console.log(`[${this.tag}] preloaded video show failed`, e);
-      resumeMusic();
-      video.offClose(onClose);
-      cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
-      spend();
-    });
     video.onClose(onClose);
+    if (typeof video.onError === 'function') video.onError(onError);
+    promised(() => video.show()).catch((e) => fail('show failed', e));
   }
 
   showMoreGameBanner(place?: Node | Record<string, unknown> | null): void {

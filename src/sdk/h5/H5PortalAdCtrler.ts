@@ -4,9 +4,7 @@ import type { Node } from '../../engine';
 import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic } from '../native/nativeHelpers';
-import { callIf, settle } from '../quickgame/qgHost';
-import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
+import { callIf, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND } from '../adapterHelpers';
 import { playHostVideo } from './hostVideo';
 import { PortalBannerCtrler, type Done } from './PortalBannerCtrler';
 

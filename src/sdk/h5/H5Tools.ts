@@ -4,7 +4,7 @@ import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { ChannelType, type ChannelData, type IChannelCtrler } from '../../framework/sdk/IChannelCtrler';
-import { TEXT_NO_SHARE } from '../native/nativeHelpers';
+import { TEXT_NO_SHARE } from '../adapterHelpers';
 
 export class H5ToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}

@@ -3,7 +3,7 @@
 import type { Node } from '../../engine';
 import type { PortalAdApi, PortalApi } from '../../hosts/h5/H5PortalApi';
 import type { BannerStyle } from '../../framework/sdk/IADCtrler';
-import { callIf } from '../quickgame/qgHost';
+import { callIf, settle } from '../adapterHelpers';
 
 export type Done = (...a: unknown[]) => void;
 
@@ -16,14 +16,24 @@ export class PortalBannerCtrler {
   showWithNode(unit: string, _node: Node | undefined, done?: Done): void { this.show(unit, done); }
   showWithStyle(unit: string, _style: BannerStyle | undefined, done?: Done): void { this.show(unit, done); }
 
+  /** Shows the banner; done runs once the portal has shown it. A refused show is only logged. */
+  private showNow(b: PortalAdApi, done?: Done): void {
+    settle(callIf(b, 'show'), () => done?.(), (e) => console.log(`[${this.tag}] banner show failed`, e));
+  }
+
   private show(unit: string, done?: Done): void {
-    if (this._banner && this.unit === unit) { callIf(this._banner, 'show'); done?.(); return; }
+    if (this._banner && this.unit === unit) { this.showNow(this._banner, done); return; }
     this.destroy();
     const b = callIf(this.host(), 'createBannerAd', { adUnitId: unit });
     if (!b) return;
     this._banner = b;
     this.unit = unit;
-    callIf(b, 'onLoad', () => { if (this._banner === b) { callIf(b, 'show'); done?.(); } });
+    // a portal may load the banner again by itself: the caller hears of the first show only
+    let told = false;
+    callIf(b, 'onLoad', () => {
+      if (this._banner !== b) return;
+      this.showNow(b, () => { if (told) return; told = true; done?.(); });
+    });
     callIf(b, 'onError', (e: unknown) => {
       console.log(`[${this.tag}] banner error`, e);
       callIf(b, 'destroy');

@@ -2,7 +2,7 @@
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../native/nativeHelpers';
+import { TEXT_NO_SHARE } from '../adapterHelpers';
 
 export const TEXT_SHARE_FAILED = '没有分享成功';
 

@@ -1,11 +1,9 @@
-// The rewarded video over a page's video object (UC, Sina): load, then show; the close record tells
-// whether it was watched. Each request is answered exactly once.
+// The rewarded video over a page's video object (UC, Sina, 4399, Moli, Zhangyu): load, then show; only
+// a close whose record says the video ended grants. Each request is answered exactly once.
 import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
-import { callIf, settle } from '../quickgame/qgHost';
+import { callIf, pauseMusic, resumeMusic, settle, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
@@ -21,9 +19,10 @@ export function playHostVideo(host: PortalApi | null, options: { adUnitId: strin
     if (paused) resumeMusic();
     answer(err, code);
   };
+  // a close without a record proves nothing was watched
   const onClose = (rec?: { isEnded?: boolean }) => {
-    if (rec && rec.isEnded === false) finish(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-    else finish();
+    if (rec && rec.isEnded === true) finish();
+    else finish(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
   };
   const onError = (e?: unknown) => { console.log('[h5][video] error', e); finish(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
   callIf(ad, 'onClose', onClose);

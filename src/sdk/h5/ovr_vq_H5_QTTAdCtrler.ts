@@ -4,9 +4,7 @@ import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
-import { inertBanner, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
-import { callIf, notAuditing } from '../quickgame/qgHost';
+import { callIf, inertBanner, notAuditing, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const HD_TITLE = '游戏奖励';
 

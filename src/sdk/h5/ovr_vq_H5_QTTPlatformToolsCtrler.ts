@@ -1,7 +1,7 @@
 // Qutoutiao tools: the music follows the page's visibility; no customer service, images or jumps.
 import { game } from '../../engine';
 import type { IPlatformToolsCtrler } from '../../framework/sdk/IPlatformToolsCtrler';
-import { pauseMusic, resumeMusic } from '../native/nativeHelpers';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
 export class ovr_vq_H5_QTTPlatformToolsCtrler implements IPlatformToolsCtrler {
   constructor() {

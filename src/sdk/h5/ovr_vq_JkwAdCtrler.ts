@@ -5,9 +5,7 @@ import { clock } from '../../engine';
 import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../quickgame/QgAdBase';
-import { callIf, settle } from '../quickgame/qgHost';
+import { callIf, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NOT_READY = '视频广告还在准备中，请稍后尝试';
 export const JKW_VIDEO_GAP_MS = 1000;
@@ -39,30 +37,31 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     this.lastVideoPlayTime = now;
     const end = answerOnce(cb, 'JkwAdCtrler][video');
-    const failed = () => { resumeMusic(); end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); };
-    const show = (ad: PortalAdApi) => settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, failed);
-    const onClose = (ad: PortalAdApi) => () => {
-      callIf(ad, 'offClose');
-      resumeMusic();
-      end(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-      this.videoAd = this.create(kind, unit);
-    };
     const ready = this.videoAd;
-    if (ready) {
-      this.videoAd = null;
-      pauseMusic();
-      this.shouldReward = false;
-      callIf(ready, 'onClose', onClose(ready));
-      show(ready);
-      return;
-    }
-    const ad = this.create(kind, unit);
+    this.videoAd = null;
+    const ad = ready ?? this.create(kind, unit);
     if (!ad) { end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    // the request ends once; events that the portal fires on this object later reach nothing
+    const finish = (err: string, code: VideoADFailCode) => {
+      if (end.answered) return;
+      callIf(ad, 'offLoad'); callIf(ad, 'offError'); callIf(ad, 'offClose');
+      resumeMusic();
+      end(err, code);
+    };
+    const failed = () => finish(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    const show = () => settle(callIf(ad, 'show'), () => { if (!end.answered) this.shouldReward = true; }, failed);
     pauseMusic();
     this.shouldReward = false;
-    callIf(ad, 'onLoad', () => show(ad));
+    callIf(ad, 'onClose', () => {
+      if (end.answered) return;
+      finish(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      this.videoAd = this.create(kind, unit);
+    });
+    if (ready) { show(); return; }
+    // a portal that loads the object again by itself does not show it a second time
+    let loaded = false;
+    callIf(ad, 'onLoad', () => { if (loaded) return; loaded = true; show(); });
     callIf(ad, 'onError', failed);
-    callIf(ad, 'onClose', onClose(ad));
   }
 }
 

@@ -1,7 +1,7 @@
 // JKW tools over `GameSDK`: starts the portal SDK with the game's account; quitting and orientation.
 import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { AppConst } from '../../framework/ProjectConst';
-import { callIf } from '../quickgame/qgHost';
+import { callIf } from '../adapterHelpers';
 import { H5ToolsCtrler } from './H5Tools';
 
 const host = () => pageObject('GameSDK');

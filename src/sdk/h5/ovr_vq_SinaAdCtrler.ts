@@ -1,7 +1,7 @@
 // Sina portal ads over `sinaGame`: banners held back while the launch configuration is in audit.
 import { pageObject } from '../../hosts/h5/H5PortalApi';
 import type { AdUnitTable } from '../../framework/sdk/IADCtrler';
-import { auditValue } from '../native/nativeHelpers';
+import { auditValue } from '../adapterHelpers';
 import { H5PortalAdCtrler } from './H5PortalAdCtrler';
 import { PortalBannerCtrler } from './PortalBannerCtrler';
 

@@ -5,8 +5,7 @@ import type { Node } from '../../engine';
 import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { callIf } from '../quickgame/qgHost';
-import { TEXT_UNKNOWN_KIND } from '../quickgame/QgAdBase';
+import { callIf, settle, TEXT_UNKNOWN_KIND } from '../adapterHelpers';
 import { playHostVideo } from './hostVideo';
 
 type Done = (...a: unknown[]) => void;
@@ -35,14 +34,17 @@ export class UCBannerCtrler {
     const b = callIf(host(), 'createBannerAd', { style: rect });
     if (!b) { done?.(); return; }
     this._banner = b;
-    callIf(b, 'onLoad', () => done?.());
+    // the request completes once, by its load or its error, whatever the portal fires after
+    let told = false;
+    const complete = () => { if (told) return; told = true; done?.(); };
+    callIf(b, 'onLoad', complete);
     callIf(b, 'onError', (e: unknown) => {
       console.log('[UCBannerCtrler] banner error', e);
-      done?.();
+      complete();
       callIf(b, 'destroy');
       if (this._banner === b) this._banner = null;
     });
-    callIf(b, 'show');
+    settle(callIf(b, 'show'), () => {}, (e) => console.log('[UCBannerCtrler] banner show failed', e));
   }
 
   hide(): void { callIf(this._banner, 'hide'); }

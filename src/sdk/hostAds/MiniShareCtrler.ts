@@ -19,6 +19,7 @@ export class MiniShareCtrler implements IShareCtrler {
         title: record?.title,
         imageUrl: (record?.imageUrl ?? record?.image) as string | undefined,
         query: record?.query,
+        ...(record?.withShareTicket === true ? { withShareTicket: true } : {}),
         success: () => answer(''),
         fail: (e: unknown) => { console.log('[MiniShareCtrler] share failed', e); answer(TEXT_SHARE_FAILED); },
       });

@@ -34,11 +34,12 @@ export class WxBannerProxy {
     this.banner.style.width = style.width;
   }
 
-  show(): void {
-    try {
-      const p = this.banner.show() as Promise<unknown> | undefined;
-      if (p && typeof p.catch === 'function') p.catch((e) => console.log('[WxBannerProxy] show failed', e));
-    } catch (e) { console.log('[WxBannerProxy] show failed', e); }
+  /** Shows the banner; `onShown` runs only once the host has shown it. */
+  show(onShown?: () => void): void {
+    let p: Promise<unknown> | undefined;
+    try { p = this.banner.show() as Promise<unknown> | undefined; } catch (e) { console.log('[WxBannerProxy] show failed', e); return; }
+    if (p && typeof p.then === 'function') p.then(() => { if (!this.disposed) onShown?.(); }, (e) => console.log('[WxBannerProxy] show failed', e));
+    else onShown?.();
   }
   hide(): void { try { this.banner.hide(); } catch (e) { console.log('[WxBannerProxy] hide failed', e); } }
   dispose(): void {
@@ -126,10 +127,9 @@ export class NodeBannerCtrler {
     onResize?: (b: HostBanner, s: { width: number; height: number }) => void): void {
     this.wanted = true;
     if (this.live && !this.live.disposed && this.live.unit === unit) {
-      this.live.place(style);
+      this.placeAgain(this.live, style);
       this.live.onResize(onResize ?? null);
-      this.live.show();
-      callback?.();
+      this.live.show(callback);
       return;
     }
     this.destroy();
@@ -139,10 +139,11 @@ export class NodeBannerCtrler {
     let banner: HostBanner | null = null;
     try { banner = wx.createBannerAd({ adUnitId: unit, style: { ...style } }); } catch (e) { console.log('[BannerCtrler] create failed', e); }
     if (!banner) return;
+    // a host may load the banner again by itself: the caller hears of the first show only
+    let told = false;
     const proxy: WxBannerProxy = new WxBannerProxy(banner, unit, () => {
       if (!this.wanted || this.live !== proxy) return;
-      proxy.show();
-      callback?.();
+      proxy.show(() => { if (told) return; told = true; callback?.(); });
     }, (e) => {
       console.log('[BannerCtrler] banner error', unit, e);
       if (this.live === proxy) this.live = null;
@@ -153,6 +154,9 @@ export class NodeBannerCtrler {
     proxy.onResize(onResize ?? null);
     this.live = proxy;
   }
+
+  /** Moves the live banner to the style of a new show. */
+  protected placeAgain(proxy: WxBannerProxy, style: HostStyle): void { proxy.place(style); }
 
   hide(): void {
     this.wanted = false;

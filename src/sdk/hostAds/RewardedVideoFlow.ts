@@ -1,8 +1,9 @@
-// One rewarded-video request on a mini-game host: create, close handler, load, show, and exactly one
-// result. The WeChat-like controllers share it and differ only in their texts and the error handler.
+// One rewarded-video request on a mini-game host: create, close handler, error handler, load, show,
+// and exactly one result. The WeChat-like controllers share it and differ only in their texts.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
-import { pauseMusic, promised, resumeMusic } from './hostLinks';
+import { promised } from './hostLinks';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
 export const TEXT_VIDEO_UNFINISHED = '未完整观看视频广告';
 export const TEXT_VIDEO_LOADING = '内容正在加载中，请稍后再试！';
@@ -31,10 +32,10 @@ export function closeResult(cb: VideoResultCallback, r?: { isEnded?: boolean } |
 }
 
 /**
- * Plays a created video: music paused, close handler, optional error handler, then load and show; an
- * error or a failure of either ends the request. The caller has paused nothing yet.
+ * Plays a created video: music paused, close and error handlers, then load and show; an error event
+ * or a failure of either ends the request. The caller has paused nothing yet.
  */
-export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { tag: string; errorHandler: boolean }): void {
+export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { tag: string }): void {
   const answer = answerOnce(cb, opts.tag);
   pauseMusic();
   // a host error with no close after it would leave the caller waiting: it ends the request
@@ -49,10 +50,10 @@ export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { t
   const onClose = (r?: { isEnded?: boolean }) => {
     resumeMusic();
     video.offClose(onClose);
-    if (opts.errorHandler) video.offError?.(onError);
+    video.offError?.(onError);
     closeResult(answer, r);
   };
-  if (opts.errorHandler && typeof video.onError === 'function') video.onError(onError);
+  if (typeof video.onError === 'function') video.onError(onError);
   video.onClose(onClose);
   promised(() => video.load())
     .then(() => promised(() => video.show()))
@@ -61,7 +62,7 @@ export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { t
       if (answer.answered) return;
       resumeMusic();
       video.offClose(onClose);
-      if (opts.errorHandler) video.offError?.(onError);
+      video.offError?.(onError);
       answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
     });
 }

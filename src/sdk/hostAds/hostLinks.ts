@@ -1,17 +1,12 @@
-// What the mini-game adapters read around them: the host's global object, the audit switch and launch
-// conditions of `common`, the music, and the time.
+// What the mini-game adapters read around them: the host's global object, the audit switch of
+// `common`, the time, and host calls that may answer by promise.
 import { clock } from '../../engine';
 import { getCommon, type CommonLink } from '../../framework/gameLink';
 import type { MiniGameApi, MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
-export { pauseMusic, resumeMusic } from '../../framework/musicLink';
-
-type Obj = Record<string, unknown>;
+import { miniGameApi } from '../../hosts/miniGame/miniGameAccess';
 
 /** The host's global interface object (`wx`, `tt`), or null outside that host. */
-export function hostObj(name: MiniGameGlobal): MiniGameApi | null {
-  const h = (globalThis as Obj)[name];
-  return h && typeof h === 'object' ? (h as MiniGameApi) : null;
-}
+export const hostObj = (name: MiniGameGlobal): MiniGameApi | null => miniGameApi(name);
 
 /** Whether the host object offers an operation; an old host version may lack any. */
 export function hostHas(name: MiniGameGlobal, op: keyof MiniGameApi): boolean {
@@ -23,11 +18,6 @@ export function hostHas(name: MiniGameGlobal, op: keyof MiniGameApi): boolean {
 export function isAuditing(): boolean {
   const c = getCommon() as (CommonLink & { isAuditing?: unknown }) | null;
   return Number(c?.isAuditing) === 1;
-}
-
-export function conditionOn(tag: string): boolean {
-  const c = getCommon();
-  try { return !!c?.getConditionByTag?.(tag); } catch (e) { console.warn('[hostAds] condition failed', tag, e); return false; }
 }
 
 export const now = (): number => clock.now();

@@ -10,6 +10,7 @@ import { ovr_qx_IosShareCtrler } from './ovr_qx_IosShareCtrler';
 export const iosAdapter: HostAdapter = {
   platform: Platform.NV_IOS,
   detect: () => sys.isNative && sys.os === sys.OS_IOS && hasNativeBridge(),
+  // the ad controller installs the shell's page globals
   controllers: () => ({
     adCtrler: new ovr_qx_IosAdCtrler(),
     shareCtrler: new ovr_qx_IosShareCtrler(),

@@ -1,14 +1,3 @@
-// The first `iOSSendMsg` of the page: a shell message becomes a game event of that name. The game
-// core and then the iOS ad controller replace it during start-up.
-import { game } from '../../engine';
-
-export function iOSSendMsg(message: unknown): string {
-  const m = String(message);
-  console.log('[IosGlobals][iOSSendMsg]', m);
-  game.emit(m);
-  return 'abcd';
-}
-
-
+// The iOS globals module. The shell's messages have one handler, installed with the iOS controllers.
 export function commentToUS(): void {}
 export function moreGame(): void {}

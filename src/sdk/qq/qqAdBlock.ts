@@ -2,7 +2,7 @@
 // the "adsclose" switch is on. One per ad controller; it follows the last node-placed banner.
 import { Node, Prefab, clock, delayTime, director, fadeIn, instantiate, resources, sequence } from '../../engine';
 import { cst } from '../../framework/cst';
-import { conditionOn } from '../hostAds/hostLinks';
+import { conditionOn } from '../adapterHelpers';
 
 export const AD_BLOCK_DELAY_MS = 300;
 /** Ad-block z order above the screens. */

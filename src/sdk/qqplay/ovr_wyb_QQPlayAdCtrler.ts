@@ -2,7 +2,8 @@
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { QQPlayBannerHandleApi } from '../../hosts/qqplay/QQPlayApi';
 import type { Node } from '../../engine';
-import type { BannerStyle, IADCtrler, VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { VideoADFailCode, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
+import { TEXT_VIDEO_ERROR } from '../adapterHelpers';
 import { BK } from './qqplayHost';
 
 export const TEXT_VIDEO_FETCH_FAILED = '拉取视频广告失败';
@@ -39,7 +40,8 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
         () => {},
         () => { this.isCpl = true; },
         () => { const watched = this.isCpl; this.isCpl = false; end(watched ? '' : TEXT_VIDEO_SHORT); },
-        () => {},
+        // an error with no close after it would leave the caller waiting; the music was never paused
+        (...e: unknown[]) => { console.log('[QQPlayAdCtrler][video] error', ...e); this.isCpl = false; end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); },
       );
       if (typeof handle.jump === 'function') handle.jump(); else end(TEXT_VIDEO_FETCH_FAILED);
     });

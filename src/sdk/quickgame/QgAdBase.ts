@@ -6,11 +6,9 @@ import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_ERROR } from '../native/nativeHelpers';
-import { callIf, notAuditing, qg, settle, type QgAd } from './qgHost';
+import { qg, type QgAd } from './qgHost';
+import { callIf, notAuditing, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
-export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
-export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
 export type BannerCb = (...a: unknown[]) => void;
@@ -20,6 +18,8 @@ export class QgAdBase implements IADCtrler {
   _rewardedVideoAd: QgAd | null = null;
   _banner: QgAd | null = null;
   private bannerUnit: string | undefined;
+  /** Set from a video's show until its end. */
+  private videoHoldsMusic = false;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -54,13 +54,28 @@ export class QgAdBase implements IADCtrler {
     if (!ad) { this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
     this._rewardedVideoAd = ad;
     callIf(ad, 'onLoad', () => {
-      settle(callIf(ad, 'show'), () => pauseMusic(), () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
+      // a host that loads by itself (a preload after a close) must not play a video nobody asked for
+      if (!this.onPlayEnd) { console.log('[qg][video] loaded with no request open'); return; }
+      settle(callIf(ad, 'show'), () => { this.videoHoldsMusic = true; pauseMusic(); }, () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
     });
-    callIf(ad, 'onError', (e: unknown) => { console.log('[qg][video] error', e); this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); });
+    callIf(ad, 'onError', (e: unknown) => {
+      console.log('[qg][video] error', e);
+      this.giveMusicBack();
+      this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
     callIf(ad, 'onClose', (rec?: { isEnded?: boolean }) => this.onVideoClose(rec));
   }
 
+  /** The music comes back when a shown video took it. */
+  private giveMusicBack(): void {
+    if (!this.videoHoldsMusic) return;
+    this.videoHoldsMusic = false;
+    resumeMusic();
+  }
+
   protected onVideoClose(rec?: { isEnded?: boolean }): void {
+    if (!this.onPlayEnd && !this.videoHoldsMusic) { console.log('[qg][video] close with no request open'); return; }
+    this.videoHoldsMusic = false;
     resumeMusic();
     if (!rec) this.answer('', VideoADFailCode.NOT_COMPLITE);
     else if (rec.isEnded) this.answer();
@@ -88,9 +103,11 @@ export class QgAdBase implements IADCtrler {
     if (!b) return;
     this._banner = b;
     this.bannerUnit = unit;
+    // a host may load the banner again by itself: the caller hears of the first show only
+    let told = false;
     callIf(b, 'onLoad', () => {
       if (this._banner !== b) return;
-      settle(callIf(b, 'show'), () => { console.log('[qg][banner] shown'); done?.(); }, (e) => console.log('[qg][banner] show failed', e));
+      settle(callIf(b, 'show'), () => { console.log('[qg][banner] shown'); if (!told) { told = true; done?.(); } }, (e) => console.log('[qg][banner] show failed', e));
     });
     callIf(b, 'onError', (e: unknown) => {
       console.log('[qg][banner] error', e);

@@ -1,7 +1,7 @@
 // The quick-game hosts offer no share: a share is answered as not done, so no caller waits for it.
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../native/nativeHelpers';
+import { TEXT_NO_SHARE } from '../adapterHelpers';
 
 export class QgShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback, _extra?: unknown): void {

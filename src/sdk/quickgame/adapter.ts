@@ -2,7 +2,8 @@
 import { Platform } from '../../framework/Platform';
 import { getAdTable6, getAdTable7, getAdTable8 } from '../../framework/startup/CtrlerIniter';
 import type { HostAdapter } from '../PlatformConfigIniter';
-import { callIf, qg } from './qgHost';
+import { qg } from './qgHost';
+import { callIf } from '../adapterHelpers';
 import { ovr_vq_OppoAdCtrler } from './ovr_vq_OppoAdCtrler';
 import { ovr_vq_VivoAdCtrler } from './ovr_vq_VivoAdCtrler';
 import { ovr_vq_XiaoMiAdCtrler } from './ovr_vq_XiaoMiAdCtrler';

@@ -4,7 +4,8 @@ import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import { QgAdBase } from './QgAdBase';
-import { callIf, qg } from './qgHost';
+import { qg } from './qgHost';
+import { callIf } from '../adapterHelpers';
 
 export const TEXT_OLD_PLATFORM = '平台版本过低，请更新平台';
 export const MIN_VIDEO_VERSION = 1041;

@@ -25,9 +25,8 @@ export { WxBannerProxy };
 export class WxAdCtrler implements IADCtrler {
   readonly bannerC: BannerCtrlerLike;
   lastVideoPlayTime: number | undefined = undefined;
-  /** The host word of the "not supported" texts, and whether videos get an error handler. */
+  /** The host word of the "not supported" texts. */
   protected noVideoText = TEXT_WX_NO_VIDEO;
-  protected videoErrorHandler = true;
   protected tag = 'WxAdCtrler';
 
   constructor(readonly idDict: AdUnitTable) {
@@ -59,7 +58,7 @@ export class WxAdCtrler implements IADCtrler {
     const video = this._createRewardedVideoAd(unit);
     if (!video) { cb(this.noVideoText + ':' + kind, VideoADFailCode.NOT_SUPPORT); return; }
     this.lastVideoPlayTime = now();
-    playVideo(video, cb, { tag: this.tag, errorHandler: this.videoErrorHandler });
+    playVideo(video, cb, { tag: this.tag });
   }
 
   showVideoAD(callback: VideoResultCallback, kind: string): void {

@@ -1,6 +1,6 @@
 // The home scene played on the headless engine: first visits, menu buttons, gold display, panels by message.
 import { TestEngine } from '../../../src/engine/testing';
-import { Component, Label, Node, Prefab, director, localStorage, registerClass, resources } from '../../../src/engine';
+import { Component, Label, Node, Prefab, director, localStorage, registerClass, resources, type ComponentClass } from '../../../src/engine';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { CompoundCommon, COMPOUND_KEYS } from '../../../src/compound/CompoundCommon';
@@ -9,21 +9,31 @@ import { growthLineCommon, GROWTH_KEYS } from '../../../src/growth/growthLineCom
 import { msg } from '../../../src/compound/MyConstans';
 import { compound_start, SMASH_EGG_KEY, SHOW_GUIDE_KEY } from '../../../src/compound/start/compound_start';
 import { homeLinks } from '../../../src/compound/start/homeLinks';
+import { compound_rolePromote } from '../../../src/compound/rewards/compound_rolePromote';
+import { vekmo_qiv_growthLineRoomList } from '../../../src/growth/vekmo_qiv_growthLineRoomList';
+import { vekmo_qiv_growthLineStudentList } from '../../../src/growth/vekmo_qiv_growthLineStudentList';
 
 let t: TestEngine;
 let loads: string[];
 let sounds: string[];
 
-/** A panel stand-in that records what the home scene calls on it. */
-class fake_panel extends Component {
-  calls: unknown[][] = [];
-  m_openByGameFlag: boolean | null = null;
-  initData(...a: unknown[]): void { this.calls.push(['initData', this.m_openByGameFlag, ...a]); }
-  showBoxNode(...a: unknown[]): void { this.calls.push(['showBoxNode', ...a]); }
-}
+/** What a panel stand-in records of the home scene's calls on it. */
+interface fake_panel { calls: unknown[][] }
 
-function fakePanel(name: string): void {
-  registerClass(name, class extends fake_panel {});
+/** A panel stand-in: the real panel's class with its life cycle stilled, recording the calls made on it. */
+function fakePanel(name: string, cls: ComponentClass): void {
+  const Real = cls as new () => Component;
+  class Fake extends Real {
+    calls: unknown[][] = [];
+    m_openByGameFlag: boolean | null = null;
+    onLoad(): void {}
+    start(): void {}
+    onEnable(): void {}
+    onDisable(): void {}
+    onDestroy(): void {}
+    initData(...a: unknown[]): void { this.calls.push(['initData', this.m_openByGameFlag, ...a]); }
+  }
+  registerClass(name, Fake);
   resources.register('vekmo_qiv/prefab/ui/' + name, new Prefab(name, { name, components: [{ type: name }] }));
 }
 
@@ -195,8 +205,8 @@ describe('panels by message', () => {
   beforeEach(() => { localStorage.setItem(SMASH_EGG_KEY, 'true'); localStorage.setItem(SHOW_GUIDE_KEY, 'true'); });
 
   it('keeps a reused panel and makes a list screen anew, each at its layer', () => {
-    fakePanel('compound_rolePromote');
-    fakePanel('vekmo_qiv_growthLineRoomList');
+    fakePanel('compound_rolePromote', compound_rolePromote);
+    fakePanel('vekmo_qiv_growthLineRoomList', vekmo_qiv_growthLineRoomList);
     const h = home();
     director.emit(msg.showRolePromote, 3);
     t.advance(0.1);
@@ -219,10 +229,10 @@ describe('panels by message', () => {
   });
 
   it.each([
-    ['a reused panel', 'compound_rolePromote', () => director.emit(msg.showRolePromote, 3), () => director.emit(msg.showRolePromote, 4), [['initData', null, 4]]],
-    ['a list screen', 'vekmo_qiv_growthLineRoomList', () => director.emit(msg.showRoomList), () => director.emit(msg.showRoomList), [['initData', false]]],
-  ])('two quick requests for %s while its prefab loads open it once, with the later request', (_n, name, first, second, calls) => {
-    fakePanel(name);
+    ['a reused panel', 'compound_rolePromote', compound_rolePromote, () => director.emit(msg.showRolePromote, 3), () => director.emit(msg.showRolePromote, 4), [['initData', null, 4]]],
+    ['a list screen', 'vekmo_qiv_growthLineRoomList', vekmo_qiv_growthLineRoomList, () => director.emit(msg.showRoomList), () => director.emit(msg.showRoomList), [['initData', false]]],
+  ])('two quick requests for %s while its prefab loads open it once, with the later request', (_n, name, cls, first, second, calls) => {
+    fakePanel(name, cls);
     const h = home();
     first();
     second();
@@ -241,7 +251,7 @@ describe('panels by message', () => {
   });
 
   it('opens the student list at the last obtained student while the new-student flag is set', () => {
-    fakePanel('vekmo_qiv_growthLineStudentList');
+    fakePanel('vekmo_qiv_growthLineStudentList', vekmo_qiv_growthLineStudentList);
     const h = home();
     growthLineCommon.growthLineStudentGetArr = [{ studentId: 4, seatId: 0, lv: 1, show: 1 }, { studentId: 9, seatId: 1, lv: 2, show: 1 }] as never;
     growthLineCommon.m_getNewStudentFlag = true;
@@ -269,7 +279,7 @@ describe('panels by message', () => {
     expect(save).toHaveBeenCalled();
     const now = RootControl.GetInstance().m_startScene;
     expect(now).not.toBe(h);
-    const refresh = vi.spyOn(h, 'onUpdateGoldUI');
+    const refresh = vi.spyOn(h.gold, 'onUpdateGoldUI');
     director.emit(msg.updateGoldUI);
     expect(refresh).not.toHaveBeenCalled();
   });

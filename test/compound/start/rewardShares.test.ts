@@ -67,7 +67,8 @@ describe('reward shares from the server\'s share list to the host', () => {
     ['Baidu', Platform.BAIDU_GAME, installBaiduHost, SOVHandler_Bd],
   ])('%s: the share carries the record\'s title, picture and query, and its answer reaches the caller once', async (_n, pf, install, handlerClass) => {
     const t = await homeLoad();
-    const host = install();
+    // a host version without the return event: the host's own completions answer the share
+    const host = install().without('onShow', 'offShow');
     fw.pf = pf;
     const handler = makeSOVHandler();
     expect(handler).toBeInstanceOf(handlerClass);
@@ -88,7 +89,7 @@ describe('reward shares from the server\'s share list to the host', () => {
 
   it('a share the player cancels in the host is refused, once', async () => {
     const t = await homeLoad();
-    const host = installWechatHost();
+    const host = installWechatHost().without('onShow', 'offShow');
     fw.pf = Platform.WECHAT_GAME;
     const got: (string | null | undefined)[] = [];
     new SOVCtrler(makeSOVHandler()).share((err) => got.push(err ?? null), 'SGT_TIPS_KEY');

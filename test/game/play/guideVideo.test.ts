@@ -6,31 +6,12 @@ import tumbri_sound_manager from '../../../src/game/tumbri_sound_manager';
 import { GUIDE_VIDEO_PATH } from '../../../src/game/play/AnswerButton';
 import { registerGuideVideo } from '../../../src/game/play/guideVideo/registerGuideVideo';
 import { setSettings } from '../../../src/framework/settings';
-
-type Fn = () => void;
-/** The host's off-screen video: the test fires its events. */
-class FakeVideo {
-  src = '';
-  duration = 0;
-  videoWidth = 1500;
-  videoHeight = 1334;
-  played = 0;
-  destroyed = 0;
-  ls: Record<string, Fn[]> = {};
-  constructor(opts: { src: string }) { this.src = opts.src; }
-  play(): void { this.played++; }
-  stop(): void {}
-  destroy(): void { this.destroyed++; }
-  fire(e: string): void { for (const f of [...(this.ls[e] ?? [])]) f(); }
-  [k: string]: unknown;
-}
-for (const e of ['Ended', 'Error', 'Canplay', 'Play', 'Stop', 'Pause']) {
-  (FakeVideo.prototype as unknown as Record<string, unknown>)[`on${e}`] = function (this: FakeVideo, f: Fn) { (this.ls[e] ??= []).push(f); };
-  (FakeVideo.prototype as unknown as Record<string, unknown>)[`off${e}`] = function (this: FakeVideo, f: Fn) { this.ls[e] = (this.ls[e] ?? []).filter((x) => x !== f); };
-}
+import { installByteDanceHost } from '../../../src/hosts/bytedance';
+import { uninstallHost, type MiniGameHost, type StandInOffscreenVideo } from '../../../src/hosts/miniGame';
 
 let t: TestEngine;
-let videos: FakeVideo[];
+let host: MiniGameHost;
+let videos: StandInOffscreenVideo[];
 let toasts: string[];
 let searches: number;
 let music: string[];
@@ -39,11 +20,11 @@ beforeEach(() => {
   t = new TestEngine();
   registerGuideVideo();
   setSettings({ STATIC_SERVER: 'https://static.test/' });
-  videos = [];
   toasts = [];
   searches = 0;
   music = [];
-  (globalThis as Record<string, unknown>).tt = { createOffscreenVideo: (o: { src: string }) => { const v = new FakeVideo(o); videos.push(v); return v; } };
+  host = installByteDanceHost();
+  videos = host.offscreenVideos;
   common.gameScene = { toSearchBar: () => { searches++; } };
   common.sceneMgr = { showTipsUI: (s: string) => toasts.push(s) } as never;
   vi.spyOn(tumbri_sound_manager, 'pause_music').mockImplementation(() => { music.push('pause'); });
@@ -51,7 +32,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  delete (globalThis as Record<string, unknown>).tt;
+  uninstallHost('wx');
+  uninstallHost('tt');
   common.gameScene = null;
   common.sceneMgr = null;
   setSettings(null);
@@ -72,8 +54,10 @@ describe('guide video', () => {
     const panel = open();
     const v = videos[0]!;
     expect(v.src).toBe('https://static.test/video/dravtt_guide.mp4');
+    v.videoWidth = 1500;
+    v.videoHeight = 1334;
     v.fire('Canplay');
-    expect(v.played).toBe(1);
+    expect(v.plays).toBe(1);
     expect(music).toEqual(['pause']);
     expect(panel.getChildByName('tip')!.active).toBe(false);
     const sprite = panel.getChildByName('videoSprite')!;
@@ -86,7 +70,8 @@ describe('guide video', () => {
     expect(panel.isValid).toBe(false);
     expect(searches).toBe(1);
     expect(music).toEqual(['pause', 'resume']);
-    expect(v.destroyed).toBe(1);
+    expect(v.destroyed).toBe(true);
+    expect(['Ended', 'Error', 'Canplay'].map((e) => v.listeners(e as never))).toEqual([0, 0, 0]);
   });
 
   it('a video that sends "ended" closes once; the frame clock does not end it again', () => {
@@ -120,11 +105,14 @@ describe('guide video', () => {
     expect(searches).toBe(0);
     // the host video is let go, so a late event does nothing
     v.fire('Canplay');
-    expect(v.played).toBe(0);
+    expect(v.plays).toBe(0);
   });
 
-  it('a host without the off-screen video player (the development platform) gets the upgrade toast and nothing plays', () => {
-    delete (globalThis as Record<string, unknown>).tt;
+  it.each<[string, () => void]>([
+    ['the development platform, without a host', () => { uninstallHost('tt'); }],
+    ['an older host version without the off-screen video', () => { host.without('createOffscreenVideo'); }],
+  ])('%s: the upgrade toast, and nothing plays', (_d, arrange) => {
+    arrange();
     const panel = open();
     expect(panel.isValid).toBe(false);
     expect(toasts).toEqual(['请升级应用到最新版本']);

@@ -8,6 +8,8 @@ import { Platform } from '../../../src/framework/Platform';
 import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
 import { groupShares, positionShareQuery, shareInfoOf } from '../../../src/game/commonShares';
+import { installWechatHost } from '../../../src/hosts/wechat';
+import { uninstallHost } from '../../../src/hosts/miniGame';
 
 let t: TestEngine;
 let canvas: Node;
@@ -201,18 +203,6 @@ describe('daily tasks', () => {
     expect(toastOf(s, () => s.onDialyBtn(null, 15))).toBe('明天再来');
   });
 
-  it('counts a host video close only when the host says the video ran to its end', () => {
-    fw.pf = Platform.WECHAT_GAME;
-    vi.spyOn(common, 'QQPlayLookVideo').mockImplementation(() => {});
-    const s = open();
-    for (const [result, ok] of [[undefined, false], [{}, false], [{ isEnded: false }, false], [{ isEnded: true }, true]] as const) {
-      s.onDialyBtn(null, 13);
-      s.adSuccessPlay(result as never);
-      t.advance(0.6);
-      expect(stateShown(s, 5)).toBe(ok ? 1 : 0);
-    }
-  });
-
   it('turns the day at local midnight: daily rows restart, one-off rows stay done', () => {
     setDate(new Date(2026, 0, 31, 23, 59, 0));
     vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb?: (ok: number) => void) => cb?.(1));
@@ -254,7 +244,7 @@ describe('daily tasks', () => {
 });
 
 describe('promoted games and the saved picture (WeChat)', () => {
-  it('open rows 6 to 8 when the game, the program or the picture was had, and pay one key each once', () => {
+  it('open rows 6 to 8 when the game, the program or the picture was had, and pay one key each once', async () => {
     fw.pf = Platform.WECHAT_GAME;
     const opened = vi.spyOn(common, 'toOtherSmallGame').mockImplementation(() => {});
     vi.spyOn(common, 'sendStatistics').mockImplementation(() => {});
@@ -263,13 +253,8 @@ describe('promoted games and the saved picture (WeChat)', () => {
     const url = common.url as Record<string, string>;
     const base = url.path5;
     url.path5 = 'http://pictures.invalid';
-    const saved: string[] = [];
-    const g = globalThis as { wx?: unknown };
-    g.wx = {
-      getSetting: (o: { success: (s: unknown) => void }) => o.success({ authSetting: { 'scope.writePhotosAlbum': true } }),
-      downloadFile: (o: { url: string; success: (r: unknown) => void }) => { saved.push(o.url); o.success({ tempFilePath: 'tmp.jpg' }); },
-      saveImageToPhotosAlbum: (o: { success: () => void }) => o.success(),
-    };
+    const host = installWechatHost();
+    host.authSetting['scope.writePhotosAlbum'] = true;
     try {
       const s = open();
       for (const [go, claim, r, app] of [[16, 17, 6, 'wx-game'], [19, 20, 7, 'wx-gift'], [22, 23, 8, null]] as const) {
@@ -278,6 +263,7 @@ describe('promoted games and the saved picture (WeChat)', () => {
         t.advance(2);
         expect(common.keyCount).toBe(1 + r - 6);
         s.onDialyBtn(null, go);
+        for (let i = 0; i < 20; i++) await Promise.resolve();
         if (app) expect(opened).toHaveBeenLastCalledWith(app, expect.anything(), '');
         expect(stateShown(s, r)).toBe(1);
         s.onDialyBtn(null, claim);
@@ -287,10 +273,11 @@ describe('promoted games and the saved picture (WeChat)', () => {
         expect(common.keyCount).toBe(2 + r - 6);
         expect(stateShown(s, r)).toBe(2);
       }
-      expect(saved).toHaveLength(1);
-      expect(saved[0]).toMatch(/^http:\/\/pictures\.invalid\/pyv_webview\/vekmo_qiv\/codeShare\/codeShare\d+\.jpg$/);
+      expect(host.downloads).toHaveLength(1);
+      expect(host.downloads[0]).toMatch(/^http:\/\/pictures\.invalid\/pyv_webview\/vekmo_qiv\/codeShare\/codeShare\d+\.jpg$/);
+      expect(host.album).toHaveLength(1);
     } finally {
-      delete g.wx;
+      uninstallHost('wx');
       url.path5 = base!;
       common.adsList = adsBefore;
     }

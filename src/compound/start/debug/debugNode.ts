@@ -5,7 +5,8 @@ import {
 } from '../../../engine';
 import { palette } from '../../../art/palette';
 import { panelCommands, pillCommands } from '../../../art/shapes';
-import { common, jumpLevel } from '../../../game/common';
+import { common } from '../../../game/common';
+import { jumpLevel } from '../../../game/devJumps';
 import { fw } from '../../../framework/fw';
 import { growthLineCommon } from '../../../growth/growthLineCommon';
 import { CompoundCommon } from '../../CompoundCommon';

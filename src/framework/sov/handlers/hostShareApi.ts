@@ -1,15 +1,13 @@
 // The share part of a mini-game host's global interface object, typed from the host's declared interface.
 // Every member may be missing: a host version offers what it offers, and the handlers test before calling.
 import { clock } from '../../../engine';
-import type { MiniGameApi, ShareAppMessageOptions } from '../../../hosts/miniGame/MiniGameApi';
+import type { MiniGameApi, MiniGameGlobal, ShareAppMessageOptions } from '../../../hosts/miniGame/MiniGameApi';
+import { miniGameApi } from '../../../hosts/miniGame/miniGameAccess';
 
 export type HostShareApi = Pick<MiniGameApi, 'shareAppMessage' | 'onShow' | 'offShow' | 'onShareAppMessage' | 'showShareMenu' | 'updateShareMenu'>;
 
 /** The host's global interface object by its global name, or null outside that host. */
-export function hostShareApi(name: string): HostShareApi | null {
-  const o = (globalThis as Record<string, unknown>)[name];
-  return o && typeof o === 'object' ? (o as HostShareApi) : null;
-}
+export function hostShareApi(name: MiniGameGlobal): HostShareApi | null { return miniGameApi(name); }
 
 /** Hands a record to the host's share sheet on the next tick; false (and one console line) when the host cannot. */
 export function postToHost(host: HostShareApi | null, options: ShareAppMessageOptions, tag: string): boolean {

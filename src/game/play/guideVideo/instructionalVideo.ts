@@ -5,23 +5,14 @@ import { settingOr } from '../../../framework/settings';
 import tumbri_sound_manager from '../../tumbri_sound_manager';
 import { common } from '../../common';
 import { links } from '../../coreLinks';
+import type { OffscreenVideoApi, OffscreenVideoEvent } from '../../../hosts/miniGame/MiniGameApi';
 
 export const GUIDE_VIDEO_FILE = '/video/dravtt_guide.mp4';
 export const TEXT_UPGRADE = '请升级应用到最新版本';
 export const TEXT_VIDEO_ERROR = '视频加载错误';
 
-type Fn = (...a: unknown[]) => void;
-/** The host's off-screen video, as far as the guide uses it; every member but `play` may be missing. */
-export interface HostVideo {
-  src?: string;
-  duration?: number;
-  videoWidth?: number;
-  videoHeight?: number;
-  play(): void;
-  stop?(): void;
-  destroy?(): void;
-  [event: string]: unknown;
-}
+type Fn = (r?: unknown) => void;
+type HostVideo = OffscreenVideoApi;
 
 /** The video's address on the static asset server (a setting; the page's own origin without it). */
 export function guideVideoSource(): string {
@@ -30,7 +21,8 @@ export function guideVideoSource(): string {
 
 function hostVideoMaker(): ((opts: { src: string }) => HostVideo) | null {
   const tt = links.tt();
-  return tt && typeof tt.createOffscreenVideo === 'function' ? (opts) => tt.createOffscreenVideo(opts) : null;
+  const make = tt?.createOffscreenVideo;
+  return typeof make === 'function' ? (opts) => make.call(tt, opts) : null;
 }
 
 export class instructionalVideo extends Component {
@@ -43,7 +35,7 @@ export class instructionalVideo extends Component {
   private updating = false;
   private timer = 0;
   private closed = false;
-  private readonly handlers: Record<string, Fn> = {};
+  private readonly handlers: Partial<Record<OffscreenVideoEvent, Fn>> = {};
 
   onLoad(): void {
     if (!hostVideoMaker()) {
@@ -77,7 +69,7 @@ export class instructionalVideo extends Component {
     this.listen('Ended', () => this.endVideo());
     this.listen('Error', () => { this.unlisten('Error'); console.log('视频错误事件!'); this.failed(); });
     this.listen('Canplay', () => this.canPlay());
-    for (const e of ['Play', 'Stop', 'Pause']) this.listen(e, () => { this.unlisten(e); console.log('[instructionalVideo]', e); });
+    for (const e of ['Play', 'Stop', 'Pause'] as const) this.listen(e, () => { this.unlisten(e); console.log('[instructionalVideo]', e); });
   }
 
   update(dt: number): void {
@@ -152,20 +144,20 @@ export class instructionalVideo extends Component {
     this.updating = false;
     const v = this.video;
     if (!v) return;
-    for (const e of Object.keys(this.handlers)) this.unlisten(e);
+    for (const e of Object.keys(this.handlers) as OffscreenVideoEvent[]) this.unlisten(e);
     this.video = null;
     try { v.stop?.(); } catch { /* already stopped */ }
     try { v.destroy?.(); } catch { /* already gone */ }
   }
 
-  private listen(event: string, fn: Fn): void {
+  private listen(event: OffscreenVideoEvent, fn: Fn): void {
     const on = this.video?.[`on${event}`];
     if (typeof on !== 'function') return;
     this.handlers[event] = fn;
     on.call(this.video, fn);
   }
 
-  private unlisten(event: string): void {
+  private unlisten(event: OffscreenVideoEvent): void {
     const fn = this.handlers[event];
     if (!fn) return;
     delete this.handlers[event];

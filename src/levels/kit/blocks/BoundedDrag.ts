@@ -4,9 +4,9 @@ import { Node, NodeEventType, view, type EventTouch, type Vec2 } from '../../../
 
 export interface BoundedDragOptions {
   /** 'gated' moves only once the path passes 1 px (anchor x within ±W/2, y within [−400, 350]·H/1334);
-   *  'edge' moves from the first step (edges within ±W/2, y within [−400, 400]·H/1334); 'early' the
-   *  first form of levels 100–239 (y reset to −400 below −410 and to 340 above 350, that move dropped). */
-  form: 'gated' | 'edge' | 'early';
+   *  'edge' moves from the first step (edges within ±W/2, y within [−400, 400]·H/1334); 'snapBack'
+   *  puts a node already past a limit back (y to −400 below −410, to 340 above 350) and drops that move. */
+  form: 'gated' | 'edge' | 'snapBack';
   /** Open for a new drag (e.g. `() => !level.isEnd`). */
   enabled: () => boolean;
   /** Limits to apply: 'both' (default), 'x', 'y' (only that axis moves), 'none' (x unbounded). */
@@ -35,7 +35,7 @@ export function boundedDrag(node: Node, owner: object, o: BoundedDragOptions): v
     path += Math.hypot(cur.x - prev.x, cur.y - prev.y);
     prev = cur;
     const d = e.getDelta();
-    if (o.form === 'early') {
+    if (o.form === 'snapBack') {
       if (node.y < -410) { node.y = -400; return; }
       if (node.y > 350) { node.y = 340; return; }
       node.setPosition(node.x + d.x, node.y + d.y);
@@ -57,7 +57,7 @@ export function boundedDrag(node: Node, owner: object, o: BoundedDragOptions): v
     if (!active) return;
     active = false; o.setMoving?.(false);
     const cancelled = e.type === NodeEventType.TOUCH_CANCEL && o.cancelIsNoTap === true;
-    const wasDrag = cancelled || (o.form === 'early' ? Math.abs(node.x - start.x) >= 2 || Math.abs(node.y - start.y) >= 2 : path >= 1);
+    const wasDrag = cancelled || (o.form === 'snapBack' ? Math.abs(node.x - start.x) >= 2 || Math.abs(node.y - start.y) >= 2 : path >= 1);
     path = 0; prev = null;
     if (!wasDrag) o.onTap?.(node);
     o.onRelease?.(node, wasDrag);

@@ -18,4 +18,4 @@ export { scratchArea, paintStencil, type ScratchOptions } from './Scratch';
 export { pinchSpread, type PinchSpreadOptions } from './PinchSpread';
 export { SwipeDirection, swipeCode, SWIPE } from './SwipeDirection';
 export { FingerRotation, bearing } from './FingerRotation';
-export { saveToAlbum } from './albumSave';
+export { saveToAlbum } from '../../../game/albumSave';

@@ -1,15 +1,18 @@
 // The share of share levels: the native share (callback or "share1"/"share0"), or on the WeChat host a
 // share with the share record's query, falling back to the share picture without one.
 import { game, resources, type SpriteFrame } from '../../../engine';
-import { common } from '../../../game/common';
+import { common, type ShareInfo } from '../../../game/common';
 import { fw } from '../../../framework/fw';
+import { answerOnce } from '../../../framework/sdk/answerOnce';
+import { miniGameApi } from '../../../hosts/miniGame/miniGameAccess';
+import type { ShareAppMessageOptions } from '../../../hosts/miniGame/MiniGameApi';
 
 export interface LevelShareOptions {
   title: string;
   /** Use the share record's title instead of the level's. */
   useRecordTitle?: boolean;
   /** Called on every successful share; after a WeChat share with a share record, with that record. */
-  onSuccess: (record?: Record<string, unknown>) => void;
+  onSuccess: (record?: ShareInfo) => void;
   onFail?: () => void;
   playClick?: () => void;
   owner: object;
@@ -22,13 +25,21 @@ export interface LevelShareOptions {
   /** The share record's share goes without its query. */
   noRecordQuery?: boolean;
   /** Runs just before the share record's share. */
-  beforeRecordShare?: (record: Record<string, unknown>) => void;
+  beforeRecordShare?: (record: ShareInfo) => void;
 }
 
 /** An answer that comes after its level was destroyed is dropped. */
 const gone = (owner: object): boolean => (owner as { isValid?: boolean }).isValid === false;
 
-type WxLike = { shareAppMessage?: (o: Record<string, unknown>) => void };
+/** Hands a share to the WeChat host; the level hears one answer, whatever the host sends after it. */
+function hostShare(share: ShareAppMessageOptions, ok: () => void, fail: () => void): void {
+  const wx = miniGameApi('wx');
+  if (typeof wx?.shareAppMessage !== 'function') { console.log('host cannot share'); return; }
+  const answer = answerOnce((shared: boolean) => (shared ? ok() : fail()), 'levelShare');
+  try {
+    wx.shareAppMessage({ ...share, success: () => answer(true), fail: () => answer(false) });
+  } catch (e) { console.log('share failed', e); answer(false); }
+}
 
 /** Subscribes to the native share results for the level's life (call in onLoad). */
 export function listenNativeShare(o: LevelShareOptions): void {
@@ -45,26 +56,23 @@ export function levelShare(o: LevelShareOptions): void {
   if (!fw.isWX) return;
   o.beforeClick?.();
   o.playClick?.();
-  const wx = (globalThis as { wx?: WxLike }).wx;
-  const rec = (common as unknown as { getShareInfo?: (p: number) => Record<string, unknown> | null }).getShareInfo?.(3) ?? null;
+  const rec = common.getShareInfo(3);
   if (!rec) {
     resources.load<SpriteFrame>('vekmo_qiv/texture/vekmo_qiv_share', (err, frame) => {
       if (err || !frame) { console.log('share picture missing'); return; }
-      const share: Record<string, unknown> = { title: o.title, imageUrl: (frame as unknown as { name?: string }).name ?? '', success: () => { if (!gone(o.owner)) o.onSuccess(); }, fail: () => { if (!gone(o.owner)) o.onFail?.(); } };
+      const share: ShareAppMessageOptions = { title: o.title, imageUrl: (frame as unknown as { name?: string }).name ?? '' };
       if (o.defaultQuery !== undefined) share.query = o.defaultQuery;
-      wx?.shareAppMessage?.(share);
+      hostShare(share, () => { if (!gone(o.owner)) o.onSuccess(); }, () => { if (!gone(o.owner)) o.onFail?.(); });
     });
     return;
   }
-  const title = o.useRecordTitle ? String(rec.title ?? '') : o.title;
+  const title = o.useRecordTitle ? rec.title ?? '' : o.title;
   o.beforeRecordShare?.(rec);
-  wx?.shareAppMessage?.({
+  hostShare({
     title, imageUrl: rec.imageUrl,
     ...(o.noRecordQuery ? {} : { query: `share_position=3&share_id=${rec.id}&share_title=${rec.title}` }),
-    success: () => {
-      if (!gone(o.owner)) o.onSuccess(rec);
-      (common as unknown as { sendStatistics?: (...a: unknown[]) => void }).sendStatistics?.(5, rec.position, rec.id, rec.title);
-    },
-    fail: () => { if (!gone(o.owner)) o.onFail?.(); },
-  });
+  }, () => {
+    if (!gone(o.owner)) o.onSuccess(rec);
+    common.sendStatistics(5, { position: rec.position, id: rec.id, title: rec.title });
+  }, () => { if (!gone(o.owner)) o.onFail?.(); });
 }

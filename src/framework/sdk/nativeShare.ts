@@ -1,0 +1,6 @@
+// The share the game core asks a native shell for. The core opens it when it calls the shell's share;
+// the shell's message handler in the adapters answers it with the shell's result.
+import { OpenShellRequest } from './OpenShellRequest';
+
+/** True when the shell said the share was made. */
+export const nativeShare = new OpenShellRequest<[shared: boolean]>('native share');
