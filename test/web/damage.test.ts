@@ -121,6 +121,32 @@ describe('screen damage between frames', () => {
     expect(boxOf()).toEqual(still);
   });
 
+  it("a node's subtree box holds its own box and those of all it holds, through nodes that draw nothing", () => {
+    const s = scene();
+    const pic = (name: string, x: number, y: number) => {
+      const n = new Node(name);
+      n.setContentSize(40, 40);
+      n.setPosition(x, y);
+      n.addComponent(Sprite)!.spriteFrame = new SpriteFrame(name, 40, 40, () => {});
+      return n;
+    };
+    const holder = pic('holder', -200, -300);
+    const empty = new Node('empty');
+    empty.setPosition(300, 0);
+    const deep = pic('deep', 0, 250);
+    empty.addChild(deep);
+    holder.addChild(empty);
+    s.text.node.parent!.addChild(holder);
+    const frame = new Damage().collect(director.getScene()!, ROOT);
+    const inside = (outer: Box, b: Box) => outer.x0 <= b.x0 && outer.y0 <= b.y0 && outer.x1 >= b.x1 && outer.y1 >= b.y1;
+    const h = frame.get(holder)!, e = frame.get(empty)!, d = frame.get(deep)!;
+    expect([h.treeHas, e.treeHas, e.has]).toEqual([true, true, false]);
+    expect([inside(h.tree, h.box), inside(h.tree, d.box), inside(e.tree, d.box)]).toEqual([true, true, true]);
+    // the deep picture lies well away from the holder's own box
+    expect(d.box.x0 > h.box.x1 && d.box.y1 < h.box.y0).toBe(true);
+    expect(inside(frame.get(director.getScene()!)!.tree, deviceOf(s.far))).toBe(true);
+  });
+
   it('a change over most of the screen is drawn in full', () => {
     const s = scene();
     s.far.setContentSize(740, 1300);

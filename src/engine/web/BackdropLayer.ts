@@ -70,13 +70,13 @@ export class BackdropLayer {
   /** The kept picture's canvas, to paint changes of its nodes into (null: none kept). */
   get target(): CanvasRenderingContext2D | null { return this.count ? this.context : null; }
 
-  /** Copies the picture onto `ctx` within the rectangles (all of it when null). */
-  copyTo(ctx: CanvasRenderingContext2D, rects: readonly Box[] | null): void {
+  /** Copies the picture onto `ctx` within the rectangle (all of it when null). */
+  copyTo(ctx: CanvasRenderingContext2D, r: Box | null): void {
     const c = this.canvas;
     if (!c) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (!rects) { ctx.drawImage(c, 0, 0); return; }
-    for (const r of rects) ctx.drawImage(c, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    if (!r) ctx.drawImage(c, 0, 0);
+    else ctx.drawImage(c, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
   }
 }

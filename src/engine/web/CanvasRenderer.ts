@@ -136,21 +136,29 @@ export class CanvasRenderer implements Renderer {
       } else if (from && (below === null || below.length)) {
         // a change among the picture's nodes is painted into it as well
         const pg = this.backdrop.target!;
-        this.redrawRects = below;
-        pg.save();
-        if (below) clipTo(pg, below);
-        this.paint(pg, scene, root, v.width, v.height, 0, from);
-        pg.restore();
+        if (below) for (const r of below) this.paintWithin(pg, r, scene, root, 0, from);
+        else this.paintWithin(pg, null, scene, root, 0, from);
       }
     }
-    this.redrawRects = rects;
-    ctx.save();
-    if (rects) clipTo(ctx, rects);
-    if (from) this.backdrop.copyTo(ctx, rects);
-    this.paint(ctx, scene, root, v.width, v.height, from, Infinity);
-    ctx.restore();
+    if (rects) for (const r of rects) this.paintWithin(ctx, r, scene, root, from, Infinity);
+    else this.paintWithin(ctx, null, scene, root, from, Infinity);
     this.frames++;
     if (!this.firstFrameAt) this.firstFrameAt = performance.now();
+  }
+
+  /**
+   * Paints places [from, to) within one rectangle (everywhere when null), over the kept picture when `from`
+   * is past 0. One rectangle at a time: a clip of several costs every draw beneath it far more than a
+   * second walk of the nodes that meet the rectangle.
+   */
+  private paintWithin(g: Ctx, rect: Box | null, scene: Scene, root: Affine, from: number, to: number): void {
+    const v = view.getVisibleSize();
+    this.redrawRects = rect ? [rect] : null;
+    g.save();
+    if (rect) clipTo(g, rect);
+    if (from && g === this.ctx) this.backdrop.copyTo(g, rect);
+    this.paint(g, scene, root, v.width, v.height, from, to);
+    g.restore();
   }
 
   /** Draws the whole screen now, whatever changed (tests compare it with the partly redrawn canvas). */
@@ -191,6 +199,7 @@ export class CanvasRenderer implements Renderer {
     // the damage walk reached every node that is drawn this frame
     if (!r || r.frame !== this.frameNo) return;
     if (r.end <= from || r.order >= to) return;
+    if (!r.treeHas || !this.meets(r.tree)) return;
     const ctx = this.g;
     ctx.save();
     const m = r.m;
@@ -211,10 +220,12 @@ export class CanvasRenderer implements Renderer {
     ctx.restore();
   }
 
-  private inRedraw(d: Drawn): boolean {
+  private inRedraw(d: Drawn): boolean { return !d.has || this.meets(d.box); }
+
+  /** Whether the device box meets a redrawn rectangle (true when the whole screen is redrawn). */
+  private meets(b: Box): boolean {
     const rects = this.redrawRects;
-    if (!rects || !d.has) return true;
-    const b = d.box;
+    if (!rects) return true;
     for (const r of rects) if (r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1) return true;
     return false;
   }
@@ -399,11 +410,11 @@ let defaultFont = 'sans-serif';
 export function setRendererFont(f: string): void { defaultFont = f; }
 function fontOf(): string { return defaultFont; }
 
-/** Restricts drawing to the device-pixel rectangles. */
-function clipTo(g: Ctx, rects: readonly Box[]): void {
+/** Restricts drawing to the device-pixel rectangle. */
+function clipTo(g: Ctx, r: Box): void {
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.beginPath();
-  for (const r of rects) g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+  g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
   g.clip();
 }
 

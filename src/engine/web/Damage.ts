@@ -29,6 +29,9 @@ export class Drawn {
   /** Whether it draws anything, and the device box of what it draws. */
   has = false;
   readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Whether the node or its subtree draws anything, and the device box of all of it. */
+  treeHas = false;
+  readonly tree: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   // the content box in the node's own space, kept while its look stays
   readonly local: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   localHas = false;
@@ -83,11 +86,11 @@ export class Damage {
     return this.view;
   }
 
-  private walk(n: Node, parent: Drawn | null, rootMatrix: Affine, parentAlpha: number, isRoot: boolean): void {
-    if (!isRoot && !n.activeInHierarchy) return;
+  private walk(n: Node, parent: Drawn | null, rootMatrix: Affine, parentAlpha: number, isRoot: boolean): Drawn | null {
+    if (!isRoot && !n.activeInHierarchy) return null;
     const alpha = parentAlpha * (n.opacity / 255);
-    if (alpha <= 0.002) return;
-    if (n.scaleX === 0 || n.scaleY === 0) return;
+    if (alpha <= 0.002) return null;
+    if (n.scaleX === 0 || n.scaleY === 0) return null;
     let r = this.records.get(n);
     if (!r) { r = new Drawn(n); this.records.set(n, r); }
     r.order = this.cur.length;
@@ -115,8 +118,23 @@ export class Damage {
     }
     r.has = r.localHas;
     if (r.has) deviceBox(m, r.local, r.localReach, r.box);
-    for (const c of n.children) this.walk(c, r, rootMatrix, alpha, false);
+    // the subtree's box, for the renderer to skip what misses its rectangles
+    const t = r.tree;
+    let has = r.has;
+    if (has) copyBox(t, r.box);
+    for (const c of n.children) {
+      const cr = this.walk(c, r, rootMatrix, alpha, false);
+      if (!cr || !cr.treeHas) continue;
+      const b = cr.tree;
+      if (!has) { copyBox(t, b); has = true; continue; }
+      if (b.x0 < t.x0) t.x0 = b.x0;
+      if (b.y0 < t.y0) t.y0 = b.y0;
+      if (b.x1 > t.x1) t.x1 = b.x1;
+      if (b.y1 > t.y1) t.y1 = b.y1;
+    }
+    r.treeHas = has;
     r.end = this.cur.length;
+    return r;
   }
 
   /**
