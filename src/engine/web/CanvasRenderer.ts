@@ -314,8 +314,8 @@ export class CanvasRenderer implements Renderer {
       const img = this.pictures.sized(f, painter, w, h, Math.round(w * t.a), Math.round(h * t.d), tint);
       if (img) { ctx.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f)); ctx.drawImage(img, 0, 0); return; }
     }
-    const img = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
-    if (img) ctx.drawImage(img, 0, 0, w, h);
+    const pic = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
+    if (pic) ctx.drawImage(pic.image, pic.x, pic.y, pic.w, pic.h);
     else if (!tint) painter(ctx, w, h);
   }
 

@@ -8,9 +8,19 @@ import type { Color } from '../math';
 const PIXEL_BUDGET = 12 * 1024 * 1024;
 const MAX_SIDE = 2048;
 
-/** A kept picture: its canvas, and once the browser made it, a bitmap of it (drawn without a snapshot). */
-interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBitmap; pixels: number }
+/** Pictures up to this many pixels drop their transparent margins (read back once). */
+const TRIM_PIXELS = 512 * 512;
+/** Transparent pixels kept round the trimmed picture, so filtering at its edges samples what it did. */
+const TRIM_MARGIN = 2;
+
+/**
+ * A kept picture: its canvas, once the browser made it a bitmap of it (drawn without a snapshot), and the
+ * part of the frame's box it covers.
+ */
+interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBitmap; pixels: number; place: Placed }
 export type Picture = HTMLCanvasElement | ImageBitmap;
+/** A picture and where in the frame's w×h box (y down) it is drawn. */
+export interface Placed { image: Picture; x: number; y: number; w: number; h: number }
 
 export class PictureCache {
   private entries = new Map<string, Entry>();
@@ -22,27 +32,35 @@ export class PictureCache {
    * The frame painted over w×h design units at `k` device pixels per unit, multiplied by `tint` when given.
    * Null when no canvas can be made; the caller then paints directly.
    */
-  get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): Picture | null {
+  get(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, tint: Color | null): Placed | null {
     const q = densityStep(k);
-    return this.sized(frame, painter, w, h, Math.ceil(w * q), Math.ceil(h * q), tint);
+    // scaled or turned, every pixel is filtered, the transparent ones too: those round the art are cut off
+    return this.entry(frame, painter, w, h, Math.ceil(w * q), Math.ceil(h * q), tint, true)?.place ?? null;
   }
 
   /** The frame painted over w×h design units into pw×ph pixels (a sprite drawn pixel for pixel). */
   sized(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null): Picture | null {
+    return this.entry(frame, painter, w, h, pw, ph, tint, false)?.place.image ?? null;
+  }
+
+  private entry(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null, trim: boolean): Entry | null {
     pw = Math.min(MAX_SIDE, Math.max(1, pw));
     ph = Math.min(MAX_SIDE, Math.max(1, ph));
-    const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
+    const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}${trim ? '|t' : ''}`;
     const hit = this.entries.get(key);
     if (hit) {
       // most recently used last
       this.entries.delete(key);
       this.entries.set(key, hit);
-      return hit.image;
+      return hit;
     }
-    const canvas = tint ? paintTinted(painter, w, h, pw, ph, tint) : paintPlain(painter, w, h, pw, ph);
-    if (!canvas) return null;
-    const pixels = pw * ph;
-    const entry: Entry = { canvas, image: canvas, pixels };
+    const painted = tint ? paintTinted(painter, w, h, pw, ph, tint) : paintPlain(painter, w, h, pw, ph);
+    if (!painted) return null;
+    const place: Placed = { image: painted, x: 0, y: 0, w, h };
+    const canvas = trim && pw * ph <= TRIM_PIXELS ? trimmed(painted, place) : painted;
+    const pixels = canvas.width * canvas.height;
+    place.image = canvas;
+    const entry: Entry = { canvas, image: canvas, pixels, place };
     this.entries.set(key, entry);
     this.pixels += pixels;
     toBitmap(entry, () => this.entries.get(key) === entry);
@@ -52,7 +70,7 @@ export class PictureCache {
       this.pixels -= e.pixels;
       if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     }
-    return canvas;
+    return entry;
   }
 
   clear(): void {
@@ -72,13 +90,44 @@ export class PictureCache {
 /** Swaps the entry's canvas for a bitmap of it when the browser has made one and the entry is still kept. */
 function toBitmap(entry: Entry, kept: () => boolean): void {
   if (typeof createImageBitmap !== 'function') return;
-  createImageBitmap(entry.canvas).then((b) => { if (kept()) entry.image = b; else b.close(); }, () => { /* the canvas serves */ });
+  createImageBitmap(entry.canvas).then((b) => { if (kept()) { entry.image = b; entry.place.image = b; } else b.close(); }, () => { /* the canvas serves */ });
 }
 
 /** Densities in steps of a quarter octave, rounded up: a scaling sprite reuses a few pictures, never blurs. */
 export function densityStep(k: number): number {
   const c = Math.max(0.25, Math.min(8, k || 1));
   return 2 ** (Math.ceil(Math.log2(c) * 4 - 1e-9) / 4);
+}
+
+/**
+ * The picture without its transparent margins (but a thin one), and `place` narrowed to the part of the
+ * box it covers; the picture itself when there is little to cut or it cannot be read.
+ */
+function trimmed(c: HTMLCanvasElement, place: Placed): HTMLCanvasElement {
+  const pw = c.width, ph = c.height;
+  let data: Uint8ClampedArray;
+  try { data = c.getContext('2d')!.getImageData(0, 0, pw, ph).data; } catch { return c; }
+  let x0 = pw, y0 = ph, x1 = 0, y1 = 0;
+  for (let y = 0; y < ph; y++) {
+    const row = y * pw * 4;
+    for (let x = 0; x < pw; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < x0) x0 = x;
+      if (x >= x1) x1 = x + 1;
+      if (y < y0) y0 = y;
+      y1 = y + 1;
+    }
+  }
+  if (x0 >= x1) return c;
+  x0 = Math.max(0, x0 - TRIM_MARGIN); y0 = Math.max(0, y0 - TRIM_MARGIN);
+  x1 = Math.min(pw, x1 + TRIM_MARGIN); y1 = Math.min(ph, y1 + TRIM_MARGIN);
+  if ((x1 - x0) * (y1 - y0) > 0.85 * pw * ph) return c;
+  const made = canvasOf(x1 - x0, y1 - y0);
+  if (!made) return c;
+  made[1].drawImage(c, -x0, -y0);
+  const kx = place.w / pw, ky = place.h / ph;
+  place.x = x0 * kx; place.y = y0 * ky; place.w = (x1 - x0) * kx; place.h = (y1 - y0) * ky;
+  return made[0];
 }
 
 function canvasOf(pw: number, ph: number): [HTMLCanvasElement, CanvasRenderingContext2D] | null {

@@ -1,0 +1,57 @@
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { SpriteFrame, type Painter } from '../../src/engine';
+import { PictureCache } from '../../src/engine/web/PictureCache';
+
+/** A canvas that keeps only coverage: fillRect (under scale) and drawImage at an offset mark its pixels. */
+class FakeCanvas {
+  width = 0;
+  height = 0;
+  alpha = new Uint8ClampedArray(0);
+  getContext() {
+    const c = this;
+    let k = 1;
+    const sized = () => { if (c.alpha.length !== c.width * c.height) c.alpha = new Uint8ClampedArray(c.width * c.height); };
+    const mark = (x0: number, y0: number, x1: number, y1: number, a: (x: number, y: number) => number) => {
+      sized();
+      for (let y = Math.max(0, y0); y < Math.min(c.height, y1); y++) for (let x = Math.max(0, x0); x < Math.min(c.width, x1); x++) c.alpha[y * c.width + x] = a(x, y);
+    };
+    return {
+      scale: (sx: number) => { k = sx; },
+      fillRect: (x: number, y: number, w: number, h: number) => mark(Math.round(x * k), Math.round(y * k), Math.round((x + w) * k), Math.round((y + h) * k), () => 255),
+      drawImage: (src: FakeCanvas, dx: number, dy: number) => mark(0, 0, c.width, c.height, (x, y) => {
+        const sx = x - dx, sy = y - dy;
+        return sx >= 0 && sy >= 0 && sx < src.width && sy < src.height ? src.alpha[sy * src.width + sx]! : 0;
+      }),
+      getImageData: () => {
+        sized();
+        const data = new Uint8ClampedArray(c.width * c.height * 4);
+        for (let i = 0; i < c.alpha.length; i++) data[i * 4 + 3] = c.alpha[i]!;
+        return { data };
+      },
+    };
+  }
+}
+
+describe('kept sprite pictures', () => {
+  const saved = (globalThis as { document?: unknown }).document;
+  beforeEach(() => { (globalThis as { document?: unknown }).document = { createElement: () => new FakeCanvas() }; });
+  afterEach(() => { (globalThis as { document?: unknown }).document = saved; });
+
+  const frame = (p: Painter) => new SpriteFrame('f', 100, 100, p);
+
+  it('a scaled picture drops its transparent margins and is placed where its art was', () => {
+    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+    const pic = new PictureCache().get(frame(p), p, 100, 100, 2, null)!;
+    // art at 40..100 × 20..100 of the 200-pixel picture, and two transparent pixels round it
+    expect([pic.image.width, pic.image.height]).toEqual([64, 84]);
+    expect([pic.x, pic.y, pic.w, pic.h]).toEqual([19, 9, 32, 42]);
+  });
+
+  it('a picture with little margin, and one drawn pixel for pixel, are kept whole', () => {
+    const most: Painter = (ctx) => ctx.fillRect(2, 2, 96, 96);
+    const whole = new PictureCache().get(frame(most), most, 100, 100, 1, null)!;
+    expect([whole.image.width, whole.x, whole.y, whole.w, whole.h]).toEqual([100, 0, 0, 100, 100]);
+    const small: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+    expect(new PictureCache().sized(frame(small), small, 100, 100, 100, 100, null)!.width).toBe(100);
+  });
+});
