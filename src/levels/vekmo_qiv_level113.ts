@@ -2,11 +2,11 @@
 // friends. A rating (the prompt's "star") or the next button passes. No wrong answer.
 import { Node, Prefab, game, instantiate, resources, scaleTo, fadeIn } from '../engine';
 import { common } from '../game/common';
+import { RATING_PROMPT_PATH, vekmo_qiv_ios_start } from '../game/screens/vekmo_qiv_ios_start';
 import { FixedMarkLevel, defineLevel, levelPrefab, wrappedTitle, rightMark, bindNode, button, panel, textLabel, picture } from './kit';
 import { levelStat, listenShareResults, shareWithAck, shareTaskToast, showRemark } from './families/shareLevel';
 import { palette } from '../art/palette';
 
-export const STAR_PROMPT = 'vekmo_qiv/prefab/ui/vekmo_qiv_ios_start';
 
 export class vekmo_qiv_level113 extends FixedMarkLevel {
   node1: Node | null = null;
@@ -42,14 +42,14 @@ export class vekmo_qiv_level113 extends FixedMarkLevel {
   /** One more rating prompt under the play scene (it outlives the level). */
   onCommentBtn(): void {
     const parent = (common.gameScene as { shopNode?: Node | null } | null)?.shopNode ?? null;
-    const prefab = this.starPrefab ?? resources.get<Prefab>(STAR_PROMPT) ?? null;
+    const prefab = this.starPrefab ?? resources.get<Prefab>(RATING_PROMPT_PATH) ?? null;
     if (!prefab || !parent) { console.log('rating prompt unavailable'); return; }
     const ui = instantiate(prefab);
     this.starUI = ui;
     parent.addChild(ui);
     ui.opacity = 0;
     ui.runAction(fadeIn(0.5));
-    const c = ui.getComponent('vekmo_qiv_ios_start') as unknown as { is43?: boolean } | null;
+    const c = ui.getComponent(vekmo_qiv_ios_start);
     if (c) c.is43 = true;
   }
 
@@ -96,5 +96,5 @@ export default defineLevel(113, vekmo_qiv_level113, levelPrefab(113, {
     { ...panel('tip', { x: 0, y: 290 }, 520, 80, palette.white, [textLabel('text', '感谢你的支持！', { x: 0, y: 0 }, 38, palette.text)]), active: false },
   ],
   marks: [rightMark({ x: 0, y: 150 })],
-  props: { rightNode: bindNode('right'), node1: bindNode('node1'), tipNode: bindNode('tip'), starPrefab: { $prefab: STAR_PROMPT } },
+  props: { rightNode: bindNode('right'), node1: bindNode('node1'), tipNode: bindNode('tip'), starPrefab: { $prefab: RATING_PROMPT_PATH } },
 }));

@@ -15,13 +15,13 @@ import { ILLUSTRATION_PREFIX, rowOf, type TableRow } from '../data/tableRow';
 import { ads, flyKeyTo, growthLine, playBtnSound, playClip, playMusic, report, showRoleHead } from '../play/playKit';
 import { lateComponent, type LateComponents } from '../play/lateComponents';
 import { vekmo_qiv_Task } from '../task/vekmo_qiv_Task';
+import { RATING_PROMPT_PATH } from './vekmo_qiv_ios_start';
 
 export const PASS_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_gamepass.mp3';
 export const ROOM_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineRoomList';
 export const STUDENT_LIST_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_growthLineStudentList';
 export const RESULT_TASK_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_taskUI';
 // the rating prompt, named after its component (level 113 binds the same prefab)
-export const STAR_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_ios_start';
 
 type Scene = {
   onSuccessBackBtn?(): void; onAddBtn?(e: unknown, d: unknown): void; showTipsUI?(t: string): void;
@@ -166,7 +166,7 @@ export class vekmo_qiv_Success extends Component {
   private ratingPrompt(p: number, audit: boolean): void {
     if (audit || p !== 33 || !common.getConditionByTag('comment')) return;
     if (localStorage.getItem('commentStar') === '3' || !fw.isIOS) return;
-    resources.load<Prefab>(STAR_PATH, (err, prefab) => {
+    resources.load<Prefab>(RATING_PROMPT_PATH, (err, prefab) => {
       if (err || !prefab || !this.node.isValid) return;
       const n = instantiate(prefab);
       n.opacity = 0;
