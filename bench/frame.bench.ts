@@ -1,73 +1,115 @@
 // Frame cost: ticks a scene of 2,000 nodes, half of them running actions, and compares the median tick
 // with the 16.7 ms frame budget; then the tick plus every node's world matrix (what hit testing,
-// colliders and the renderer read each frame).
-import { TestEngine } from '../src/engine/testing';
-import { Node, Mat2D, director, repeatForever, sequence, moveBy, rotateBy, fadeTo, scaleTo, Sprite, SpriteFrame, Label } from '../src/engine';
+// colliders and the renderer read each frame), this engine against the engine as it was before nodes
+// kept their matrices, taken from the repository's history.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as engine from '../src/engine';
+import * as testing from '../src/engine/testing';
+import type { Node } from '../src/engine';
 
 const BUDGET_MS = 1000 / 60;
+/** The last commit whose nodes computed a world matrix from their ancestors on every read. */
+const ENGINE_BEFORE_KEPT_MATRICES = '8a69955a030170898d02dca0956ef95f55dae699';
 
-export function run(): void {
-  const t = new TestEngine();
+type Engine = typeof engine;
+type Testing = typeof testing;
+/** Loads a module through the bench runner's module loader. */
+export type Load = (file: string) => Promise<Record<string, unknown>>;
+
+/** The scene in the given engine; returns its first 2,000 nodes, every other one running actions. */
+function build(E: Engine, T: Testing): { tick: () => void; nodes: Node[] } {
+  const t = new T.TestEngine();
   t.mount((canvas) => {
     for (let g = 0; g < 100; g++) {
-      const group = new Node(`g${g}`);
+      const group = new E.Node(`g${g}`);
       group.setContentSize(60, 60);
       canvas.addChild(group);
       for (let i = 0; i < 19; i++) {
-        const n = new Node(`n${i}`);
+        const n = new E.Node(`n${i}`);
         n.setContentSize(40, 40);
         n.setPosition((i % 5) * 10, Math.floor(i / 5) * 10);
-        if (i % 3 === 0) n.addComponent(Sprite)!.spriteFrame = new SpriteFrame('x', 40, 40);
-        if (i % 7 === 0) n.addComponent(Label)!.string = `${g}-${i}`;
+        if (i % 3 === 0) n.addComponent(E.Sprite)!.spriteFrame = new E.SpriteFrame('x', 40, 40);
+        if (i % 7 === 0) n.addComponent(E.Label)!.string = `${g}-${i}`;
         group.addChild(n);
       }
     }
   });
   const all: Node[] = [];
   const walk = (n: Node) => { all.push(n); n.children.forEach(walk); };
-  walk(director.getScene()!.canvas);
-  all.slice(0, 2000).forEach((n, i) => {
+  walk(E.director.getScene()!.canvas);
+  const nodes = all.slice(0, 2000);
+  nodes.forEach((n, i) => {
     if (i % 2) return;
-    n.runAction(repeatForever(sequence(moveBy(0.5, 10, 0), rotateBy(0.3, 30), fadeTo(0.2, 100), scaleTo(0.4, 1.2), moveBy(0.5, -10, 0))));
+    n.runAction(E.repeatForever(E.sequence(E.moveBy(0.5, 10, 0), E.rotateBy(0.3, 30), E.fadeTo(0.2, 100), E.scaleTo(0.4, 1.2), E.moveBy(0.5, -10, 0))));
   });
   for (let i = 0; i < 60; i++) t.step();
-  const nodes = all.slice(0, 2000);
-  const figures = (label: string, frame: () => void) => {
-    const samples: number[] = [];
-    for (let i = 0; i < 600; i++) {
-      const a = performance.now();
-      frame();
-      samples.push(performance.now() - a);
-    }
-    samples.sort((x, y) => x - y);
-    const median = samples[Math.floor(samples.length / 2)]!;
-    const p95 = samples[Math.floor(samples.length * 0.95)]!;
-    console.log(`${label}: median ${(median / BUDGET_MS).toFixed(3)}, p95 ${(p95 / BUDGET_MS).toFixed(3)} of the frame budget (median ${median.toFixed(2)} ms)`);
-  };
-  console.log(`nodes: ${nodes.length}, with actions: ${Math.ceil(nodes.length / 2)}`);
-  figures('tick', () => director.tick(1 / 60));
-  let sink = 0;
-  // the walk up to the root for every node and every read, as matrices were found before they were kept
-  const fromAncestors = (n: Node): Mat2D => {
-    let m = n.getLocalMatrix();
-    for (let p = n.parent; p; p = p.parent) m = Mat2D.multiply(p.getLocalMatrix(), m);
-    return m;
-  };
-  // the two in turns, so that the machine's load weighs on both alike
-  const samples: [number[], number[]] = [[], []];
-  const frames = [
-    () => { director.tick(1 / 60); for (const n of nodes) sink += fromAncestors(n).tx; },
-    () => { director.tick(1 / 60); for (const n of nodes) sink += n.worldMatrix.tx; },
-  ];
-  for (let i = 0; i < 1200; i++) {
-    const a = performance.now();
-    frames[i % 2]!();
-    samples[i % 2]!.push(performance.now() - a);
+  return { tick: () => E.director.tick(1 / 60), nodes };
+}
+
+/** The engine of the given commit, unpacked beside this one; null where the history is not at hand. */
+async function engineAt(commit: string, load: Load): Promise<{ E: Engine; T: Testing; dir: string } | null> {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-engine-'));
+  try {
+    const tar = execFileSync('git', ['-C', root, 'archive', commit, 'src/engine'], { stdio: ['ignore', 'pipe', 'ignore'], maxBuffer: 64 << 20 });
+    execFileSync('tar', ['-x', '-C', dir], { input: tar });
+    const E = (await load(path.join(dir, 'src/engine/index.ts'))) as unknown as Engine;
+    const T = (await load(path.join(dir, 'src/engine/testing/index.ts'))) as unknown as Testing;
+    return { E, T, dir };
+  } catch {
+    rmSync(dir, { recursive: true, force: true });
+    return null;
   }
-  const med = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
-  const [walked, kept] = [med(samples[0]), med(samples[1])];
-  console.log(`tick + world matrices walked from the root: median ${(walked / BUDGET_MS).toFixed(3)} of the frame budget (${walked.toFixed(2)} ms)`);
-  console.log(`tick + kept world matrices: median ${(kept / BUDGET_MS).toFixed(3)} of the frame budget (${kept.toFixed(2)} ms)`);
-  console.log(`kept / walked: ${(kept / walked).toFixed(2)}`);
+}
+
+const median = (xs: number[]) => xs.slice().sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+const share = (ms: number) => `${(ms / BUDGET_MS).toFixed(3)} of the frame budget (${ms.toFixed(2)} ms)`;
+
+/**
+ * Frames of each kind in turns of 50, so that the machine's load weighs on all alike while each turn runs
+ * on warm caches as a game's frames do; the median of each.
+ */
+function inTurns(frames: (() => void)[], rounds: number): number[] {
+  const TURN = 50;
+  const samples: number[][] = frames.map(() => []);
+  for (let r = 0; r < rounds; r += TURN) {
+    for (let k = 0; k < frames.length; k++) {
+      for (let i = 0; i < TURN; i++) {
+        const a = performance.now();
+        frames[k]!();
+        samples[k]!.push(performance.now() - a);
+      }
+    }
+  }
+  return samples.map(median);
+}
+
+export async function run(ctx?: { load?: Load }): Promise<void> {
+  const now = build(engine, testing);
+  console.log(`nodes: ${now.nodes.length}, with actions: ${Math.ceil(now.nodes.length / 2)}`);
+  const [tick] = inTurns([now.tick], 600);
+  console.log(`tick: median ${share(tick!)}`);
+  let sink = 0;
+  const kept = () => { now.tick(); for (const n of now.nodes) sink += n.worldMatrix.tx; };
+  const before = ctx?.load ? await engineAt(ENGINE_BEFORE_KEPT_MATRICES, ctx.load) : null;
+  if (!before) {
+    console.log(`tick + world matrices: median ${share(inTurns([kept], 600)[0]!)}; the engine before kept matrices (${ENGINE_BEFORE_KEPT_MATRICES.slice(0, 7)}) is not in this checkout's history`);
+  } else {
+    try {
+      const old = build(before.E, before.T);
+      // that engine's world matrix: a fresh product of the node's and its ancestors' local matrices
+      const walked = () => { old.tick(); for (const n of old.nodes) sink += n.getWorldMatrix().tx; };
+      const [w, k] = inTurns([walked, kept], 600);
+      console.log(`tick + world matrices, engine before kept matrices (${ENGINE_BEFORE_KEPT_MATRICES.slice(0, 7)}): median ${share(w!)}`);
+      console.log(`tick + world matrices, this engine: median ${share(k!)}`);
+      console.log(`this engine / before: ${(k! / w!).toFixed(2)}`);
+    } finally {
+      rmSync(before.dir, { recursive: true, force: true });
+    }
+  }
   if (Number.isNaN(sink)) console.log('');
 }

@@ -13,7 +13,8 @@ try {
   for (const f of files) {
     console.log(`\n# ${f}`);
     const mod = f.endsWith('.mjs') ? await import(pathToFileURL(join(here, f)).href) : await server.ssrLoadModule(`/bench/${f}`);
-    if (typeof mod.run === 'function') await mod.run();
+    // a bench may load more modules (another engine) through the same loader
+    if (typeof mod.run === 'function') await mod.run({ load: (file) => server.ssrLoadModule(file) });
   }
 } finally {
   await server.close();

@@ -1,7 +1,7 @@
 // The director: registered scenes loaded by name, persistent root nodes, pause and resume, and the frame tick.
 // It is also the target of the game's named messages (up to four arguments).
 import { EventTarget } from './EventTarget';
-import { Node, activateTree } from './Node';
+import { Node, activateTree, treeVersion } from './Node';
 import { Scene, type SceneFactory } from './Scene';
 import { scheduler } from './Scheduler';
 import { actionManager } from './actions/ActionManager';
@@ -177,21 +177,29 @@ function runComponents(comps: Component[], dt: number): void {
   }
 }
 
-// one list for every frame: the tick walks it three times and drops it (a nested tick makes its own)
-let frameComponents: Component[] = [];
+// one list for every frame, walked three times; it is collected again only after the tree changed
+// (a nested tick collects a list of its own)
+const frameComponents: Component[] = [];
+let frameRoot: Node | null = null;
+let frameTree = 0;
 let collecting = false;
 
 function collectComponents(root: Node): Component[] {
-  const out = collecting ? [] : frameComponents;
-  out.length = 0;
-  addComponents(root, out);
-  return out;
+  if (collecting) { const own: Component[] = []; addComponents(root, own); return own; }
+  if (frameRoot === root && frameTree === treeVersion()) return frameComponents;
+  frameComponents.length = 0;
+  addComponents(root, frameComponents);
+  frameRoot = root;
+  frameTree = treeVersion();
+  return frameComponents;
 }
 
 function addComponents(n: Node, out: Component[]): void {
-  if (!n.activeInHierarchy) return;
-  for (const c of n.components) out.push(c);
-  for (const ch of n.children) addComponents(ch, out);
+  if (!n._activeInHierarchy) return;
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) out.push(comps[i]!);
+  const kids = n.children;
+  for (let i = 0; i < kids.length; i++) addComponents(kids[i]!, out);
 }
 
 export const director = new Director();

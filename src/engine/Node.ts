@@ -25,6 +25,10 @@ let nodeIdSeq = 1;
 let worldSeq = 1;
 /** Bumped by every transform or parent change anywhere: a world matrix read since then is current. */
 let transformEpoch = 1;
+/** Bumped when nodes or components join, leave, reorder or change activation: the frame's list of components. */
+let treeSeq = 1;
+/** @internal the version of what the tree holds and which of it is active */
+export function treeVersion(): number { return treeSeq; }
 
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
@@ -208,17 +212,24 @@ export class Node extends EventTarget {
   _updateWorld(): Mat2D {
     if (this._worldEpoch === transformEpoch) return this._world;
     const p = this.parent;
-    if (p) p._updateWorld();
+    if (p && p._worldEpoch !== transformEpoch) p._updateWorld();
     return this._refreshWorld();
   }
   /** @internal as _updateWorld, for a walk from the root that already refreshed the parent */
   _refreshWorld(): Mat2D {
     const p = this.parent;
-    const local = this._localMatrix();
+    const local = this._localDirty ? this._localMatrix() : this._local;
     const ps = p ? p._worldStamp : 0;
     if (this._worldStamp === 0 || this._worldParent !== p || this._parentStamp !== ps) {
-      if (p) Mat2D.multiplyInto(this._world, p._world, local);
-      else { const w = this._world; w.a = local.a; w.b = local.b; w.c = local.c; w.d = local.d; w.tx = local.tx; w.ty = local.ty; }
+      const w = this._world;
+      if (p) {
+        // written out rather than through Mat2D.multiplyInto: this runs for every moved node every frame
+        const m = p._world;
+        const a = local.a, b = local.b, c = local.c, d = local.d, tx = local.tx, ty = local.ty;
+        w.a = m.a * a + m.c * b; w.b = m.b * a + m.d * b;
+        w.c = m.a * c + m.c * d; w.d = m.b * c + m.d * d;
+        w.tx = m.a * tx + m.c * ty + m.tx; w.ty = m.b * tx + m.d * ty + m.ty;
+      } else { w.a = local.a; w.b = local.b; w.c = local.c; w.d = local.d; w.tx = local.tx; w.ty = local.ty; }
       this._worldParent = p;
       this._parentStamp = ps;
       this._worldStamp = worldSeq++;
@@ -282,6 +293,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     const wasActive = child._activeInHierarchy;
     this._children.splice(i, 1);
+    treeSeq++;
     if (wasActive) deactivateTree(child);
     child.parent = null;
     transformEpoch++;
@@ -318,6 +330,7 @@ export class Node extends EventTarget {
   /** @internal keeps children sorted by zIndex, stable in sibling order */
   sortChildren(): void {
     redraw.markWhole();
+    treeSeq++;
     this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
     this._children.forEach((c, k) => { c._orderSeq = k; });
   }
@@ -336,6 +349,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    treeSeq++;
     redraw.markWhole();
     if (this._activeInHierarchy) {
       c._callLoad();
@@ -369,6 +383,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     comp._callDestroy();
     this._components.splice(i, 1);
+    treeSeq++;
     redraw.markWhole();
   }
 
@@ -458,6 +473,7 @@ function transformRect(m: Mat2D, r: Rect): Rect {
 
 /** Activates a subtree whose parent is active: every onLoad first (parents before children), then every onEnable. */
 export function activateTree(root: Node): void {
+  treeSeq++;
   const nodes: Node[] = [];
   const walk = (n: Node) => {
     if (!n.active || !n.isValid) return;
@@ -475,6 +491,7 @@ export function activateTree(root: Node): void {
 }
 
 export function deactivateTree(root: Node): void {
+  treeSeq++;
   const walk = (n: Node) => {
     if (!n._activeInHierarchy) return;
     n._activeInHierarchy = false;
@@ -486,6 +503,7 @@ export function deactivateTree(root: Node): void {
 }
 
 function destroyTree(n: Node): void {
+  treeSeq++;
   for (const c of n.children.slice()) destroyTree(c);
   for (const c of n.components.slice()) c._callDestroy();
   actionManager.removeAllActionsFromTarget(n);

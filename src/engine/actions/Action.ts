@@ -38,7 +38,8 @@ export abstract class Action {
 
   easing(...e: Easing[]): this { this.easings.push(...e); return this; }
   protected ease(t: number): number {
-    for (const e of this.easings) t = e(t);
+    const list = this.easings;
+    for (let i = 0; i < list.length; i++) t = list[i]!(t);
     return t;
   }
   protected copyEasingTo<T extends Action>(a: T): T { (a as Action).easings = [...this.easings]; a.tag = this.tag; return a; }

@@ -11,7 +11,7 @@ export class Sequence extends Action {
     this.steps = steps.filter(Boolean);
     this.duration = this.steps.reduce((s, a) => s + a.duration, 0);
   }
-  override startWithTarget(t: Node): void { super.startWithTarget(t); this.state = this.steps.map(() => 0); }
+  override startWithTarget(t: Node): void { super.startWithTarget(t); this.state.length = this.steps.length; this.state.fill(0); }
   protected apply(t: number): void {
     const target = this.target;
     if (!target) return;
