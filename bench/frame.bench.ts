@@ -2,11 +2,6 @@
 // with the 16.7 ms frame budget; then the tick plus every node's world matrix (what hit testing,
 // colliders and the renderer read each frame), this engine against the engine as it was before nodes
 // kept their matrices, taken from the repository's history.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as engine from '../src/engine';
 import * as testing from '../src/engine/testing';
 import type { Node } from '../src/engine';
@@ -17,8 +12,8 @@ const ENGINE_BEFORE_KEPT_MATRICES = '8a69955a030170898d02dca0956ef95f55dae699';
 
 type Engine = typeof engine;
 type Testing = typeof testing;
-/** Loads a module through the bench runner's module loader. */
-export type Load = (file: string) => Promise<Record<string, unknown>>;
+/** A module as it was at a commit (the bench runner unpacks the commit's folder); null without history. */
+export type LoadAt = (commit: string, folder: string, file: string) => Promise<Record<string, unknown> | null>;
 
 /** The scene in the given engine; returns its first 2,000 nodes, every other one running actions. */
 function build(E: Engine, T: Testing): { tick: () => void; nodes: Node[] } {
@@ -50,20 +45,11 @@ function build(E: Engine, T: Testing): { tick: () => void; nodes: Node[] } {
   return { tick: () => E.director.tick(1 / 60), nodes };
 }
 
-/** The engine of the given commit, unpacked beside this one; null where the history is not at hand. */
-async function engineAt(commit: string, load: Load): Promise<{ E: Engine; T: Testing; dir: string } | null> {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-engine-'));
-  try {
-    const tar = execFileSync('git', ['-C', root, 'archive', commit, 'src/engine'], { stdio: ['ignore', 'pipe', 'ignore'], maxBuffer: 64 << 20 });
-    execFileSync('tar', ['-x', '-C', dir], { input: tar });
-    const E = (await load(path.join(dir, 'src/engine/index.ts'))) as unknown as Engine;
-    const T = (await load(path.join(dir, 'src/engine/testing/index.ts'))) as unknown as Testing;
-    return { E, T, dir };
-  } catch {
-    rmSync(dir, { recursive: true, force: true });
-    return null;
-  }
+/** The engine of the given commit; null where the history is not at hand. */
+async function engineAt(commit: string, loadAt: LoadAt): Promise<{ E: Engine; T: Testing } | null> {
+  const E = await loadAt(commit, 'src/engine', 'src/engine/index.ts');
+  const T = await loadAt(commit, 'src/engine', 'src/engine/testing/index.ts');
+  return E && T ? { E: E as unknown as Engine, T: T as unknown as Testing } : null;
 }
 
 const median = (xs: number[]) => xs.slice().sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
@@ -88,28 +74,24 @@ function inTurns(frames: (() => void)[], rounds: number): number[] {
   return samples.map(median);
 }
 
-export async function run(ctx?: { load?: Load }): Promise<void> {
+export async function run(ctx?: { loadAt?: LoadAt }): Promise<void> {
   const now = build(engine, testing);
   console.log(`nodes: ${now.nodes.length}, with actions: ${Math.ceil(now.nodes.length / 2)}`);
   const [tick] = inTurns([now.tick], 600);
   console.log(`tick: median ${share(tick!)}`);
   let sink = 0;
   const kept = () => { now.tick(); for (const n of now.nodes) sink += n.worldMatrix.tx; };
-  const before = ctx?.load ? await engineAt(ENGINE_BEFORE_KEPT_MATRICES, ctx.load) : null;
+  const before = ctx?.loadAt ? await engineAt(ENGINE_BEFORE_KEPT_MATRICES, ctx.loadAt) : null;
   if (!before) {
     console.log(`tick + world matrices: median ${share(inTurns([kept], 600)[0]!)}; the engine before kept matrices (${ENGINE_BEFORE_KEPT_MATRICES.slice(0, 7)}) is not in this checkout's history`);
   } else {
-    try {
-      const old = build(before.E, before.T);
-      // that engine's world matrix: a fresh product of the node's and its ancestors' local matrices
-      const walked = () => { old.tick(); for (const n of old.nodes) sink += n.getWorldMatrix().tx; };
-      const [w, k] = inTurns([walked, kept], 600);
-      console.log(`tick + world matrices, engine before kept matrices (${ENGINE_BEFORE_KEPT_MATRICES.slice(0, 7)}): median ${share(w!)}`);
-      console.log(`tick + world matrices, this engine: median ${share(k!)}`);
-      console.log(`this engine / before: ${(k! / w!).toFixed(2)}`);
-    } finally {
-      rmSync(before.dir, { recursive: true, force: true });
-    }
+    const old = build(before.E, before.T);
+    // that engine's world matrix: a fresh product of the node's and its ancestors' local matrices
+    const walked = () => { old.tick(); for (const n of old.nodes) sink += n.getWorldMatrix().tx; };
+    const [w, k] = inTurns([walked, kept], 2000);
+    console.log(`tick + world matrices, engine before kept matrices (${ENGINE_BEFORE_KEPT_MATRICES.slice(0, 7)}): median ${share(w!)}`);
+    console.log(`tick + world matrices, this engine: median ${share(k!)}`);
+    console.log(`this engine / before: ${(k! / w!).toFixed(2)}`);
   }
   if (Number.isNaN(sink)) console.log('');
 }

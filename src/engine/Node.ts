@@ -76,7 +76,8 @@ export class Node extends EventTarget {
   private _trigOf = 0;
   private _cos = 1;
   private _sin = 0;
-  private _inverse = new Mat2D();
+  /** made on the first hit test: most nodes are never touched */
+  private _inverse: Mat2D | null = null;
   private _inverseStamp = 0;
   /** Capture-phase touch handler: sees every touch of its descendants before they do (scroll views). */
   _touchCapture: ((type: string, ev: unknown) => void) | null = null;
@@ -239,8 +240,9 @@ export class Node extends EventTarget {
   }
   private worldInverse(): Mat2D {
     const w = this._updateWorld();
-    if (this._inverseStamp !== this._worldStamp) { Mat2D.invertInto(this._inverse, w); this._inverseStamp = this._worldStamp; }
-    return this._inverse;
+    const inv = this._inverse ??= new Mat2D();
+    if (this._inverseStamp !== this._worldStamp) { Mat2D.invertInto(inv, w); this._inverseStamp = this._worldStamp; }
+    return inv;
   }
   /** World point to this node's space, relative to its anchor point. */
   convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.worldInverse().apply(world.x, world.y); }
