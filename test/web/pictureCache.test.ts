@@ -17,6 +17,8 @@ class FakeCanvas {
     };
     return {
       scale: (sx: number) => { k = sx; },
+      // turned pictures: only their size and placement are checked here
+      setTransform: () => {},
       fillRect: (x: number, y: number, w: number, h: number) => mark(Math.round(x * k), Math.round(y * k), Math.round((x + w) * k), Math.round((y + h) * k), () => 255),
       drawImage: (src: FakeCanvas, dx: number, dy: number) => mark(0, 0, c.width, c.height, (x, y) => {
         const sx = x - dx, sy = y - dy;
@@ -53,5 +55,47 @@ describe('kept sprite pictures', () => {
     expect([whole.image.width, whole.x, whole.y, whole.w, whole.h]).toEqual([100, 0, 0, 100, 100]);
     const small: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
     expect(new PictureCache().sized(frame(small), small, 100, 100, 100, 100, null)!.width).toBe(100);
+  });
+
+  it('a turned sprite gets a picture of its turn when it comes back to it, and keeps it', () => {
+    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+    const cache = new PictureCache();
+    const f = frame(p);
+    expect(cache.turned(f, p, 100, 100, 2, 4, null)).toBeNull();
+    const first = cache.turned(f, p, 100, 100, 2, 4, null)!;
+    expect(first).not.toBeNull();
+    expect(cache.turned(f, p, 100, 100, 2, 4, null)!.image).toBe(first.image);
+    // another turn, scale or tint is another picture
+    expect(cache.turned(f, p, 100, 100, 2, 4.5, null)).toBeNull();
+    expect(cache.turned(f, p, 100, 100, 1.5, 4, null)).toBeNull();
+  });
+
+  it('a turned picture holds the turned art, placed from the box centre', () => {
+    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+    const cache = new PictureCache();
+    cache.turned(frame(p), p, 100, 100, 2, 90, null);
+    const t = cache.turned(frame(p), p, 100, 100, 2, 90, null)!;
+    // the trimmed art (19..51 × 9..51 of the box) about the centre, a quarter turn at 2 pixels a unit:
+    // x from -2 to 82, y from -62 to 2
+    expect(t.x).toBeLessThanOrEqual(-2);
+    expect(t.y).toBeLessThanOrEqual(-62);
+    expect(t.x + t.image.width).toBeGreaterThanOrEqual(82);
+    expect(t.y + t.image.height).toBeGreaterThanOrEqual(2);
+    expect(t.image.width).toBeLessThanOrEqual(84 + 4);
+    expect(t.image.height).toBeLessThanOrEqual(64 + 4);
+  });
+
+  it('a sprite turned to many angles (a spin) stops getting pictures', () => {
+    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+    const cache = new PictureCache();
+    const f = frame(p);
+    let made = 0;
+    for (let deg = 0; deg < 60; deg++) {
+      cache.turned(f, p, 100, 100, 2, deg, null);
+      if (cache.turned(f, p, 100, 100, 2, deg, null)) made++;
+    }
+    expect(made).toBe(32);
+    // the turns it has are still served
+    expect(cache.turned(f, p, 100, 100, 2, 3, null)).not.toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { Mask, MaskType } from '../components/Mask';
 import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
-import { PictureCache } from './PictureCache';
+import { PictureCache, TURN_STEP } from './PictureCache';
 import { Damage, type Affine, type Box, type Drawn, type Frame } from './Damage';
 import { BackdropLayer } from './BackdropLayer';
 
@@ -314,6 +314,17 @@ export class CanvasRenderer implements Renderer {
       const img = this.pictures.sized(f, painter, w, h, Math.round(w * t.a), Math.round(h * t.d), tint);
       if (img) { ctx.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f)); ctx.drawImage(img, 0, 0); return; }
     }
+    const deg = turnAt(t, k0);
+    if (deg !== null) {
+      // turned at the screen's scale (a wobble): a picture of the turn, copied about the box's centre
+      const turned = this.pictures.turned(f, painter, w, h, k0, deg, tint);
+      if (turned) {
+        const cx = t.a * w / 2 + t.c * h / 2 + t.e, cy = t.b * w / 2 + t.d * h / 2 + t.f;
+        ctx.setTransform(1, 0, 0, 1, Math.round(cx + turned.x), Math.round(cy + turned.y));
+        ctx.drawImage(turned.image, 0, 0);
+        return;
+      }
+    }
     const pic = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
     if (pic) ctx.drawImage(pic.image, pic.x, pic.y, pic.w, pic.h);
     else if (!tint) painter(ctx, w, h);
@@ -416,6 +427,14 @@ function clipTo(g: Ctx, r: Box): void {
   g.beginPath();
   g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
   g.clip();
+}
+
+/** The turn in degrees (in steps of TURN_STEP) of a matrix that only turns at scale k; null for any other. */
+function turnAt(t: DOMMatrix, k: number): number | null {
+  const eps = k * 1e-3;
+  if (Math.abs(t.a - t.d) > eps || Math.abs(t.b + t.c) > eps || Math.abs(Math.hypot(t.a, t.b) - k) > eps) return null;
+  const deg = Math.round((Math.atan2(t.b, t.a) * 180) / Math.PI / TURN_STEP) * TURN_STEP;
+  return deg === -180 ? 180 : deg;
 }
 
 function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255; }

@@ -12,12 +12,18 @@ const MAX_SIDE = 2048;
 const TRIM_PIXELS = 512 * 512;
 /** Transparent pixels kept round the trimmed picture, so filtering at its edges samples what it did. */
 const TRIM_MARGIN = 2;
+/** Turned pictures are painted in steps of this many degrees. */
+export const TURN_STEP = 0.5;
+/** Turned pictures of one picture at most: a sprite that spins all the way round is filtered instead. */
+const MAX_TURNS = 32;
+/** Turns asked for once and remembered, at most (a turn asked for again gets its picture). */
+const MAX_SEEN = 4096;
 
 /**
  * A kept picture: its canvas, once the browser made it a bitmap of it (drawn without a snapshot), and the
  * part of the frame's box it covers.
  */
-interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBitmap; pixels: number; place: Placed }
+interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBitmap; pixels: number; place: Placed; turnOf?: string }
 export type Picture = HTMLCanvasElement | ImageBitmap;
 /** A picture and where in the frame's w×h box (y down) it is drawn. */
 export interface Placed { image: Picture; x: number; y: number; w: number; h: number }
@@ -27,6 +33,10 @@ export class PictureCache {
   private ids = new WeakMap<Painter, number>();
   private nextId = 1;
   private pixels = 0;
+  /** Turned pictures made, by the key of the picture they turn. */
+  private turns = new Map<string, number>();
+  /** Turns asked for once, not painted yet. */
+  private seen = new Set<string>();
 
   /**
    * The frame painted over w×h design units at `k` device pixels per unit, multiplied by `tint` when given.
@@ -41,6 +51,54 @@ export class PictureCache {
   /** The frame painted over w×h design units into pw×ph pixels (a sprite drawn pixel for pixel). */
   sized(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null): Picture | null {
     return this.entry(frame, painter, w, h, pw, ph, tint, false)?.place.image ?? null;
+  }
+
+  /**
+   * The frame painted turned by `deg` degrees (a multiple of TURN_STEP) at `k` device pixels per unit, to be
+   * copied pixel for pixel: filtering a turned picture on every frame costs ten times a plain copy. The
+   * picture is drawn with its top-left corner at (x, y) device pixels from the box's centre. Null the first
+   * time a turn is asked for (a wobble comes back to its turns, a single pass need not be kept), once a
+   * picture has many turns (a spin), or when no canvas can be made.
+   */
+  turned(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null): Placed | null {
+    const base = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${k.toFixed(4)}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
+    const key = `${base}|r${deg}`;
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+      return hit.place;
+    }
+    if (!this.seen.has(key)) {
+      if (this.seen.size >= MAX_SEEN) this.seen.clear();
+      this.seen.add(key);
+      return null;
+    }
+    const made = this.turns.get(base) ?? 0;
+    if (made >= MAX_TURNS) return null;
+    const src = this.get(frame, painter, w, h, k, tint);
+    if (!src) return null;
+    const r = (deg * Math.PI) / 180;
+    const a = k * Math.cos(r), b = k * Math.sin(r);
+    // the source's corners about the box's centre, turned and scaled
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const [px, py] of [[src.x, src.y], [src.x + src.w, src.y], [src.x, src.y + src.h], [src.x + src.w, src.y + src.h]] as const) {
+      const u = px - w / 2, v = py - h / 2;
+      const x = a * u - b * v, y = b * u + a * v;
+      x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
+    }
+    const left = Math.floor(x0) - 1, top = Math.floor(y0) - 1;
+    const pw = Math.min(MAX_SIDE, Math.ceil(x1) + 1 - left), ph = Math.min(MAX_SIDE, Math.ceil(y1) + 1 - top);
+    const c = canvasOf(pw, ph);
+    if (!c) return null;
+    const [canvas, g] = c;
+    g.setTransform(a, b, -b, a, -left, -top);
+    g.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
+    this.seen.delete(key);
+    this.turns.set(base, made + 1);
+    const entry: Entry = { canvas, image: canvas, pixels: pw * ph, place: { image: canvas, x: left, y: top, w: pw, h: ph }, turnOf: base };
+    this.keep(key, entry);
+    return entry.place;
   }
 
   private entry(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null, trim: boolean): Entry | null {
@@ -61,21 +119,29 @@ export class PictureCache {
     const pixels = canvas.width * canvas.height;
     place.image = canvas;
     const entry: Entry = { canvas, image: canvas, pixels, place };
+    this.keep(key, entry);
+    return entry;
+  }
+
+  /** Keeps a new picture, dropping the least recently used ones over the budget. */
+  private keep(key: string, entry: Entry): void {
     this.entries.set(key, entry);
-    this.pixels += pixels;
+    this.pixels += entry.pixels;
     toBitmap(entry, () => this.entries.get(key) === entry);
     for (const [k2, e] of this.entries) {
       if (this.pixels <= PIXEL_BUDGET || k2 === key) break;
       this.entries.delete(k2);
       this.pixels -= e.pixels;
+      if (e.turnOf) this.turns.set(e.turnOf, (this.turns.get(e.turnOf) ?? 1) - 1);
       if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     }
-    return entry;
   }
 
   clear(): void {
     for (const e of this.entries.values()) if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     this.entries.clear();
+    this.turns.clear();
+    this.seen.clear();
     this.pixels = 0;
   }
   get size(): number { return this.entries.size; }
