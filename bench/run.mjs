@@ -10,7 +10,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const only = process.argv[2];
-const files = readdirSync(here).filter((f) => /\.bench\.m?[tj]s$/.test(f) && (!only || f.includes(only))).sort();
+// the headless benches first, on a quiet process, then the browser ones
+const files = readdirSync(here).filter((f) => /\.bench\.m?[tj]s$/.test(f) && (!only || f.includes(only)))
+  .sort((a, b) => Number(a.endsWith('.mjs')) - Number(b.endsWith('.mjs')) || a.localeCompare(b));
 const server = await createServer({ root, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } });
 /** Unpacked folders of past commits, by commit and folder (null: not in the history). */
 const unpacked = new Map();
