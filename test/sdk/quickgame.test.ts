@@ -29,6 +29,14 @@ afterEach(() => host?.uninstall());
 let vivo: ovr_vq_VivoAdCtrler;
 let oppo: ovr_vq_OppoAdCtrler;
 const vivoVideo = () => host.adsOf('video')[0];
+/** A vivo host, its ad controller, and one video asked for: the request's answers and the host's video. */
+function askVivoVideo() {
+  const { music } = setup('vivo');
+  const ad = new ovr_vq_VivoAdCtrler(TABLE());
+  const r = rewards();
+  ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
+  return { music, ad, r, v: host.adsOf('video')[0]! };
+}
 const loadedThen = (ev: string, ...a: unknown[]) => async () => { vivoVideo()?.emit('Load'); await flush(); vivoVideo()?.emit(ev, ...a); };
 
 hostTable({
@@ -82,11 +90,7 @@ describe('vivo rewarded video', () => {
     ['closed early', { isEnded: false }, ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]],
     ['closed without a record', undefined, ['', VideoADFailCode.NOT_COMPLITE]],
   ])('%s', async (_n, rec, answer) => {
-    const { music } = setup('vivo');
-    const ad = new ovr_vq_VivoAdCtrler(TABLE());
-    const r = rewards();
-    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
-    const v = host.adsOf('video')[0]!;
+    const { music, r, v } = askVivoVideo();
     expect(v.options.posId).toBe('v0');
     v.emit('Load');
     await flush();
@@ -97,11 +101,7 @@ describe('vivo rewarded video', () => {
   });
 
   it('a load the host makes by itself shows nothing unless a request is open', async () => {
-    const { music } = setup('vivo');
-    const ad = new ovr_vq_VivoAdCtrler(TABLE());
-    const r = rewards();
-    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
-    const v = host.adsOf('video')[0]!;
+    const { music, ad, r, v } = askVivoVideo();
     v.emit('Load'); await flush();
     v.emit('Close', { isEnded: true });
     // the host preloads the next video after the close
@@ -118,11 +118,7 @@ describe('vivo rewarded video', () => {
   });
 
   it('an error while the video plays ends the request and gives the music back', async () => {
-    const { music } = setup('vivo');
-    const ad = new ovr_vq_VivoAdCtrler(TABLE());
-    const r = rewards();
-    ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
-    const v = host.adsOf('video')[0]!;
+    const { music, r, v } = askVivoVideo();
     v.emit('Load'); await flush();
     v.emit('Error', { errCode: 2 });
     v.emit('Close', { isEnded: true });
