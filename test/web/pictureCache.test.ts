@@ -57,23 +57,22 @@ describe('kept sprite pictures', () => {
     expect(new PictureCache().sized(frame(small), small, 100, 100, 100, 100, null)!.width).toBe(100);
   });
 
-  it('a turned sprite gets a picture of its turn when it comes back to it, and keeps it', () => {
+  it('a turned sprite gets a picture of its turn the first time, and the same one after', () => {
     const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
     const cache = new PictureCache();
     const f = frame(p);
-    expect(cache.turned(f, p, 100, 100, 2, 4, null)).toBeNull();
+    // the first draw and the next (a partial then a full redraw) take the same picture
     const first = cache.turned(f, p, 100, 100, 2, 4, null)!;
     expect(first).not.toBeNull();
     expect(cache.turned(f, p, 100, 100, 2, 4, null)!.image).toBe(first.image);
-    // another turn, scale or tint is another picture
-    expect(cache.turned(f, p, 100, 100, 2, 4.5, null)).toBeNull();
-    expect(cache.turned(f, p, 100, 100, 1.5, 4, null)).toBeNull();
+    // another turn or scale is another picture
+    expect(cache.turned(f, p, 100, 100, 2, 4.5, null)!.image).not.toBe(first.image);
+    expect(cache.turned(f, p, 100, 100, 1.5, 4, null)!.image).not.toBe(first.image);
   });
 
   it('a turned picture holds the turned art, placed from the box centre', () => {
     const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
     const cache = new PictureCache();
-    cache.turned(frame(p), p, 100, 100, 2, 90, null);
     const t = cache.turned(frame(p), p, 100, 100, 2, 90, null)!;
     // the trimmed art (19..51 × 9..51 of the box) about the centre, a quarter turn at 2 pixels a unit:
     // x from -2 to 82, y from -62 to 2
@@ -90,10 +89,7 @@ describe('kept sprite pictures', () => {
     const cache = new PictureCache();
     const f = frame(p);
     let made = 0;
-    for (let deg = 0; deg < 60; deg++) {
-      cache.turned(f, p, 100, 100, 2, deg, null);
-      if (cache.turned(f, p, 100, 100, 2, deg, null)) made++;
-    }
+    for (let deg = 0; deg < 60; deg++) if (cache.turned(f, p, 100, 100, 2, deg, null)) made++;
     expect(made).toBe(32);
     // the turns it has are still served
     expect(cache.turned(f, p, 100, 100, 2, 3, null)).not.toBeNull();

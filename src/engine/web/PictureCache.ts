@@ -16,8 +16,6 @@ const TRIM_MARGIN = 2;
 export const TURN_STEP = 0.5;
 /** Turned pictures of one picture at most: a sprite that spins all the way round is filtered instead. */
 const MAX_TURNS = 32;
-/** Turns asked for once and remembered, at most (a turn asked for again gets its picture). */
-const MAX_SEEN = 4096;
 
 /**
  * A kept picture: its canvas, once the browser made it a bitmap of it (drawn without a snapshot), and the
@@ -35,8 +33,6 @@ export class PictureCache {
   private pixels = 0;
   /** Turned pictures made, by the key of the picture they turn. */
   private turns = new Map<string, number>();
-  /** Turns asked for once, not painted yet. */
-  private seen = new Set<string>();
 
   /**
    * The frame painted over w×h design units at `k` device pixels per unit, multiplied by `tint` when given.
@@ -56,9 +52,9 @@ export class PictureCache {
   /**
    * The frame painted turned by `deg` degrees (a multiple of TURN_STEP) at `k` device pixels per unit, to be
    * copied pixel for pixel: filtering a turned picture on every frame costs ten times a plain copy. The
-   * picture is drawn with its top-left corner at (x, y) device pixels from the box's centre. Null the first
-   * time a turn is asked for (a wobble comes back to its turns, a single pass need not be kept), once a
-   * picture has many turns (a spin), or when no canvas can be made.
+   * picture is drawn with its top-left corner at (x, y) device pixels from the box's centre. Null once a
+   * picture has many turns (a spin), or when no canvas can be made. A turn is painted the first time it is
+   * asked for, so that drawing the same screen twice gives the same pixels (a partial and a full redraw).
    */
   turned(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null): Placed | null {
     const base = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${k.toFixed(4)}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
@@ -68,11 +64,6 @@ export class PictureCache {
       this.entries.delete(key);
       this.entries.set(key, hit);
       return hit.place;
-    }
-    if (!this.seen.has(key)) {
-      if (this.seen.size >= MAX_SEEN) this.seen.clear();
-      this.seen.add(key);
-      return null;
     }
     const made = this.turns.get(base) ?? 0;
     if (made >= MAX_TURNS) return null;
@@ -94,7 +85,6 @@ export class PictureCache {
     const [canvas, g] = c;
     g.setTransform(a, b, -b, a, -left, -top);
     g.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
-    this.seen.delete(key);
     this.turns.set(base, made + 1);
     const entry: Entry = { canvas, image: canvas, pixels: pw * ph, place: { image: canvas, x: left, y: top, w: pw, h: ph }, turnOf: base };
     this.keep(key, entry);
@@ -141,7 +131,6 @@ export class PictureCache {
     for (const e of this.entries.values()) if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     this.entries.clear();
     this.turns.clear();
-    this.seen.clear();
     this.pixels = 0;
   }
   get size(): number { return this.entries.size; }
