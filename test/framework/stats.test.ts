@@ -103,6 +103,35 @@ describe('statistics client: events and the open-id queue', () => {
   });
 });
 
+describe('statistics client: the default reply log', () => {
+  // the server's answer echoes the player's record; only its status may reach the console
+  const PLAYER_REPLY = JSON.stringify({ code: 0, msg: 'ok', data: { open_id: 'player-7', nick_name: '小明', union_id: 'u-42' } });
+
+  it.each([
+    ['sent at once', (sdk: VantorJsSdk) => { sdk.setLogin({ open_id: 'player-7' }); sdk.statevent('a'); }, 'vantor sdk reply 0'],
+    ['sent from the queue', (sdk: VantorJsSdk) => { sdk.statevent('a'); sdk.setLogin({ open_id: 'player-7' }); h.t.clock.advanceMs(500); }, 'vantor sdk queued reply 0'],
+  ])('an event %s logs the reply\'s status only', (_d, send, line) => {
+    const sent = server(h, () => [200, PLAYER_REPLY]);
+    send(client(h));
+    expect(sent).toHaveLength(1);
+    expect(h.logs).toContain(line);
+    for (const secret of ['player-7', '小明', 'u-42', 'nick_name']) expect(h.logs.some((l) => l.includes(secret)), secret).toBe(false);
+  });
+
+  it.each([
+    ['{"code":"12"}', 'vantor sdk reply 12'],
+    ['{"code":"player-7"}', 'vantor sdk reply no status'],
+    ['{"msg":"player-7"}', 'vantor sdk reply no status'],
+    ['["player-7"]', 'vantor sdk reply no status'],
+  ])('a reply %s logs as "%s"', (reply, line) => {
+    server(h, () => [200, reply]);
+    const sdk = client(h);
+    sdk.setLogin({ open_id: 'p' });
+    sdk.statevent('a');
+    expect(h.logs).toContain(line);
+  });
+});
+
 describe('statistics client: lists and failures', () => {
   it('the ads list replaces the cached one on code 0; the share list is filtered by position', () => {
     server(h, (s) => s.url.endsWith(apiUrl.gameAdsV2)

@@ -20,6 +20,12 @@ export interface VantorJsSdkOptions { platform: number; appName?: string; debug?
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const fail = (text: string) => console.error('vantor sdk', text);
+/** A reply's status alone: the rest of it may name players, so it stays off the console. */
+export function replyStatus(reply: unknown): string {
+  const code = isRec(reply) ? reply.code : undefined;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return typeof code === 'string' && /^-?\d{1,6}$/.test(code) ? code : 'no status';
+}
 /** Current time parsed back from its text: whole seconds, in ms. */
 const wholeSecondsNow = () => Date.parse(clock.date().toString());
 
@@ -193,7 +199,7 @@ export class VantorJsSdk extends Analysts {
   // ---- class-wide sending ----
 
   static callApi(path: string, method: string, data: StatData | string, callback?: StatCallback): void {
-    const cb = callback ?? ((r: unknown) => console.log('vantor sdk reply', r));
+    const cb = callback ?? ((r: unknown) => console.log('vantor sdk reply', replyStatus(r)));
     try {
       const rec: StatData = typeof data === 'string' ? JSON.parse(data) : data;
       if (rec.open_id === NOT_SET_LOGIN) {
@@ -233,7 +239,7 @@ export class VantorJsSdk extends Analysts {
     let q: { apiUrl?: string; method?: string; data?: StatData };
     try { q = JSON.parse(text); } catch { return; }
     if (!q.apiUrl || !isRec(q.data)) return;
-    this.callApi(q.apiUrl, q.method ?? 'POST', { ...q.data, open_id: this.open_id }, (r) => console.log('vantor sdk queued reply', r));
+    this.callApi(q.apiUrl, q.method ?? 'POST', { ...q.data, open_id: this.open_id }, (r) => console.log('vantor sdk queued reply', replyStatus(r)));
   }
 
   static timingToSendPlayerInfo(): void {
