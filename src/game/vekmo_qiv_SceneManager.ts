@@ -12,6 +12,7 @@ import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
+import { launchChannel } from './launchChannel';
 import { installNativeCallbacks, setNativeCallback } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
 import type { LaunchOptions, MiniGameApi } from '../hosts/miniGame/MiniGameApi';
@@ -186,24 +187,11 @@ export class vekmo_qiv_SceneManager extends Component {
         (mta as any).Page?.init?.();
       } catch (e) { console.log('statistics client failed to start', e); }
     }
-    const pick = (q: unknown): boolean => {
-      if (!isRecord(q)) return false;
-      if (q.source != null && q.source !== '') {
-        common.channel = String(q.source); common.channelType = 0;
-        this.stat('merchants', { source: common.channel });
-        return true;
-      }
-      if (q.scene != null && q.scene !== '') {
-        common.channel = String(q.scene); common.channelType = 1;
-        this.stat('merchants', { scene: common.channel });
-        return true;
-      }
-      return false;
-    };
-    if (!pick(opts?.query) && !pick(opts?.referrerInfo?.extraData)) {
-      common.channel = 'vorlemasquine';
-      common.channelType = 2;
-    }
+    const { channel, channelType } = launchChannel(opts);
+    common.channel = channel;
+    common.channelType = channelType;
+    if (channelType === 0) this.stat('merchants', { source: channel });
+    else if (channelType === 1) this.stat('merchants', { scene: channel });
   }
 
   getOpenId(): void {
