@@ -1,9 +1,11 @@
 import { describe, it, expect, vi } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { director, localStorage } from '../../src/engine';
+import { director, game, localStorage } from '../../src/engine';
 import { CompoundCommon, COMPOUND_KEYS } from '../../src/compound/CompoundCommon';
 import { MyTool } from '../../src/compound/MyTool';
 import { common } from '../../src/game/common';
+import { links } from '../../src/game/coreLinks';
+import { freshCore, passSplash } from '../game/coreHarness';
 
 function fresh(date = new Date(2024, 4, 10, 12, 0, 0)) {
   const t = new TestEngine({ date });
@@ -150,6 +152,36 @@ describe('merge state storage', () => {
     t.clock.advanceMs(-500 * 1000);
     cc.saveOffLineTime();
     expect(Number(localStorage.getItem(COMPOUND_KEYS.offLineLastTime))).toBe(Number(stored) + 120);
+  });
+});
+
+describe('an application hide before the run has read the merge state', () => {
+  it('stores nothing through the scene manager\'s hide handler, so the player\'s stored progress stays', () => {
+    const t = freshCore();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    // the previous run: a player's progress, stored by the record itself
+    const last = CompoundCommon.resetInstance();
+    last.loadCompoundCommonData();
+    last.m_gridData[4] = { unlock: 0, lv: 50, roleLv: 7, boxLv: 0, boxKind: 0 };
+    last.m_curMergeMaxLevel = 9;
+    last.m_gold = 987654;
+    last.m_openMansionFlag = true;
+    last.saveCompoundCommonData();
+    const progress = snapshot();
+    // this run: the record is new and the splash is up; the home scene has not loaded it yet
+    CompoundCommon.resetInstance();
+    links.useCompoundCommon(() => CompoundCommon.GetInstance());
+    passSplash(t, 5);
+    t.clock.advanceMs(30 * 1000);
+    game.hide();
+    game.show();
+    expect(snapshot()).toEqual(progress);
+    const next = reload();
+    expect([next.m_gold, next.m_curMergeMaxLevel, next.m_gridData[4]!.roleLv, next.m_openMansionFlag]).toEqual([987654, 9, 7, true]);
+    // once read, a hide stores the record as usual
+    next.m_gold = 5;
+    game.hide();
+    expect(localStorage.getItem(COMPOUND_KEYS.gold)).toBe('5');
   });
 });
 
