@@ -7,6 +7,7 @@ import { common } from '../common';
 import { positionShare } from '../commonShares';
 import { ROW_FRIEND, ROW_GROUP, countShare } from './dailyTasks';
 import { taskStat } from './taskStats';
+import type { RowBusyFlags } from './rowBusyFlags';
 import type { TaskScreen } from './taskScreen';
 
 export const SHARE_FAIL_TEXT = '同一个群一天只能分享一次，\n换个群吧！';
@@ -17,14 +18,12 @@ export class TaskShares {
   /** The share waiting for its answer (1 friend, 2 group): one answer counts it once. */
   private pendingShare = 0;
 
-  constructor(private readonly screen: TaskScreen) {}
+  constructor(private readonly screen: TaskScreen, private readonly busy: RowBusyFlags) {}
 
   friendShare(): void {
-    const busy = this.screen.btnState;
-    if (busy[ROW_FRIEND - 1]) return;
+    if (!this.busy.take(ROW_FRIEND)) return;
     this.shareType = 1;
     this.pendingShare = 1;
-    busy[ROW_FRIEND - 1] = 1;
     const sov = fw.cls.sov;
     if (!sov) { console.log('[vekmo_qiv_Task][share] no share service'); this.ended(1); return; }
     sov.share((err) => { if (err) this.ended(1); else this.confirmed(1); }, cst.ShareGroupType.TIPS_KEY);
@@ -35,21 +34,21 @@ export class TaskShares {
     this.pendingShare = 2;
     // the shells' own answers: Android's comes a second after the share sheet, iOS's with "share1"
     common.toQQPlayShare(() => this.confirmed(2));
-    if (fw.isWX) { taskStat('5renwu', { '5renwu12': 'true' }); this.ticketShare(true); }
+    if (fw.isWX) { taskStat('5renwu', { '5renwu12': 'true' }); this.ticketShare(); }
   }
 
   /** The group share with ticket of share entry 4; a failure tells the player to pick another group. */
-  ticketShare(counts: boolean): void {
-    const busy = this.screen.btnState;
-    if (busy[ROW_GROUP - 1]) return;
+  private ticketShare(): void {
+    if (this.busy.isBusy(ROW_GROUP)) return;
     const info = common.getShareInfo(4);
     if (!info) return;
-    busy[ROW_GROUP - 1] = 1;
+    this.busy.take(ROW_GROUP);
     const record = { ...positionShare(info), withShareTicket: true };
     const done = answerOnce((err?: string | null) => {
-      busy[ROW_GROUP - 1] = 0;
+      this.busy.release(ROW_GROUP);
       if (err) { this.screen.showTipsUI(SHARE_FAIL_TEXT); return; }
-      if (counts) { this.pendingShare = 2; this.confirmed(2); }
+      this.pendingShare = 2;
+      this.confirmed(2);
       common.sendStatistics(5, { position: 4, id: info.id, title: info.title });
     }, 'vekmo_qiv_Task.ticketShare');
     if (!fw.sdk.shareCtrler) { done('no share'); return; }
@@ -58,7 +57,7 @@ export class TaskShares {
 
   /** The shells' "share1". */
   onShare1(): void {
-    if (this.shareType === 1) { this.screen.btnState[ROW_FRIEND - 1] = 0; this.confirmed(1); }
+    if (this.shareType === 1) { this.busy.release(ROW_FRIEND); this.confirmed(1); }
     else if (this.shareType === 2) this.confirmed(2);
   }
 
@@ -70,7 +69,7 @@ export class TaskShares {
 
   private ended(kind: number): void {
     if (this.pendingShare === kind) this.pendingShare = 0;
-    if (kind === 1) this.screen.btnState[ROW_FRIEND - 1] = 0;
+    if (kind === 1) this.busy.release(ROW_FRIEND);
   }
 
   /** A share the host said was made: counted once toward the invite row. */

@@ -2,8 +2,8 @@
 import type { DailyTask } from '../common';
 
 export interface TaskScreen {
-  /** Per task row (1-based row r at r-1): 1 while that row's request runs. */
-  readonly btnState: number[];
+  /** False once the screen was closed: a late answer reaches nothing. */
+  readonly isValid: boolean;
   rows(): DailyTask[];
   save(): void;
   refreshRow(row: number): void;

@@ -20,9 +20,9 @@ import { TaskSignIn } from './TaskSignIn';
 import { TaskShares } from './TaskShares';
 import { TaskVideo } from './TaskVideo';
 import { TaskVisits } from './TaskVisits';
+import { RowBusyFlags } from './rowBusyFlags';
 import type { TaskScreen } from './taskScreen';
 
-export { TASK_VIDEO_TAG } from './TaskVideo';
 /** The flying key lands left of the key bar's centre, on its key picture. */
 const KEY_BAR_LANDING = { x: -100, y: 0 };
 
@@ -42,18 +42,19 @@ export class vekmo_qiv_Task extends Component implements TaskScreen {
   keyAudio: AudioClip | null = null;
 
   // screen state
-  btnState = [0, 0, 0, 0, 0, 0, 0, 0];
+  /** The rows with a request running; the parts take and release them. */
+  readonly btnState = new RowBusyFlags();
   isKeyActioning = false;
   m_openByGameFlag = false;
 
   private toast = new LocalToast(() => this.tipsNode);
   private signIn = new TaskSignIn(this, () => this);
-  private shares = new TaskShares(this);
-  private video = new TaskVideo(this, this.shares);
-  private visits = new TaskVisits(this);
+  private shares = new TaskShares(this, this.btnState);
+  private video = new TaskVideo(this, this.btnState);
+  private visits = new TaskVisits(this, this.btnState);
 
   onLoad(): void {
-    this.btnState = [0, 0, 0, 0, 0, 0, 0, 0]; this.isKeyActioning = false;
+    this.isKeyActioning = false;
     common.loadKeyCount();
     this.showKeys();
     common.checkShopLastTime();
@@ -62,7 +63,6 @@ export class vekmo_qiv_Task extends Component implements TaskScreen {
     common.iOSCustomTrackerWithName('page_count_task_page');
     game.on('share1', () => this.shares.onShare1(), this);
     game.on('share0', () => this.shares.onShare0(), this);
-    this.video.listen(this);
   }
 
   onEnable(): void {
@@ -75,7 +75,6 @@ export class vekmo_qiv_Task extends Component implements TaskScreen {
   }
 
   onDestroy(): void {
-    common.releaseVideo();
     game.targetOff(this);
   }
 
@@ -212,9 +211,6 @@ export class vekmo_qiv_Task extends Component implements TaskScreen {
     const r = this.rows()[row - 1];
     if (r && r.state === STATE_TODO) { r.state = STATE_CLAIM; this.save(); this.refreshRow(row); }
   }
-
-  /** One video result per half second (a second answer right after counts nothing). */
-  videoResult(ok: boolean): void { this.video.result(ok); }
 
   // ---- keys, shop, toast, close ----
 

@@ -182,7 +182,7 @@ describe('daily tasks', () => {
     expect(new Set(kinds)).toEqual(new Set(['SGT_TIPS_KEY']));
   });
 
-  it('opens the video row on a watched video, once per half second, and closes it after five', () => {
+  it('opens the video row on a watched video and closes it after five', () => {
     let calls = 0;
     vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb?: (ok: number) => void) => { calls++; cb?.(calls === 1 ? 0 : 1); });
     const s = open();
@@ -191,16 +191,36 @@ describe('daily tasks', () => {
     t.advance(0.6);
     for (let n = 1; n <= 5; n++) {
       s.onDialyBtn(null, 13);
-      s.videoResult(true); // a second answer right after counts nothing more
       expect(stateShown(s, 5)).toBe(1);
       s.onDialyBtn(null, 14);
       t.advance(1.5);
       expect(text(row(s, 5), 'btn1/num')).toBe(`${n}/5`);
       t.advance(0.6);
     }
+    expect(calls).toBe(6);
     expect(common.keyCount).toBe(6);
     expect(stateShown(s, 5)).toBe(2);
     expect(toastOf(s, () => s.onDialyBtn(null, 15))).toBe('明天再来');
+  });
+
+  it('counts one video result per half second: the same video answered again right after its claim opens nothing', () => {
+    const answers: ((ok: number) => void)[] = [];
+    vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb?: (ok: number) => void) => { if (cb) answers.push(cb); });
+    const s = open();
+    s.onDialyBtn(null, 13);
+    answers[0]!(1);
+    s.onDialyBtn(null, 14);
+    expect(stateShown(s, 5)).toBe(0);
+    t.advance(0.3);
+    answers[0]!(1);
+    t.advance(0.1);
+    expect(stateShown(s, 5)).toBe(0);
+    t.advance(2);
+    expect(common.keyCount).toBe(2);
+    // after the rest the next video counts
+    s.onDialyBtn(null, 13);
+    answers[1]!(1);
+    expect(stateShown(s, 5)).toBe(1);
   });
 
   it('turns the day at local midnight: daily rows restart, one-off rows stay done', () => {

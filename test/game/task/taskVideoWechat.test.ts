@@ -1,5 +1,6 @@
 // The task screen's video row on the WeChat host, played on the WeChat stand-in through the start-up's
-// SDK manager and the WeChat ad controller: one host video per press, one answer, nothing after it.
+// share-or-video service, SDK manager and WeChat ad controller: one request per press, with the service's
+// toast, and the service's share in place of a video the host cannot give.
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { TestEngine } from '../../../src/engine/testing';
 import { Node, Prefab, instantiate, resources } from '../../../src/engine';
@@ -8,6 +9,9 @@ import { common } from '../../../src/game/common';
 import { groupShares } from '../../../src/game/commonShares';
 import { fw } from '../../../src/framework/fw';
 import { Platform } from '../../../src/framework/Platform';
+import { setToast } from '../../../src/framework/uiBridge';
+import { initCtrlers_after_startUp } from '../../../src/framework/startup/CtrlerIniter';
+import { TEXT_SOV_TOAST } from '../../../src/framework/sov/SOVCtrler';
 import { VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
 import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
@@ -17,8 +21,11 @@ import { WxAdCtrler } from '../../../src/sdk/wechat/WxAdCtrler';
 import { WxShareCtrler } from '../../../src/sdk/wechat/WxShareCtrler';
 
 const VIDEO_ROW = 5;
+/** The service's toast before it asks the SDK manager. */
+const SOV_DELAY_MS = 1000;
 let t: TestEngine;
 let host: MiniGameHost;
+let toasts: string[];
 
 function openTask(): vekmo_qiv_Task {
   t = new TestEngine({ date: new Date(2026, 4, 10, 12, 0, 0) });
@@ -30,12 +37,16 @@ function openTask(): vekmo_qiv_Task {
   common.dailyTime = null;
   common.getDailyTaskInfo();
   common.shareList = groupShares({ list: [{ id: 9, position: 4, title: '群分享', image: 'g.png' }] });
+  common.lauchConfig = { share: 'all' };
   host = installWechatHost();
   fw.resetForTests();
   fw.startUp({
     platform: Platform.WECHAT_GAME,
     sdkMgrConfig: { adCtrler: new WxAdCtrler({ default_vid: 'vid', VAD_TIPS_KEY: 'key' }), shareCtrler: new WxShareCtrler() },
   });
+  initCtrlers_after_startUp();
+  toasts = [];
+  setToast((s) => toasts.push(s));
   const node = instantiate(resources.get<Prefab>(TASK_UI_PATH)!);
   canvas.addChild(node);
   t.advance(0.1);
@@ -44,53 +55,71 @@ function openTask(): vekmo_qiv_Task {
 
 async function flush(): Promise<void> { for (let i = 0; i < 20; i++) await Promise.resolve(); }
 
-/** Presses the video task and lets the SDK manager's toast pass, so the host video is asked for and shown. */
-async function pressVideo(s: vekmo_qiv_Task): Promise<void> {
-  s.onDialyBtn(null, 13);
-  t.clock.advanceMs(VIDEO_TOAST_DELAY_MS + 1);
-  await flush();
+/** Lets `ms` of timers pass with the host's promises settled between steps. */
+async function pass(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 100) { t.clock.advanceMs(Math.min(100, left)); await flush(); }
 }
 
-const rowState = () => common.dailyInfo[VIDEO_ROW - 1]!.state;
+/** Presses the video task and lets both toasts pass, so the host video is asked for and shown. */
+async function pressVideo(s: vekmo_qiv_Task): Promise<void> {
+  s.onDialyBtn(null, 13);
+  await pass(SOV_DELAY_MS + VIDEO_TOAST_DELAY_MS + 100);
+}
 
-afterEach(() => { uninstallHost('wx'); fw.resetForTests(); vi.restoreAllMocks(); });
+/** The service's answer comes 200 ms after the close; the row shows it on the next frame. */
+async function settle(): Promise<void> { await pass(300); t.advance(0.1); }
+
+const rowState = () => common.dailyInfo[VIDEO_ROW - 1]!.state;
+const shows = () => host.videos.reduce((n, v) => n + v.shows, 0);
+
+afterEach(() => { uninstallHost('wx'); fw.resetForTests(); setToast(null); vi.restoreAllMocks(); });
 
 describe('task video on the WeChat host', () => {
-  it.each<[string, (h: MiniGameHost) => void, VideoCloseRecord | undefined | 'no close', number, number]>([
-    ['watched to the end', () => {}, { isEnded: true }, 1, 1],
-    ['closed early', () => {}, { isEnded: false }, 0, 1],
-    ['closed without a record (older host)', () => {}, undefined, 1, 1],
-    ['the video fails to load', (h) => { h.videoLoad = 'fail'; }, 'no close', 0, 0],
-  ])('%s: the row opens only for a watched video, and a shown one asks the group share', async (_d, arrange, close, claimable, shares) => {
+  it.each<[string, VideoCloseRecord | undefined, number]>([
+    ['watched to the end', { isEnded: true }, 1],
+    ['closed early', { isEnded: false }, 0],
+    ['closed without a record (older host)', undefined, 1],
+  ])('%s: asked through the service with its toast; the row opens only for a watched video, and no share follows', async (_d, close, claimable) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const s = openTask();
-    arrange(host);
     await pressVideo(s);
-    expect(host.videos.length).toBeLessThanOrEqual(1);
-    expect(host.videos.reduce((n, v) => n + v.shows, 0)).toBe(close === 'no close' ? 0 : 1);
-    if (close !== 'no close') host.lastVideo!.close(close);
-    await flush();
-    t.advance(0.1);
+    expect(toasts[0]).toBe(TEXT_SOV_TOAST);
+    expect(shows()).toBe(1);
+    host.lastVideo!.close(close);
+    await settle();
     expect(rowState()).toBe(claimable);
-    t.clock.advanceMs(1);
-    expect(host.shares).toHaveLength(shares);
-    if (shares) expect(new URLSearchParams(host.shares[0]!.query).get('share_position')).toBe('4');
-    if (shares) expect(host.shares[0]!.withShareTicket).toBe(true);
+    expect(host.shares).toHaveLength(0);
   });
 
-  it('a second close of the same video changes nothing', async () => {
+  it('a video the host cannot give is replaced by the service\'s share, which opens the row once the player comes back', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = openTask();
+    host.videoLoad = 'fail';
     await pressVideo(s);
-    const video = host.lastVideo!;
-    video.close({ isEnded: false });
+    await pass(400);
+    expect(shows()).toBe(0);
+    expect(host.shares).toHaveLength(1);
+    host.hide();
+    await pass(3000);
+    host.show();
+    await settle();
+    expect(rowState()).toBe(1);
+  });
+
+  it('asks once per press: presses while the request runs ask nothing more', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const s = openTask();
+    s.onDialyBtn(null, 13);
+    s.onDialyBtn(null, 13);
+    await pass(SOV_DELAY_MS + VIDEO_TOAST_DELAY_MS + 100);
+    s.onDialyBtn(null, 13);
     await flush();
-    t.advance(0.6);
-    video.close({ isEnded: true });
-    await flush();
-    t.advance(0.1);
-    expect(rowState()).toBe(0);
+    expect(toasts.filter((x) => x === TEXT_SOV_TOAST)).toHaveLength(1);
+    expect(shows()).toBe(1);
+    host.lastVideo!.close({ isEnded: true });
+    await settle();
+    expect(rowState()).toBe(1);
   });
 
   it('an answer after the screen closed reaches nothing', async () => {
@@ -100,8 +129,7 @@ describe('task video on the WeChat host', () => {
     s.node.destroy();
     t.advance(0.1);
     host.lastVideo!.close({ isEnded: true });
-    await flush();
-    t.clock.advanceMs(1);
+    await settle();
     expect(rowState()).toBe(0);
     expect(host.shares).toHaveLength(0);
   });
