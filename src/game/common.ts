@@ -159,9 +159,6 @@ export class VekmoCommon {
   isBiggerThanWechatVersion(v?: string): boolean { return !!this.wechatVersion && !!v && this.compareVersion(this.wechatVersion, v) !== -1; }
   isBiggerThanWechatSDKVersion(v?: string): boolean { return !!this.wechatSDKVersion && !!v && this.compareVersion(this.wechatSDKVersion, v) !== -1; }
   toOtherSmallGame(appId: string, image?: string, path?: string): void { platform().toOtherSmallGame(appId, image, path); }
-  createVideo(owner: { adSuccessPlay?(r: { isEnded: boolean }): void }): void { platform().createVideo(owner); }
-  loadVideo(onShown?: () => void): void { platform().loadVideo(onShown); }
-  releaseVideo(): void { platform().releaseVideo(); }
   hiddenIosAd(): void { links.callNative('AppController', 'hiddenAd'); }
   saveUserInfo(state: number): void { localStorage.setItem(AD_FREE_KEY, String(state)); }
 }

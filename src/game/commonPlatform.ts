@@ -1,13 +1,9 @@
 // The platform half of `common`: rewarded videos, shares, vibration and analytics, routed by host.
 import { clock } from '../engine';
-import { answerOnce } from '../framework/sdk/answerOnce';
-import { VideoADFailCode } from '../framework/sdk/IADCtrler';
 import { nativeShare } from '../framework/sdk/nativeShare';
 import { links } from './coreLinks';
 import type { VekmoCommon } from './common';
 
-/** A screen that hears the result of its own rewarded video (`createVideo`, `loadVideo`). */
-export interface VideoOwner { adSuccessPlay?(r: { isEnded: boolean }): void }
 
 const DAY_EVENTS = ['new_user_day1_', 'new_user_day2_', 'new_user_day3_'];
 const TT_EVENTS: Record<number, string> = {
@@ -130,32 +126,4 @@ export class CommonPlatform {
     if (!links.fw().isWxLike || !wx?.navigateToMiniProgram) { console.log('toOtherSmallGame unavailable', appId, image); return; }
     wx.navigateToMiniProgram({ appId, path: path ?? '', fail: (e: unknown) => console.log('navigateToMiniProgram failed', e) });
   }
-
-  private videoOwner: VideoOwner | null = null;
-
-  /** Keeps the WeChat screen that asks for the next video of `loadVideo`. */
-  createVideo(owner: VideoOwner): void {
-    if (!links.fw().isWX) return;
-    this.videoOwner = owner;
-  }
-
-  /**
-   * The kept screen's rewarded video, through the SDK manager like every other one: its close result
-   * reaches the screen once, and `onShown` runs once the video was shown (watched or not). Nothing
-   * reaches a screen that was released meanwhile.
-   */
-  loadVideo(onShown?: () => void): void {
-    const owner = this.videoOwner;
-    if (!owner) return;
-    const answer = answerOnce((err?: string | null, code?: VideoADFailCode) => {
-      if (this.videoOwner !== owner) return;
-      owner.adSuccessPlay?.({ isEnded: !err });
-      if (!err || code === VideoADFailCode.NOT_COMPLITE) onShown?.();
-    }, 'common.loadVideo');
-    const sdk = links.fw().sdk;
-    if (!sdk) { console.log('rewarded video unavailable: no SDK manager'); answer('no video', VideoADFailCode.NOT_SUPPORT); return; }
-    sdk.showVideoAD(answer, links.tipsKeyVideo());
-  }
-
-  releaseVideo(): void { this.videoOwner = null; }
 }

@@ -45,9 +45,4 @@ export class VideoPromotionLevel extends PromotionLevel {
     this.onVideoGranted();
   }
   protected onVideoGranted(): void {}
-
-  override onDestroy(): void {
-    super.onDestroy();
-    common.releaseVideo();
-  }
 }
