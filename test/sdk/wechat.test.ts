@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Node } from '../../src/engine';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { TEXT_REQUEST_REPLACED } from '../../src/framework/sdk/answerOnce';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { Platform } from '../../src/framework/Platform';
@@ -67,14 +68,16 @@ describe('WeChat rewarded video', () => {
     withVid.showVideoAD(h.record, 'VAD_TIPS2');
     h.host.without('createRewardedVideoAd');
     withVid.showVideoAD(h.record, 'VAD_TIPS2');
+    // the second started request ends the first, which was never closed, as replaced
     expect(h.answers).toEqual([
       ['未知广告类型v:VAD_TIPS_KEY', VideoADFailCode.UNKNOW_TYPE],
       ['不支持视频广告，请更新微信版本:VAD_TIPS2', VideoADFailCode.NOT_SUPPORT],
       ['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY],
+      [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY],
       ['不支持视频广告，请更新微信版本', VideoADFailCode.NOT_SUPPORT],
     ]);
-    expect(h.host.videos).toHaveLength(2);
-    expect(h.music).toEqual(['pause', 'pause']);
+    expect(h.host.callsOf('createRewardedVideoAd')).toHaveLength(3);
+    expect(h.music).toEqual(['pause', 'resume', 'pause']);
   });
 
   it('through the SDK manager on the WeChat host: toast, then the host video, one result', async () => {
