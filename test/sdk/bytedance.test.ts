@@ -15,7 +15,7 @@ const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_
 
 hostTable(miniHostTable({
   host: 'ByteDance', install: () => installByteDanceHost(), ad: (t) => new ToutiaoAdCtrler(t), share: () => new ToutiaoShareCtrler(),
-  interstitial: { ready: () => {} },
+  interstitial: { ready: () => {} }, preloads: true,
 }));
 
 describe('ByteDance rewarded video', () => {
