@@ -181,6 +181,7 @@ export type ShareRequest = ShareAppMessageOptions;
 
 export class MiniGameHost implements MiniGameApi {
   readonly calls: HostCall[] = [];
+  /** The rewarded video objects, one per unit, in the order the host first handed them out. */
   readonly videos: StandInVideoAd[] = [];
   readonly interstitials: StandInInterstitialAd[] = [];
   readonly banners: StandInBannerAd[] = [];
