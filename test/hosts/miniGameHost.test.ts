@@ -1,8 +1,11 @@
 // The mini-game host stand-in answers as a host does: completions on a later turn, a failure for an
 // operation named as failing, nothing at all for an operation an older version lacks; the accessor finds
-// the object only where it is published.
+// the object only where it is published; a rewarded video object is kept per unit with its listeners
+// and its loaded state, as the hosts keep it.
 import { describe, it, expect, afterEach } from 'vitest';
-import { MiniGameHost, installHost, miniGameApi, uninstallHost, type Completions, type MiniGameApi } from '../../src/hosts/miniGame';
+import {
+  MiniGameHost, installHost, miniGameApi, uninstallHost, type Completions, type MiniGameApi, type StandInVideoAd,
+} from '../../src/hosts/miniGame';
 
 afterEach(() => { uninstallHost('wx'); uninstallHost('tt'); });
 
@@ -61,5 +64,93 @@ describe('mini-game host stand-in', () => {
     const host = installHost('tt', new MiniGameHost('bytedance'));
     expect(miniGameApi('tt')).toBe(host);
     expect(miniGameApi('wx')).toBeNull();
+  });
+});
+
+describe('mini-game host rewarded video object', () => {
+  /** Records what the object tells its listeners, in order. */
+  function listen(v: StandInVideoAd, into: string[], name = ''): void {
+    v.onLoad(() => into.push(name + 'load'));
+    v.onClose((r) => into.push(name + 'close:' + String(r?.isEnded)));
+    v.onError(() => into.push(name + 'error'));
+  }
+
+  it('is one object per unit on every call; a host without videos gives none', () => {
+    const host = new MiniGameHost('wechat');
+    const a = host.createRewardedVideoAd({ adUnitId: 'u1' });
+    const b = host.createRewardedVideoAd({ adUnitId: 'u2' });
+    expect(host.createRewardedVideoAd({ adUnitId: 'u1' })).toBe(a);
+    expect(host.lastVideo).toBe(a);
+    expect(b).not.toBe(a);
+    expect(host.videos).toEqual([a, b]);
+    host.givesVideo = false;
+    expect(host.createRewardedVideoAd({ adUnitId: 'u1' })).toBeNull();
+  });
+
+  it('keeps every listener until its own off, whoever added it', () => {
+    const host = new MiniGameHost('qq');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    const first = () => got.push('first');
+    v.onClose(first);
+    host.createRewardedVideoAd({ adUnitId: 'u' })!.onClose(() => got.push('second'));
+    v.close({ isEnded: true });
+    v.offClose(first);
+    v.close({ isEnded: true });
+    v.offClose();
+    v.close({ isEnded: true });
+    expect(got).toEqual(['first', 'second', 'second']);
+  });
+
+  it('loads once: the event before the promise, a load in flight shared, a loaded one resolved at once with no event', async () => {
+    const host = new MiniGameHost('wechat');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    void v.load().then(() => got.push('first resolved'));
+    void v.load().then(() => got.push('second resolved'));
+    await flush();
+    expect(got).toEqual(['load', 'first resolved', 'second resolved']);
+    await v.load();
+    expect(got).toEqual(['load', 'first resolved', 'second resolved']);
+  });
+
+  it('a failed load fires the error event and rejects', async () => {
+    const host = new MiniGameHost('baidu');
+    host.videoLoad = 'fail';
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    await expect(v.load()).rejects.toMatchObject({ errCode: 1004 });
+    expect([got, v.loaded]).toEqual([['error'], false]);
+  });
+
+  it.each([
+    ['loads again by itself after a close', true],
+    ['stays unloaded after a close when the host does not reload', false],
+  ])('%s; the next load then adds one load event in all', async (_n, reloads) => {
+    const host = new MiniGameHost('wechat');
+    host.reloadsAfterClose = reloads;
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    await v.load();
+    v.close({ isEnded: true });
+    await flush();
+    expect(got).toEqual(reloads ? ['load', 'close:true', 'load'] : ['load', 'close:true']);
+    expect([v.loaded, v.selfLoads]).toEqual([reloads, reloads ? 1 : 0]);
+    await v.load();
+    expect(got).toEqual(['load', 'close:true', 'load']);
+  });
+
+  it('shows the same video twice in a row without a fresh load, as the ByteDance host does', async () => {
+    const host = new MiniGameHost('bytedance');
+    host.reloadsAfterClose = false;
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    await v.load();
+    await v.show();
+    v.close({ isEnded: true });
+    await expect(v.show()).resolves.toBeUndefined();
+    expect([v.loads, v.shows]).toEqual([1, 2]);
   });
 });

@@ -15,7 +15,7 @@ const TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_
 
 hostTable(miniHostTable({
   host: 'ByteDance', install: () => installByteDanceHost(), ad: (t) => new ToutiaoAdCtrler(t), share: () => new ToutiaoShareCtrler(),
-  interstitial: { ready: () => {} },
+  interstitial: { ready: () => {} }, preloads: true,
 }));
 
 describe('ByteDance rewarded video', () => {
@@ -75,12 +75,13 @@ describe('ByteDance rewarded video', () => {
     expect([h.host.videos.length, pre.shows]).toEqual([2, 1]);
     pre.close({ isEnded: true });
     expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE], ['', VideoADFailCode.NOT_COMPLITE]]);
-    // the next preload started at once; a request right away is not refused by the spacing
+    // the next preload started at once on the unit's one object; a request right away is not refused by the spacing
     await flush();
-    expect(h.host.videos).toHaveLength(3);
+    expect([h.host.callsOf('createRewardedVideoAd').length, h.host.videos.length, ad.m_prestrainLoadRewardAdSuccFlag]).toEqual([3, 2, true]);
     ad.showVideoAD(h.record, 'VAD_TIPS1');
     await flush();
-    h.host.lastVideo!.close();
+    expect(pre.shows).toBe(2);
+    pre.close();
     expect(h.answers[2]).toEqual(['', VideoADFailCode.NOT_COMPLITE]);
     // a kind with no unit at all still names the kind
     new ToutiaoAdCtrler({}).showVideoAD(h.record, 'VAD_TIPS1');
@@ -109,9 +110,9 @@ describe('ByteDance rewarded video', () => {
     h2.host.videos[0]!.close({ isEnded: true });
     expect(h2.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     expect(h2.music).toEqual(['pause', 'resume']);
-    // the spent video is dropped and a fresh one preloads
-    expect(h2.host.videos).toHaveLength(2);
-    expect(ad2.m_prestrainVideoAd).toBe(h2.host.videos[1]);
+    // the spent video is dropped and the unit's object preloads again
+    expect(h2.host.callsOf('createRewardedVideoAd')).toHaveLength(2);
+    expect([ad2.m_prestrainVideoAd, ad2.m_prestrainLoadRewardAdSuccFlag]).toEqual([h2.host.videos[0], true]);
   });
 });
 

@@ -4,9 +4,10 @@ import { fw } from '../../src/framework/fw';
 import { setMusicControl } from '../../src/framework/musicLink';
 import { uninstallHost, type MiniGameHost, type StandInInterstitialAd } from '../../src/hosts/miniGame';
 import { VideoADFailCode, type IADCtrler } from '../../src/framework/sdk/IADCtrler';
+import { VIDEO_SPACING_MS } from '../../src/sdk/hostAds/RewardedVideoFlow';
 import type { IShareCtrler } from '../../src/framework/sdk/IShareCtrler';
 import { Node } from '../../src/engine';
-import type { HostTable, RequestRow } from './adapterTable';
+import type { HostTable, RequestRow, SequenceRow } from './adapterTable';
 import { freshProcess, type Harness } from '../framework/helpers';
 
 export interface MiniHarness extends Harness {
@@ -51,6 +52,8 @@ export interface MiniTableSpec {
   interstitial?: { ready(i: StandInInterstitialAd): void };
   /** Banner shows wait this long (ms) before reaching the host. */
   bannerDelayMs?: number;
+  /** The controller preloads a rewarded video of `default_vid` when asked (`prestrainLoadRewardAd`). */
+  preloads?: boolean;
 }
 
 export const MINI_TABLE = { default_vid: 'vid', VAD_TIPS_KEY: 'key', BAD_LV_END: 'ban', IAD_NORMAL: 'ins' };
@@ -73,6 +76,90 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
     { row: 'a host error alone, with no close after it', play: () => video().error(), outcome: 'fail', code: VideoADFailCode.AD_ERROR },
     { row: 'a host error, then the close', play: () => { video().error(); video().close({ isEnded: true }); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
   ];
+  // the controller refuses a second started video within its spacing
+  const later = () => h.t.clock.advanceMs(VIDEO_SPACING_MS);
+  const sequences: SequenceRow[] = [
+    {
+      row: 'two requests on the one video object: the older ends replaced, one close pays the newer',
+      play: async (ask) => { ask(); await flush(); later(); ask(); await flush(); video().close({ isEnded: true }); },
+      outcomes: ['replaced', 'grant'],
+    },
+    {
+      row: 'a close that comes twice',
+      play: async (ask) => { ask(); await flush(); video().close({ isEnded: true }); video().close({ isEnded: true }); },
+      outcomes: ['grant'],
+    },
+    {
+      row: 'the last close again, before the next request\'s video is shown, pays that request nothing',
+      play: async (ask) => {
+        ask(); await flush(); video().close({ isEnded: true });
+        later(); ask(); video().close({ isEnded: true });
+        await flush(); video().close({ isEnded: false });
+      },
+      outcomes: ['grant', 'fail'],
+    },
+    {
+      row: 'the host reloads the video by itself after a close, then a new request plays it',
+      play: async (ask) => {
+        ask(); await flush(); video().close({ isEnded: true });
+        await flush(); later(); ask(); await flush(); video().close({ isEnded: true });
+      },
+      outcomes: ['grant', 'grant'],
+    },
+    {
+      row: 'an error on the video object with no request open: no answer, the music untouched',
+      play: async (ask) => { ask(); await flush(); video().close({ isEnded: true }); video().error(); await flush(); },
+      outcomes: ['grant'],
+    },
+    {
+      row: 'an error on the video object before any request',
+      play: () => { h.host.createRewardedVideoAd({ adUnitId: MINI_TABLE.VAD_TIPS_KEY })?.error(); },
+      outcomes: [],
+    },
+    {
+      row: 'a newer request while the older one\'s load is failing: each ends once',
+      arrange: () => { h.host.videoLoad = 'fail'; },
+      play: async (ask) => { ask(); later(); ask(); await flush(); },
+      outcomes: ['replaced', 'fail'],
+    },
+    {
+      row: 'a failed load, then a new request on the same object granted by its close',
+      arrange: () => { h.host.videoLoad = 'fail'; },
+      play: async (ask) => {
+        ask(); await flush(); h.host.videoLoad = 'ok';
+        later(); ask(); await flush(); video().close({ isEnded: true });
+      },
+      outcomes: ['fail', 'grant'],
+    },
+  ];
+  // the preload serves the kinds of `default_vid`; the rows ask for one on that unit
+  const preloadRows: SequenceRow[] = [
+    {
+      row: 'the preloaded video shown twice in a row: each close pays its own request',
+      arrange: preload,
+      play: async (ask) => {
+        await flush(); ask(); await flush(); video().close({ isEnded: true });
+        await flush(); ask(); await flush(); video().close({ isEnded: false });
+      },
+      outcomes: ['grant', 'fail'],
+    },
+    {
+      row: 'two requests on the preloaded video: the older ends replaced, one close pays the newer',
+      arrange: preload,
+      play: async (ask) => { await flush(); ask(); await flush(); ask(); await flush(); video().close({ isEnded: true }); },
+      outcomes: ['replaced', 'grant'],
+    },
+    {
+      row: 'a request before the preload is ready, then one on the preloaded video: one close pays the newer',
+      arrange: preload,
+      play: async (ask) => { ask(); await flush(); later(); ask(); await flush(); video().close({ isEnded: true }); },
+      outcomes: ['replaced', 'grant'],
+    },
+  ];
+  function preload(): void {
+    ad = spec.ad({ ...MINI_TABLE, VAD_TIPS_KEY: MINI_TABLE.default_vid });
+    ad.prestrainLoadRewardAd!();
+  }
   return {
     host: spec.host,
     setup: () => { h = miniHost(spec.install); ad = spec.ad({ ...MINI_TABLE }); },
@@ -81,6 +168,8 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
       request: (cb) => ad.showVideoAD!(cb as never, 'VAD_TIPS_KEY'),
       success: () => { video().close({ isEnded: true }); },
       rows,
+      sequences: spec.preloads ? [...sequences, ...preloadRows] : sequences,
+      music: () => ({ pauses: h.music.filter((m) => m === 'pause').length, resumes: h.music.filter((m) => m === 'resume').length }),
     },
     share: {
       request: (cb) => spec.share().share!({ title: 't', imageUrl: 'i.png', query: 'a=1' }, cb),

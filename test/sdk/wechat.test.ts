@@ -1,11 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { Node } from '../../src/engine';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { TEXT_REQUEST_REPLACED } from '../../src/framework/sdk/answerOnce';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { Platform } from '../../src/framework/Platform';
 import { installWechatHost } from '../../src/hosts/wechat';
-import { uninstallHost } from '../../src/hosts/miniGame';
+import { uninstallHost, type StandInVideoAd } from '../../src/hosts/miniGame';
 import { WxAdCtrler } from '../../src/sdk/wechat/WxAdCtrler';
 import { WxShareCtrler } from '../../src/sdk/wechat/WxShareCtrler';
 import { WxPlatformToolsCtrler } from '../../src/sdk/wechat/WxPlatformToolsCtrler';
@@ -67,14 +68,52 @@ describe('WeChat rewarded video', () => {
     withVid.showVideoAD(h.record, 'VAD_TIPS2');
     h.host.without('createRewardedVideoAd');
     withVid.showVideoAD(h.record, 'VAD_TIPS2');
+    // the second started request ends the first, which was never closed, as replaced
     expect(h.answers).toEqual([
       ['未知广告类型v:VAD_TIPS_KEY', VideoADFailCode.UNKNOW_TYPE],
       ['不支持视频广告，请更新微信版本:VAD_TIPS2', VideoADFailCode.NOT_SUPPORT],
       ['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY],
+      [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY],
       ['不支持视频广告，请更新微信版本', VideoADFailCode.NOT_SUPPORT],
     ]);
-    expect(h.host.videos).toHaveLength(2);
-    expect(h.music).toEqual(['pause', 'pause']);
+    expect(h.host.callsOf('createRewardedVideoAd')).toHaveLength(3);
+    expect(h.music).toEqual(['pause', 'resume', 'pause']);
+  });
+
+  it('a request replaced while its video loads is never shown; the newer one plays the video once', async () => {
+    const h = setup();
+    const ad = new WxAdCtrler(TABLE);
+    const older: unknown[][] = [];
+    ad.showVideoAD((...a) => older.push(a), 'VAD_TIPS_KEY');
+    h.t.clock.advanceMs(1000);
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    await flush();
+    const v = h.host.lastVideo!;
+    expect([v.loads, v.shows]).toEqual([2, 1]);
+    v.close({ isEnded: true });
+    expect(older).toEqual([[TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY]]);
+    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
+  });
+
+  it.each([
+    ['close', (v: StandInVideoAd) => v.close({ isEnded: true }), ['', VideoADFailCode.NOT_COMPLITE]],
+    ['error', (v: StandInVideoAd) => v.error(), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]],
+  ] as const)('listeners the host fails to remove do not take the next request\'s %s', async (_n, notice, answer) => {
+    const h = setup();
+    const ad = new WxAdCtrler(TABLE);
+    ad.showVideoAD(() => {}, 'VAD_TIPS_KEY');
+    await flush();
+    const v = h.host.lastVideo!;
+    // a host whose off… removes nothing keeps the first request's listeners on the object
+    v.offClose = () => {};
+    v.offError = () => {};
+    v.close({ isEnded: true });
+    h.t.clock.advanceMs(1000);
+    ad.showVideoAD(h.record, 'VAD_TIPS_KEY');
+    await flush();
+    notice(v);
+    expect(h.answers).toEqual([answer]);
+    expect(h.music).toEqual(['pause', 'resume', 'pause', 'resume']);
   });
 
   it('through the SDK manager on the WeChat host: toast, then the host video, one result', async () => {

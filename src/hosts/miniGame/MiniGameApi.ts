@@ -10,6 +10,11 @@ export type Fn = (...a: any[]) => void;
 export interface VideoCloseRecord { isEnded: boolean }
 export interface HostError { errMsg: string; errCode?: number }
 
+/**
+ * A rewarded video. The host keeps one per ad unit: every `createRewardedVideoAd` of the unit gives the
+ * same object, and listeners added by `on…` stay until the matching `off…`, whoever added them. A `load()`
+ * of a loaded video resolves at once with no load event; after a close the host may load it again by itself.
+ */
 export interface RewardedVideoAdApi {
   onClose(fn: (r?: VideoCloseRecord) => void): void;
   offClose(fn?: (r?: VideoCloseRecord) => void): void;

@@ -3,7 +3,8 @@
 // accelerometer, login and launch options, the album and its permission, brightness, analytics, the
 // off-screen video and schema links. Every call is recorded; completions come on a later turn, and an
 // operation named in `failing` fails; ad objects and videos are kept so a test can answer them as the host
-// would. `without` plays an older host version.
+// would, and a rewarded video object is the one of its unit on every call, as on the hosts. `without` plays
+// an older host version.
 import type {
   AccelerometerReading, AuthSettingResult, BannerAdApi, Completions, DownloadResult, Fn, HostBannerStyle, HostError, HostSize,
   InterstitialAdApi, LaunchOptions, LoginResult, MiniGameApi, ModalResult, MoreGamesBannerApi, OffscreenVideoApi, OffscreenVideoEvent,
@@ -28,21 +29,58 @@ function settle(a: Answer, what: string): Promise<void> {
   return a === 'ok' ? Promise.resolve() : Promise.reject({ errMsg: what + ':fail', errCode: 1004 } satisfies HostError);
 }
 
+/**
+ * A rewarded video object as the hosts keep it: one per ad unit for the whole run, whoever asks for it.
+ * Listeners stay until their `off…`; a `load()` of a loaded video resolves at once with no load event,
+ * one in flight is shared, and a failed load fires the error event too. A close leaves the object
+ * unloaded, and the host loads it again by itself unless `reloadsAfterClose` is off. `show()` does not
+ * ask for a fresh load: the ByteDance host plays the same video again.
+ */
 export class StandInVideoAd implements RewardedVideoAdApi {
   readonly closeSlot = new Slot<(r?: VideoCloseRecord) => void>();
   readonly errorSlot = new Slot<(e: HostError) => void>();
+  readonly loadSlot = new Slot<() => void>();
+  /** Calls of `load()`, loads the host started by itself, and calls of `show()`. */
   loads = 0;
+  selfLoads = 0;
   shows = 0;
+  loaded = false;
+  private loading: Promise<void> | null = null;
   constructor(readonly host: MiniGameHost, readonly adUnitId: string) {}
   onClose(f: (r?: VideoCloseRecord) => void): void { this.closeSlot.on(f); }
   offClose(f?: (r?: VideoCloseRecord) => void): void { this.closeSlot.off(f); }
   onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
   offError(f?: (e: HostError) => void): void { this.errorSlot.off(f); }
-  load(): Promise<void> { this.loads++; return settle(this.host.videoLoad, 'load'); }
+  onLoad(f: () => void): void { this.loadSlot.on(f); }
+  offLoad(f?: () => void): void { this.loadSlot.off(f); }
+  load(): Promise<void> {
+    this.loads++;
+    if (this.loaded) return Promise.resolve();
+    return this.startLoad();
+  }
   show(): Promise<void> { this.shows++; return settle(this.host.videoShow, 'show'); }
   /** The player closes the video; no argument plays a host version that sends no record. */
-  close(record?: VideoCloseRecord): void { this.closeSlot.fire(record); }
+  close(record?: VideoCloseRecord): void {
+    this.loaded = false;
+    this.closeSlot.fire(record);
+    if (this.host.reloadsAfterClose && !this.loading) { this.selfLoads++; this.startLoad().catch(() => {}); }
+  }
   error(e: HostError = { errMsg: 'ad error', errCode: 1000 }): void { this.errorSlot.fire(e); }
+
+  /** One load at a time: its event, or the error event, comes on a later turn, before its promise settles. */
+  private startLoad(): Promise<void> {
+    this.loading ??= Promise.resolve().then(() => {
+      this.loading = null;
+      if (this.host.videoLoad !== 'ok') {
+        const e: HostError = { errMsg: 'load:fail', errCode: 1004 };
+        this.errorSlot.fire(e);
+        throw e;
+      }
+      this.loaded = true;
+      this.loadSlot.fire();
+    });
+    return this.loading;
+  }
 }
 
 export class StandInInterstitialAd implements InterstitialAdApi {
@@ -143,6 +181,7 @@ export type ShareRequest = ShareAppMessageOptions;
 
 export class MiniGameHost implements MiniGameApi {
   readonly calls: HostCall[] = [];
+  /** The rewarded video objects, one per unit, in the order the host first handed them out. */
   readonly videos: StandInVideoAd[] = [];
   readonly interstitials: StandInInterstitialAd[] = [];
   readonly banners: StandInBannerAd[] = [];
@@ -155,6 +194,10 @@ export class MiniGameHost implements MiniGameApi {
   bannerShow: Answer = 'ok';
   /** Set to false to make the host hand out no video object. */
   givesVideo = true;
+  /** The host loads a closed video again by itself, as the hosts do. */
+  reloadsAfterClose = true;
+  private readonly videoByUnit = new Map<string, StandInVideoAd>();
+  private lastAsked: StandInVideoAd | undefined;
   systemInfo: SystemInfo = { appName: 'Toutiao', platform: 'android', screenWidth: 375, screenHeight: 667 };
   readonly accel = new Slot<(r: Reading) => void>();
   accelRunning = false;
@@ -199,8 +242,14 @@ export class MiniGameHost implements MiniGameApi {
   createRewardedVideoAd(o: { adUnitId: string }): StandInVideoAd | null {
     this.rec('createRewardedVideoAd', [o]);
     if (!this.givesVideo) return null;
-    const v = new StandInVideoAd(this, o?.adUnitId);
-    this.videos.push(v);
+    const unit = String(o?.adUnitId);
+    let v = this.videoByUnit.get(unit);
+    if (!v) {
+      v = new StandInVideoAd(this, o?.adUnitId);
+      this.videoByUnit.set(unit, v);
+      this.videos.push(v);
+    }
+    this.lastAsked = v;
     return v;
   }
   createInterstitialAd(o: { adUnitId: string }): StandInInterstitialAd {
@@ -305,7 +354,8 @@ export class MiniGameHost implements MiniGameApi {
     return this;
   }
 
-  get lastVideo(): StandInVideoAd | undefined { return this.videos[this.videos.length - 1]; }
+  /** The video object the last `createRewardedVideoAd` handed out. */
+  get lastVideo(): StandInVideoAd | undefined { return this.lastAsked; }
   get lastBanner(): StandInBannerAd | undefined { return this.banners[this.banners.length - 1]; }
   get lastInterstitial(): StandInInterstitialAd | undefined { return this.interstitials[this.interstitials.length - 1]; }
 }

@@ -3,9 +3,8 @@
 import { Node } from '../../engine';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { hostHas, hostObj, promised } from '../hostAds/hostLinks';
-import { pauseMusic, resumeMusic } from '../adapterHelpers';
 import { NodeBannerCtrler, WxBannerProxy } from '../hostAds/NodeBannerCtrler';
-import { answerOnce, closeResult, TEXT_VIDEO_LOADING, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
+import { answerOnce, TEXT_VIDEO_LOADING, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';
 
 export const TEXT_TT_NO_VIDEO = '不支持视频广告，请更新头条版本';
@@ -94,37 +93,15 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
   }
 
   directShowRewardAd(callback: VideoResultCallback): void {
-    const cb = answerOnce(callback, this.tag);
     const video = this.m_prestrainVideoAd;
-    if (!video) { cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR); return; }
-    // this video is spent whatever happens: the next request waits for a fresh preload
+    if (!video) { answerOnce(callback, this.tag)(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR); return; }
+    // this video is spent however the request ends: the next request waits for a fresh preload
     const spend = () => {
       this.m_prestrainLoadRewardAdSuccFlag = false;
       if (this.m_prestrainVideoAd === video) this.m_prestrainVideoAd = null;
       if (this.m_prestrainLoadRewardAdFlag) this.gotoPrestrainLoadRewardAd();
     };
-    pauseMusic();
-    // an error with no close after it ends the request too, with the music back
-    const fail = (why: string, e: unknown) => {
-      console.log(`[${this.tag}] preloaded video ${why}`, e);
-      video.offClose(onClose);
-      video.offError?.(onError);
-      if (cb.answered) return;
-      resumeMusic();
-      cb(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
-      spend();
-    };
-    const onError = (e: unknown) => fail('error', e);
-    const onClose = (r?: { isEnded?: boolean }) => {
-      resumeMusic();
-      video.offClose(onClose);
-      video.offError?.(onError);
-      closeResult(cb, r);
-      spend();
-    };
-    video.onClose(onClose);
-    if (typeof video.onError === 'function') video.onError(onError);
-    promised(() => video.show()).catch((e) => fail('show failed', e));
+    this.videoFlow.play(video, callback, { tag: this.tag, preloaded: true, onEnd: spend });
   }
 
   showMoreGameBanner(place?: Node | Record<string, unknown> | null): void {

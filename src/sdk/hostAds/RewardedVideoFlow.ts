@@ -1,7 +1,9 @@
-// One rewarded-video request on a mini-game host: create, close handler, error handler, load, show,
-// and exactly one result. The WeChat-like controllers share it and differ only in their texts.
+// The rewarded-video requests of one WeChat-like ad controller. The host keeps one video object per
+// unit, and listeners stay on it from one request to the next, so the controller keeps one open request:
+// a newer one ends it as replaced, a close pays only the request whose video is on screen, and a notice
+// that finds no open request of its own moves neither the answer nor the music.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { answerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced, type AnswerOnce } from '../../framework/sdk/answerOnce';
 import { promised } from './hostLinks';
 import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
@@ -31,38 +33,76 @@ export function closeResult(cb: VideoResultCallback, r?: { isEnded?: boolean } |
   cb(watched(r) ? '' : TEXT_VIDEO_UNFINISHED, VideoADFailCode.NOT_COMPLITE);
 }
 
-/**
- * Plays a created video: music paused, close and error handlers, then load and show; an error event
- * or a failure of either ends the request. The caller has paused nothing yet.
- */
-export function playVideo(video: HostVideoAd, cb: VideoResultCallback, opts: { tag: string }): void {
-  const answer = answerOnce(cb, opts.tag);
-  pauseMusic();
-  // a host error with no close after it would leave the caller waiting: it ends the request
-  const onError = (e: unknown) => {
-    console.log(`[${opts.tag}][video] error`, e);
-    video.offError?.(onError);
-    video.offClose(onClose);
-    if (answer.answered) return;
-    resumeMusic();
-    answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
-  };
-  const onClose = (r?: { isEnded?: boolean }) => {
-    resumeMusic();
-    video.offClose(onClose);
-    video.offError?.(onError);
-    closeResult(answer, r);
-  };
-  if (typeof video.onError === 'function') video.onError(onError);
-  video.onClose(onClose);
-  promised(() => video.load())
-    .then(() => promised(() => video.show()))
-    .catch((e) => {
-      console.log(`[${opts.tag}][video] load or show failed`, e);
-      if (answer.answered) return;
-      resumeMusic();
-      video.offClose(onClose);
-      video.offError?.(onError);
-      answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR);
+export interface PlayOptions {
+  tag: string;
+  /** The video is loaded already (a preload): show it without a load. */
+  preloaded?: boolean;
+  /** Runs once when the request ends, however it ends. */
+  onEnd?(): void;
+}
+
+interface OpenVideo {
+  readonly video: HostVideoAd;
+  readonly answer: AnswerOnce<Parameters<VideoResultCallback>>;
+  /** Set once `show()` was called for this request: only then is a close its own video's. */
+  shown: boolean;
+  detach(): void;
+  readonly onEnd?: () => void;
+}
+
+export class RewardedVideoFlow {
+  private open: OpenVideo | null = null;
+
+  get isOpen(): boolean { return this.open !== null; }
+
+  /**
+   * Plays a video for a request: music paused, close and error listeners, then load and show (or only
+   * show for a preload). The request ends once: by its close, an error event, a failed load or show, or
+   * a newer request.
+   */
+  play(video: HostVideoAd, cb: VideoResultCallback, opts: PlayOptions): void {
+    const older = this.open;
+    if (older) this.end(older, () => endReplaced(older.answer));
+    const tag = opts.tag;
+    const onError = (e: unknown) => {
+      console.log(`[${tag}][video] error`, e);
+      if (this.open !== me) { console.log(`[${tag}][video] error with no request of its own ignored`); return; }
+      // a host error with no close after it would leave the caller waiting: it ends the request
+      this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
+    };
+    const onClose = (r?: { isEnded?: boolean }) => {
+      if (this.open !== me || !me.shown) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
+      this.end(me, () => closeResult(me.answer, r));
+    };
+    const me: OpenVideo = {
+      video,
+      answer: answerOnce(cb, tag),
+      shown: false,
+      onEnd: opts.onEnd,
+      detach: () => { video.offClose(onClose); video.offError?.(onError); },
+    };
+    this.open = me;
+    pauseMusic();
+    if (typeof video.onError === 'function') video.onError(onError);
+    video.onClose(onClose);
+    const show = () => {
+      // a request replaced while its video loaded shows nothing
+      if (this.open !== me) return undefined;
+      me.shown = true;
+      return promised(() => video.show());
+    };
+    (opts.preloaded ? promised(show) : promised(() => video.load()).then(show)).catch((e) => {
+      console.log(`[${tag}][video] load or show failed`, e);
+      if (this.open === me) this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
     });
+  }
+
+  /** Closes the open request: listeners off, music back, its one answer, then its end hook. */
+  private end(req: OpenVideo, answer: () => void): void {
+    this.open = null;
+    req.detach();
+    resumeMusic();
+    answer();
+    req.onEnd?.();
+  }
 }

@@ -5,7 +5,7 @@ import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCall
 import { hostHas, hostObj, isAuditing, now } from '../hostAds/hostLinks';
 import { NodeBannerCtrler, WxBannerProxy, type BannerCallback } from '../hostAds/NodeBannerCtrler';
 import {
-  answerOnce, playVideo, TEXT_UNKNOWN_VIDEO, TEXT_VIDEO_SPACING, VIDEO_SPACING_MS, type HostVideoAd,
+  answerOnce, RewardedVideoFlow, TEXT_UNKNOWN_VIDEO, TEXT_VIDEO_SPACING, VIDEO_SPACING_MS, type HostVideoAd,
 } from '../hostAds/RewardedVideoFlow';
 
 export const TEXT_WX_NO_VIDEO = '不支持视频广告，请更新微信版本';
@@ -25,6 +25,8 @@ export { WxBannerProxy };
 export class WxAdCtrler implements IADCtrler {
   readonly bannerC: BannerCtrlerLike;
   lastVideoPlayTime: number | undefined = undefined;
+  /** The one open rewarded request over the host's video objects. */
+  protected readonly videoFlow = new RewardedVideoFlow();
   /** The host word of the "not supported" texts. */
   protected noVideoText = TEXT_WX_NO_VIDEO;
   protected tag = 'WxAdCtrler';
@@ -53,12 +55,12 @@ export class WxAdCtrler implements IADCtrler {
     return unit;
   }
 
-  /** Creates the request's own video object and plays it. */
+  /** Asks the host for the unit's video object and plays it. */
   protected playNew(cb: VideoResultCallback, kind: string, unit: string): void {
     const video = this._createRewardedVideoAd(unit);
     if (!video) { cb(this.noVideoText + ':' + kind, VideoADFailCode.NOT_SUPPORT); return; }
     this.lastVideoPlayTime = now();
-    playVideo(video, cb, { tag: this.tag });
+    this.videoFlow.play(video, cb, { tag: this.tag });
   }
 
   showVideoAD(callback: VideoResultCallback, kind: string): void {
