@@ -104,7 +104,8 @@ describe('iOS rewarded video', () => {
     send('unityAds0');
     expect(r.got).toEqual([[]]);
     expect(events).toEqual([]);
-    expect(music).toEqual(['resume']);
+    // no "playAds" took the music, so the answer gives nothing back
+    expect(music).toEqual([]);
   });
 
   it('a share answer goes once to the open share, then to the share listeners; a repeat reaches nobody', () => {
