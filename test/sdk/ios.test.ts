@@ -59,6 +59,7 @@ hostTable({
       { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the answer comes later', play: (ask) => { ask(); sends('playAds'); awayAndBack(); sends('unityAds0'); }, outcomes: ['fail'] },
       { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the next request is watched', play: (ask) => { ask(); sends('playAds'); awayAndBack(); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['replaced', 'grant'] },
       { row: 'an interstitial\'s full-screen ad, then a video', play: (ask) => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAds', 'playAdsEnd', 'playAdsEnd'); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
+      { row: 'an interstitial\'s ad ended, then a "playAds" with no request', play: () => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAdsEnd', 'playAds'); }, outcomes: [] },
       { row: 'an interstitial asked while the video waits', play: (ask) => { ask(); h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
     ],
     music: () => ({ pauses: count('pause'), resumes: count('resume'), directorPaused: director.isPaused() }),
