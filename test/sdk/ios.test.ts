@@ -178,6 +178,20 @@ describe('iOS rewarded video', () => {
   });
 });
 
+describe('iOS interstitial', () => {
+  it('its full-screen ad holds the music and the director once, until "playAdsEnd"', () => {
+    const { ad, music } = setup();
+    ad.showInsertAd('IAD_NORMAL');
+    send('playAds');
+    send('playAds');
+    expect(director.isPaused()).toBe(true);
+    send('playAdsEnd');
+    send('playAdsEnd');
+    expect(director.isPaused()).toBe(false);
+    expect(music).toEqual(['pause', 'resume']);
+  });
+});
+
 describe('iOS banner', () => {
   it('node and style requests reach the two shell methods; hide and destroy both hide; the banner object is inert', () => {
     const { ad } = setup();
