@@ -12,22 +12,18 @@ import { answerOnce, type AnswerOnce } from './answerOnce';
 export class ShellHold {
   private taken = false;
 
-  constructor(private readonly take_: () => void, private readonly give_: () => void) {}
-
-  get isHeld(): boolean { return this.taken; }
+  constructor(private readonly pause: () => void, private readonly resume: () => void) {}
 
   take(): void {
     if (this.taken) return;
     this.taken = true;
-    this.take_();
+    this.pause();
   }
 
-  /** Gives the game back; false when nothing was held. */
-  give(): boolean {
-    if (!this.taken) return false;
+  give(): void {
+    if (!this.taken) return;
     this.taken = false;
-    this.give_();
-    return true;
+    this.resume();
   }
 
   /** Forgets the hold without giving anything back (tests, a new run). */
