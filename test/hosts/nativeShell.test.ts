@@ -5,16 +5,21 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { game } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
 import { androidShell, iosShell, uninstallNativeShell, type NativeShell } from '../../src/hosts/native';
+import { installShellCallbacks, removeShellCallbacks, setShellHandler, type ShellCallbackName } from '../../src/sdk/native/shellCallbacks';
 
-const g = globalThis as Record<string, unknown>;
-const PAGE = ['rewardVideoSuccess', 'videoFinish', 'gameHide', 'gameShow', 'iOSSendMsg'];
+const PAGE: Record<'android' | 'ios', ShellCallbackName[]> = {
+  android: ['rewardVideoSuccess', 'videoFinish', 'gameHide', 'gameShow'],
+  ios: ['iOSSendMsg'],
+};
 
-/** Page globals that record what reached them, with the engine's hide and show in the same list. */
-function recordPage(): string[] {
+/** The page's shell door with handlers that record what reached them, and the engine's hide and show
+ *  in the same list. */
+function recordPage(kind: 'android' | 'ios'): string[] {
   new TestEngine();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const heard: string[] = [];
-  for (const name of PAGE) g[name] = (...a: unknown[]) => { heard.push([name, ...a].join(' ')); return 'abcd'; };
+  installShellCallbacks(kind);
+  for (const name of PAGE[kind]) setShellHandler(name, (...a: unknown[]) => { heard.push([name, ...a].join(' ')); return 'abcd'; });
   game.on(game.EVENT_HIDE, () => heard.push('engine hide'));
   game.on(game.EVENT_SHOW, () => heard.push('engine show'));
   return heard;
@@ -23,13 +28,13 @@ function recordPage(): string[] {
 let shell: NativeShell;
 afterEach(() => {
   uninstallNativeShell();
-  for (const name of PAGE) delete g[name];
+  removeShellCallbacks();
   vi.restoreAllMocks();
 });
 
 describe('Android shell stand-in', () => {
   it('keeps the asked video until its end; "rewardVideoSuccess" reaches the page with no video open, and twice', () => {
-    const heard = recordPage();
+    const heard = recordPage('android');
     shell = androidShell();
     shell.callBack('rewardVideoSuccess');
     expect(shell.screen.video).toBe(false);
@@ -44,7 +49,7 @@ describe('Android shell stand-in', () => {
   });
 
   it('the app leaving and coming back: "gameHide" before the engine\'s hide, "gameShow" after its show', () => {
-    const heard = recordPage();
+    const heard = recordPage('android');
     shell = androidShell();
     shell.toBackground();
     expect(shell.screen.background).toBe(true);
@@ -56,7 +61,7 @@ describe('Android shell stand-in', () => {
 
 describe('iOS shell stand-in', () => {
   it('after "playAds" the app goes to the background and back: the ad is gone and no "playAdsEnd" comes', () => {
-    const heard = recordPage();
+    const heard = recordPage('ios');
     shell = iosShell();
     shell.callStaticMethod('AppController', 'showAds');
     shell.send('playAds');
@@ -70,7 +75,7 @@ describe('iOS shell stand-in', () => {
   });
 
   it('a second share sheet opens over the first; each message closes one, and one more still reaches the page', () => {
-    const heard = recordPage();
+    const heard = recordPage('ios');
     shell = iosShell();
     shell.callStaticMethod('AppController', 'iosShare');
     shell.callStaticMethod('AppController', 'iosShare');
