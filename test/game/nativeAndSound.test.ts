@@ -63,6 +63,8 @@ describe('native callbacks', () => {
     const seen: string[] = [];
     for (const e of ['unityAds0', 'unityAds1']) game.on(e, () => seen.push(e));
     common.isShopLookVideo = 'shop';
+    // "playAds" holds the game for a video the game asked for
+    initPlatformConfig(CEPlatform.dev, CustomPlatform.dev).sdkMgrConfig.adCtrler?.showVideoAD?.(() => {}, 'VAD_NORMAL');
     expect(shell.send('playAds')).toBe('abcd');
     expect(director.isPaused()).toBe(true);
     shell.send(end);

@@ -5,7 +5,7 @@ import { Platform } from '../../src/framework/Platform';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
-import { Node } from '../../src/engine';
+import { director, Node } from '../../src/engine';
 import { cst } from '../../src/framework/cst';
 import { register } from '../../src/framework/register';
 import { registerAdapters } from '../../src/registerAll';
@@ -35,7 +35,11 @@ afterEach(() => {
 });
 
 let h: ReturnType<typeof setup>;
-const send = (n: 'videoFinish' | 'videoUnfinish' | 'videoError') => () => { shell.callBack(n); };
+type VideoNotice = 'rewardVideoSuccess' | 'videoFinish' | 'videoUnfinish' | 'videoError';
+const send = (n: VideoNotice) => () => { shell.callBack(n); };
+/** The shell's notices, in order. */
+const notice = (...ns: VideoNotice[]) => { for (const n of ns) shell.callBack(n); };
+const count = (what: string) => h.music.filter((m) => m === what).length;
 
 hostTable({
   host: 'Android',
@@ -54,6 +58,19 @@ hostTable({
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
       { row: 'isDebug 1 in a release build still shows the ad', arrange: () => { vi.stubEnv('DEV', false); common.lauchConfig = { ...common.lauchConfig, isDebug: 1 }; }, play: send('videoUnfinish'), outcome: 'fail' },
     ],
+    sequences: [
+      { row: 'a start with no video open', play: () => notice('rewardVideoSuccess'), outcomes: [] },
+      { row: 'a start with no video open, then a request watched', play: (ask) => { notice('rewardVideoSuccess'); ask(); notice('rewardVideoSuccess', 'videoFinish'); }, outcomes: ['grant'] },
+      { row: 'a start after the end', play: (ask) => { ask(); notice('rewardVideoSuccess', 'videoFinish', 'rewardVideoSuccess'); }, outcomes: ['grant'] },
+      { row: 'the start reported twice', play: (ask) => { ask(); notice('rewardVideoSuccess', 'rewardVideoSuccess', 'videoFinish'); }, outcomes: ['grant'] },
+      { row: 'ends with no request', play: () => notice('videoFinish', 'videoUnfinish', 'videoError'), outcomes: [] },
+      { row: 'an error after the start', play: (ask) => { ask(); notice('rewardVideoSuccess', 'videoError', 'videoFinish'); }, outcomes: ['fail'] },
+      { row: 'two requests before the start: the video pays the newer', play: (ask) => { ask(); ask(); notice('rewardVideoSuccess', 'videoFinish'); }, outcomes: ['replaced', 'grant'] },
+      { row: 'a newer request while the older one\'s video is on screen', play: (ask) => { ask(); notice('rewardVideoSuccess'); ask(); notice('rewardVideoSuccess', 'videoUnfinish'); }, outcomes: ['replaced', 'fail'] },
+      { row: 'the end reported twice, then the next request hears its own', play: (ask) => { ask(); notice('rewardVideoSuccess', 'videoFinish', 'videoFinish'); ask(); notice('rewardVideoSuccess', 'videoUnfinish', 'videoFinish'); }, outcomes: ['grant', 'fail'] },
+      { row: 'the app leaves and comes back during the video', play: (ask) => { ask(); notice('rewardVideoSuccess'); shell.toBackground(); shell.toForeground(); notice('videoFinish'); }, outcomes: ['grant'] },
+    ],
+    music: () => ({ pauses: count('pause'), resumes: count('resume'), directorPaused: director.isPaused() }),
   },
   share: {
     request: (cb) => new ovr_vq_AndroidShareCtrler().share({ title: 't' }, cb),
@@ -193,6 +210,22 @@ describe('Android interstitial', () => {
     h.ad.showInsertAd('IAD_NORMAL');
     expect(inserts()).toEqual([[0, false], [0, false]]);
     shell.callBack('insetVideoSuccess');
+    shell.callBack('insetVideoClose');
+    expect(h.music).toEqual(['pause', 'resume']);
+  });
+
+  it.each<[string, (h: ReturnType<typeof setup>) => { showInsertAd(kind: string): void }]>([
+    ['the Android controller', (h) => h.ad],
+    ['the JH variant', () => new ovr_vq_AndroidJhAdCtrler({ ...TABLE })],
+  ])('%s: an interstitial holds the music once while on screen; a repeated or stray notice moves nothing', (_d, make) => {
+    const h = setup();
+    const ad = make(h);
+    shell.callBack('insetVideoSuccess');
+    shell.callBack('insetVideoClose');
+    ad.showInsertAd('IAD_NORMAL');
+    shell.callBack('insetVideoSuccess');
+    shell.callBack('insetVideoSuccess');
+    shell.callBack('insetVideoClose');
     shell.callBack('insetVideoClose');
     expect(h.music).toEqual(['pause', 'resume']);
   });

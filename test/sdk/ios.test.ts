@@ -7,6 +7,7 @@ import { ovr_qx_IosAdCtrler } from '../../src/sdk/ios/ovr_qx_IosAdCtrler';
 import { resetIosMessages } from '../../src/sdk/ios/iosMessages';
 import { removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
 import { nativeShare } from '../../src/framework/sdk/nativeShare';
+import { callNativeStatic } from '../../src/framework/sdk/nativeCall';
 import { freshHost, rewards } from './hostHelpers';
 import { hostTable } from './adapterTable';
 import { common } from '../../src/game/common';
@@ -27,6 +28,10 @@ afterEach(() => { shell?.uninstall(); removeShellCallbacks(); });
 
 let h: ReturnType<typeof setup>;
 const msg = (...ms: IosMessage[]) => () => { for (const m of ms) send(m); };
+/** The shell's messages, in order. */
+const sends = (...ms: IosMessage[]) => { for (const m of ms) send(m); };
+const count = (what: string) => h.music.filter((m) => m === what).length;
+const awayAndBack = () => { shell.toBackground(); shell.toForeground(); };
 
 hostTable({
   host: 'iOS',
@@ -43,6 +48,21 @@ hostTable({
       { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); send('unityAds1'); }, outcome: 'fail' },
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
     ],
+    sequences: [
+      { row: 'a "playAds" with no request', play: () => sends('playAds'), outcomes: [] },
+      { row: 'messages with no request', play: () => sends('playAds', 'unityAds1', 'unityAds0', 'playAdsEnd'), outcomes: [] },
+      { row: '"playAds" twice', play: (ask) => { ask(); sends('playAds', 'playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
+      { row: '"unityAds1" with no "playAds"', play: (ask) => { ask(); sends('unityAds1'); }, outcomes: ['grant'] },
+      { row: '"playAdsEnd" before the answer', play: (ask) => { ask(); sends('playAds', 'playAdsEnd', 'unityAds0', 'playAdsEnd'); }, outcomes: ['fail'] },
+      { row: 'the answer twice, around "playAdsEnd"', play: (ask) => { ask(); sends('playAds', 'unityAds1', 'playAdsEnd', 'unityAds1'); }, outcomes: ['grant'] },
+      { row: 'two requests before "playAds": the video pays the newer', play: (ask) => { ask(); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['replaced', 'grant'] },
+      { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the answer comes later', play: (ask) => { ask(); sends('playAds'); awayAndBack(); sends('unityAds0'); }, outcomes: ['fail'] },
+      { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the next request is watched', play: (ask) => { ask(); sends('playAds'); awayAndBack(); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['replaced', 'grant'] },
+      { row: 'an interstitial\'s full-screen ad, then a video', play: (ask) => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAds', 'playAdsEnd', 'playAdsEnd'); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
+      { row: 'an interstitial\'s ad ended, then a "playAds" with no request', play: () => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAdsEnd', 'playAds'); }, outcomes: [] },
+      { row: 'an interstitial asked while the video waits', play: (ask) => { ask(); h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
+    ],
+    music: () => ({ pauses: count('pause'), resumes: count('resume'), directorPaused: director.isPaused() }),
   },
   share: {
     request: (cb) => new ovr_qx_IosShareCtrler().share({ title: 't' }, cb),
@@ -67,7 +87,41 @@ hostTable({
   },
 });
 
+// the share the game core asks of the shell (`nativeShare`, then `iosShare`), its answer read in the
+// share role's shape
+const NOT_SHARED = 'not shared';
+hostTable({
+  host: 'iOS shell share',
+  setup: () => { h = setup(); },
+  flush: async () => {},
+  share: {
+    request: (cb) => { nativeShare.open((shared) => cb(shared ? null : NOT_SHARED)); callNativeStatic('AppController', 'iosShare'); },
+    success: msg('share1'),
+    rows: [
+      { row: 'shared', play: msg('share1'), outcome: 'grant' },
+      { row: 'not shared', play: msg('share0'), outcome: 'fail' },
+    ],
+    sequences: [
+      { row: 'messages with no share open', play: () => sends('share1', 'share0'), outcomes: [] },
+      { row: 'the answer twice', play: (ask) => { ask(); sends('share1', 'share1'); }, outcomes: ['grant'] },
+      { row: 'a second share over the first: the first ends not shared, the answer goes to the second', play: (ask) => { ask(); ask(); sends('share1'); }, outcomes: ['fail', 'grant'] },
+      { row: 'a second share over the first, both sheets answered', play: (ask) => { ask(); ask(); sends('share0', 'share1'); }, outcomes: ['fail', 'fail'] },
+    ],
+  },
+});
+
 describe('iOS rewarded video', () => {
+  it('after "playAds" the app leaves and comes back without "playAdsEnd": the game and the music run again', () => {
+    const { ad, music } = setup();
+    ad.showVideoAD(() => {}, 'VAD_TIPS_KEY');
+    send('playAds');
+    expect(director.isPaused()).toBe(true);
+    shell.toBackground();
+    shell.toForeground();
+    expect(director.isPaused()).toBe(false);
+    expect(music).toEqual(['pause', 'resume']);
+  });
+
   it('"unityAds1" resumes director and music and grants; "unityAds0" refuses and lets the game run', () => {
     const { ad, music } = setup();
     const r = rewards();
@@ -104,7 +158,8 @@ describe('iOS rewarded video', () => {
     send('unityAds0');
     expect(r.got).toEqual([[]]);
     expect(events).toEqual([]);
-    expect(music).toEqual(['resume']);
+    // no "playAds" took the music, so the answer gives nothing back
+    expect(music).toEqual([]);
   });
 
   it('a share answer goes once to the open share, then to the share listeners; a repeat reaches nobody', () => {
@@ -120,6 +175,20 @@ describe('iOS rewarded video', () => {
     send('share1');
     expect(answers).toEqual([false, true]);
     expect(events).toEqual(['share0', 'share1']);
+  });
+});
+
+describe('iOS interstitial', () => {
+  it('its full-screen ad holds the music and the director once, until "playAdsEnd"', () => {
+    const { ad, music } = setup();
+    ad.showInsertAd('IAD_NORMAL');
+    send('playAds');
+    send('playAds');
+    expect(director.isPaused()).toBe(true);
+    send('playAdsEnd');
+    send('playAdsEnd');
+    expect(director.isPaused()).toBe(false);
+    expect(music).toEqual(['pause', 'resume']);
   });
 });
 

@@ -4,7 +4,8 @@
 // answer moves nothing.
 import { describe, it, expect, afterEach } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { director, game, instantiate, resources, type Node, type Prefab } from '../../src/engine';
+import { audioEngine, director, game, instantiate, resources, type Node, type Prefab } from '../../src/engine';
+import tumbri_sound_manager, { MUSIC_GAME } from '../../src/game/tumbri_sound_manager';
 import { registerAll, resetRegisterAll } from '../../src/registerAll';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
@@ -134,6 +135,30 @@ describe.each(ORDERS)('iOS shell, %s order', (order) => {
     t.advance(1.5);
     expect(common.keyCount).toBe(before + 1);
     expect(videoRow().state).toBe(STATE_TODO);
+  });
+
+  it('after "playAds" the app leaves and comes back without "playAdsEnd": game and music run again; the late answer pays once', () => {
+    const shell = bootOn(iosShell, order);
+    const shop = openShopFrom(openTask());
+    tumbri_sound_manager.play_music(MUSIC_GAME, true);
+    t.advance(0.1);
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    const before = common.keyCount;
+    shop.onPlayVideoBtn();
+    letVideoStart();
+    shell.send('playAds');
+    expect(director.isPaused()).toBe(true);
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+    shell.toBackground();
+    shell.toForeground();
+    t.advance(0.1);
+    expect(director.isPaused()).toBe(false);
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    shell.send('unityAds1');
+    shell.send('playAdsEnd');
+    t.advance(1.5);
+    expect(common.keyCount).toBe(before + 1);
+    expect(director.isPaused()).toBe(false);
   });
 
   it('a share the game opened hears the shell once; a second answer reaches nobody', () => {

@@ -1,8 +1,11 @@
 // Stand-in of the Android and iOS shells: the bridge the page calls (`callStaticMethod` on the shell's
 // own classes) and the page globals the shell calls back by name. Like a real bridge it refuses a call
-// whose JNI signature (Android) or selector (iOS) does not fit its arguments. Records every call and lets
-// a test answer a method or play the shell's callbacks.
+// whose JNI signature (Android) or selector (iOS) does not fit its arguments. Records every call, keeps
+// what the shell keeps between calls (`screen`), and lets a test answer a method or play the shell's
+// callbacks and the app leaving and coming back.
 import { sys } from '../../engine/sys';
+import { game } from '../../engine/game';
+import { freshScreen, SHELL_SCREEN, type ShellScreen } from './shellScreen';
 import { NATIVE_BRIDGE_GLOBAL, type AndroidCallbacks, type IosCallbacks, type IosMessage, type NativeBridgeApi } from './NativeBridgeApi';
 
 export type ShellKind = 'android' | 'ios';
@@ -38,6 +41,8 @@ export class NativeShell implements NativeBridgeApi {
   readonly calls: NativeCall[] = [];
   /** Globals the shell called back, with their arguments and what they returned. */
   readonly callbacks: { name: string; args: unknown[]; result: unknown }[] = [];
+  /** What the shell keeps between the page's calls. */
+  readonly screen: ShellScreen = freshScreen();
   private readonly answers = new Map<string, Answer>();
   private saved: { os: string; isNative: boolean } | null = null;
 
@@ -58,6 +63,7 @@ export class NativeShell implements NativeBridgeApi {
       if (colons !== args.length) throw new Error(`unrecognized selector ${className}.${method} with ${args.length} arguments`);
     }
     this.calls.push({ className, method, signature, args });
+    SHELL_SCREEN[this.kind].calls[className + '.' + method]?.(this.screen);
     const a = this.answers.get(className + '.' + method);
     return a ? a(...args) : undefined;
   }
@@ -81,6 +87,8 @@ export class NativeShell implements NativeBridgeApi {
    * what a real shell would run into: recorded and answered with undefined.
    */
   callBack(name: keyof AndroidCallbacks | keyof IosCallbacks, ...args: unknown[]): unknown {
+    // the shell has changed its state by the time it tells the page
+    SHELL_SCREEN[this.kind].notices[name === 'iOSSendMsg' ? String(args[0]) : name]?.(this.screen);
     const f = g[name];
     const result = typeof f === 'function' ? (f as Answer)(...args) : undefined;
     this.callbacks.push({ name, args, result });
@@ -93,6 +101,21 @@ export class NativeShell implements NativeBridgeApi {
 
   /** The iOS shell's purchase report: the product it sold, or "0" when the purchase failed. */
   reportPurchase(product: string): unknown { return this.callBack('iOSSendBuy', product); }
+
+  /** The app goes to the background: the Android shell tells the page through `gameHide`; on both
+   *  the engine hears the application's hide. */
+  toBackground(): void {
+    SHELL_SCREEN[this.kind].app.hide(this.screen);
+    if (this.kind === 'android') this.callBack('gameHide');
+    game.hide();
+  }
+
+  /** The app comes back. On iOS a full-screen ad that was on screen is gone, with no "playAdsEnd". */
+  toForeground(): void {
+    SHELL_SCREEN[this.kind].app.show(this.screen);
+    game.show();
+    if (this.kind === 'android') this.callBack('gameShow');
+  }
 
   /** One notice of the Android shell's aggregated ad SDK. */
   unionNotice(name: keyof AndroidCallbacks['unionSdkCallback']): void {

@@ -1,10 +1,11 @@
 // Android shell ads: every request goes to the shell's ad bridge; the shell answers later through its
 // page globals, whose handlers this controller takes at construction. A video answer goes once to the
-// request that is open and closes it.
+// request that is open and closes it; the music is paused while a video or interstitial the game asked
+// for is on screen, and resumed once at its end.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
 import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
-import { OpenShellRequest } from '../../framework/sdk/OpenShellRequest';
+import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
 import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
@@ -24,10 +25,10 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
   /** The rewarded video the shell was asked for; a newer request ends the older one. */
   readonly video = new OpenShellRequest<Parameters<VideoResultCallback>>(
-    'AndroidAdCtrler][video', (older) => older(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY),
+    'AndroidAdCtrler][video', [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY], musicHold(),
   );
-  /** Set when the started video paused the music, until its end gave it back. */
-  private videoHoldsMusic = false;
+  /** The interstitial the shell was asked for, until it reports the close; it has no caller to answer. */
+  readonly insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], musicHold());
   onbannerShow: ((...a: unknown[]) => void) | null = null;
   insertShowTimes = 0;
   lastInsertPlayTime: number | null = null;
@@ -93,7 +94,10 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     else this.insert(0, false);
   }
 
-  private insert(kind: number, flag: boolean): void { callNative(BRIDGE, 'showInsertBanner', kind, flag); }
+  private insert(kind: number, flag: boolean): void {
+    this.insertAd.open(null);
+    callNative(BRIDGE, 'showInsertBanner', kind, flag);
+  }
 
   showSplashAd(kind: string): void {
     if (this.debug) return;
@@ -106,27 +110,18 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (fw.isANDROID_OPPO && node) node.active = true;
   }
 
-  /** A video's end: the music comes back when the video took it, and the open request hears it once. */
-  private videoEnded(...answer: Parameters<VideoResultCallback>): void {
-    if (!this.video.isOpen && !this.videoHoldsMusic) { console.log('[AndroidAdCtrler] video answer without a video ignored'); return; }
-    this.videoHoldsMusic = false;
-    resumeMusic();
-    this.video.answer(...answer);
-  }
-
   /** The shell's callbacks; the load-time banner and interstitial handlers of the game core give way. */
   private installCallbacks(): void {
     installShellCallbacks('android');
-    setShellHandler('videoFinish', () => this.videoEnded());
-    setShellHandler('videoUnfinish', () => this.videoEnded(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE));
-    // an error before the video started leaves the music as it is; one after it gives the music back
-    setShellHandler('videoError', () => {
-      if (this.videoHoldsMusic) { this.videoHoldsMusic = false; resumeMusic(); }
-      this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
-    });
-    setShellHandler('rewardVideoSuccess', () => { this.videoHoldsMusic = true; pauseMusic(); });
-    setShellHandler('insetVideoSuccess', () => pauseMusic());
-    setShellHandler('insetVideoClose', () => resumeMusic());
+    // each end gives the music back only when the video's start took it: an error before the start
+    // leaves the music as it is
+    setShellHandler('videoFinish', () => this.video.answer());
+    setShellHandler('videoUnfinish', () => this.video.answer(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE));
+    setShellHandler('videoError', () => this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
+    // the shell may report a start with no video asked, or twice
+    setShellHandler('rewardVideoSuccess', () => { if (!this.video.hold()) console.log('[AndroidAdCtrler] video start without a request ignored'); });
+    setShellHandler('insetVideoSuccess', () => { if (!this.insertAd.hold()) console.log('[AndroidAdCtrler] interstitial shown without a request ignored'); });
+    setShellHandler('insetVideoClose', () => this.insertAd.answer());
     setShellHandler('bannerShow', () => this.onbannerShow?.());
     setShellHandler('bannerShow_err', () => this.onbannerShow?.());
     setShellHandler('clickBanner', () => console.log('[AndroidAdCtrler] banner tapped'));
@@ -139,5 +134,8 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     setShellHandler('union.onInsertBannerShow', hide);
   }
 }
+
+/** The music, paused while one of the shell's full-screen ads is on screen. */
+function musicHold(): ShellHold { return new ShellHold(pauseMusic, resumeMusic); }
 
 export default ovr_vq_AndroidAdCtrler;

@@ -26,6 +26,7 @@ export class ovr_vq_AndroidJhAdCtrler extends ovr_vq_AndroidAdCtrler {
       return;
     }
     this.lastJhInsertTime = now;
+    this.insertAd.open(null);
     callNative('AppActivity', 'showInsertBanner', unit);
   }
 }

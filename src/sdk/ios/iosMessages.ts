@@ -1,7 +1,9 @@
 // The one handler of the iOS shell's messages. A video or share answer goes once to the request that is
-// open and closes it; an answer that finds nothing open moves nothing, not even the music.
+// open and closes it; a message that finds nothing open moves nothing, not even the music. "playAds"
+// holds the music and the director for the open video or interstitial, until the ad ends, the video's
+// answer comes, or the app comes back from the background (the shell may never send "playAdsEnd").
 import { director, game } from '../../engine';
-import { OpenShellRequest } from '../../framework/sdk/OpenShellRequest';
+import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
 import { nativeShare } from '../../framework/sdk/nativeShare';
 import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
@@ -9,30 +11,27 @@ import type { IosMessage } from '../../hosts/native/NativeBridgeApi';
 import { installShellCallbacks, setShellHandler } from '../native/shellCallbacks';
 import { pauseMusic, resumeMusic, TEXT_VIDEO_LEFT } from '../adapterHelpers';
 
-/** The rewarded video the iOS ad controller asked the shell for; a newer request ends the older one. */
-export const iosVideo = new OpenShellRequest<Parameters<VideoResultCallback>>(
-  'IosAdCtrler][video', (older) => older(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY),
+// the shell's "playAds" does not say whose ad it is: the video and the interstitial share one hold
+const fullScreen = new ShellHold(
+  () => { pauseMusic(); director.pause(); },
+  () => { director.resume(); resumeMusic(); },
 );
 
-/** True from "playAds" until the full-screen ad's end gave the game back. */
-let heldByAd = false;
+/** The rewarded video the iOS ad controller asked the shell for; a newer request ends the older one. */
+export const iosVideo = new OpenShellRequest<Parameters<VideoResultCallback>>(
+  'IosAdCtrler][video', [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY], fullScreen,
+);
 
-function holdForAd(): void {
-  heldByAd = true;
-  pauseMusic();
-  director.pause();
+/** The interstitial the iOS ad controller asked for, until its full-screen ad ends; no caller hears it. */
+export const iosInsert = new OpenShellRequest<[]>('IosAdCtrler][insert', [], fullScreen);
+
+function adStarted(): void {
+  if (!iosVideo.hold() && !iosInsert.hold()) console.log('[iOS] full-screen ad without a request ignored');
 }
 
-function release(): void {
-  heldByAd = false;
-  director.resume();
-  resumeMusic();
-}
-
-function videoAnswer(watched: boolean): void {
-  if (!iosVideo.isOpen && !heldByAd) { console.log('[iOS] video answer without a video ignored'); return; }
-  release();
-  if (watched) iosVideo.answer(); else iosVideo.answer(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE);
+function adEnded(): void {
+  iosVideo.release();
+  if (iosInsert.isOpen) iosInsert.answer();
 }
 
 // the share levels and the task screen listen for the share's result as a game event
@@ -43,14 +42,21 @@ function shareAnswer(m: 'share1' | 'share0'): void {
 export function onIosMessage(message: unknown): string {
   const m = String(message) as IosMessage;
   switch (m) {
-    case 'playAds': holdForAd(); break;
-    case 'playAdsEnd': if (heldByAd) release(); break;
-    case 'unityAds1': videoAnswer(true); break;
-    case 'unityAds0': videoAnswer(false); break;
+    case 'playAds': adStarted(); break;
+    case 'playAdsEnd': adEnded(); break;
+    case 'unityAds1': iosVideo.answer(); break;
+    case 'unityAds0': iosVideo.answer(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE); break;
     case 'share1': case 'share0': shareAnswer(m); break;
     default: console.log('[iOS] unknown shell message', m);
   }
   return 'abcd';
+}
+
+/** The app came back to the foreground: whatever a full-screen ad held runs again, and the director
+ *  runs in any case. The open video keeps waiting for its answer. */
+export function onIosAppShow(): void {
+  fullScreen.give();
+  director.resume();
 }
 
 /** Installs the iOS shell's page globals with this handler behind `iOSSendMsg`; once is enough. */
@@ -62,5 +68,5 @@ export function installIosShell(): void {
 /** Forgets open requests and the ad hold (tests). */
 export function resetIosMessages(): void {
   iosVideo.reset();
-  heldByAd = false;
+  iosInsert.reset();
 }

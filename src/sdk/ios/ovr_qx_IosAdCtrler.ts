@@ -1,12 +1,12 @@
 // iOS shell ads: requests go to the shell's app controller without units; the shell answers through
 // its messages, whose one handler gives each video answer to the request that is open.
-import { director, game, type Node } from '../../engine';
+import { game, type Node } from '../../engine';
 import {
   VideoADFailCode, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
 import { callNative, hasNativeBridge } from '../native/nativeHelpers';
 import { inertBanner, TEXT_NO_VIDEO } from '../adapterHelpers';
-import { installIosShell, iosVideo } from './iosMessages';
+import { installIosShell, iosInsert, iosVideo, onIosAppShow } from './iosMessages';
 
 const SHELL = 'AppController';
 
@@ -14,7 +14,7 @@ export class ovr_qx_IosAdCtrler implements IADCtrler {
   constructor() {
     installIosShell();
     // a pause from a full-screen ad ends at the latest when the app comes back
-    game.on(game.EVENT_SHOW, () => director.resume());
+    game.on(game.EVENT_SHOW, onIosAppShow);
   }
 
   setBannerId(_unit: string): void {}
@@ -29,7 +29,10 @@ export class ovr_qx_IosAdCtrler implements IADCtrler {
   showBannerAd_withStyle(_kind: string, _style: BannerStyle | undefined, _cb?: (...a: unknown[]) => void): void { callNative(SHELL, 'showBannerAds1'); }
 
   // the pending video keeps its answer: the shell reports the video, not the interstitial
-  showInsertAd(_kind: string): void { callNative(SHELL, 'fullscreenAds'); }
+  showInsertAd(_kind: string): void {
+    iosInsert.open(null);
+    callNative(SHELL, 'fullscreenAds');
+  }
 
   hideBannerAd(): void { callNative(SHELL, 'hiddenBanner'); }
   destoryBannerAd(): void { callNative(SHELL, 'hiddenBanner'); }
