@@ -46,8 +46,12 @@ hostTable({
     sequences: [
       {
         row: 'two requests before the first video loads: only the newer is shown, the older is replaced',
-        play: async (ask) => { ask(); ask(); await flush(); closeOf(0, { isEnded: true }); closeOf(1, { isEnded: true }); },
-        outcomes: ['replaced', 'grant'],
+        play: async (ask) => {
+          ask(); ask(); await flush();
+          expect(portal.videos[0]!.calls).not.toContain('show');
+          portal.videos[0]!.emit('Error', 'late'); closeOf(0, { isEnded: true }); closeOf(1, { isEnded: false });
+        },
+        outcomes: ['replaced', 'fail'],
       },
       {
         row: 'a second request while the video is on screen: its close pays the newer one, and no second video opens',
@@ -118,7 +122,11 @@ hostTable({
     sequences: [
       { row: 'two requests, one portal handler: the older is replaced, the portal\'s answer pays the newer', play: (ask) => { ask(); ask(); qtt.endVideo(1); }, outcomes: ['replaced', 'grant'] },
       { row: 'the portal calls its handler twice: one answer, the music back once', play: (ask) => { ask(); qtt.endVideo(1); qtt.endVideo(1); }, outcomes: ['grant'] },
-      { row: 'the interactive ad answers twice: one answer', play: (ask) => { ask(); qtt.endVideo(0); qtt.endHD(1); qtt.endHD(1); qtt.endVideo(1); }, outcomes: ['grant'] },
+      {
+        row: 'the portal repeats its results: one interactive ad, one answer',
+        play: (ask) => { ask(); qtt.endVideo(0); qtt.endVideo(0); qtt.endHD(1); qtt.endHD(1); qtt.endVideo(1); expect(qtt.names().filter((n) => n === 'showHDAD')).toHaveLength(1); },
+        outcomes: ['grant'],
+      },
       {
         row: 'a request while the interactive ad is up replaces it; that ad\'s answer then pays nobody',
         play: (ask) => { ask(); qtt.endVideo(0); ask(); qtt.endHD(1); qtt.endVideo(2); },
@@ -168,7 +176,7 @@ hostTable({
     sequences: [
       {
         row: 'the video made ready at a close, loaded by the portal, serves the next request',
-        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); await flush(); jv(1)!.close(); },
+        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); jv(0)!.emit('Error', 'late'); await flush(); jv(1)!.close(); },
         outcomes: ['grant', 'grant'],
       },
       {
@@ -188,8 +196,13 @@ hostTable({
       },
       {
         row: 'a second request while the video is on screen: its close pays the newer one',
-        play: async (ask) => { ask(); await jLoads(0); h.t.advance(1.1); ask(); await flush(); jv(0)!.close(); },
+        play: async (ask) => { ask(); await jLoads(0); h.t.advance(1.1); ask(); await flush(); expect(sdk.videos).toHaveLength(1); jv(0)!.close(); },
         outcomes: ['replaced', 'grant'],
+      },
+      {
+        row: 'a close from a video not shown yet pays nobody',
+        play: async (ask) => { ask(); jv(0)!.emit('Close'); await jLoads(0); jv(0)!.close(); },
+        outcomes: ['grant'],
       },
       {
         row: 'duplicate notices answer once',

@@ -39,7 +39,7 @@ hostTable({
       },
       {
         row: 'a newer request while a video plays: only the newer video pays, once',
-        play: (ask) => { ask(); const a = video(); ask(); const b = video(); a.fire(2); a.fire(3); b.fire(2); b.fire(3); },
+        play: (ask) => { ask(); const a = video(); ask(); const b = video(); a.fire(2); a.fire(3); a.fire(4, 'late'); b.fire(2); b.fire(3); },
         outcomes: ['replaced', 'grant'],
       },
       {

@@ -47,7 +47,11 @@ const watched = closed({ isEnded: true });
 /** Several requests on the one video object, played the way the hosts keep it. */
 const QG_SEQUENCES: SequenceRow[] = [
   { row: 'two requests before the load: the newer is shown, the older is told it was replaced', play: async (ask) => { ask(); ask(); await hostLoads(); watched(); }, outcomes: ['replaced', 'grant'] },
-  { row: 'a second request while the video is on screen: its close pays the newer one only', play: async (ask) => { ask(); await hostLoads(); ask(); await flush(); watched(); }, outcomes: ['replaced', 'grant'] },
+  {
+    row: 'a second request while the video is on screen: no second show, and its close pays the newer one only',
+    play: async (ask) => { ask(); await hostLoads(); await hostLoads(); ask(); await flush(); expect(vivoVideo()!.shows()).toBe(1); watched(); },
+    outcomes: ['replaced', 'grant'],
+  },
   {
     row: 'the host loaded the next video by itself after a close: the next request shows it at once',
     play: async (ask) => { ask(); await hostLoads(); watched(); await hostLoads(); ask(); await flush(); watched(); },
@@ -71,6 +75,11 @@ const QG_SEQUENCES: SequenceRow[] = [
       ask(); vivoVideo()!.emit('Close', { isEnded: true }); await flush(); vivoVideo()!.error();
     },
     outcomes: ['grant', 'fail'],
+  },
+  {
+    row: 'a close that comes before the host\'s answer to the show: the music is not taken after the end',
+    play: async (ask) => { ask(); vivoVideo()!.loaded(); watched(); await flush(); },
+    outcomes: ['grant'],
   },
   {
     row: 'an error while the video is on screen ends it; the close after it is stray',

@@ -36,9 +36,11 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
     if (!portal || typeof portal.showVideo !== 'function') { answerOnce(cb, 'H5_QTTAdCtrler][video')(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
     const req = this.video.start(cb);
     this.video.pauseMusic();
+    let told = false;
     callIf(portal, 'showVideo', (res: unknown) => {
-      // a result for a request no longer open moves neither the answer nor the music
-      if (!this.video.isOpen(req)) { console.log('[H5_QTTAdCtrler][video] result for a request no longer open ignored', res); return; }
+      // a repeated result moves neither the answer nor the music
+      if (told) { console.log('[H5_QTTAdCtrler][video] repeated result ignored', res); return; }
+      told = true;
       this.video.resumeMusic();
       const r = Number(res);
       if (r === 1) this.video.answer();

@@ -64,9 +64,8 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   }
 
   private onLoad(ad: PortalAdApi): void {
-    if (this.onScreen === ad) { console.log('[JkwAdCtrler][video] load of the video on screen ignored'); return; }
     this.loaded.add(ad);
-    if (this.waiting === ad && this.video.current) this.show(ad);
+    if (this.waiting === ad) this.show(ad);
   }
 
   private show(ad: PortalAdApi): void {
@@ -74,8 +73,7 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     this.waiting = null;
     this.onScreen = ad;
     this.shouldReward = false;
-    settle(callIf(ad, 'show'), () => { if (this.onScreen === ad) this.shouldReward = true; }, (e) => {
-      if (this.onScreen !== ad) return;
+    settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, (e) => {
       console.log('[JkwAdCtrler][video] show failed', e);
       this.onScreen = null;
       this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);

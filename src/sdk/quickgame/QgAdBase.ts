@@ -78,7 +78,6 @@ export class QgAdBase implements IADCtrler {
       this.screen = 'open';
       this.video.pauseMusic();
     }, (e) => {
-      if (this.screen !== 'opening') return;
       this.screen = 'none';
       console.log('[qg][video] show failed', e);
       this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
@@ -88,7 +87,6 @@ export class QgAdBase implements IADCtrler {
   private onVideoError(e: unknown): void {
     console.log('[qg][video] error', e);
     this.videoReady = false;
-    if (this.screen === 'open') this.video.resumeMusic();
     this.screen = 'none';
     this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
   }
