@@ -103,7 +103,7 @@ describe('UC', () => {
   });
 
   it.each<[string, (v: import('../../src/hosts/quickgame').HostAdObject) => void, unknown[]]>([
-    ['watched', (v) => v.emit('Close', { isEnded: true }), [undefined, undefined]],
+    ['watched', (v) => v.emit('Close', { isEnded: true }), []],
     ['closed early', (v) => v.emit('Close', { isEnded: false }), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]],
     ['error', (v) => v.emit('Error', 'x'), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]],
   ])('video %s answers once and resumes the music', async (_n, act, answer) => {
@@ -170,9 +170,9 @@ describe('JKW', () => {
   async function afterOneVideo(j: ReturnType<typeof setupJkw>) {
     const r = rewards();
     j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
-    j.sdk.videos[0]!.emit('Load');
+    j.sdk.videos[0]!.loaded();
     await flush();
-    j.sdk.videos[0]!.emit('Close');
+    j.sdk.videos[0]!.close();
     j.t.advance(1.1);
     return r;
   }
@@ -182,12 +182,13 @@ describe('JKW', () => {
     const r = await afterOneVideo(j);
     expect(r.got).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
     expect(j.sdk.videos).toHaveLength(2);
+    j.sdk.videos[1]!.loaded();
     const r2 = rewards();
     j.ad.showVideoAD(r2.cb, 'VAD_TIPS1');
     expect(j.sdk.videos).toHaveLength(2);
     expect(j.sdk.videos[1]!.calls).toContain('show');
     await flush();
-    j.sdk.videos[1]!.emit('Close');
+    j.sdk.videos[1]!.close();
     expect(r2.got).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
     expect(j.music).toEqual(['pause', 'resume', 'pause', 'resume']);
   });
@@ -196,6 +197,7 @@ describe('JKW', () => {
     const j = setupJkw();
     await afterOneVideo(j);
     const prepared = j.sdk.videos[1]!;
+    prepared.loaded();
     prepared.failNext('show');
     const r = rewards();
     j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
@@ -206,21 +208,23 @@ describe('JKW', () => {
     expect(j.music).toEqual(['pause', 'resume', 'pause', 'resume']);
   });
 
-  it('a load the portal fires again, or on a spent video, grants nothing more', async () => {
+  it('a load the portal fires again, or on a spent video, shows nothing more', async () => {
     const j = setupJkw();
-    const first = j.sdk.videos;
-    await afterOneVideo(j);
-    // the spent object loads again: nothing is shown, and the next request is not marked as watched
-    first[0]!.emit('Load');
+    const r = await afterOneVideo(j);
+    const first = j.sdk.videos[0]!;
+    first.loaded();
     await flush();
-    expect(first[0]!.calls.filter((c) => c === 'show')).toHaveLength(1);
-    j.sdk.videos[1]!.failNext('show');
-    const r = rewards();
-    j.ad.showVideoAD(r.cb, 'VAD_TIPS1');
-    first[0]!.emit('Load');
+    expect(first.shows()).toBe(1);
+    const r2 = rewards();
+    j.ad.showVideoAD(r2.cb, 'VAD_TIPS1');
+    first.emit('Load');
     await flush();
-    j.sdk.videos[1]!.emit('Close');
-    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect([first.shows(), j.sdk.videos[1]!.shows()]).toEqual([1, 0]);
+    j.sdk.videos[1]!.loaded();
+    j.sdk.videos[1]!.emit('Load');
+    await flush();
+    expect(j.sdk.videos[1]!.shows()).toBe(1);
+    expect([r.got.length, r2.got]).toEqual([1, []]);
   });
 
   it('a load error resumes the music before the error is reported; no AdSDK answers too', () => {
@@ -228,7 +232,7 @@ describe('JKW', () => {
     let musicAtAnswer: string[] = [];
     const r = rewards();
     ad.showVideoAD((...a) => { musicAtAnswer = [...music]; r.cb(...a); }, 'VAD_TIPS1');
-    sdk.videos[0]!.emit('Error', 'x');
+    sdk.videos[0]!.error('x');
     expect(musicAtAnswer).toEqual(['pause', 'resume']);
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     uninstallH5Hosts();

@@ -32,7 +32,7 @@ function setup([, platform, makeHost, makeAd]: Portal) {
 }
 
 const VIDEO_OUTCOMES: [string, (v: HostAdObject) => void, unknown[], string[]][] = [
-  ['watched', (v) => v.emit('Close', { isEnded: true }), [undefined, undefined], ['pause', 'resume']],
+  ['watched', (v) => v.emit('Close', { isEnded: true }), [], ['pause', 'resume']],
   ['closed without a completion record', (v) => v.emit('Close'), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
   ['closed early', (v) => v.emit('Close', { isEnded: false }), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
   ['failing', (v) => v.emit('Error', 'x'), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], ['pause', 'resume']],

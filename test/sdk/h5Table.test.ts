@@ -1,28 +1,33 @@
 // The H5 folder's tables: the portals with ad objects (4399 here; Moli, Zhangyu and Sina share its
-// controller) and the Qutoutiao portal, which picks its own units and answers by result codes.
+// controller), the Qutoutiao portal, which picks its own units and answers by result codes through one
+// handler, and JKW, whose next video is made ready at a close.
 import { afterEach } from 'vitest';
 import { Node } from '../../src/engine';
-import { Portal4399Host, QttHost, uninstallH5Hosts } from '../../src/hosts/h5';
+import { JkwAdSDK, Portal4399Host, QttHost, uninstallH5Hosts } from '../../src/hosts/h5';
 import { Platform } from '../../src/framework/Platform';
 import { common } from '../../src/game/common';
 import { ovr_vq_H5_4399AdCtrler } from '../../src/sdk/h5/ovr_vq_H5_4399AdCtrler';
 import { ovr_vq_H5_4399ShareCtrler } from '../../src/sdk/h5/controllers';
 import { ovr_vq_H5_QTTAdCtrler } from '../../src/sdk/h5/ovr_vq_H5_QTTAdCtrler';
 import { ovr_vq_H5_QTTShareCtrler } from '../../src/sdk/h5/controllers';
-import { flush, freshHost } from './hostHelpers';
+import { ovr_vq_JkwAdCtrler } from '../../src/sdk/h5/ovr_vq_JkwAdCtrler';
+import { expect } from 'vitest';
+import { flush, freshHost, musicCount, type HostHarness } from './hostHelpers';
 import { hostTable } from './adapterTable';
 
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1', IAD_NORMAL: 'i1' });
 afterEach(() => uninstallH5Hosts());
 
+let h: HostHarness;
 let portal: Portal4399Host;
 let ad: ovr_vq_H5_4399AdCtrler;
 const video = () => portal.videos[0];
+const closeOf = (i: number, rec?: { isEnded?: boolean }) => portal.videos[i]?.emit('Close', rec);
 const loaded = async (ev?: string, ...a: unknown[]) => { await flush(); if (ev) video()?.emit(ev, ...a); };
 
 hostTable({
   host: 'H5 portal',
-  setup: () => { freshHost(Platform.H5_4399); portal = new Portal4399Host().install(); ad = new ovr_vq_H5_4399AdCtrler(TABLE()); },
+  setup: () => { h = freshHost(Platform.H5_4399); portal = new Portal4399Host().install(); ad = new ovr_vq_H5_4399AdCtrler(TABLE()); },
   flush,
   video: {
     request: (cb) => ad.showVideoAD(cb, 'VAD_TIPS1'),
@@ -38,6 +43,33 @@ hostTable({
       { row: 'a kind without a unit', arrange: () => { ad.idDict.default_vid = ''; ad.idDict.VAD_TIPS1 = ''; }, outcome: 'fail' },
       { row: 'no portal object', arrange: () => uninstallH5Hosts(), outcome: 'fail' },
     ],
+    sequences: [
+      {
+        row: 'two requests before the first video loads: only the newer is shown, the older is replaced',
+        play: async (ask) => {
+          ask(); ask(); await flush();
+          expect(portal.videos[0]!.calls).not.toContain('show');
+          portal.videos[0]!.emit('Error', 'late'); closeOf(0, { isEnded: true }); closeOf(1, { isEnded: false });
+        },
+        outcomes: ['replaced', 'fail'],
+      },
+      {
+        row: 'a second request while the video is on screen: its close pays the newer one, and no second video opens',
+        play: async (ask) => { ask(); await flush(); ask(); await flush(); expect(portal.videos).toHaveLength(1); closeOf(0, { isEnded: true }); },
+        outcomes: ['replaced', 'grant'],
+      },
+      {
+        row: 'duplicate notices answer once',
+        play: async (ask) => { ask(); await flush(); closeOf(0, { isEnded: true }); closeOf(0, { isEnded: true }); video()?.emit('Error', 'late'); },
+        outcomes: ['grant'],
+      },
+      {
+        row: 'a spent video\'s late notices do not reach the next request',
+        play: async (ask) => { ask(); await flush(); closeOf(0, { isEnded: true }); ask(); await flush(); closeOf(0, { isEnded: true }); video()?.emit('Error', 'late'); closeOf(1, { isEnded: false }); },
+        outcomes: ['grant', 'fail'],
+      },
+    ],
+    music: () => musicCount(h.music),
   },
   share: {
     request: (cb) => new ovr_vq_H5_4399ShareCtrler().share({ title: 't', imageUrl: 'i.png' }, cb),
@@ -70,11 +102,11 @@ hostTable({
 
 let qtt: QttHost;
 let qad: ovr_vq_H5_QTTAdCtrler;
-const result = (r: number, hd?: number) => () => { qtt.videoHandler?.(r); if (hd !== undefined) qtt.hdOptions?.callback(hd); };
+const result = (r: number, hd?: number) => () => { qtt.endVideo(r); if (hd !== undefined) qtt.endHD(hd); };
 
 hostTable({
   host: 'Qutoutiao',
-  setup: () => { freshHost(Platform.H5_QTT); qtt = new QttHost().install(); qad = new ovr_vq_H5_QTTAdCtrler(TABLE()); },
+  setup: () => { h = freshHost(Platform.H5_QTT); qtt = new QttHost().install(); qad = new ovr_vq_H5_QTTAdCtrler(TABLE()); },
   flush,
   video: {
     request: (cb) => qad.showVideoAD(cb, 'VAD_TIPS1'),
@@ -87,6 +119,21 @@ hostTable({
       { row: 'an unknown result', play: result(7), outcome: 'fail' },
       { row: 'no portal object', arrange: () => uninstallH5Hosts(), outcome: 'fail' },
     ],
+    sequences: [
+      { row: 'two requests, one portal handler: the older is replaced, the portal\'s answer pays the newer', play: (ask) => { ask(); ask(); qtt.endVideo(1); }, outcomes: ['replaced', 'grant'] },
+      { row: 'the portal calls its handler twice: one answer, the music back once', play: (ask) => { ask(); qtt.endVideo(1); qtt.endVideo(1); }, outcomes: ['grant'] },
+      {
+        row: 'the portal repeats its results: one interactive ad, one answer',
+        play: (ask) => { ask(); qtt.endVideo(0); qtt.endVideo(0); qtt.endHD(1); qtt.endHD(1); qtt.endVideo(1); expect(qtt.names().filter((n) => n === 'showHDAD')).toHaveLength(1); },
+        outcomes: ['grant'],
+      },
+      {
+        row: 'a request while the interactive ad is up replaces it; that ad\'s answer then pays nobody',
+        play: (ask) => { ask(); qtt.endVideo(0); ask(); qtt.endHD(1); qtt.endVideo(2); },
+        outcomes: ['replaced', 'fail'],
+      },
+    ],
+    music: () => musicCount(h.music),
   },
   share: {
     request: (cb) => new ovr_vq_H5_QTTShareCtrler().share({ title: 't' }, cb),
@@ -101,5 +148,68 @@ hostTable({
       { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
       { row: 'no portal object', arrange: () => uninstallH5Hosts(), shown: false },
     ],
+  },
+});
+
+let sdk: JkwAdSDK;
+let jkw: ovr_vq_JkwAdCtrler;
+const jv = (i: number) => sdk.videos[i];
+/** The host loads video i and the controller's show runs. */
+const jLoads = async (i: number) => { jv(i)?.loaded(); await flush(); };
+/** One watched video, then the guard's second passes: the next video is made ready meanwhile. */
+const firstWatched = async (ask: () => void) => { ask(); await jLoads(0); jv(0)!.close(); h.t.advance(1.1); };
+
+hostTable({
+  host: 'JKW',
+  setup: () => { h = freshHost(Platform.JKW_GAME); sdk = new JkwAdSDK().install(); jkw = new ovr_vq_JkwAdCtrler(TABLE()); },
+  flush,
+  video: {
+    request: (cb) => jkw.showVideoAD(cb, 'VAD_TIPS1'),
+    success: async () => { await jLoads(0); jv(0)?.close(); },
+    rows: [
+      { row: 'shown, then closed at once: a show that succeeded grants', play: async () => { await jLoads(0); jv(0)!.close({ isEnded: false }); }, outcome: 'grant' },
+      { row: 'load error', play: () => jv(0)!.error(), outcome: 'fail' },
+      { row: 'show error', play: async () => { jv(0)!.failNext('show'); await jLoads(0); }, outcome: 'fail' },
+      { row: 'a kind without a unit', arrange: () => { jkw.idDict.default_vid = ''; delete jkw.idDict.VAD_TIPS1; }, outcome: 'fail' },
+      { row: 'no portal object', arrange: () => uninstallH5Hosts(), outcome: 'fail' },
+    ],
+    sequences: [
+      {
+        row: 'the video made ready at a close, loaded by the portal, serves the next request',
+        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); jv(0)!.emit('Error', 'late'); await flush(); jv(1)!.close(); },
+        outcomes: ['grant', 'grant'],
+      },
+      {
+        row: 'the ready video not loaded yet when asked: shown once the portal loads it',
+        play: async (ask) => { await firstWatched(ask); ask(); await flush(); await jLoads(1); jv(1)!.close(); },
+        outcomes: ['grant', 'grant'],
+      },
+      {
+        row: 'the ready video failed to load before anyone asked: the next request gets a fresh one',
+        play: async (ask) => { await firstWatched(ask); jv(1)!.error(); ask(); await flush(); await jLoads(2); jv(2)?.close(); },
+        outcomes: ['grant', 'grant'],
+      },
+      {
+        row: 'an error while the ready video is on screen ends the request',
+        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); await flush(); jv(1)!.error(); },
+        outcomes: ['grant', 'fail'],
+      },
+      {
+        row: 'a second request while the video is on screen: its close pays the newer one',
+        play: async (ask) => { ask(); await jLoads(0); h.t.advance(1.1); ask(); await flush(); expect(sdk.videos).toHaveLength(1); jv(0)!.close(); },
+        outcomes: ['replaced', 'grant'],
+      },
+      {
+        row: 'a close from a video not shown yet pays nobody',
+        play: async (ask) => { ask(); jv(0)!.emit('Close'); await jLoads(0); jv(0)!.close(); },
+        outcomes: ['grant'],
+      },
+      {
+        row: 'duplicate notices answer once',
+        play: async (ask) => { ask(); await jLoads(0); jv(0)!.emit('Load'); await flush(); jv(0)!.close(); jv(0)!.emit('Close'); jv(0)!.emit('Error', 'late'); },
+        outcomes: ['grant'],
+      },
+    ],
+    music: () => musicCount(h.music),
   },
 });

@@ -50,5 +50,10 @@ export function rewards(): { cb: (err?: string | null, code?: unknown) => void; 
   return { cb: (...a) => { got.push(a); }, got };
 }
 
+/** The music calls of a harness as pause and resume counts, for a host table. */
+export function musicCount(music: string[]): { pauses: number; resumes: number } {
+  return { pauses: music.filter((m) => m === 'pause').length, resumes: music.filter((m) => m === 'resume').length };
+}
+
 /** Lets promise reactions of the stand-ins run. */
 export const flush = async (): Promise<void> => { for (let i = 0; i < 5; i++) await Promise.resolve(); };

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { QQPlayBannerHandle, QQPlayHost, QQPlayVideoHandle } from '../../src/hosts/qqplay';
+import { QQPlayBannerHandle, QQPlayHost } from '../../src/hosts/qqplay';
 import { fw } from '../../src/framework/fw';
 import { ChannelType } from '../../src/framework/sdk/IChannelCtrler';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
@@ -8,16 +8,17 @@ import { ovr_wyb_QQPlayAdCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayAdCtr
 import { ovr_wyb_QQPlayChannelCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayChannelCtrler';
 import { ovr_wyb_QQPlayPlatformToolsCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayPlatformToolsCtrler';
 import { ovr_wyb_QQPlayShareCtrler, shareResult } from '../../src/sdk/qqplay/ovr_wyb_QQPlayShareCtrler';
-import { freshHost, rewards } from './hostHelpers';
+import { freshHost, musicCount, rewards, type HostHarness } from './hostHelpers';
 import { hostTable } from './adapterTable';
 
 let ad: ovr_wyb_QQPlayAdCtrler;
-const video = () => { const v = new QQPlayVideoHandle(); host.fetchVideoCb!(0, '', v); return v; };
+/** The runtime gives the latest fetch its video. */
+const video = () => host.lastFetch()!.give();
 const shareAnswer = (a: number, b: number) => () => host.shares[0]!.cb(a, b);
 
 hostTable({
   host: 'QQ Play',
-  setup: () => { setup(); ad = new ovr_wyb_QQPlayAdCtrler(); },
+  setup: () => { h = setup(); ad = new ovr_wyb_QQPlayAdCtrler(); },
   flush: async () => {},
   video: {
     request: (cb) => ad.showVideoAD(cb),
@@ -25,11 +26,39 @@ hostTable({
     rows: [
       { row: 'watched through', play: () => { const v = video(); v.fire(2); v.fire(3); }, outcome: 'grant' },
       { row: 'closed before it counted (refusal)', play: () => { video().fire(3); }, outcome: 'fail' },
-      { row: 'the runtime cannot fetch one', play: () => host.fetchVideoCb!(-1, 'no fill', null), outcome: 'fail' },
+      { row: 'the runtime cannot fetch one', play: () => host.lastFetch()!.fail(-1), outcome: 'fail' },
       { row: 'a runtime error alone, with no close after it', play: () => { video().fire(4, 'play failed'); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
       { row: 'a runtime error, then the close', play: () => { const v = video(); v.fire(2); v.fire(4, 'play failed'); v.fire(3); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
       { row: 'no runtime object', arrange: () => host.uninstall(), outcome: 'fail' },
     ],
+    sequences: [
+      {
+        row: 'two fetched videos: the older request is replaced, and its video\'s watch does not pay the newer one',
+        play: (ask) => { ask(); ask(); const [a, b] = host.videoFetches.map((f) => f.give()); a!.fire(2); b!.fire(3); a!.fire(3); },
+        outcomes: ['replaced', 'fail'],
+      },
+      {
+        row: 'a newer request while a video plays: only the newer video pays, once',
+        play: (ask) => { ask(); const a = video(); ask(); const b = video(); a.fire(2); a.fire(3); a.fire(4, 'late'); b.fire(2); b.fire(3); },
+        outcomes: ['replaced', 'grant'],
+      },
+      {
+        row: 'a spent video\'s late notices reach nothing: the next request is paid by its own video only',
+        play: (ask) => { ask(); const a = video(); a.fire(2); a.fire(3); ask(); const b = video(); a.fire(2); b.fire(3); a.fire(3); },
+        outcomes: ['grant', 'fail'],
+      },
+      {
+        row: 'duplicate notices of one video answer once',
+        play: (ask) => { ask(); const a = video(); a.fire(2); a.fire(3); a.fire(3); a.fire(4, 'late'); },
+        outcomes: ['grant'],
+      },
+      {
+        row: 'a fetch answered after its request was replaced shows nothing',
+        play: (ask) => { ask(); ask(); const late = host.videoFetches[0]!.give(); video().fire(3); late.fire(2); late.fire(3); expect(late.jumped).toBe(0); },
+        outcomes: ['replaced', 'fail'],
+      },
+    ],
+    music: () => musicCount(h.music),
   },
   share: {
     request: (cb) => new ovr_wyb_QQPlayShareCtrler().share({ title: 't' }, cb),
@@ -53,6 +82,7 @@ hostTable({
   },
 });
 let shownCb = 0;
+let h: HostHarness;
 
 let host: QQPlayHost;
 function setup(opts: { skip?: boolean } = {}) {
@@ -81,8 +111,7 @@ describe('QQ Play rewarded video', () => {
     const ad = new ovr_wyb_QQPlayAdCtrler();
     const r = rewards();
     ad.showVideoAD(r.cb);
-    const v = new QQPlayVideoHandle();
-    host.fetchVideoCb!(0, '', v);
+    const v = host.lastFetch()!.give();
     expect(v.jumped).toBe(1);
     for (const e of events) v.fire(e as 1 | 2 | 3 | 4);
     v.fire(3);
@@ -95,7 +124,7 @@ describe('QQ Play rewarded video', () => {
     const ad = new ovr_wyb_QQPlayAdCtrler();
     const r = rewards();
     ad.showVideoAD(r.cb);
-    host.fetchVideoCb!(5, 'no fill', null);
+    host.lastFetch()!.fail(5);
     host.uninstall();
     ad.showVideoAD(r.cb);
     expect(r.got).toEqual([['拉取视频广告失败'], ['拉取视频广告失败']]);

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { common } from '../../src/game/common';
-import { QuickGameHost } from '../../src/hosts/quickgame';
+import { QuickGameHost, type HostVideoAd } from '../../src/hosts/quickgame';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
@@ -13,8 +13,9 @@ import { ovr_vq_OppoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_OppoAdCtrler
 import { ovr_vq_VivoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_VivoAdCtrler';
 import { ovr_vq_XiaoMiAdCtrler } from '../../src/sdk/quickgame/ovr_vq_XiaoMiAdCtrler';
 import { ovr_vq_OppoShareCtrler } from '../../src/sdk/quickgame/QgShareCtrler';
-import { flush, freshHost, rewards } from './hostHelpers';
-import { hostTable } from './adapterTable';
+import type { QgAdBase } from '../../src/sdk/quickgame/QgAdBase';
+import { flush, freshHost, musicCount, rewards, type HostHarness } from './hostHelpers';
+import { hostTable, type HostTable, type SequenceRow } from './adapterTable';
 
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1', IAD_NORMAL: 'i1' });
 let host: QuickGameHost;
@@ -28,99 +29,165 @@ afterEach(() => host?.uninstall());
 
 let vivo: ovr_vq_VivoAdCtrler;
 let oppo: ovr_vq_OppoAdCtrler;
-const vivoVideo = () => host.adsOf('video')[0];
+const vivoVideo = () => host.videos()[0];
 /** A vivo host, its ad controller, and one video asked for: the request's answers and the host's video. */
 function askVivoVideo() {
   const { music } = setup('vivo');
   const ad = new ovr_vq_VivoAdCtrler(TABLE());
   const r = rewards();
   ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
-  return { music, ad, r, v: host.adsOf('video')[0]! };
+  return { music, ad, r, v: host.videos()[0]! };
 }
-const loadedThen = (ev: string, ...a: unknown[]) => async () => { vivoVideo()?.emit('Load'); await flush(); vivoVideo()?.emit(ev, ...a); };
+/** The host finishes loading the video, and the controller's show runs. */
+const hostLoads = async () => { vivoVideo()?.loaded(); await flush(); };
+const loadedThen = (close: () => void) => async () => { await hostLoads(); close(); };
+const closed = (rec?: { isEnded?: boolean }) => () => vivoVideo()?.close(rec);
+const watched = closed({ isEnded: true });
 
-hostTable({
-  host: 'quick-game',
-  setup: () => { setup('vivo'); vivo = new ovr_vq_VivoAdCtrler(TABLE()); oppo = new ovr_vq_OppoAdCtrler(TABLE()); },
-  flush,
-  video: {
-    request: (cb) => vivo.showVideoAD(cb, 'VAD_TIPS_KEY'),
-    success: loadedThen('Close', { isEnded: true }),
-    rows: [
-      { row: 'watched to the end', play: loadedThen('Close', { isEnded: true }), outcome: 'grant' },
-      { row: 'closed early (refusal)', play: loadedThen('Close', { isEnded: false }), outcome: 'fail' },
-      { row: 'closed without a record, as older host versions do', play: loadedThen('Close'), outcome: 'grant' },
-      { row: 'load error', play: () => { vivoVideo()?.emit('Error', { errCode: 1 }); }, outcome: 'fail' },
-      { row: 'show error', play: async () => { vivoVideo()?.failNext('show'); vivoVideo()?.emit('Load'); await flush(); }, outcome: 'fail' },
-      { row: 'a host older than its rewarded videos', arrange: () => { host.platformVersionCode = 1040; }, outcome: 'fail' },
-      { row: 'an older host version without rewarded videos', arrange: () => { host.without('createRewardedVideoAd'); }, outcome: 'fail' },
-      { row: 'no host object', arrange: () => host.uninstall(), outcome: 'fail' },
-    ],
+/** Several requests on the one video object, played the way the hosts keep it. */
+const QG_SEQUENCES: SequenceRow[] = [
+  { row: 'two requests before the load: the newer is shown, the older is told it was replaced', play: async (ask) => { ask(); ask(); await hostLoads(); watched(); }, outcomes: ['replaced', 'grant'] },
+  {
+    row: 'a second request while the video is on screen: no second show, and its close pays the newer one only',
+    play: async (ask) => { ask(); await hostLoads(); await hostLoads(); ask(); await flush(); expect(vivoVideo()!.shows()).toBe(1); watched(); },
+    outcomes: ['replaced', 'grant'],
   },
-  share: {
-    request: (cb) => new ovr_vq_OppoShareCtrler().share({ title: 't' }, cb),
-    success: () => {},
-    rows: [{ row: 'the quick-game hosts cannot share', outcome: 'fail' }],
+  {
+    row: 'the host loaded the next video by itself after a close: the next request shows it at once',
+    play: async (ask) => { ask(); await hostLoads(); watched(); await hostLoads(); ask(); await flush(); watched(); },
+    outcomes: ['grant', 'grant'],
   },
-  interstitial: {
-    request: () => oppo.showInsertAd('IAD_NORMAL'),
-    shown: () => (host.adsOf('insert')[0]?.calls ?? []).includes('show'),
-    rows: [
-      { row: 'loaded', play: () => host.adsOf('insert')[0]?.emit('Load'), shown: true },
-      { row: 'load error', play: () => { const i = host.adsOf('insert')[0]; i?.emit('Error', {}); i?.emit('Load'); }, shown: false },
-      { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
-      { row: 'no host object', arrange: () => host.uninstall(), shown: false },
-    ],
+  {
+    row: 'a load during the show: the video is shown once, and the loaded one serves the next request',
+    play: async (ask) => { ask(); await hostLoads(); await hostLoads(); watched(); ask(); await flush(); watched(); },
+    outcomes: ['grant', 'grant'],
   },
-  banner: {
-    request: () => oppo.showBannerAd_withNode('BAD_LV_END', new Node()),
-    shown: () => (host.adsOf('banner')[0]?.calls ?? []).includes('show'),
-    rows: [
-      { row: 'loaded', play: () => host.adsOf('banner')[0]?.emit('Load'), shown: true },
-      { row: 'load error', play: () => { const b = host.adsOf('banner')[0]; b?.emit('Error', {}); b?.emit('Load'); }, shown: false },
-      { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
-      { row: 'no host object', arrange: () => host.uninstall(), shown: false },
-    ],
+  {
+    row: 'duplicate notices: a second load event and a second close change nothing',
+    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.emit('Load'); await flush(); watched(); vivoVideo()!.emit('Close', { isEnded: true }); },
+    outcomes: ['grant'],
   },
-});
+  {
+    row: 'a close with nothing on screen pays nobody, not even a request waiting for its video',
+    play: async (ask) => {
+      ask(); await hostLoads(); watched();
+      vivoVideo()!.emit('Close', { isEnded: true }); vivoVideo()!.emit('Error', { errCode: 9 });
+      ask(); vivoVideo()!.emit('Close', { isEnded: true }); await flush(); vivoVideo()!.error();
+    },
+    outcomes: ['grant', 'fail'],
+  },
+  {
+    row: 'a close that comes before the host\'s answer to the show: the music is not taken after the end',
+    play: async (ask) => { ask(); vivoVideo()!.loaded(); watched(); await flush(); },
+    outcomes: ['grant'],
+  },
+  {
+    row: 'an error while the video is on screen ends it; the close after it is stray',
+    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.error(); vivoVideo()!.emit('Close', { isEnded: true }); ask(); await hostLoads(); watched(); },
+    outcomes: ['fail', 'grant'],
+  },
+];
+
+const PROVIDERS = [
+  ['OPPO', (t: Record<string, string>) => new ovr_vq_OppoAdCtrler(t)],
+  ['vivo', (t: Record<string, string>) => new ovr_vq_VivoAdCtrler(t)],
+  ['Xiaomi', (t: Record<string, string>) => new ovr_vq_XiaoMiAdCtrler(t)],
+] as const;
+
+for (const [provider, make] of PROVIDERS) {
+  let h: HostHarness;
+  let ad: QgAdBase;
+  hostTable({
+    host: `${provider} quick-game`,
+    setup: () => { h = setup(provider); ad = make(TABLE()); vivo = new ovr_vq_VivoAdCtrler(TABLE()); oppo = new ovr_vq_OppoAdCtrler(TABLE()); },
+    flush,
+    video: {
+      request: (cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'),
+      success: loadedThen(watched),
+      rows: [
+        { row: 'watched to the end', play: loadedThen(watched), outcome: 'grant' },
+        { row: 'closed early (refusal)', play: loadedThen(closed({ isEnded: false })), outcome: 'fail' },
+        { row: 'closed without a record, as older host versions do', play: loadedThen(closed()), outcome: 'grant' },
+        { row: 'load error', play: () => { vivoVideo()?.error({ errCode: 1 }); }, outcome: 'fail' },
+        { row: 'show error', play: async () => { vivoVideo()?.failNext('show'); await hostLoads(); }, outcome: 'fail' },
+        ...(provider === 'vivo' ? [{ row: 'a host older than its rewarded videos', arrange: () => { host.platformVersionCode = 1040; }, outcome: 'fail' as const }] : []),
+        { row: 'an older host version without rewarded videos', arrange: () => { host.without('createRewardedVideoAd'); }, outcome: 'fail' },
+        { row: 'no host object', arrange: () => host.uninstall(), outcome: 'fail' },
+      ],
+      sequences: QG_SEQUENCES,
+      music: () => musicCount(h.music),
+    },
+    ...(provider === 'vivo' ? OTHER_ADS() : {}),
+  });
+}
+
+/** The share, interstitial and banner rows, played once. */
+function OTHER_ADS(): Pick<HostTable, 'share' | 'interstitial' | 'banner'> {
+  return {
+    share: {
+      request: (cb) => new ovr_vq_OppoShareCtrler().share({ title: 't' }, cb),
+      success: () => {},
+      rows: [{ row: 'the quick-game hosts cannot share', outcome: 'fail' }],
+    },
+    interstitial: {
+      request: () => oppo.showInsertAd('IAD_NORMAL'),
+      shown: () => (host.adsOf('insert')[0]?.calls ?? []).includes('show'),
+      rows: [
+        { row: 'loaded', play: () => host.adsOf('insert')[0]?.emit('Load'), shown: true },
+        { row: 'load error', play: () => { const i = host.adsOf('insert')[0]; i?.emit('Error', {}); i?.emit('Load'); }, shown: false },
+        { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
+        { row: 'no host object', arrange: () => host.uninstall(), shown: false },
+      ],
+    },
+    banner: {
+      request: () => oppo.showBannerAd_withNode('BAD_LV_END', new Node()),
+      shown: () => (host.adsOf('banner')[0]?.calls ?? []).includes('show'),
+      rows: [
+        { row: 'loaded', play: () => host.adsOf('banner')[0]?.emit('Load'), shown: true },
+        { row: 'load error', play: () => { const b = host.adsOf('banner')[0]; b?.emit('Error', {}); b?.emit('Load'); }, shown: false },
+        { row: 'audit mode', arrange: () => { common.isAuditing = 1; }, shown: false },
+        { row: 'no host object', arrange: () => host.uninstall(), shown: false },
+      ],
+    },
+  };
+}
 
 describe('vivo rewarded video', () => {
   it.each<[string, unknown, unknown[]]>([
-    ['watched', { isEnded: true }, [undefined, undefined]],
+    ['watched', { isEnded: true }, []],
     ['closed early', { isEnded: false }, ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]],
     ['closed without a record', undefined, ['', VideoADFailCode.NOT_COMPLITE]],
   ])('%s', async (_n, rec, answer) => {
     const { music, r, v } = askVivoVideo();
     expect(v.options.posId).toBe('v0');
-    v.emit('Load');
+    v.loaded();
     await flush();
-    v.emit('Close', rec);
+    v.close(rec as { isEnded?: boolean } | undefined);
     v.emit('Close', rec);
     expect(r.got).toEqual([answer]);
     expect(music).toEqual(['pause', 'resume']);
   });
 
-  it('a load the host makes by itself shows nothing unless a request is open', async () => {
+  it('a load the host makes by itself shows nothing until a request asks; that request shows it without a load', async () => {
     const { music, ad, r, v } = askVivoVideo();
-    v.emit('Load'); await flush();
-    v.emit('Close', { isEnded: true });
+    v.loaded(); await flush();
+    v.close({ isEnded: true });
     // the host preloads the next video after the close
-    v.emit('Load'); await flush();
-    v.emit('Load'); await flush();
-    expect(v.calls.filter((c) => c === 'show')).toHaveLength(1);
-    expect(r.got).toEqual([[undefined, undefined]]);
+    v.loaded(); await flush();
+    expect(v.shows()).toBe(1);
+    expect(r.got).toEqual([[]]);
     expect(music).toEqual(['pause', 'resume']);
-    // the next request is shown by the next load
     const r2 = rewards();
     ad.showVideoAD(r2.cb, 'VAD_TIPS_KEY');
-    v.emit('Load'); await flush();
-    expect(v.calls.filter((c) => c === 'show')).toHaveLength(2);
+    await flush();
+    expect(v.shows()).toBe(2);
+    expect(v.calls.filter((c) => c === 'load')).toHaveLength(0);
   });
 
   it('an error while the video plays ends the request and gives the music back', async () => {
     const { music, r, v } = askVivoVideo();
-    v.emit('Load'); await flush();
-    v.emit('Error', { errCode: 2 });
+    v.loaded(); await flush();
+    v.error({ errCode: 2 });
     v.emit('Close', { isEnded: true });
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     expect(music).toEqual(['pause', 'resume']);
@@ -133,33 +200,33 @@ describe('vivo rewarded video', () => {
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS1');
     expect(r.got).toEqual([['平台版本过低，请更新平台', VideoADFailCode.NOT_SUPPORT]]);
-    expect(host.adsOf('video')).toHaveLength(0);
+    expect(host.videos()).toHaveLength(0);
     host.platformVersionCode = 1041;
     const a = rewards(); const b = rewards();
     ad.showVideoAD(a.cb, 'VAD_TIPS_KEY');
     ad.showVideoAD(b.cb, 'VAD_TIPS1');
-    const v = host.adsOf('video')[0]!;
-    expect(host.adsOf('video')).toHaveLength(1);
+    const v = host.videos()[0]!;
+    expect(host.videos()).toHaveLength(1);
     expect(v.options.posId).toBe('v0');
     expect(v.calls).toEqual(['load']);
-    v.emit('Load'); await flush();
-    v.emit('Close', { isEnded: true });
+    v.loaded(); await flush();
+    v.close({ isEnded: true });
     // the first request was told at once that the newer one took its place
     expect(a.got).toEqual([['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY]]);
-    expect(b.got).toEqual([[undefined, undefined]]);
+    expect(b.got).toEqual([[]]);
   });
 
-  it.each<[string, (v: import('../../src/hosts/quickgame').HostAdObject) => void]>([
-    ['error report', (v) => v.emit('Error', 'x')],
-    ['failed show', (v) => { v.failNext('show'); v.emit('Load'); }],
+  it.each<[string, (v: HostVideoAd) => void]>([
+    ['error report', (v) => v.error('x')],
+    ['failed show', (v) => { v.failNext('show'); v.loaded(); }],
   ])('%s ends the request with AD_ERROR once', async (_n, act) => {
     setup('vivo');
     const ad = new ovr_vq_VivoAdCtrler(TABLE());
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS1');
-    act(host.adsOf('video')[0]!);
+    act(host.videos()[0]!);
     await flush();
-    host.adsOf('video')[0]!.emit('Error', 'again');
+    host.videos()[0]!.emit('Error', 'again');
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
   });
 
@@ -167,7 +234,7 @@ describe('vivo rewarded video', () => {
     setup('vivo');
     const ad = new ovr_vq_VivoAdCtrler(TABLE());
     ad.showVideoAD(() => {}, 'VAD_TIPS1');
-    host.adsOf('video')[0]!.failNext('load');
+    host.videos()[0]!.failNext('load');
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS1');
     await flush();

@@ -2,17 +2,24 @@
 // interfaces are left open): each records the calls the game makes and keeps the handlers it passes,
 // so a test can answer as the portal would.
 import { HostAdObject } from '../quickgame/HostAdObject';
+import { HostVideoAd } from '../quickgame/HostVideoAd';
 import type { JkwAdSdkApi, JkwGameSdkApi, PortalApi, PortalShareOptions, QttApi, UcApi } from './H5PortalApi';
 
 type Fn = (...a: any[]) => void;
 const g = globalThis as Record<string, unknown>;
 
-/** The Qutoutiao portal's `qttGame`. */
+/** The Qutoutiao portal's `qttGame`. The portal keeps one video handler and one interactive-ad
+ *  callback: a second call replaces the first, whose caller the portal never answers. */
 export class QttHost implements QttApi {
   readonly calls: { name: string; args: unknown[] }[] = [];
   /** The result handler of the latest `showVideo`, and the options of the latest `showHDAD`. */
   videoHandler: Fn | null = null;
   hdOptions: { gametype: number; rewardtype: number; data: { title: string }; callback: Fn } | null = null;
+
+  /** The portal's video ends with a result (1 watched, 0 none to give, 2 closed early), told to the one handler it keeps. */
+  endVideo(res: number): void { this.videoHandler?.(res); }
+  /** The interactive ad ends (1 finished). */
+  endHD(res: number): void { this.hdOptions?.callback(res); }
 
   private rec(name: string, ...args: unknown[]): void { this.calls.push({ name, args }); }
   showVideo(cb: Fn): void { this.rec('showVideo'); this.videoHandler = cb; }
@@ -38,7 +45,8 @@ export class UcHost implements UcApi {
   install(): this { g.uc = this; return this; }
 }
 
-/** The JKW portal's `GameSDK` (game services) and `AdSDK` (ads). */
+/** The JKW portal's `GameSDK` (game services) and `AdSDK` (ads); its videos load by themselves once
+ *  made (HostVideoAd), so one made at a close is ready before the next request asks. */
 export class JkwGameSDK implements JkwGameSdkApi {
   readonly calls: { name: string; args: unknown[] }[] = [];
   init(...args: unknown[]): void { this.calls.push({ name: 'init', args }); }
@@ -47,8 +55,8 @@ export class JkwGameSDK implements JkwGameSdkApi {
   install(): this { g.GameSDK = this; return this; }
 }
 export class JkwAdSDK implements JkwAdSdkApi {
-  readonly videos: HostAdObject[] = [];
-  createRewardedVideoAd(options: Record<string, unknown>): HostAdObject { const v = new HostAdObject('video', options); this.videos.push(v); return v; }
+  readonly videos: HostVideoAd[] = [];
+  createRewardedVideoAd(options: Record<string, unknown>): HostVideoAd { const v = new HostVideoAd(options); this.videos.push(v); return v; }
   install(): this { g.AdSDK = this; return this; }
 }
 

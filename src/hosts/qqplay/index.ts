@@ -1,2 +1,2 @@
 // The QQ Play runtime's stand-in.
-export { QQPlayHost, QQPlayBannerHandle, QQPlayVideoHandle } from './QQPlayHost';
+export { QQPlayHost, QQPlayBannerHandle, QQPlayVideoHandle, QQPlayVideoFetch } from './QQPlayHost';

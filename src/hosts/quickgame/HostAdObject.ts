@@ -9,7 +9,7 @@ export class HostAdObject implements QuickGameAdApi {
   readonly handlers = new Map<string, Handler[]>();
   style: Record<string, unknown>;
   /** Methods whose next promise is rejected. */
-  private readonly failing = new Set<string>();
+  protected readonly failing = new Set<string>();
   destroyed = false;
 
   constructor(readonly kind: string, readonly options: Record<string, unknown>) {
@@ -26,7 +26,7 @@ export class HostAdObject implements QuickGameAdApi {
     if (!h) { this.handlers.delete(ev); return; }
     this.handlers.set(ev, (this.handlers.get(ev) ?? []).filter((x) => x !== h));
   }
-  private result(name: string): Promise<void> {
+  protected result(name: string): Promise<void> {
     this.calls.push(name);
     if (this.failing.delete(name)) return Promise.reject(new Error(name + ' failed'));
     return Promise.resolve();

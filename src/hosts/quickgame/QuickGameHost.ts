@@ -1,6 +1,8 @@
 // Stand-in of the quick-game hosts' global object `qg`: creates recorded ad objects and answers the
-// system information. `provider` tells which host the stand-in plays.
+// system information. `provider` tells which host the stand-in plays. Rewarded videos keep the host's
+// own loading (HostVideoAd); banners and interstitials only record and fire events.
 import { HostAdObject } from './HostAdObject';
+import { HostVideoAd } from './HostVideoAd';
 import type { QuickGameApi, QuickGameSystemInfo } from './QuickGameApi';
 
 export type QuickGameProvider = 'OPPO' | 'vivo' | 'Xiaomi';
@@ -18,16 +20,16 @@ export class QuickGameHost implements QuickGameApi {
     return { platformVersionCode: this.platformVersionCode, screenWidth: this.screenWidth, screenHeight: this.screenHeight };
   }
 
-  private make(kind: string, options: Record<string, unknown>): HostAdObject {
-    const ad = new HostAdObject(kind, options);
+  private make<T extends HostAdObject>(ad: T): T {
     this.ads.push(ad);
     return ad;
   }
-  createRewardedVideoAd(options: { posId: string; adUnitId?: string }): HostAdObject { return this.make('video', options); }
-  createInsertAd(options: { adUnitId: string; posId?: string }): HostAdObject { return this.make('insert', options); }
-  createBannerAd(options: { posId: string; adUnitId?: string; style: Record<string, unknown> }): HostAdObject { return this.make('banner', options); }
+  createRewardedVideoAd(options: { posId: string; adUnitId?: string }): HostVideoAd { return this.make(new HostVideoAd(options)); }
+  createInsertAd(options: { adUnitId: string; posId?: string }): HostAdObject { return this.make(new HostAdObject('insert', options)); }
+  createBannerAd(options: { posId: string; adUnitId?: string; style: Record<string, unknown> }): HostAdObject { return this.make(new HostAdObject('banner', options)); }
 
   adsOf(kind: string): HostAdObject[] { return this.ads.filter((a) => a.kind === kind); }
+  videos(): HostVideoAd[] { return this.ads.filter((a): a is HostVideoAd => a instanceof HostVideoAd); }
   /** Removes operations, to play an old host version that lacks them. */
   without(...ops: (keyof QuickGameApi)[]): this {
     for (const op of ops) Object.defineProperty(this, op, { value: undefined, configurable: true, writable: true });

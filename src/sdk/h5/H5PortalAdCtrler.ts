@@ -5,16 +5,18 @@ import type { PortalApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { callIf, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND } from '../adapterHelpers';
-import { playHostVideo } from './hostVideo';
+import { HostVideo } from './hostVideo';
 import { PortalBannerCtrler, type Done } from './PortalBannerCtrler';
 
 export class H5PortalAdCtrler implements IADCtrler {
   readonly bannerCtrler: PortalBannerCtrler;
+  private readonly video: HostVideo;
   /** Ends the interstitial on screen, if one is. */
   private endInsert: (() => void) | null = null;
 
   constructor(readonly idDict: AdUnitTable, protected readonly host: () => PortalApi | null, protected readonly tag: string, bannerCtrler?: PortalBannerCtrler) {
     this.bannerCtrler = bannerCtrler ?? new PortalBannerCtrler(host, tag);
+    this.video = new HostVideo(tag);
   }
 
   /** Whether banners are held back now; the portals that review builds override it. */
@@ -26,7 +28,7 @@ export class H5PortalAdCtrler implements IADCtrler {
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     const unit = this.unitOf(kind);
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
-    playHostVideo(this.host(), { adUnitId: unit }, cb);
+    this.video.play(this.host(), { adUnitId: unit }, cb);
   }
 
   showBannerAd_withNode(kind: string, node: Node, cb?: Done): void {

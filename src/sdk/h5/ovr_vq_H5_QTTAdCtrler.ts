@@ -1,10 +1,12 @@
 // Qutoutiao portal ads over `qttGame`: the portal picks the units; a video the portal has none of
-// falls back to its interactive reward ad.
-import { pageObject } from '../../hosts/h5/H5PortalApi';
+// falls back to its interactive reward ad. The portal keeps one result handler, so only the open
+// request is answered by it.
+import { pageObject, type QttApi } from '../../hosts/h5/H5PortalApi';
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
-import { callIf, inertBanner, notAuditing, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { OpenVideoRequest, type VideoTicket } from '../OpenVideoRequest';
+import { callIf, inertBanner, notAuditing, TEXT_NO_VIDEO, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const HD_TITLE = '游戏奖励';
 
@@ -17,35 +19,48 @@ export function feedAdRect(): { x: number; y: number; w: number; h: number; stag
 }
 
 export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
-  onPlayEnd: VideoResultCallback | null = null;
+  /** The portal keeps one video handler: a newer request takes it over and the older one is ended. */
+  private readonly video = new OpenVideoRequest('H5_QTTAdCtrler][video');
 
   constructor(readonly pid: AdUnitTable) {}
+
+  /** The pending video callback: the open request's. */
+  get onPlayEnd(): VideoResultCallback | null { return this.video.current; }
 
   setBannerId(_unit: string): void {}
   canShowVideoAD(): boolean { return notAuditing(); }
   canShowBanner(): boolean { return notAuditing(); }
 
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
-    const answer = answerOnce(cb, 'H5_QTTAdCtrler][video');
-    this.onPlayEnd = answer;
     const portal = host();
-    if (!portal || typeof portal.showVideo !== 'function') { answer(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    pauseMusic();
+    if (!portal || typeof portal.showVideo !== 'function') { answerOnce(cb, 'H5_QTTAdCtrler][video')(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    const req = this.video.start(cb);
+    this.video.pauseMusic();
+    let told = false;
     callIf(portal, 'showVideo', (res: unknown) => {
-      resumeMusic();
+      // a repeated result moves neither the answer nor the music
+      if (told) { console.log('[H5_QTTAdCtrler][video] repeated result ignored', res); return; }
+      told = true;
+      this.video.resumeMusic();
       const r = Number(res);
-      if (r === 1) answer();
-      else if (r === 0) {
-        // no video to give: the portal's interactive reward ad stands in, and only its success grants
-        if (typeof portal.showHDAD !== 'function') { answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
-        callIf(portal, 'showHDAD', {
-          gametype: 1 + Math.floor(Math.random() * 3),
-          rewardtype: 1,
-          data: { title: HD_TITLE },
-          callback: (hd: unknown) => { if (Number(hd) === 1) answer(); else answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE); },
-        });
-      } else if (r === 2) answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-      else answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      if (r === 1) this.video.answer();
+      else if (r === 0) this.interactiveAd(portal, req);
+      else if (r === 2) this.video.answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      else this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
+  }
+
+  /** No video to give: the portal's interactive reward ad stands in, and only its success grants. */
+  private interactiveAd(portal: QttApi, req: VideoTicket): void {
+    if (typeof portal.showHDAD !== 'function') { this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    callIf(portal, 'showHDAD', {
+      gametype: 1 + Math.floor(Math.random() * 3),
+      rewardtype: 1,
+      data: { title: HD_TITLE },
+      callback: (hd: unknown) => {
+        if (Number(hd) === 1) this.video.answerFor(req);
+        else this.video.answerFor(req, TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      },
     });
   }
 

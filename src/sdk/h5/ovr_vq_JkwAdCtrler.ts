@@ -1,11 +1,14 @@
 // JKW portal ads over `AdSDK`: rewarded videos only, at most one request a second; a video whose
-// show succeeded grants the reward when it closes.
+// show succeeded grants the reward when it closes. The portal loads a video by itself once it is made,
+// so the controller keeps what the portal told it of each object: loaded or not, the one on screen.
+// The object made ready at a close serves the next request; one that failed before it was asked for
+// is dropped for a fresh one.
 import { pageObject } from '../../hosts/h5/H5PortalApi';
 import { clock } from '../../engine';
 import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
-import { answerOnce } from '../../framework/sdk/answerOnce';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { callIf, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { OpenVideoRequest } from '../OpenVideoRequest';
+import { callIf, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NOT_READY = '视频广告还在准备中，请稍后尝试';
 export const JKW_VIDEO_GAP_MS = 1000;
@@ -13,9 +16,16 @@ export const JKW_VIDEO_GAP_MS = 1000;
 const host = () => pageObject('AdSDK');
 
 export class ovr_vq_JkwAdCtrler implements IADCtrler {
+  /** The video object made ready for the next request, or none. */
   videoAd: PortalAdApi | null = null;
   shouldReward = false;
   lastVideoPlayTime: number | null = null;
+  private readonly video = new OpenVideoRequest('JkwAdCtrler][video');
+  /** Objects the portal has loaded and that were not shown since. */
+  private readonly loaded = new WeakSet<PortalAdApi>();
+  /** The object the open request waits on to load, and the one on screen. */
+  private waiting: PortalAdApi | null = null;
+  private onScreen: PortalAdApi | null = null;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -23,8 +33,14 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   canShowBanner(): boolean { return false; }
   setBannerId(_unit: string): void {}
 
-  private create(kind: string, unit: string): PortalAdApi | null {
-    return callIf(host(), 'createRewardedVideoAd', { adUnitId: unit, kind }) ?? null;
+  /** A video object for the kind, watched from its making on: the portal may load it before anyone asks. */
+  private make(kind: string, unit: string): PortalAdApi | null {
+    const ad = callIf(host(), 'createRewardedVideoAd', { adUnitId: unit, kind });
+    if (!ad) return null;
+    callIf(ad, 'onLoad', () => this.onLoad(ad));
+    callIf(ad, 'onError', (e: unknown) => this.onError(ad, e));
+    callIf(ad, 'onClose', () => this.onClose(ad, kind, unit));
+    return ad;
   }
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
@@ -36,32 +52,49 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     const unit = this.idDict[kind] ?? this.idDict.default_vid;
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     this.lastVideoPlayTime = now;
-    const end = answerOnce(cb, 'JkwAdCtrler][video');
-    const ready = this.videoAd;
+    this.video.start(cb);
+    this.video.pauseMusic();
+    // the video on screen answers this request when it closes
+    if (this.onScreen) return;
+    const ad = this.videoAd ?? this.make(kind, unit);
     this.videoAd = null;
-    const ad = ready ?? this.create(kind, unit);
-    if (!ad) { end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
-    // the request ends once; events that the portal fires on this object later reach nothing
-    const finish = (err: string, code: VideoADFailCode) => {
-      if (end.answered) return;
-      callIf(ad, 'offLoad'); callIf(ad, 'offError'); callIf(ad, 'offClose');
-      resumeMusic();
-      end(err, code);
-    };
-    const failed = () => finish(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
-    const show = () => settle(callIf(ad, 'show'), () => { if (!end.answered) this.shouldReward = true; }, failed);
-    pauseMusic();
+    if (!ad) { this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    if (this.loaded.has(ad)) this.show(ad);
+    else this.waiting = ad;
+  }
+
+  private onLoad(ad: PortalAdApi): void {
+    this.loaded.add(ad);
+    if (this.waiting === ad) this.show(ad);
+  }
+
+  private show(ad: PortalAdApi): void {
+    this.loaded.delete(ad);
+    this.waiting = null;
+    this.onScreen = ad;
     this.shouldReward = false;
-    callIf(ad, 'onClose', () => {
-      if (end.answered) return;
-      finish(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-      this.videoAd = this.create(kind, unit);
+    settle(callIf(ad, 'show'), () => { this.shouldReward = true; }, (e) => {
+      console.log('[JkwAdCtrler][video] show failed', e);
+      this.onScreen = null;
+      this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
     });
-    if (ready) { show(); return; }
-    // a portal that loads the object again by itself does not show it a second time
-    let loaded = false;
-    callIf(ad, 'onLoad', () => { if (loaded) return; loaded = true; show(); });
-    callIf(ad, 'onError', failed);
+  }
+
+  private onError(ad: PortalAdApi, e: unknown): void {
+    console.log('[JkwAdCtrler][video] error', e);
+    this.loaded.delete(ad);
+    if (this.videoAd === ad) { this.videoAd = null; return; }
+    if (this.waiting !== ad && this.onScreen !== ad) return;
+    this.waiting = null;
+    this.onScreen = null;
+    this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+  }
+
+  private onClose(ad: PortalAdApi, kind: string, unit: string): void {
+    if (this.onScreen !== ad) { console.log('[JkwAdCtrler][video] close of a video not on screen ignored'); return; }
+    this.onScreen = null;
+    this.video.answer(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    this.videoAd = this.make(kind, unit);
   }
 }
 

@@ -6,7 +6,7 @@ import type { PortalAdApi } from '../../hosts/h5/H5PortalApi';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { callIf, settle, TEXT_UNKNOWN_KIND } from '../adapterHelpers';
-import { playHostVideo } from './hostVideo';
+import { HostVideo } from './hostVideo';
 
 type Done = (...a: unknown[]) => void;
 const host = () => pageObject('uc');
@@ -59,6 +59,7 @@ export class UCBannerCtrler {
 
 export class ovr_vq_UCAdCtrler implements IADCtrler {
   readonly bannerCtrler = new UCBannerCtrler();
+  private readonly video = new HostVideo('UCAdCtrler');
 
   constructor(readonly idDict: AdUnitTable) { console.log('[UCAdCtrler] created'); }
 
@@ -67,7 +68,7 @@ export class ovr_vq_UCAdCtrler implements IADCtrler {
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     const unit = lookUpAdUnit(this.idDict, kind);
     if (unit === undefined) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
-    playHostVideo(host(), { adUnitId: unit }, cb);
+    this.video.play(host(), { adUnitId: unit }, cb);
   }
 
   showBannerAd_withNode(kind: string, _node: Node, cb?: Done): void { this.bannerCtrler.showWithNode(this.idDict[kind], cb); }

@@ -1,9 +1,11 @@
-// QQ Play ads: one banner handle fetched at start, shown and closed by flag; videos fetched per request.
+// QQ Play ads: one banner handle fetched at start, shown and closed by flag; videos fetched per request,
+// each with its own events, and only the open request's video answers.
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { QQPlayBannerHandleApi } from '../../hosts/qqplay/QQPlayApi';
 import type { Node } from '../../engine';
 import { VideoADFailCode, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { OpenVideoRequest } from '../OpenVideoRequest';
 import { BK } from './qqplayHost';
 
 export const TEXT_VIDEO_FETCH_FAILED = '拉取视频广告失败';
@@ -14,7 +16,9 @@ type Cb = (...a: unknown[]) => void;
 export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   hasBannerAdClosed = true;
   adBannerHandle: QQPlayBannerHandleApi | null = null;
+  /** Set while the open request's video reports that it was watched through. */
   isCpl = false;
+  private readonly video = new OpenVideoRequest('QQPlayAdCtrler][video');
 
   constructor() {
     const ad = BK()?.Advertisement;
@@ -29,21 +33,33 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
 
   setBannerId(_unit: string): void {}
 
+  /** Each request fetches its own video; only the open request's video moves `isCpl` or answers. */
   showVideoAD(callback: VideoResultCallback, _kind?: string): void {
-    this.isCpl = false;
     const ad = BK()?.Advertisement;
-    const end = answerOnce(callback, 'QQPlayAdCtrler][video');
-    if (typeof ad?.fetchVideoAd !== 'function') { end(TEXT_VIDEO_FETCH_FAILED); return; }
+    if (typeof ad?.fetchVideoAd !== 'function') { answerOnce(callback, 'QQPlayAdCtrler][video')(TEXT_VIDEO_FETCH_FAILED); return; }
+    const req = this.video.start(callback);
+    this.isCpl = false;
     ad.fetchVideoAd(0, (code, msg, handle) => {
-      if (code !== 0 || !handle) { console.log('[QQPlayAdCtrler][fetchVideoAd] fail : ', code, msg); end(TEXT_VIDEO_FETCH_FAILED); return; }
+      if (!this.video.isOpen(req)) { console.log('[QQPlayAdCtrler][fetchVideoAd] answered for a request no longer open, not shown'); return; }
+      if (code !== 0 || !handle) { console.log('[QQPlayAdCtrler][fetchVideoAd] fail : ', code, msg); this.video.answer(TEXT_VIDEO_FETCH_FAILED); return; }
       handle.setEventCallack?.(
         () => {},
-        () => { this.isCpl = true; },
-        () => { const watched = this.isCpl; this.isCpl = false; end(watched ? '' : TEXT_VIDEO_SHORT); },
+        () => { if (this.video.isOpen(req)) this.isCpl = true; },
+        () => {
+          if (!this.video.isOpen(req)) return;
+          const watched = this.isCpl;
+          this.isCpl = false;
+          this.video.answer(watched ? '' : TEXT_VIDEO_SHORT);
+        },
         // an error with no close after it would leave the caller waiting; the music was never paused
-        (...e: unknown[]) => { console.log('[QQPlayAdCtrler][video] error', ...e); this.isCpl = false; end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); },
+        (...e: unknown[]) => {
+          console.log('[QQPlayAdCtrler][video] error', ...e);
+          if (!this.video.isOpen(req)) return;
+          this.isCpl = false;
+          this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+        },
       );
-      if (typeof handle.jump === 'function') handle.jump(); else end(TEXT_VIDEO_FETCH_FAILED);
+      if (typeof handle.jump === 'function') handle.jump(); else this.video.answer(TEXT_VIDEO_FETCH_FAILED);
     });
   }
 

@@ -1,85 +1,104 @@
 // What the OPPO, vivo and Xiaomi ad controllers share: the rewarded video over the one video object,
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
+// The host loads its video by itself (after a close, even while one is on screen), so the controller
+// keeps what the host told it: whether a loaded video waits, and whether one is on screen. A request
+// shows a waiting video at once, waits for the close of the one on screen, or asks for a load.
 import type { Node } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
-import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
+import { OpenVideoRequest, type VideoAnswer } from '../OpenVideoRequest';
 import { qg, type QgAd } from './qgHost';
-import { callIf, notAuditing, pauseMusic, resumeMusic, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { callIf, notAuditing, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 
 export type BannerCb = (...a: unknown[]) => void;
 
 export class QgAdBase implements IADCtrler {
-  onPlayEnd: VideoResultCallback | null = null;
+  protected readonly video = new OpenVideoRequest('qg][video');
   _rewardedVideoAd: QgAd | null = null;
   _banner: QgAd | null = null;
   private bannerUnit: string | undefined;
-  /** Set from a video's show until its end. */
-  private videoHoldsMusic = false;
+  /** The host reported a load and nothing was shown since. */
+  private videoReady = false;
+  /** The video asked to show ('opening') or on screen ('open'), until its close or an error. */
+  private screen: 'none' | 'opening' | 'open' = 'none';
 
   constructor(readonly idDict: AdUnitTable) {}
 
   canShowVideoAD(): boolean { return notAuditing(); }
   canShowBanner(): boolean { return notAuditing(); }
 
-  /** The pending callback, answered at most once per request. */
-  protected answer(err?: string, code?: VideoADFailCode): void {
-    const cb = this.onPlayEnd;
-    this.onPlayEnd = null;
-    cb?.(err, code);
+  /** The pending video callback: the open request's. */
+  get onPlayEnd(): VideoResultCallback | null { return this.video.current; }
+
+  /** Why no video can be asked for now, or null. */
+  protected refuseVideo(kind: string): VideoAnswer | null {
+    if (!lookUpAdUnit(this.idDict, kind)) return [TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE];
+    if (typeof qg()?.createRewardedVideoAd !== 'function') return [TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT];
+    return null;
   }
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
-    const unit = lookUpAdUnit(this.idDict, kind);
-    if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
-    const host = qg();
-    if (!host || typeof host.createRewardedVideoAd !== 'function') { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    endReplaced(this.onPlayEnd);
-    this.onPlayEnd = answerOnce(cb, 'qg][video');
-    if (this._rewardedVideoAd) { this.loadAgain(); return; }
-    this.createVideo(unit);
-  }
-
-  protected loadAgain(): void {
-    settle(callIf(this._rewardedVideoAd, 'load'), () => {}, () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
+    const refused = this.refuseVideo(kind);
+    if (refused) { cb(...refused); return; }
+    this.video.start(cb);
+    const ad = this._rewardedVideoAd;
+    if (!ad) { this.createVideo(lookUpAdUnit(this.idDict, kind) ?? ''); return; }
+    // the video on screen answers this request when it closes
+    if (this.screen !== 'none') return;
+    if (this.videoReady) { this.showVideo(ad); return; }
+    settle(callIf(ad, 'load'), () => {}, (e) => { console.log('[qg][video] load failed', e); this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); });
   }
 
   /** Creates the one video object of the process; its first load starts with the creation. */
   protected createVideo(unit: string): void {
     const ad = callIf(qg(), 'createRewardedVideoAd', { posId: unit, adUnitId: unit }) as QgAd | undefined;
-    if (!ad) { this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    if (!ad) { this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
     this._rewardedVideoAd = ad;
-    callIf(ad, 'onLoad', () => {
-      // a host that loads by itself (a preload after a close) must not play a video nobody asked for
-      if (!this.onPlayEnd) { console.log('[qg][video] loaded with no request open'); return; }
-      settle(callIf(ad, 'show'), () => { this.videoHoldsMusic = true; pauseMusic(); }, () => this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
-    });
-    callIf(ad, 'onError', (e: unknown) => {
-      console.log('[qg][video] error', e);
-      this.giveMusicBack();
-      this.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
-    });
+    callIf(ad, 'onLoad', () => this.onVideoLoad(ad));
+    callIf(ad, 'onError', (e: unknown) => this.onVideoError(e));
     callIf(ad, 'onClose', (rec?: { isEnded?: boolean }) => this.onVideoClose(rec));
   }
 
-  /** The music comes back when a shown video took it. */
-  private giveMusicBack(): void {
-    if (!this.videoHoldsMusic) return;
-    this.videoHoldsMusic = false;
-    resumeMusic();
+  private onVideoLoad(ad: QgAd): void {
+    this.videoReady = true;
+    if (this.screen !== 'none') { console.log('[qg][video] loaded while one is on screen, kept for the next request'); return; }
+    if (!this.video.current) { console.log('[qg][video] loaded with no request open'); return; }
+    this.showVideo(ad);
   }
 
-  protected onVideoClose(rec?: { isEnded?: boolean }): void {
-    if (!this.onPlayEnd && !this.videoHoldsMusic) { console.log('[qg][video] close with no request open'); return; }
-    this.videoHoldsMusic = false;
-    resumeMusic();
-    if (!rec) this.answer('', VideoADFailCode.NOT_COMPLITE);
-    else if (rec.isEnded) this.answer();
-    else this.answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+  private showVideo(ad: QgAd): void {
+    this.videoReady = false;
+    this.screen = 'opening';
+    settle(callIf(ad, 'show'), () => {
+      if (this.screen !== 'opening') return;
+      this.screen = 'open';
+      this.video.pauseMusic();
+    }, (e) => {
+      this.screen = 'none';
+      console.log('[qg][video] show failed', e);
+      this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
+  }
+
+  private onVideoError(e: unknown): void {
+    console.log('[qg][video] error', e);
+    this.videoReady = false;
+    this.screen = 'none';
+    this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+  }
+
+  /** Only a video on screen can close: a close without one is a stray notice and pays nobody. */
+  private onVideoClose(rec?: { isEnded?: boolean }): void {
+    if (this.screen === 'none') { console.log('[qg][video] close with nothing on screen ignored'); return; }
+    this.screen = 'none';
+    this.video.resumeMusic();
+    if (!rec) this.video.answer('', VideoADFailCode.NOT_COMPLITE);
+    else if (rec.isEnded) this.video.answer();
+    else this.video.answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
   }
 
   showBannerAd_withNode(kind: string, _node: Node, cb?: BannerCb): void { this.requestBanner(kind, cb); }

@@ -1,8 +1,7 @@
 // vivo quick-game ads: one rewarded-video object for the process (it keeps the first request's
 // unit), refused on hosts older than platform version 1041.
-import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
-import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { answerOnce, endReplaced } from '../../framework/sdk/answerOnce';
+import { VideoADFailCode } from '../../framework/sdk/IADCtrler';
+import type { VideoAnswer } from '../OpenVideoRequest';
 import { QgAdBase } from './QgAdBase';
 import { qg } from './qgHost';
 import { callIf } from '../adapterHelpers';
@@ -13,16 +12,13 @@ export const MIN_VIDEO_VERSION = 1041;
 export class ovr_vq_VivoAdCtrler extends QgAdBase {
   setBannerId(_unit: string): void {}
 
-  override showVideoAD(cb: VideoResultCallback, kind: string): void {
-    endReplaced(this.onPlayEnd);
-    this.onPlayEnd = answerOnce(cb, 'VivoAdCtrler][video');
-    const unit = lookUpAdUnit(this.idDict, kind) ?? '';
+  /** A kind missing from the table plays the default unit, or none; only an old host refuses. */
+  protected override refuseVideo(_kind: string): VideoAnswer | null {
     const info = callIf(qg(), 'getSystemInfoSync') as { platformVersionCode?: unknown } | undefined;
     const version = Number(info?.platformVersionCode);
-    if (Number.isFinite(version) && version < MIN_VIDEO_VERSION) { this.answer(TEXT_OLD_PLATFORM, VideoADFailCode.NOT_SUPPORT); return; }
-    if (this._rewardedVideoAd) { this.loadAgain(); return; }
-    if (typeof qg()?.createRewardedVideoAd !== 'function') { this.answer(TEXT_OLD_PLATFORM, VideoADFailCode.NOT_SUPPORT); return; }
-    this.createVideo(unit);
+    if (Number.isFinite(version) && version < MIN_VIDEO_VERSION) return [TEXT_OLD_PLATFORM, VideoADFailCode.NOT_SUPPORT];
+    if (!this._rewardedVideoAd && typeof qg()?.createRewardedVideoAd !== 'function') return [TEXT_OLD_PLATFORM, VideoADFailCode.NOT_SUPPORT];
+    return null;
   }
 }
 

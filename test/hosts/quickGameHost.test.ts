@@ -1,0 +1,70 @@
+// The quick-game stand-in keeps its rewarded video as the hosts do: it loads by itself, a load()
+// of a loaded video sends no new load event, a show needs a loaded video, and a load can come while
+// a video is on screen.
+import { describe, it, expect } from 'vitest';
+import { QuickGameHost, type HostVideoAd } from '../../src/hosts/quickgame';
+
+async function flush(): Promise<void> { for (let i = 0; i < 5; i++) await Promise.resolve(); }
+
+/** Records the video's events and the outcome of each promise it gives. */
+function watch(v: HostVideoAd) {
+  const events: string[] = [];
+  for (const ev of ['Load', 'Close', 'Error']) v[`on${ev}` as 'onLoad']((...a: unknown[]) => events.push(a.length && a[0] !== undefined ? `${ev}:${JSON.stringify(a[0])}` : ev));
+  const outcome = (p: Promise<void>, name: string) => p.then(() => events.push(name + ' ok'), () => events.push(name + ' failed'));
+  return { events, outcome };
+}
+
+describe('quick-game rewarded video stand-in', () => {
+  it('a video the host loaded before anyone asked: load() resolves at once with no new load event', async () => {
+    const v = new QuickGameHost('vivo').createRewardedVideoAd({ posId: 'p' });
+    const { events, outcome } = watch(v);
+    v.loaded();
+    void outcome(v.load(), 'load');
+    await flush();
+    expect(events).toEqual(['Load', 'load ok']);
+  });
+
+  it('load() of an unloaded video settles with the host\'s load, or fails with its error', async () => {
+    const v = new QuickGameHost('OPPO').createRewardedVideoAd({ posId: 'p' });
+    const { events, outcome } = watch(v);
+    void outcome(v.load(), 'load');
+    await flush();
+    expect(events).toEqual([]);
+    v.loaded();
+    await flush();
+    void outcome(v.show(), 'show');
+    await flush();
+    v.close({ isEnded: true });
+    void outcome(v.load(), 'reload');
+    v.error({ errCode: 3 });
+    await flush();
+    expect(events).toEqual(['Load', 'load ok', 'show ok', 'Close:{"isEnded":true}', 'Error:{"errCode":3}', 'reload failed']);
+  });
+
+  it('a show needs a loaded video and uses it up; a close comes only for a video on screen', async () => {
+    const v = new QuickGameHost('Xiaomi').createRewardedVideoAd({ posId: 'p' });
+    const { events, outcome } = watch(v);
+    void outcome(v.show(), 'early show');
+    v.close({ isEnded: true });
+    v.loaded();
+    void outcome(v.show(), 'show');
+    void outcome(v.show(), 'second show');
+    await flush();
+    v.close();
+    v.close();
+    expect(events).toEqual(['Load', 'early show failed', 'show ok', 'second show failed', 'Close']);
+  });
+
+  it('the host may load the next video while one is on screen: it is ready after the close', async () => {
+    const v = new QuickGameHost('vivo').createRewardedVideoAd({ posId: 'p' });
+    const { events, outcome } = watch(v);
+    v.loaded();
+    void outcome(v.show(), 'show');
+    v.loaded();
+    v.close({ isEnded: true });
+    void outcome(v.show(), 'next show');
+    await flush();
+    expect(events).toEqual(['Load', 'Load', 'Close:{"isEnded":true}', 'show ok', 'next show ok']);
+    expect([v.onScreen, v.isLoaded, v.shows()]).toEqual([true, false, 2]);
+  });
+});
