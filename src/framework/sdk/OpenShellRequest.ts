@@ -42,11 +42,20 @@ export class OpenShellRequest<A extends unknown[]> {
 
   get isOpen(): boolean { return this.pending !== null && !this.pending.answered; }
 
-  open(cb: ((...a: A) => void) | null | undefined): void {
+  /** The request open now, or null. */
+  get current(): AnswerOnce<A> | null { return this.isOpen ? this.pending : null; }
+
+  /** Opens a request; the older one, if still open, is told now that it was replaced. */
+  open(cb: ((...a: A) => void) | null | undefined): AnswerOnce<A> {
     const older = this.pending;
-    this.pending = answerOnce(cb, this.tag);
+    const req = answerOnce(cb, this.tag);
+    this.pending = req;
     if (older && !older.answered) older(...this.replaced);
+    return req;
   }
+
+  /** Whether `req` is still the open request. */
+  isCurrent(req: AnswerOnce<A> | null | undefined): boolean { return req != null && req === this.current; }
 
   /** The shell's ad for the open request came on screen: hold the game, once; false when none is open. */
   hold(): boolean {
@@ -67,6 +76,12 @@ export class OpenShellRequest<A extends unknown[]> {
     this.screen?.give();
     p(...a);
     return true;
+  }
+
+  /** Answers `req` only while it is the open request: a notice for an older one reaches nobody. */
+  answerFor(req: AnswerOnce<A>, ...a: A): boolean {
+    if (!this.isCurrent(req)) { console.log(`[${this.tag}] notice for a request no longer open ignored`); return false; }
+    return this.answer(...a);
   }
 
   /** Forgets the open request and its hold without answering (tests, a new run). */

@@ -19,7 +19,7 @@ export class HostVideo {
 
   play(host: PortalApi | null, options: { adUnitId: string }, cb: VideoResultCallback): void {
     if (typeof host?.createRewardedVideoAd !== 'function') { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    this.request.start(cb);
+    this.request.open(cb);
     if (this.onScreen) return;
     const ad = callIf(host, 'createRewardedVideoAd', options);
     if (!ad) { this.request.answer(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }

@@ -34,7 +34,7 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
     const portal = host();
     if (!portal || typeof portal.showVideo !== 'function') { answerOnce(cb, 'H5_QTTAdCtrler][video')(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    const req = this.video.start(cb);
+    const req = this.video.open(cb);
     this.video.pauseMusic();
     let told = false;
     callIf(portal, 'showVideo', (res: unknown) => {

@@ -52,7 +52,7 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     const unit = this.idDict[kind] ?? this.idDict.default_vid;
     if (!unit) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     this.lastVideoPlayTime = now;
-    this.video.start(cb);
+    this.video.open(cb);
     this.video.pauseMusic();
     // the video on screen answers this request when it closes
     if (this.onScreen) return;

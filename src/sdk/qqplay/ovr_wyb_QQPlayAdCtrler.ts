@@ -37,16 +37,16 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   showVideoAD(callback: VideoResultCallback, _kind?: string): void {
     const ad = BK()?.Advertisement;
     if (typeof ad?.fetchVideoAd !== 'function') { answerOnce(callback, 'QQPlayAdCtrler][video')(TEXT_VIDEO_FETCH_FAILED); return; }
-    const req = this.video.start(callback);
+    const req = this.video.open(callback);
     this.isCpl = false;
     ad.fetchVideoAd(0, (code, msg, handle) => {
-      if (!this.video.isOpen(req)) { console.log('[QQPlayAdCtrler][fetchVideoAd] answered for a request no longer open, not shown'); return; }
+      if (!this.video.isCurrent(req)) { console.log('[QQPlayAdCtrler][fetchVideoAd] answered for a request no longer open, not shown'); return; }
       if (code !== 0 || !handle) { console.log('[QQPlayAdCtrler][fetchVideoAd] fail : ', code, msg); this.video.answer(TEXT_VIDEO_FETCH_FAILED); return; }
       handle.setEventCallack?.(
         () => {},
-        () => { if (this.video.isOpen(req)) this.isCpl = true; },
+        () => { if (this.video.isCurrent(req)) this.isCpl = true; },
         () => {
-          if (!this.video.isOpen(req)) return;
+          if (!this.video.isCurrent(req)) return;
           const watched = this.isCpl;
           this.isCpl = false;
           this.video.answer(watched ? '' : TEXT_VIDEO_SHORT);
@@ -54,7 +54,7 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
         // an error with no close after it would leave the caller waiting; the music was never paused
         (...e: unknown[]) => {
           console.log('[QQPlayAdCtrler][video] error', ...e);
-          if (!this.video.isOpen(req)) return;
+          if (!this.video.isCurrent(req)) return;
           this.isCpl = false;
           this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
         },

@@ -44,7 +44,7 @@ export class QgAdBase implements IADCtrler {
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     const refused = this.refuseVideo(kind);
     if (refused) { cb(...refused); return; }
-    this.video.start(cb);
+    this.video.open(cb);
     const ad = this._rewardedVideoAd;
     if (!ad) { this.createVideo(lookUpAdUnit(this.idDict, kind) ?? ''); return; }
     // the video on screen answers this request when it closes
