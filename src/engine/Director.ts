@@ -7,7 +7,6 @@ import { scheduler } from './Scheduler';
 import { actionManager } from './actions/ActionManager';
 import { TouchDispatcher } from './input/TouchDispatcher';
 import { Component, safeCall } from './Component';
-import { view } from './view';
 import { redraw } from './redraw';
 
 export interface Renderer { render(scene: Scene): void }
@@ -28,9 +27,7 @@ export class Director extends EventTarget {
   private paused = false;
   private renderer: Renderer | null = null;
   private frameHooks: FrameHook[] = [];
-  private totalFrames = 0;
   private later: (() => void)[] = [];
-  private lastDt = 0;
 
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
@@ -96,21 +93,15 @@ export class Director extends EventTarget {
     this.persistent.add(node);
   }
   removePersistRootNode(node: Node): void { this.persistent.delete(node); }
-  isPersistRootNode(node: Node): boolean { return this.persistent.has(node); }
 
   pause(): void { this.paused = true; }
   resume(): void { this.paused = false; }
   isPaused(): boolean { return this.paused; }
-  getTotalFrames(): number { return this.totalFrames; }
-  getDeltaTime(): number { return this.lastDt; }
-  getWinSize() { return view.getVisibleSize(); }
 
   /** One frame: scene change, queued input, component updates, actions, schedules, hooks, then drawing
    *  (only when something on screen changed). */
   tick(rawDt: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_DT, rawDt));
-    this.lastDt = dt;
-    this.totalFrames++;
     if (this.pending) {
       const p = this.pending;
       this.pending = null;

@@ -164,7 +164,6 @@ export class Node extends EventTarget {
     this._width = w; this._height = nh;
     this.emitSize();
   }
-  getContentSize(): Size { return new Size(this._width, this._height); }
   private emitSize(): void { lookChanged(this); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
 
   get anchorX(): number { return this._anchorX; }
@@ -184,13 +183,11 @@ export class Node extends EventTarget {
     this.parent?.sortChildren();
   }
 
-  /** Local matrix: translate, rotate (clockwise), scale. */
-  getLocalMatrix(): Mat2D { return this._localMatrix().clone(); }
   getWorldMatrix(): Mat2D { return this._updateWorld().clone(); }
   /** The kept world matrix, brought up to date; read only (hit testing, colliders, the renderer). */
   get worldMatrix(): Readonly<Mat2D> { return this._updateWorld(); }
 
-  /** @internal the kept local matrix; read only */
+  /** @internal the kept local matrix (translate, rotate clockwise, scale); read only */
   _localMatrix(): Mat2D {
     if (this._localDirty) {
       // a move alone keeps the turn's sine and cosine
@@ -248,14 +245,6 @@ export class Node extends EventTarget {
   convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.worldInverse().apply(world.x, world.y); }
   /** Point of this node's space (relative to its anchor) to world space. */
   convertToWorldSpaceAR(local: { x: number; y: number } = new Vec2()): Vec2 { return this._updateWorld().apply(local.x, local.y); }
-  /** World point to this node's space, relative to the node's bottom-left corner. */
-  convertToNodeSpace(world: { x: number; y: number }): Vec2 {
-    const p = this.convertToNodeSpaceAR(world);
-    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
-  }
-  convertToWorldSpace(local: { x: number; y: number }): Vec2 {
-    return this.convertToWorldSpaceAR({ x: local.x - this._anchorX * this._width, y: local.y - this._anchorY * this._height });
-  }
   /** The node's box in its own space (anchor at the origin). */
   getLocalRect(): Rect { return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height); }
   /** Axis-aligned box of the node in its parent's space. */
@@ -286,10 +275,6 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy && child._active) activateTree(child);
     this.emit(NodeEventType.CHILD_ADDED, child);
   }
-  insertChild(child: Node, index: number): void {
-    this.addChild(child);
-    child.setSiblingIndex(index);
-  }
   removeChild(child: Node, _cleanup = true): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
@@ -303,7 +288,6 @@ export class Node extends EventTarget {
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
   removeFromParent(cleanup = true): void { this.parent?.removeChild(this, cleanup); }
-  removeAllChildren(): void { for (const c of this._children.slice()) this.removeChild(c); }
   destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
   getChildByName(name: string): Node | null { return this._children.find((c) => c.name === name) ?? null; }
   /** Finds a descendant by a slash-separated path of names. */
@@ -311,11 +295,6 @@ export class Node extends EventTarget {
     let n: Node | null = this;
     for (const part of path.split('/').filter(Boolean)) { n = n.getChildByName(part); if (!n) return null; }
     return n;
-  }
-  isChildOf(other: Node): boolean {
-    let p = this.parent;
-    while (p) { if (p === other) return true; p = p.parent; }
-    return false;
   }
   get siblingIndex(): number { return this.parent ? this.parent._children.indexOf(this) : 0; }
   getSiblingIndex(): number { return this.siblingIndex; }
@@ -336,8 +315,6 @@ export class Node extends EventTarget {
     this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
     this._children.forEach((c, k) => { c._orderSeq = k; });
   }
-  /** The root node (normally the scene) this node belongs to. */
-  getRoot(): Node { let n: Node = this; while (n.parent) n = n.parent; return n; }
 
   // ---- components ----
   get components(): readonly Component[] { return this._components; }
@@ -393,7 +370,6 @@ export class Node extends EventTarget {
   runAction<A extends Action>(action: A): A { actionManager.addAction(action, this); return action; }
   stopAllActions(): void { actionManager.removeAllActionsFromTarget(this); }
   stopAction(action: Action): void { actionManager.removeAction(action); }
-  stopActionByTag(tag: number): void { actionManager.removeActionByTag(tag, this); }
   getActionByTag(tag: number): Action | null { return actionManager.getActionByTag(tag, this); }
   getNumberOfRunningActions(): number { return actionManager.getNumberOfRunningActionsInTarget(this); }
   pauseAllActions(): void { actionManager.pauseTarget(this); }

@@ -27,7 +27,7 @@ export { Layout, LayoutType, ResizeMode } from './components/Layout';
 export { Widget, AlignMode } from './components/Widget';
 export { Mask, MaskType } from './components/Mask';
 export { EditBox, InputMode, setTextInputHost, type TextInputHost } from './components/EditBox';
-export { Collider, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, collisionManager, pointInPoly } from './components/Collider';
+export { Collider, BoxCollider, PolygonCollider, CollisionManager, collisionManager, pointInPoly } from './components/Collider';
 export { ArmatureDisplay } from './components/ArmatureDisplay';
 export { ParticleSystem } from './components/ParticleSystem';
 export { NodePool } from './NodePool';

@@ -43,7 +43,6 @@ export abstract class Action {
     return t;
   }
   protected copyEasingTo<T extends Action>(a: T): T { (a as Action).easings = [...this.easings]; a.tag = this.tag; return a; }
-  setTag(tag: number): this { this.tag = tag; return this; }
   reverse?(): Action;
 }
 
