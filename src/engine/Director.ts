@@ -60,20 +60,18 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
     const old = this.scene;
     const scene = new Scene(name);
+    // the persistent root nodes move over to the new scene after it is built
+    let keep: Node[] = [];
     if (old) {
       for (const n of old.children.slice()) if (!this.persistent.has(n) && n !== old.canvas) n.destroy();
       old.canvas.destroy();
-      const keep = old.children.slice();
+      keep = old.children.slice();
       for (const n of keep) old.removeChild(n);
       old.destroy();
-      this.scene = scene;
-      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
-      scene._activeInHierarchy = false;
-      for (const n of keep) { if (n.isValid) { scene.addChild(n); } }
-    } else {
-      this.scene = scene;
-      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
     }
+    this.scene = scene;
+    try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
+    for (const n of keep) if (n.isValid) scene.addChild(n);
     this.input.reset();
     redraw.markWhole();
     activateSceneRoot(scene);

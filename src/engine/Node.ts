@@ -370,7 +370,6 @@ export class Node extends EventTarget {
   runAction<A extends Action>(action: A): A { actionManager.addAction(action, this); return action; }
   stopAllActions(): void { actionManager.removeAllActionsFromTarget(this); }
   stopAction(action: Action): void { actionManager.removeAction(action); }
-  getActionByTag(tag: number): Action | null { return actionManager.getActionByTag(tag, this); }
   getNumberOfRunningActions(): number { return actionManager.getNumberOfRunningActionsInTarget(this); }
   pauseAllActions(): void { actionManager.pauseTarget(this); }
   resumeAllActions(): void { actionManager.resumeTarget(this); }

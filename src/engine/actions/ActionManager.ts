@@ -33,9 +33,6 @@ export class ActionManager {
       if (i >= 0) { this.removeAt(e, i); action.stop(); return; }
     }
   }
-  getActionByTag(tag: number, target: Node): Action | null {
-    return this.entries.get(target)?.actions.find((x) => x.tag === tag) ?? null;
-  }
   removeAllActionsFromTarget(target: Node): void {
     const e = this.entries.get(target);
     if (!e) return;

@@ -98,8 +98,8 @@ export class ScrollView extends Component {
       if (!touch.scrolled) return;
       const o = this.getScrollOffset();
       this.setOffset(new Vec2(o.x - local.x, o.y + local.y));
-      const dt = Math.max(1 / 60, 1 / 60);
-      this.velocity = new Vec2(local.x / dt, local.y / dt).mul(0.5);
+      // half the move's speed over a 1/60 s frame carries on after the finger lifts
+      this.velocity = local.mul(30);
       return;
     }
     this.dragging = false;
