@@ -42,7 +42,6 @@ export abstract class Action {
     return t;
   }
   protected copyEasingTo<T extends Action>(a: T): T { (a as Action).easings = [...this.easings]; return a; }
-  reverse?(): Action;
 }
 
 /** An action that acts once: it runs on its first tick. */

@@ -37,7 +37,6 @@ export class MoveBy extends Action {
     this.target?.setPosition(this.start.x + this.delta.x * t, this.start.y + this.delta.y * t);
   }
   clone(): MoveBy { return this.copyEasingTo(new MoveBy(this.duration, this.delta)); }
-  override reverse(): MoveBy { return new MoveBy(this.duration, -this.delta.x, -this.delta.y); }
 }
 
 export class ScaleTo extends Action {
@@ -105,7 +104,6 @@ export class RotateBy extends Action {
   override startWithTarget(t: Node): void { super.startWithTarget(t); this.start = t.rotation; }
   protected apply(t: number): void { if (this.target) this.target.rotation = this.start + this.delta * t; }
   clone(): RotateBy { const r = new RotateBy(this.duration, 0); r.delta = this.delta; return this.copyEasingTo(r); }
-  override reverse(): RotateBy { const r = new RotateBy(this.duration, 0); r.delta = -this.delta; return r; }
 }
 
 export class FadeTo extends Action {
