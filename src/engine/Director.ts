@@ -17,7 +17,6 @@ export const MAX_FRAME_DT = 0.1;
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
   static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
-  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
 
   readonly input = new TouchDispatcher();
   private scenes = new Map<string, SceneFactory>();
@@ -122,7 +121,6 @@ export class Director extends EventTarget {
       scheduler.update(dt);
       for (const h of this.frameHooks) { try { h(dt); } catch (e) { console.error('[engine] frame hook failed', e); } }
     }
-    this.emit(Director.EVENT_AFTER_UPDATE, dt);
     if (this.renderer && this.scene && redraw.take()) {
       try { this.renderer.render(this.scene); } catch (e) { console.error('[engine] render failed', e); }
     }

@@ -13,9 +13,6 @@ export const NodeEventType = {
   TOUCH_CANCEL: 'touchcancel',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
-  POSITION_CHANGED: 'position-changed',
-  SIZE_CHANGED: 'size-changed',
-  ACTIVE_CHANGED: 'active-in-hierarchy-changed',
 } as const;
 
 const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
@@ -105,9 +102,9 @@ export class Node extends EventTarget {
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { if (this._x !== v) { this._x = v; this.emitPosition(); } }
+  set x(v: number) { if (this._x !== v) { this._x = v; this.positionChanged(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (this._y !== v) { this._y = v; this.emitPosition(); } }
+  set y(v: number) { if (this._y !== v) { this._y = v; this.positionChanged(); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: Vec2) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
@@ -115,10 +112,10 @@ export class Node extends EventTarget {
     const ny = y ?? 0;
     if (this._x === x && this._y === ny) return;
     this._x = x; this._y = ny;
-    this.emitPosition();
+    this.positionChanged();
   }
   getPosition(): Vec2 { return this.position; }
-  private emitPosition(): void { this._localDirty = true; transformEpoch++; redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+  private positionChanged(): void { this._localDirty = true; transformEpoch++; redraw.mark(); }
 
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
@@ -154,17 +151,16 @@ export class Node extends EventTarget {
   set _pressScale(v: number) { if (this._press !== v) { this._press = v; redraw.mark(); } }
 
   get width(): number { return this._width; }
-  set width(v: number) { if (this._width !== v) { this._width = v; this.emitSize(); } }
+  set width(v: number) { if (this._width !== v) { this._width = v; lookChanged(this); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (this._height !== v) { this._height = v; this.emitSize(); } }
+  set height(v: number) { if (this._height !== v) { this._height = v; lookChanged(this); } }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === 'object') { h = w.height; w = w.width; }
     const nh = h ?? 0;
     if (this._width === w && this._height === nh) return;
     this._width = w; this._height = nh;
-    this.emitSize();
+    lookChanged(this);
   }
-  private emitSize(): void { lookChanged(this); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
 
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
@@ -463,7 +459,6 @@ export function activateTree(root: Node): void {
   for (const n of nodes) {
     if (!n._activeInHierarchy) continue;
     for (const c of n.components.slice()) if (c.enabled && !c._destroyed) c._callEnable();
-    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, true);
   }
 }
 
@@ -473,7 +468,6 @@ export function deactivateTree(root: Node): void {
     if (!n._activeInHierarchy) return;
     n._activeInHierarchy = false;
     for (const c of n.components.slice()) c._callDisable();
-    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, false);
     for (const c of n.children.slice()) walk(c);
   };
   walk(root);
