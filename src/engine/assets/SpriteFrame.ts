@@ -13,5 +13,6 @@ export class SpriteFrame {
   /** Bumped when the painter's picture changed; kept pictures of older revisions are not used. */
   revision = 0;
   constructor(public name: string, public width: number, public height: number, public painter: Painter | null = null) {}
+  getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
   clone(): SpriteFrame { const f = new SpriteFrame(this.name, this.width, this.height, this.painter); f.insets = [...this.insets]; return f; }
 }
