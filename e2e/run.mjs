@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGame, serve } from '../scripts/start.mjs';
 import { findChromium, launchChromium, MissingBrowser, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { createHarness, ARTIFACTS, TestFailure, captureConsole } from './harness.mjs';
+import { librarySize, formatLibrarySize } from '../bench/librarySize.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
@@ -79,6 +80,7 @@ async function main() {
   if (!findChromium()) { console.log(MISSING_CHROMIUM); process.exit(1); }
   await buildGame({ quiet: true });
   const sizes = bundleSizes(path.join(root, 'dist'));
+  const library = await librarySize();
 
   rmSync(ARTIFACTS, { recursive: true, force: true });
   const server = await serve({ port: 0 });
@@ -100,7 +102,7 @@ async function main() {
     await server.close();
   }
   const failed = results.filter((r) => !r.ok).map((r) => r.name);
-  if (sizes) console.log(`bundle: first package ${(sizes.first / 1024).toFixed(1)} kB gzipped, all ${sizes.chunks} files ${(sizes.all / 1024).toFixed(1)} kB gzipped`);
+  if (sizes) console.log(`bundle: first package ${(sizes.first / 1024).toFixed(1)} kB gzipped, all ${sizes.chunks} files ${(sizes.all / 1024).toFixed(1)} kB gzipped; ${formatLibrarySize(library)}`);
   console.log(`${files.length - failed.length}/${files.length} browser tests passed in ${((Date.now() - t0) / 1000).toFixed(1)} s${failed.length ? ` (failed: ${failed.join(', ')})` : ''}`);
   process.exit(failed.length ? 1 : 0);
 }

@@ -7,7 +7,6 @@ import { scheduler } from './Scheduler';
 import { actionManager } from './actions/ActionManager';
 import { TouchDispatcher } from './input/TouchDispatcher';
 import { Component, safeCall } from './Component';
-import { view } from './view';
 import { redraw } from './redraw';
 
 export interface Renderer { render(scene: Scene): void }
@@ -18,7 +17,6 @@ export const MAX_FRAME_DT = 0.1;
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
   static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
-  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
 
   readonly input = new TouchDispatcher();
   private scenes = new Map<string, SceneFactory>();
@@ -28,9 +26,7 @@ export class Director extends EventTarget {
   private paused = false;
   private renderer: Renderer | null = null;
   private frameHooks: FrameHook[] = [];
-  private totalFrames = 0;
   private later: (() => void)[] = [];
-  private lastDt = 0;
 
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
@@ -63,20 +59,18 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
     const old = this.scene;
     const scene = new Scene(name);
+    // the persistent root nodes move over to the new scene after it is built
+    let keep: Node[] = [];
     if (old) {
       for (const n of old.children.slice()) if (!this.persistent.has(n) && n !== old.canvas) n.destroy();
       old.canvas.destroy();
-      const keep = old.children.slice();
+      keep = old.children.slice();
       for (const n of keep) old.removeChild(n);
       old.destroy();
-      this.scene = scene;
-      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
-      scene._activeInHierarchy = false;
-      for (const n of keep) { if (n.isValid) { scene.addChild(n); } }
-    } else {
-      this.scene = scene;
-      try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
     }
+    this.scene = scene;
+    try { factory(scene); } catch (e) { console.error(`[director] scene ${name} failed to build`, e); }
+    for (const n of keep) if (n.isValid) scene.addChild(n);
     this.input.reset();
     redraw.markWhole();
     activateSceneRoot(scene);
@@ -96,21 +90,15 @@ export class Director extends EventTarget {
     this.persistent.add(node);
   }
   removePersistRootNode(node: Node): void { this.persistent.delete(node); }
-  isPersistRootNode(node: Node): boolean { return this.persistent.has(node); }
 
   pause(): void { this.paused = true; }
   resume(): void { this.paused = false; }
   isPaused(): boolean { return this.paused; }
-  getTotalFrames(): number { return this.totalFrames; }
-  getDeltaTime(): number { return this.lastDt; }
-  getWinSize() { return view.getVisibleSize(); }
 
   /** One frame: scene change, queued input, component updates, actions, schedules, hooks, then drawing
    *  (only when something on screen changed). */
   tick(rawDt: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_DT, rawDt));
-    this.lastDt = dt;
-    this.totalFrames++;
     if (this.pending) {
       const p = this.pending;
       this.pending = null;
@@ -133,7 +121,6 @@ export class Director extends EventTarget {
       scheduler.update(dt);
       for (const h of this.frameHooks) { try { h(dt); } catch (e) { console.error('[engine] frame hook failed', e); } }
     }
-    this.emit(Director.EVENT_AFTER_UPDATE, dt);
     if (this.renderer && this.scene && redraw.take()) {
       try { this.renderer.render(this.scene); } catch (e) { console.error('[engine] render failed', e); }
     }

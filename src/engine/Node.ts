@@ -13,9 +13,6 @@ export const NodeEventType = {
   TOUCH_CANCEL: 'touchcancel',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
-  POSITION_CHANGED: 'position-changed',
-  SIZE_CHANGED: 'size-changed',
-  ACTIVE_CHANGED: 'active-in-hierarchy-changed',
 } as const;
 
 const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
@@ -105,9 +102,9 @@ export class Node extends EventTarget {
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { if (this._x !== v) { this._x = v; this.emitPosition(); } }
+  set x(v: number) { if (this._x !== v) { this._x = v; this.positionChanged(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (this._y !== v) { this._y = v; this.emitPosition(); } }
+  set y(v: number) { if (this._y !== v) { this._y = v; this.positionChanged(); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: Vec2) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
@@ -115,10 +112,10 @@ export class Node extends EventTarget {
     const ny = y ?? 0;
     if (this._x === x && this._y === ny) return;
     this._x = x; this._y = ny;
-    this.emitPosition();
+    this.positionChanged();
   }
   getPosition(): Vec2 { return this.position; }
-  private emitPosition(): void { this._localDirty = true; transformEpoch++; redraw.mark(); if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED); }
+  private positionChanged(): void { this._localDirty = true; transformEpoch++; redraw.mark(); }
 
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
@@ -154,18 +151,16 @@ export class Node extends EventTarget {
   set _pressScale(v: number) { if (this._press !== v) { this._press = v; redraw.mark(); } }
 
   get width(): number { return this._width; }
-  set width(v: number) { if (this._width !== v) { this._width = v; this.emitSize(); } }
+  set width(v: number) { if (this._width !== v) { this._width = v; lookChanged(this); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (this._height !== v) { this._height = v; this.emitSize(); } }
+  set height(v: number) { if (this._height !== v) { this._height = v; lookChanged(this); } }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === 'object') { h = w.height; w = w.width; }
     const nh = h ?? 0;
     if (this._width === w && this._height === nh) return;
     this._width = w; this._height = nh;
-    this.emitSize();
+    lookChanged(this);
   }
-  getContentSize(): Size { return new Size(this._width, this._height); }
-  private emitSize(): void { lookChanged(this); if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED); }
 
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
@@ -184,13 +179,11 @@ export class Node extends EventTarget {
     this.parent?.sortChildren();
   }
 
-  /** Local matrix: translate, rotate (clockwise), scale. */
-  getLocalMatrix(): Mat2D { return this._localMatrix().clone(); }
   getWorldMatrix(): Mat2D { return this._updateWorld().clone(); }
   /** The kept world matrix, brought up to date; read only (hit testing, colliders, the renderer). */
   get worldMatrix(): Readonly<Mat2D> { return this._updateWorld(); }
 
-  /** @internal the kept local matrix; read only */
+  /** @internal the kept local matrix (translate, rotate clockwise, scale); read only */
   _localMatrix(): Mat2D {
     if (this._localDirty) {
       // a move alone keeps the turn's sine and cosine
@@ -248,14 +241,6 @@ export class Node extends EventTarget {
   convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 { return this.worldInverse().apply(world.x, world.y); }
   /** Point of this node's space (relative to its anchor) to world space. */
   convertToWorldSpaceAR(local: { x: number; y: number } = new Vec2()): Vec2 { return this._updateWorld().apply(local.x, local.y); }
-  /** World point to this node's space, relative to the node's bottom-left corner. */
-  convertToNodeSpace(world: { x: number; y: number }): Vec2 {
-    const p = this.convertToNodeSpaceAR(world);
-    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
-  }
-  convertToWorldSpace(local: { x: number; y: number }): Vec2 {
-    return this.convertToWorldSpaceAR({ x: local.x - this._anchorX * this._width, y: local.y - this._anchorY * this._height });
-  }
   /** The node's box in its own space (anchor at the origin). */
   getLocalRect(): Rect { return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height); }
   /** Axis-aligned box of the node in its parent's space. */
@@ -286,10 +271,6 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy && child._active) activateTree(child);
     this.emit(NodeEventType.CHILD_ADDED, child);
   }
-  insertChild(child: Node, index: number): void {
-    this.addChild(child);
-    child.setSiblingIndex(index);
-  }
   removeChild(child: Node, _cleanup = true): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
@@ -303,7 +284,6 @@ export class Node extends EventTarget {
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
   removeFromParent(cleanup = true): void { this.parent?.removeChild(this, cleanup); }
-  removeAllChildren(): void { for (const c of this._children.slice()) this.removeChild(c); }
   destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
   getChildByName(name: string): Node | null { return this._children.find((c) => c.name === name) ?? null; }
   /** Finds a descendant by a slash-separated path of names. */
@@ -311,11 +291,6 @@ export class Node extends EventTarget {
     let n: Node | null = this;
     for (const part of path.split('/').filter(Boolean)) { n = n.getChildByName(part); if (!n) return null; }
     return n;
-  }
-  isChildOf(other: Node): boolean {
-    let p = this.parent;
-    while (p) { if (p === other) return true; p = p.parent; }
-    return false;
   }
   get siblingIndex(): number { return this.parent ? this.parent._children.indexOf(this) : 0; }
   getSiblingIndex(): number { return this.siblingIndex; }
@@ -336,8 +311,6 @@ export class Node extends EventTarget {
     this._children.sort((a, b) => a._zIndex - b._zIndex || a._orderSeq - b._orderSeq);
     this._children.forEach((c, k) => { c._orderSeq = k; });
   }
-  /** The root node (normally the scene) this node belongs to. */
-  getRoot(): Node { let n: Node = this; while (n.parent) n = n.parent; return n; }
 
   // ---- components ----
   get components(): readonly Component[] { return this._components; }
@@ -393,8 +366,6 @@ export class Node extends EventTarget {
   runAction<A extends Action>(action: A): A { actionManager.addAction(action, this); return action; }
   stopAllActions(): void { actionManager.removeAllActionsFromTarget(this); }
   stopAction(action: Action): void { actionManager.removeAction(action); }
-  stopActionByTag(tag: number): void { actionManager.removeActionByTag(tag, this); }
-  getActionByTag(tag: number): Action | null { return actionManager.getActionByTag(tag, this); }
   getNumberOfRunningActions(): number { return actionManager.getNumberOfRunningActionsInTarget(this); }
   pauseAllActions(): void { actionManager.pauseTarget(this); }
   resumeAllActions(): void { actionManager.resumeTarget(this); }
@@ -488,7 +459,6 @@ export function activateTree(root: Node): void {
   for (const n of nodes) {
     if (!n._activeInHierarchy) continue;
     for (const c of n.components.slice()) if (c.enabled && !c._destroyed) c._callEnable();
-    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, true);
   }
 }
 
@@ -498,7 +468,6 @@ export function deactivateTree(root: Node): void {
     if (!n._activeInHierarchy) return;
     n._activeInHierarchy = false;
     for (const c of n.components.slice()) c._callDisable();
-    if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, false);
     for (const c of n.children.slice()) walk(c);
   };
   walk(root);

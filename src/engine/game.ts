@@ -10,7 +10,6 @@ export class Game extends EventTarget {
   /** Called by the backend when the page or app goes to the background. */
   hide(): void { if (this.hidden) return; this.hidden = true; this.emit(Game.EVENT_HIDE); }
   show(): void { if (!this.hidden) return; this.hidden = false; this.emit(Game.EVENT_SHOW); }
-  isHidden(): boolean { return this.hidden; }
 }
 
 /** The global game event target of levels, the play scene and the native messages. */

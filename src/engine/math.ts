@@ -8,13 +8,9 @@ export class Vec2 {
   mul(s: number): Vec2 { return new Vec2(this.x * s, this.y * s); }
   len(): number { return Math.hypot(this.x, this.y); }
   lengthSqr(): number { return this.x * this.x + this.y * this.y; }
-  normalize(): Vec2 { const l = this.len(); return l > 0 ? new Vec2(this.x / l, this.y / l) : new Vec2(0, 0); }
   dot(o: Vec2): number { return this.x * o.x + this.y * o.y; }
-  equals(o: Vec2): boolean { return this.x === o.x && this.y === o.y; }
   static distance(a: Vec2, b: Vec2): number { return Math.hypot(a.x - b.x, a.y - b.y); }
 }
-
-export function v2(x = 0, y = 0): Vec2 { return new Vec2(x, y); }
 
 export class Size {
   constructor(public width = 0, public height = 0) {}
@@ -22,8 +18,6 @@ export class Size {
 
 export class Rect {
   constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
-  get xMin(): number { return this.x; }
-  get yMin(): number { return this.y; }
   get xMax(): number { return this.x + this.width; }
   get yMax(): number { return this.y + this.height; }
   get center(): Vec2 { return new Vec2(this.x + this.width / 2, this.y + this.height / 2); }
@@ -37,17 +31,12 @@ export class Rect {
   intersects(other: Rect): boolean {
     return this.x <= other.xMax && other.x <= this.xMax && this.y <= other.yMax && other.y <= this.yMax;
   }
-  union(other: Rect): Rect {
-    const x = Math.min(this.x, other.x), y = Math.min(this.y, other.y);
-    return new Rect(x, y, Math.max(this.xMax, other.xMax) - x, Math.max(this.yMax, other.yMax) - y);
-  }
   clone(): Rect { return new Rect(this.x, this.y, this.width, this.height); }
 }
 
 export class Color {
   constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
   clone(): Color { return new Color(this.r, this.g, this.b, this.a); }
-  equals(o: Color): boolean { return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a; }
   static fromHex(hex: string): Color {
     let h = hex.replace('#', '');
     if (h.length === 3) h = h.split('').map((c) => c + c).join('');
@@ -66,16 +55,6 @@ export class Color {
 /** Affine matrix [a c tx; b d ty]. */
 export class Mat2D {
   constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
-  static multiply(m: Mat2D, n: Mat2D): Mat2D {
-    return new Mat2D(
-      m.a * n.a + m.c * n.b,
-      m.b * n.a + m.d * n.b,
-      m.a * n.c + m.c * n.d,
-      m.b * n.c + m.d * n.d,
-      m.a * n.tx + m.c * n.ty + m.tx,
-      m.b * n.tx + m.d * n.ty + m.ty,
-    );
-  }
   /** out = m × n, written in place (out may be m or n). */
   static multiplyInto(out: Mat2D, m: Mat2D, n: Mat2D): Mat2D {
     const a = m.a * n.a + m.c * n.b, b = m.b * n.a + m.d * n.b;
@@ -98,9 +77,7 @@ export class Mat2D {
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
   }
-  invert(): Mat2D { return Mat2D.invertInto(new Mat2D(), this); }
 }
 
 export function clamp(v: number, lo: number, hi: number): number { return v < lo ? lo : v > hi ? hi : v; }
-export function clamp01(v: number): number { return clamp(v, 0, 1); }
 export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }

@@ -20,7 +20,6 @@ export class MemoryStorageBackend implements StorageBackend {
 class LocalStorage {
   private backend: StorageBackend = new MemoryStorageBackend();
   use(b: StorageBackend): void { this.backend = b; }
-  getBackend(): StorageBackend { return this.backend; }
   getItem(key: string): string | null {
     try {
       const v = this.backend.getItem(key);

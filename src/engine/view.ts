@@ -18,7 +18,6 @@ class View extends EventTarget {
     this.emit('resize');
   }
   getFrameSize(): Size { return new Size(this.frame.width, this.frame.height); }
-  setDesignResolutionSize(w: number, h: number): void { this.design = new Size(w, h); this.emit('resize'); }
   getDesignResolutionSize(): Size { return new Size(this.design.width, this.design.height); }
   /** Chooses the fit; with both set, the whole design area shows (letterboxed). */
   setFit(fitWidth: boolean, fitHeight: boolean): void { this.fitWidth = fitWidth; this.fitHeight = fitHeight; this.emit('resize'); }
@@ -36,10 +35,6 @@ class View extends EventTarget {
     const s = this.getScale();
     if (this.fitWidth && this.fitHeight) return new Size(this.design.width, this.design.height);
     return new Size(this.frame.width / s, this.frame.height / s);
-  }
-  getVisibleOrigin(): { x: number; y: number } {
-    const v = this.getVisibleSize();
-    return { x: (this.design.width - v.width) / 2, y: (this.design.height - v.height) / 2 };
   }
 }
 

@@ -4,7 +4,6 @@ import type { Easing } from './ease';
 
 export abstract class Action {
   target: Node | null = null;
-  tag = -1;
   /** Duration in seconds; 0 for instant actions. */
   duration = 0;
   protected elapsed = 0;
@@ -42,9 +41,7 @@ export abstract class Action {
     for (let i = 0; i < list.length; i++) t = list[i]!(t);
     return t;
   }
-  protected copyEasingTo<T extends Action>(a: T): T { (a as Action).easings = [...this.easings]; a.tag = this.tag; return a; }
-  setTag(tag: number): this { this.tag = tag; return this; }
-  reverse?(): Action;
+  protected copyEasingTo<T extends Action>(a: T): T { (a as Action).easings = [...this.easings]; return a; }
 }
 
 /** An action that acts once: it runs on its first tick. */

@@ -33,14 +33,6 @@ export class ActionManager {
       if (i >= 0) { this.removeAt(e, i); action.stop(); return; }
     }
   }
-  removeActionByTag(tag: number, target: Node): void {
-    const e = this.entries.get(target);
-    const a = e?.actions.find((x) => x.tag === tag);
-    if (a) this.removeAction(a);
-  }
-  getActionByTag(tag: number, target: Node): Action | null {
-    return this.entries.get(target)?.actions.find((x) => x.tag === tag) ?? null;
-  }
   removeAllActionsFromTarget(target: Node): void {
     const e = this.entries.get(target);
     if (!e) return;
@@ -59,7 +51,6 @@ export class ActionManager {
     this.order = [];
     this.removals++;
   }
-  get targetCount(): number { return this.entries.size; }
 
   update(dt: number): void {
     // a nested update (a step that ticks) copies into a list of its own

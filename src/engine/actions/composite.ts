@@ -123,14 +123,3 @@ export class RepeatForever extends Action {
   override stop(): void { this.inner.stop(); super.stop(); }
   clone(): RepeatForever { return new RepeatForever(this.inner.clone()); }
 }
-
-/** Plays an action at a different speed. */
-export class Speed extends Action {
-  constructor(private readonly inner: Action, public speed: number) { super(); this.duration = inner.duration / (speed || 1); }
-  override startWithTarget(t: Node): void { super.startWithTarget(t); this.inner.startWithTarget(t); }
-  override step(dt: number): void { this.inner.step(dt * this.speed); }
-  override isDone(): boolean { return this.inner.isDone(); }
-  protected apply(): void {}
-  override stop(): void { this.inner.stop(); super.stop(); }
-  clone(): Speed { return new Speed(this.inner.clone(), this.speed); }
-}

@@ -1,8 +1,8 @@
 // Factory functions for timed actions, in the vocabulary the game uses.
 import type { Action } from './Action';
-import { BezierTo, Blink, DelayTime, FadeTo, JumpBy, JumpTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleBy, ScaleTo, TintTo } from './interval';
+import { BezierTo, Blink, DelayTime, FadeTo, JumpBy, JumpTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleBy, ScaleTo } from './interval';
 import { CallFunc, Hide, Place, RemoveSelf, Show } from './instant';
-import { Repeat, RepeatForever, Sequence, Spawn, Speed } from './composite';
+import { Repeat, RepeatForever, Sequence, Spawn } from './composite';
 
 type P = { x: number; y: number };
 export * from './Action';
@@ -21,7 +21,6 @@ export const rotateBy = (d: number, a: number) => new RotateBy(d, a);
 export const fadeIn = (d: number) => new FadeTo(d, 255);
 export const fadeOut = (d: number) => new FadeTo(d, 0);
 export const fadeTo = (d: number, o: number) => new FadeTo(d, o);
-export const tintTo = (d: number, r: number, g: number, b: number) => new TintTo(d, r, g, b);
 export const blink = (d: number, times: number) => new Blink(d, times);
 export const jumpBy = (d: number, p: P, h: number, n: number) => new JumpBy(d, p, h, n);
 export const jumpTo = (d: number, p: P, h: number, n: number) => new JumpTo(d, p, h, n);
@@ -36,4 +35,3 @@ export const sequence = (...steps: (Action | Action[])[]) => new Sequence(steps.
 export const spawn = (...actions: (Action | Action[])[]) => new Spawn(actions.flat());
 export const repeat = (a: Action, times: number) => new Repeat(a, times);
 export const repeatForever = (a: Action) => new RepeatForever(a);
-export const speed = (a: Action, s: number) => new Speed(a, s);

@@ -1,6 +1,6 @@
-// Interval actions: move, scale, rotate, fade, tint, blink, jump, Bézier, delay.
+// Interval actions: move, scale, rotate, fade, blink, jump, Bézier, delay.
 import { Action } from './Action';
-import { Color, Vec2, lerp } from '../math';
+import { Vec2, lerp } from '../math';
 import type { Node } from '../Node';
 
 type P = { x: number; y: number };
@@ -37,7 +37,6 @@ export class MoveBy extends Action {
     this.target?.setPosition(this.start.x + this.delta.x * t, this.start.y + this.delta.y * t);
   }
   clone(): MoveBy { return this.copyEasingTo(new MoveBy(this.duration, this.delta)); }
-  override reverse(): MoveBy { return new MoveBy(this.duration, -this.delta.x, -this.delta.y); }
 }
 
 export class ScaleTo extends Action {
@@ -105,7 +104,6 @@ export class RotateBy extends Action {
   override startWithTarget(t: Node): void { super.startWithTarget(t); this.start = t.rotation; }
   protected apply(t: number): void { if (this.target) this.target.rotation = this.start + this.delta * t; }
   clone(): RotateBy { const r = new RotateBy(this.duration, 0); r.delta = this.delta; return this.copyEasingTo(r); }
-  override reverse(): RotateBy { const r = new RotateBy(this.duration, 0); r.delta = -this.delta; return r; }
 }
 
 export class FadeTo extends Action {
@@ -114,21 +112,6 @@ export class FadeTo extends Action {
   override startWithTarget(t: Node): void { super.startWithTarget(t); this.from = t.opacity; }
   protected apply(t: number): void { if (this.target) this.target.opacity = lerp(this.from, this.to, t); }
   clone(): FadeTo { return this.copyEasingTo(new FadeTo(this.duration, this.to)); }
-}
-
-export class TintTo extends Action {
-  private from = new Color();
-  private readonly to: Color;
-  constructor(d: number, r: number | Color, g = 0, b = 0) {
-    super(); this.duration = Math.max(0, d);
-    this.to = r instanceof Color ? r.clone() : new Color(r, g, b);
-  }
-  override startWithTarget(t: Node): void { super.startWithTarget(t); this.from = t.color.clone(); }
-  protected apply(t: number): void {
-    if (!this.target) return;
-    this.target.color = new Color(Math.round(lerp(this.from.r, this.to.r, t)), Math.round(lerp(this.from.g, this.to.g, t)), Math.round(lerp(this.from.b, this.to.b, t)), this.from.a);
-  }
-  clone(): TintTo { return this.copyEasingTo(new TintTo(this.duration, this.to)); }
 }
 
 /** Toggles visibility `times` times over the duration; the node is left visible. */

@@ -58,16 +58,6 @@ class Resources {
     if (b && !this.assets.has(p)) { this.ensure(b).then(() => director.callLater(answer)); return; }
     director.callLater(answer);
   }
-  /** Loads several paths; the callback runs once with all assets (null for the missing ones). */
-  loadAll<T = unknown>(paths: string[], cb: (err: Error | null, assets: (T | null)[]) => void): void {
-    const out: (T | null)[] = new Array(paths.length).fill(null);
-    let left = paths.length, firstErr: Error | null = null;
-    if (left === 0) { director.callLater(() => cb(null, out)); return; }
-    paths.forEach((p, i) => this.load<T>(p, (err: Error | null, a: T | null) => {
-      out[i] = a; if (err && !firstErr) firstErr = err;
-      if (--left === 0) cb(firstErr, out);
-    }));
-  }
 
   private ensure(b: Bundle): Promise<void> {
     if (b.state === 'loaded' || b.state === 'failed') return Promise.resolve();

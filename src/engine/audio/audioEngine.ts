@@ -7,25 +7,22 @@ export interface AudioBackend {
   stop(id: number): void;
   pause(id: number): void;
   resume(id: number): void;
-  setVolume(id: number, v: number): void;
   /** Mute everything (page hidden) without losing what plays. */
   setMuted?(muted: boolean): void;
 }
 
-const silentBackend: AudioBackend = { play: () => -1, stop() {}, pause() {}, resume() {}, setVolume() {} };
+const silentBackend: AudioBackend = { play: () => -1, stop() {}, pause() {}, resume() {} };
 
 export class AudioEngine {
   private backend: AudioBackend = silentBackend;
   private playing = new Map<number, { clip: AudioClip; kind: 'effect' | 'music'; paused: boolean }>();
   private musicId = -1;
-  private musicVolume = 1;
-  private effectsVolume = 1;
 
   use(b: AudioBackend | null): void { this.backend = b ?? silentBackend; this.playing.clear(); this.musicId = -1; }
 
   playEffect = (clip: AudioClip | null, loop = false): number => {
     if (!clip) return -1;
-    return this.start(clip, loop, this.effectsVolume, 'effect');
+    return this.start(clip, loop, 1, 'effect');
   };
   play(clip: AudioClip | null, loop = false, volume = 1): number {
     if (!clip) return -1;
@@ -34,7 +31,7 @@ export class AudioEngine {
   playMusic(clip: AudioClip | null, loop = true): number {
     if (!clip) return -1;
     this.stopMusic();
-    this.musicId = this.start(clip, loop, this.musicVolume, 'music');
+    this.musicId = this.start(clip, loop, 1, 'music');
     return this.musicId;
   }
   private start(clip: AudioClip, loop: boolean, volume: number, kind: 'effect' | 'music'): number {
@@ -44,7 +41,6 @@ export class AudioEngine {
     return id;
   }
   stop(id: number): void { this.backend.stop(id); this.playing.delete(id); }
-  stopEffect(id: number): void { this.stop(id); }
   stopMusic(): void { if (this.musicId !== -1) { this.stop(this.musicId); this.musicId = -1; } }
   pauseMusic(): void { if (this.musicId !== -1) this.pause(this.musicId); }
   resumeMusic(): void { if (this.musicId !== -1) this.resume(this.musicId); }
@@ -52,13 +48,8 @@ export class AudioEngine {
   pause(id: number): void { const p = this.playing.get(id); if (p) { p.paused = true; this.backend.pause(id); } }
   resume(id: number): void { const p = this.playing.get(id); if (p) { p.paused = false; this.backend.resume(id); } }
   stopAll(): void { for (const id of [...this.playing.keys()]) this.stop(id); this.musicId = -1; }
-  stopAllEffects(): void { for (const [id, p] of [...this.playing]) if (p.kind === 'effect') this.stop(id); }
   pauseAll(): void { for (const id of this.playing.keys()) this.pause(id); }
   resumeAll(): void { for (const id of this.playing.keys()) this.resume(id); }
-  setMusicVolume(v: number): void { this.musicVolume = v; if (this.musicId !== -1) this.backend.setVolume(this.musicId, v); }
-  getMusicVolume(): number { return this.musicVolume; }
-  setEffectsVolume(v: number): void { this.effectsVolume = v; }
-  getEffectsVolume(): number { return this.effectsVolume; }
   /** Called by the backend when a one-shot clip ends. */
   ended(id: number): void { const p = this.playing.get(id); if (p && p.kind === 'effect') this.playing.delete(id); }
 }

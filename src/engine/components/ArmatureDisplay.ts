@@ -36,7 +36,6 @@ export class ArmatureDisplay extends Component {
   stop(): void { this.playing = false; }
   isPlaying(): boolean { return this.playing; }
   addEventListener(type: string, cb: (...a: unknown[]) => void, target?: unknown): void { this.node.on(type, cb, target); }
-  removeEventListener(type: string, cb?: (...a: unknown[]) => void, target?: unknown): void { this.node.off(type, cb, target); }
   buildArmature(name: string): void { this.armatureName = name; }
 
   update(dt: number): void {

@@ -62,7 +62,6 @@ export class Button extends Component {
     this.pressed = v;
     if (this.node) this.node._pressScale = v && this.transition === Transition.SCALE ? this.zoomScale : 1;
   }
-  get isPressed(): boolean { return this.pressed; }
 }
 registerClass('Button', Button);
 

@@ -1,4 +1,4 @@
-// Box, circle and polygon colliders, and the manager that reports enter, stay and exit between groups.
+// Box and polygon colliders, and the manager that reports enter, stay and exit between groups.
 import { Component, registerClass } from '../Component';
 import { Vec2 } from '../math';
 import { director } from '../Director';
@@ -6,7 +6,8 @@ import { director } from '../Director';
 export abstract class Collider extends Component {
   offset = new Vec2();
   tag = 0;
-  abstract worldShape(): { poly?: Vec2[]; circle?: { c: Vec2; r: number } };
+  /** The collider's outline in world space. */
+  abstract worldShape(): Vec2[];
   onEnable(): void { collisionManager.add(this); }
   onDisable(): void { collisionManager.remove(this); }
 }
@@ -17,39 +18,26 @@ export class BoxCollider extends Collider {
   worldShape() {
     const w = this.size.width / 2, h = this.size.height / 2, o = this.offset;
     const m = this.node.worldMatrix;
-    return { poly: [m.apply(o.x - w, o.y - h), m.apply(o.x + w, o.y - h), m.apply(o.x + w, o.y + h), m.apply(o.x - w, o.y + h)] };
+    return [m.apply(o.x - w, o.y - h), m.apply(o.x + w, o.y - h), m.apply(o.x + w, o.y + h), m.apply(o.x - w, o.y + h)];
   }
 }
 registerClass('BoxCollider', BoxCollider);
-
-export class CircleCollider extends Collider {
-  radius = 0;
-  onLoad(): void { if (this.radius === 0) this.radius = Math.min(this.node.width, this.node.height) / 2; }
-  worldShape() {
-    const m = this.node.worldMatrix;
-    const c = m.apply(this.offset.x, this.offset.y);
-    const s = Math.hypot(m.a, m.b);
-    return { circle: { c, r: this.radius * s } };
-  }
-}
-registerClass('CircleCollider', CircleCollider);
 
 export class PolygonCollider extends Collider {
   points: Vec2[] = [];
   worldShape() {
     const m = this.node.worldMatrix;
-    return { poly: this.points.map((p) => m.apply(p.x + this.offset.x, p.y + this.offset.y)) };
+    return this.points.map((p) => m.apply(p.x + this.offset.x, p.y + this.offset.y));
   }
 }
 registerClass('PolygonCollider', PolygonCollider);
-
-type Shape = ReturnType<Collider['worldShape']>;
 
 function project(poly: Vec2[], axis: Vec2): [number, number] {
   let lo = Infinity, hi = -Infinity;
   for (const p of poly) { const d = p.dot(axis); lo = Math.min(lo, d); hi = Math.max(hi, d); }
   return [lo, hi];
 }
+/** Separating-axis test of two convex outlines. */
 function polyPoly(a: Vec2[], b: Vec2[]): boolean {
   for (const poly of [a, b]) {
     for (let i = 0; i < poly.length; i++) {
@@ -61,16 +49,6 @@ function polyPoly(a: Vec2[], b: Vec2[]): boolean {
   }
   return a.length > 0 && b.length > 0;
 }
-function circlePoly(c: { c: Vec2; r: number }, poly: Vec2[]): boolean {
-  if (pointInPoly(c.c, poly)) return true;
-  for (let i = 0; i < poly.length; i++) {
-    const p = poly[i]!, q = poly[(i + 1) % poly.length]!;
-    const d = q.sub(p), len2 = d.lengthSqr();
-    const t = len2 > 0 ? Math.max(0, Math.min(1, c.c.sub(p).dot(d) / len2)) : 0;
-    if (p.add(d.mul(t)).sub(c.c).lengthSqr() <= c.r * c.r) return true;
-  }
-  return false;
-}
 export function pointInPoly(pt: Vec2, poly: Vec2[]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
@@ -78,12 +56,6 @@ export function pointInPoly(pt: Vec2, poly: Vec2[]): boolean {
     if ((a.y > pt.y) !== (b.y > pt.y) && pt.x < ((b.x - a.x) * (pt.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
   }
   return inside;
-}
-export function shapesTouch(a: Shape, b: Shape): boolean {
-  if (a.circle && b.circle) return a.circle.c.sub(b.circle.c).len() <= a.circle.r + b.circle.r;
-  if (a.circle && b.poly) return circlePoly(a.circle, b.poly);
-  if (b.circle && a.poly) return circlePoly(b.circle, a.poly);
-  return polyPoly(a.poly ?? [], b.poly ?? []);
 }
 
 type Hook = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
@@ -121,7 +93,7 @@ export class CollisionManager {
     for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) {
       const a = list[i]!, b = list[j]!;
       if (a.node === b.node || !this.canCollide(a.node.group, b.node.group)) continue;
-      if (!shapesTouch(shapes.get(a)!, shapes.get(b)!)) continue;
+      if (!polyPoly(shapes.get(a)!, shapes.get(b)!)) continue;
       const key = keyOf(a, b);
       now.add(key);
       if (this.contacts.has(key)) notify(a, b, 'onCollisionStay');

@@ -67,14 +67,7 @@ export class EditBox extends Component {
   submit(): void { this.fire(this.editingReturn, EditBox.EVENT_RETURN); this.blur(); }
 
   private fire(list: EventHandler[], type: string, arg?: unknown): void {
-    for (const h of list.slice()) {
-      const t = h.target;
-      const comp = t?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-      const fn = comp?.[h.handler];
-      if (typeof fn === 'function') {
-        try { const args = arg === undefined ? [this, h.customEventData] : [arg, this, h.customEventData]; (fn as (...a: unknown[]) => void).apply(comp, args); } catch (e) { console.error('[engine] edit box handler failed', e); }
-      }
-    }
+    if (arg === undefined) EventHandler.emitEvents(list, this); else EventHandler.emitEvents(list, arg, this);
     this.node?.emit(type, this, arg);
   }
 }

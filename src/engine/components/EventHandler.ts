@@ -1,22 +1,26 @@
 // A (target node, component name, method name, custom data) binding, as buttons and edit boxes carry.
 import type { Node } from '../Node';
 
+/** A binding's fields; bindings set from prefab data are plain records of them. */
+export type HandlerBinding = Pick<EventHandler, 'target' | 'component' | 'handler' | 'customEventData'>;
+
 export class EventHandler {
   constructor(public target: Node | null = null, public component = '', public handler = '', public customEventData = '') {}
 
-  /** Calls target's component method with (event, customEventData); a missing component or method does nothing. */
-  emit(event: unknown): void {
-    const t = this.target;
-    if (!t || !t.isValid) return;
-    const comp = t.getComponent(this.component) as unknown as Record<string, unknown> | null;
-    if (!comp) return;
-    const fn = comp[this.handler];
-    if (typeof fn !== 'function') return;
-    try {
-      (fn as (e: unknown, d: string) => void).call(comp, event, this.customEventData);
-    } catch (e) {
-      console.error(`[engine] handler ${this.component}.${this.handler} failed`, e);
-    }
+  /** Calls target's component method with (...args, customEventData); a missing component or method does nothing. */
+  emit(...args: unknown[]): void { callBinding(this, args); }
+  static emitEvents(list: readonly HandlerBinding[], ...args: unknown[]): void { for (const h of list.slice()) callBinding(h, args); }
+}
+
+function callBinding(h: HandlerBinding, args: unknown[]): void {
+  const t = h.target;
+  if (!t || !t.isValid) return;
+  const comp = t.getComponent(h.component) as unknown as Record<string, unknown> | null;
+  const fn = comp?.[h.handler];
+  if (typeof fn !== 'function') return;
+  try {
+    (fn as (...a: unknown[]) => void).call(comp, ...args, h.customEventData);
+  } catch (e) {
+    console.error(`[engine] handler ${h.component}.${h.handler} failed`, e);
   }
-  static emitEvents(list: EventHandler[], event: unknown): void { for (const h of list.slice()) h.emit(event); }
 }

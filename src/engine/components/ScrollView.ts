@@ -60,12 +60,6 @@ export class ScrollView extends Component {
     if (time <= 0) { this.anim = null; this.setOffset(new Vec2(offset.x, offset.y)); this.ended(); return; }
     this.anim = { from: this.getScrollOffset(), to: new Vec2(offset.x, offset.y), time, elapsed: 0 };
   }
-  scrollToTop(time = 0): void { this.scrollToOffset(new Vec2(this.getScrollOffset().x, 0), time); }
-  scrollToBottom(time = 0): void { this.scrollToOffset(new Vec2(this.getScrollOffset().x, this.getMaxScrollOffset().y), time); }
-  scrollToLeft(time = 0): void { this.scrollToOffset(new Vec2(0, this.getScrollOffset().y), time); }
-  scrollToRight(time = 0): void { this.scrollToOffset(new Vec2(this.getMaxScrollOffset().x, this.getScrollOffset().y), time); }
-  stopAutoScroll(): void { this.anim = null; this.velocity = new Vec2(); }
-  isScrolling(): boolean { return this.dragging || !!this.anim || this.velocity.lengthSqr() > 1; }
 
   update(dt: number): void {
     if (this.anim) {
@@ -104,8 +98,8 @@ export class ScrollView extends Component {
       if (!touch.scrolled) return;
       const o = this.getScrollOffset();
       this.setOffset(new Vec2(o.x - local.x, o.y + local.y));
-      const dt = Math.max(1 / 60, 1 / 60);
-      this.velocity = new Vec2(local.x / dt, local.y / dt).mul(0.5);
+      // half the move's speed over a 1/60 s frame carries on after the finger lifts
+      this.velocity = local.mul(30);
       return;
     }
     this.dragging = false;

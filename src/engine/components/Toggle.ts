@@ -13,29 +13,26 @@ export class Toggle extends Button {
   group: string | null = null;
 
   get isChecked(): boolean { return this._checked; }
-  set isChecked(v: boolean) { this.setChecked(v, true); }
+  set isChecked(v: boolean) { this.setChecked(v); }
 
   onLoad(): void {
     this.node.on(Button.EVENT_CLICK, this.onClick, this);
     if (this.checkMark) this.checkMark.active = this._checked;
   }
-  check(): void { this.setChecked(true, true); }
-  uncheck(): void { this.setChecked(false, true); }
-  /** Sets the state without sending the toggle events. */
-  setCheckedSilently(v: boolean): void { this.setChecked(v, false); }
+  check(): void { this.setChecked(true); }
 
   private onClick(): void {
     if (this.group && this._checked) return;
-    this.setChecked(!this._checked, true);
+    this.setChecked(!this._checked);
   }
-  private setChecked(v: boolean, notify: boolean): void {
+  private setChecked(v: boolean): void {
     if (this._checked === v) return;
     this._checked = v;
     if (this.checkMark) this.checkMark.active = v;
     if (v && this.group && this.node?.parent) {
-      for (const t of this.node.parent.getComponentsInChildren(Toggle)) if (t !== this && t.group === this.group) t.setChecked(false, notify);
+      for (const t of this.node.parent.getComponentsInChildren(Toggle)) if (t !== this && t.group === this.group) t.setChecked(false);
     }
-    if (notify && this.node) {
+    if (this.node) {
       EventHandler.emitEvents(this.checkEvents, this);
       this.node.emit(Toggle.EVENT_TOGGLE, this);
     }

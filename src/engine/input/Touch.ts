@@ -4,16 +4,12 @@ import type { Node } from '../Node';
 
 export class Touch {
   private prev: Vec2;
-  private readonly startPoint: Vec2;
-  constructor(readonly id: number, private point: Vec2) { this.prev = point.clone(); this.startPoint = point.clone(); }
+  constructor(readonly id: number, private point: Vec2) { this.prev = point.clone(); }
   /** @internal */
   moveTo(p: Vec2): void { this.prev = this.point; this.point = p.clone(); }
   getID(): number { return this.id; }
   getLocation(): Vec2 { return this.point.clone(); }
-  getLocationX(): number { return this.point.x; }
-  getLocationY(): number { return this.point.y; }
   getPreviousLocation(): Vec2 { return this.prev.clone(); }
-  getStartLocation(): Vec2 { return this.startPoint.clone(); }
   getDelta(): Vec2 { return this.point.sub(this.prev); }
 }
 
@@ -24,10 +20,7 @@ export class EventTouch {
   propagationStopped = false;
   constructor(readonly type: string, readonly touch: Touch, private readonly all: Touch[]) {}
   getLocation(): Vec2 { return this.touch.getLocation(); }
-  getLocationX(): number { return this.touch.getLocationX(); }
-  getLocationY(): number { return this.touch.getLocationY(); }
   getPreviousLocation(): Vec2 { return this.touch.getPreviousLocation(); }
-  getStartLocation(): Vec2 { return this.touch.getStartLocation(); }
   getDelta(): Vec2 { return this.touch.getDelta(); }
   getDeltaX(): number { return this.touch.getDelta().x; }
   getDeltaY(): number { return this.touch.getDelta().y; }

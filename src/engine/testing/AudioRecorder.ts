@@ -17,7 +17,6 @@ export class AudioRecorder implements AudioBackend {
   stop(id: number): void { this.stopped.push(id); }
   pause(id: number): void { this.paused.add(id); }
   resume(id: number): void { this.paused.delete(id); }
-  setVolume(): void {}
   names(): string[] { return this.played.map((p) => p.name); }
   count(name: string): number { return this.played.filter((p) => p.name === name).length; }
   clear(): void { this.played.length = 0; }

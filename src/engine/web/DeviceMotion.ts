@@ -6,12 +6,9 @@ export type MotionListener = (r: MotionReading) => void;
 
 export class DeviceMotion {
   private listeners: MotionListener[] = [];
-  private seen = false;
   private started = false;
   private invert = false;
 
-  /** True once the browser has delivered a real reading. */
-  get available(): boolean { return this.seen; }
   get supported(): boolean { return typeof window !== 'undefined' && 'DeviceMotionEvent' in window; }
 
   start(isIOS: boolean): void {
@@ -37,7 +34,6 @@ export class DeviceMotion {
   private onMotion(e: DeviceMotionEvent): void {
     const a = e.accelerationIncludingGravity;
     if (!a || a.x == null || a.y == null || a.z == null) return;
-    this.seen = true;
     const k = this.invert ? -1 : 1;
     const r: MotionReading = { x: a.x * k, y: a.y * k, z: a.z * k, t: performance.now() };
     for (const fn of this.listeners) { try { fn(r); } catch (err) { console.warn('[motion] listener failed', err); } }

@@ -18,8 +18,6 @@ export interface FingerStandIns {
 export class PointerInput {
   private down = new Set<number>();
   private firstListeners: (() => void)[] = [];
-  private readonly handlers: [string, (e: PointerEvent) => void][];
-  private readonly winHandlers: [string, EventListener][] = [];
   /** Mouse stand-ins for more fingers (none when built with `false`). */
   readonly fingers: MouseFingers | null;
 
@@ -27,14 +25,11 @@ export class PointerInput {
   constructor(private readonly el: HTMLElement, private readonly toDesign: ToDesign, private readonly push: (t: RawTouch) => void,
     standIns: FingerStandIns | false = { enabled: () => fingersListening(director.getScene()), marks: new FingerMarks() }) {
     el.style.touchAction = 'none';
-    this.handlers = [
-      ['pointerdown', (e) => this.onDown(e)],
-      ['pointermove', (e) => this.onMove(e)],
-      ['pointerup', (e) => this.onUp(e, 'end')],
-      ['pointercancel', (e) => this.onUp(e, 'cancel')],
-      ['lostpointercapture', (e) => this.onUp(e, 'cancel')],
-    ];
-    for (const [type, fn] of this.handlers) el.addEventListener(type, fn as EventListener);
+    el.addEventListener('pointerdown', (e) => this.onDown(e));
+    el.addEventListener('pointermove', (e) => this.onMove(e));
+    el.addEventListener('pointerup', (e) => this.onUp(e, 'end'));
+    el.addEventListener('pointercancel', (e) => this.onUp(e, 'cancel'));
+    el.addEventListener('lostpointercapture', (e) => this.onUp(e, 'cancel'));
     el.addEventListener('contextmenu', (e) => e.preventDefault());
     this.fingers = standIns ? this.standIns(standIns) : null;
   }
@@ -44,26 +39,17 @@ export class PointerInput {
       toDesign: (cx, cy) => { const r = this.el.getBoundingClientRect(); return this.toDesign(cx - r.left, cy - r.top); },
       push: this.push, enabled: s.enabled, marks: s.marks,
     });
-    const wheel = (e: WheelEvent) => { if (fingers.wheel(e)) e.preventDefault(); };
-    this.handlers.push(['wheel', wheel as unknown as (e: PointerEvent) => void]);
-    this.el.addEventListener('wheel', wheel as EventListener, { passive: false });
+    this.el.addEventListener('wheel', (e) => { if (fingers.wheel(e)) e.preventDefault(); }, { passive: false });
     // Alt pressed and let go would move the focus to the browser's menu on some systems
     const keepAlt = (e: KeyboardEvent) => { if (e.key === 'Alt' && s.enabled()) e.preventDefault(); };
-    const keyUp = (e: KeyboardEvent) => { if (e.key === 'Shift') fingers.shiftUp(); keepAlt(e); };
-    const keyDown = keepAlt;
-    this.winHandlers.push(['keyup', keyUp as EventListener], ['keydown', keyDown as EventListener], ['blur', () => fingers.liftAll()]);
-    for (const [type, fn] of this.winHandlers) window.addEventListener(type, fn);
+    window.addEventListener('keyup', (e) => { if (e.key === 'Shift') fingers.shiftUp(); keepAlt(e); });
+    window.addEventListener('keydown', keepAlt);
+    window.addEventListener('blur', () => fingers.liftAll());
     return fingers;
   }
 
   /** Runs once on the first pointer press (audio unlock, motion permission). */
   onFirstPress(fn: () => void): void { this.firstListeners.push(fn); }
-
-  dispose(): void {
-    for (const [type, fn] of this.handlers) this.el.removeEventListener(type, fn as EventListener);
-    for (const [type, fn] of this.winHandlers) window.removeEventListener(type, fn);
-    this.fingers?.liftAll();
-  }
 
   private point(e: PointerEvent): { x: number; y: number } {
     const r = this.el.getBoundingClientRect();

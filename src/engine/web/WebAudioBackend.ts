@@ -101,5 +101,4 @@ export class WebAudioBackend implements AudioBackend {
     if (!v.loop && v.offset >= v.buffer.duration) { this.stop(id); this.onEnded(id); return; }
     this.startVoice(id, v);
   }
-  setVolume(id: number, vol: number): void { const v = this.voices.get(id); if (v) v.gain.gain.value = vol; }
 }
