@@ -3,9 +3,10 @@
 // so a test can answer as the portal would.
 import { HostAdObject } from '../quickgame/HostAdObject';
 import type { JkwAdSdkApi, JkwGameSdkApi, PortalApi, PortalShareOptions, QttApi, UcApi } from './H5PortalApi';
+import { pageGlobals } from '../hostGlobals';
 
 type Fn = (...a: any[]) => void;
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 /** The Qutoutiao portal's `qttGame`. */
 export class QttHost implements QttApi {

@@ -4,6 +4,7 @@
 // a test answer a method or play the shell's callbacks.
 import { sys } from '../../engine/sys';
 import { NATIVE_BRIDGE_GLOBAL, type AndroidCallbacks, type IosCallbacks, type IosMessage, type NativeBridgeApi } from './NativeBridgeApi';
+import { pageGlobals } from '../hostGlobals';
 
 export type ShellKind = 'android' | 'ios';
 
@@ -12,7 +13,7 @@ export interface NativeCall { className: string; method: string; signature?: str
 
 type Answer = (...args: unknown[]) => unknown;
 
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 /** The shell's main class the game addresses on each host. */
 export const SHELL_CLASS: Readonly<Record<ShellKind, string>> = { android: 'AppActivity', ios: 'AppController' };

@@ -1,9 +1,10 @@
 // Stand-in of the QQ Play runtime's `BK` and `GameStatusInfo`: records every call and keeps the
 // callbacks the game passes, so a test answers them with the runtime's codes.
 import type { BKApi, GameStatusInfoApi, QQPlayBannerHandleApi, QQPlayShareOptions, QQPlayVideoHandleApi } from './QQPlayApi';
+import { pageGlobals } from '../hostGlobals';
 
 type Fn = (...a: any[]) => void;
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 export class QQPlayBannerHandle implements QQPlayBannerHandleApi {
   readonly calls: string[] = [];
