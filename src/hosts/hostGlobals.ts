@@ -59,6 +59,8 @@ export function putHostGlobal(name: HostGlobal, value: unknown): void {
 
 /** The page's globals as the stand-ins write them: a host global goes on the page through `putHostGlobal`. */
 export const pageGlobals: Record<string, unknown> = new Proxy(g, {
+  // read on the page itself: a browser's own getters refuse any other receiver
+  get(target, key) { return Reflect.get(target, key); },
   set(target, key, value) {
     if (isHostGlobal(key)) putHostGlobal(key, value);
     else Reflect.set(target, key, value);
