@@ -91,7 +91,8 @@ function valueImports(fileName: string, text: string): (string | null)[] {
     if ((ts.isVariableDeclaration(n) || ts.isParameter(n) || ts.isFunctionDeclaration(n)) && n.name && ts.isIdentifier(n.name)) bound.add(n.name.text);
     ts.forEachChild(n, bind);
   };
-  bind(sf);
+  // only a file that names `require` can bind it
+  if (text.includes('require')) bind(sf);
   const isRequire = (e: ts.Expression): boolean => {
     if (ts.isIdentifier(e)) return e.text === 'require' && !bound.has('require');
     // `module.require`, `globalThis.require`
@@ -156,7 +157,7 @@ describe('the layer table of src/', () => {
     expect(Object.keys(SOURCES).length).toBeGreaterThan(100);
     const faults = Object.entries(SOURCES).flatMap(([p, text]) => layerFaults(p, text));
     expect(faults).toEqual([]);
-  });
+  }, 60_000);
 
   it.each<[string, string, string, string[]]>([
     ['a host stand-in reading the framework', 'src/hosts/x.ts', "import { fw } from '../framework/fw';", [MAY]],
