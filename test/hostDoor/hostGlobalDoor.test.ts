@@ -3,11 +3,11 @@
 // themselves pass.
 import { describe, it, expect, afterEach } from 'vitest';
 import { failOnHostDoorFaults, takeHostDoorFaults } from './hostGlobalDoor';
-import { READS, WRITES, throughAccessor } from './fixtures/src/game/hostReaches';
+import { READS, WRITES, installCallback, throughAccessor } from './fixtures/src/game/hostReaches';
 import { ADAPTER_REACHES } from './fixtures/src/sdk/hostReaches';
 import { installWechatHost } from '../../src/hosts/wechat';
 import { uninstallHost } from '../../src/hosts/miniGame/MiniGameHost';
-import { iosShell, uninstallNativeShell } from '../../src/hosts/native';
+import { androidShell, iosShell, uninstallNativeShell } from '../../src/hosts/native';
 import { installShellCallbacks, removeShellCallbacks } from '../../src/sdk/native/shellCallbacks';
 import { HOST_GLOBALS } from '../../src/hosts/hostGlobals';
 
@@ -52,6 +52,17 @@ describe('the run-time host door', () => {
       for (const f of faults) expect(f).toMatch(GAME_FIXTURE);
       expect(faults.some((f) => f.endsWith('writes the host global iOSSendMsg'))).toBe(true);
     });
+  });
+
+  it.each([
+    'iOSSendMsg', 'iOSSendBuy', 'bannerShow', 'bannerShow_err', 'videoClose', 'videoReward', 'gameHide', 'gameShow', 'insetVideoSuccess',
+    'videoFinish', 'videoUnfinish', 'videoError', 'rewardVideoSuccess', 'insetVideoClose', 'clickBanner', 'test1', 'unionSdkCallback',
+  ])('sees game code install the shell callback %s', (name) => {
+    androidShell();
+    installShellCallbacks('android');
+    installCallback(name);
+    expect(takeHostDoorFaults()).toEqual([expect.stringMatching(new RegExp(`${GAME_FIXTURE.source}writes the host global ${name}$`))]);
+    delete g[name];
   });
 
   it('lets the adapters, the accessors and the tests reach the hosts', () => {
