@@ -127,17 +127,27 @@ const onGlobal = (target: unknown, key: PropertyKey, access: HostGlobalAccess): 
 const eachKey = (target: unknown, keys: Iterable<PropertyKey>, access: HostGlobalAccess): void => {
   if (target === globalThis) for (const k of keys) onGlobal(target, k, access);
 };
+/** A host global defined as a plain value goes back behind its accessor, so later reads are still seen. */
+const ownDescriptor = Reflect.getOwnPropertyDescriptor;
+const rearm = (target: unknown, keys: Iterable<PropertyKey>): void => {
+  if (target !== globalThis) return;
+  for (const k of keys) {
+    if (!isHostGlobal(k)) continue;
+    const d = ownDescriptor(g, k);
+    if (d && 'value' in d && d.configurable) putHostGlobal(k, d.value);
+  }
+};
 type Fn = (...a: any[]) => any;
-function wrap<T extends object>(owner: T, name: keyof T & string, before: (self: unknown, args: any[]) => void): void {
+function wrap<T extends object>(owner: T, name: keyof T & string, before: (self: unknown, args: any[]) => void, after?: (args: any[]) => void): void {
   const original = owner[name] as Fn;
   Object.defineProperty(owner, name, {
     configurable: true, writable: true, enumerable: false,
-    value: { [name](this: unknown, ...args: any[]) { before(this, args); return original.apply(this, args); } }[name],
+    value: { [name](this: unknown, ...args: any[]) { before(this, args); const r = original.apply(this, args); after?.(args); return r; } }[name],
   });
 }
-wrap(Object, 'defineProperty', (_s, [t, k]) => onGlobal(t, k, 'write'));
-wrap(Reflect, 'defineProperty', (_s, [t, k]) => onGlobal(t, k, 'write'));
-wrap(Object, 'defineProperties', (_s, [t, props]) => eachKey(t, Reflect.ownKeys(Object(props)), 'write'));
+wrap(Object, 'defineProperty', (_s, [t, k]) => onGlobal(t, k, 'write'), ([t, k]) => rearm(t, [k]));
+wrap(Reflect, 'defineProperty', (_s, [t, k]) => onGlobal(t, k, 'write'), ([t, k]) => rearm(t, [k]));
+wrap(Object, 'defineProperties', (_s, [t, props]) => eachKey(t, Reflect.ownKeys(Object(props)), 'write'), ([t, props]) => rearm(t, Reflect.ownKeys(Object(props))));
 wrap(Object, 'getOwnPropertyDescriptor', (_s, [t, k]) => onGlobal(t, k, 'read'));
 wrap(Reflect, 'getOwnPropertyDescriptor', (_s, [t, k]) => onGlobal(t, k, 'read'));
 wrap(Object, 'getOwnPropertyDescriptors', (_s, [t]) => eachKey(t, Reflect.ownKeys(g), 'read'));
