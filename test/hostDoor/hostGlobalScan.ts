@@ -1,6 +1,7 @@
 // Finds, in TypeScript source, reads of a host's global objects and hand-written copies of a host's
-// interface. The names come from the host declarations in src/hosts, so a new host global or operation
-// declared there is watched at once.
+// interface, for code that no test runs. The global names are the run-time door's list in
+// src/hosts/hostGlobals.ts (which the type check keeps equal to the host declarations) and the operations
+// come from the declarations, so a new host global or operation declared there is watched at once.
 import ts from 'typescript';
 import { HOST_GLOBALS } from '../../src/hosts/hostGlobals';
 
