@@ -4,9 +4,10 @@
 import { HostAdObject } from '../quickgame/HostAdObject';
 import { HostVideoAd } from '../quickgame/HostVideoAd';
 import type { JkwAdSdkApi, JkwGameSdkApi, PortalApi, PortalShareOptions, QttApi, UcApi } from './H5PortalApi';
+import { pageGlobals } from '../hostGlobals';
 
 type Fn = (...a: any[]) => void;
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 /** The Qutoutiao portal's `qttGame`. The portal keeps one video handler and one interactive-ad
  *  callback: a second call replaces the first, whose caller the portal never answers. */

@@ -10,6 +10,7 @@ import type {
   InterstitialAdApi, LaunchOptions, LoginResult, MiniGameApi, ModalResult, MoreGamesBannerApi, OffscreenVideoApi, OffscreenVideoEvent,
   RewardedVideoAdApi, ShareAppMessageOptions, SystemInfo, VideoCloseRecord,
 } from './MiniGameApi';
+import { pageGlobals } from '../hostGlobals';
 
 export type Answer = 'ok' | 'fail';
 export type { SystemInfo };
@@ -360,7 +361,7 @@ export class MiniGameHost implements MiniGameApi {
   get lastInterstitial(): StandInInterstitialAd | undefined { return this.interstitials[this.interstitials.length - 1]; }
 }
 
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 /** Publishes a stand-in under a global name (`wx`, `tt`); returns it. */
 export function installHost(globalName: string, host: MiniGameHost): MiniGameHost {

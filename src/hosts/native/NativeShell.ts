@@ -7,6 +7,7 @@ import { sys } from '../../engine/sys';
 import { game } from '../../engine/game';
 import { freshScreen, SHELL_SCREEN, type ShellScreen } from './shellScreen';
 import { NATIVE_BRIDGE_GLOBAL, type AndroidCallbacks, type IosCallbacks, type IosMessage, type NativeBridgeApi } from './NativeBridgeApi';
+import { pageGlobals } from '../hostGlobals';
 
 export type ShellKind = 'android' | 'ios';
 
@@ -15,7 +16,7 @@ export interface NativeCall { className: string; method: string; signature?: str
 
 type Answer = (...args: unknown[]) => unknown;
 
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 /** The shell's main class the game addresses on each host. */
 export const SHELL_CLASS: Readonly<Record<ShellKind, string>> = { android: 'AppActivity', ios: 'AppController' };

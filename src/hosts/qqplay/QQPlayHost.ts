@@ -2,9 +2,10 @@
 // callbacks the game passes, so a test answers them with the runtime's codes. Each video fetch is kept
 // and answered on its own: two fetches give two videos, each with its own events.
 import type { BKApi, GameStatusInfoApi, QQPlayBannerHandleApi, QQPlayShareOptions, QQPlayVideoHandleApi } from './QQPlayApi';
+import { pageGlobals } from '../hostGlobals';
 
 type Fn = (...a: any[]) => void;
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 
 export class QQPlayBannerHandle implements QQPlayBannerHandleApi {
   readonly calls: string[] = [];

@@ -4,6 +4,7 @@
 import { HostAdObject } from './HostAdObject';
 import { HostVideoAd } from './HostVideoAd';
 import type { QuickGameApi, QuickGameSystemInfo } from './QuickGameApi';
+import { pageGlobals } from '../hostGlobals';
 
 export type QuickGameProvider = 'OPPO' | 'vivo' | 'Xiaomi';
 
@@ -36,6 +37,6 @@ export class QuickGameHost implements QuickGameApi {
     return this;
   }
   /** Publishes this stand-in as the page's `qg`. */
-  install(): this { (globalThis as Record<string, unknown>).qg = this; return this; }
+  install(): this { pageGlobals.qg = this; return this; }
   uninstall(): void { const g = globalThis as Record<string, unknown>; if (g.qg === this) delete g.qg; }
 }

@@ -3,6 +3,7 @@
 // order in which the ad controller and the game core come up changes nothing.
 import type { AndroidCallbacks, IosCallbacks } from '../../hosts/native/NativeBridgeApi';
 import { coreShellCallback, isCoreShellCallback } from '../../framework/sdk/coreShellCallbacks';
+import { pageGlobals } from '../../hosts/hostGlobals';
 
 type Fn = (...a: any[]) => unknown;
 export type ShellKind = 'android' | 'ios';
@@ -19,7 +20,7 @@ const UNION: readonly UnionNotice[] = [
   'onBannerShow', 'onNativeAdvanceGroupBannerShow', 'onNativeAdvanceBigBannerShow', 'onNativeAdvanceBigBannerScaledDownShow', 'onInsertBannerShow',
 ];
 
-const g = globalThis as Record<string, unknown>;
+const g = pageGlobals;
 const routes = new Map<string, Fn>();
 const installed = new Set<string>();
 const MARK = '__shellDoor';
