@@ -16,6 +16,8 @@ import { launchChannel } from './launchChannel';
 import { installNativeCallbacks, setNativeCallback } from './vekmo_qiv_Globals';
 import { md5 } from './vekmo_qiv_md5';
 import type { LaunchOptions, MiniGameApi } from '../hosts/miniGame/MiniGameApi';
+import type { WxStatisticsClientApi } from '../hosts/wechat/WechatModulesApi';
+import { wxShareModule, wxStatisticsClient } from '../hosts/wechat/wechatModulesAccess';
 
 export const LOGIN_DATA_KEY = 'vekmo_qiv_userLoginData';
 export const SHOW_AD_KEY = 'showAd';
@@ -176,15 +178,16 @@ export class vekmo_qiv_SceneManager extends Component {
     if (!wx) return;
     let opts: LaunchOptions = {};
     try { opts = wx.getLaunchOptionsSync?.() ?? {}; } catch (e) { console.log('launch options unavailable', e); }
-    const mta = common.mta ?? (globalThis as Record<string, unknown>).vekmo_qiv_mta_analysis ?? null;
+    const client = common.mta ? null : wxStatisticsClient();
+    if (client) common.mta = client;
+    const mta = common.mta as WxStatisticsClientApi | null;
     if (mta) {
-      common.mta = mta;
       try {
-        (mta as any).App?.init?.({
+        mta.App?.init?.({
           appID: settingBase('VITE_MTA_APP_ID'), eventID: settingBase('VITE_MTA_EVENT_ID'), lauchOpts: opts,
           statPullDownFresh: true, statShareApp: true, statReachBottom: true,
         });
-        (mta as any).Page?.init?.();
+        mta.Page?.init?.();
       } catch (e) { console.log('statistics client failed to start', e); }
     }
     const { channel, channelType } = launchChannel(opts);
@@ -214,7 +217,7 @@ export class vekmo_qiv_SceneManager extends Component {
             this.testGroupShare(toInt(data.is_new));
           }, false, 'GET');
         }
-        try { (globalThis as any).wxShare?.initWxShare?.(); } catch (e) { console.log('initWxShare failed', e); }
+        try { wxShareModule()?.initWxShare?.(); } catch (e) { console.log('initWxShare failed', e); }
       },
       fail: () => console.log('登录失败！'),
     });

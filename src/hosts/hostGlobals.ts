@@ -6,9 +6,11 @@
 import type { MiniGameGlobal } from './miniGame/MiniGameApi';
 import type { H5Globals } from './h5/H5PortalApi';
 import type { AndroidCallbacks, IosCallbacks, NATIVE_BRIDGE_GLOBAL } from './native/NativeBridgeApi';
+import type { WechatModuleGlobal } from './wechat/WechatModulesApi';
 
 export type HostGlobal =
   | MiniGameGlobal
+  | WechatModuleGlobal
   // hosts whose stand-ins answer under `wx`, the quick games' object, QQ Play's objects
   | 'qq' | 'swan' | 'qg' | 'BK' | 'GameStatusInfo'
   // a mini program's page stack
@@ -21,6 +23,7 @@ export type HostGlobal =
 // a record, so the type check fails when a declaration gains or loses a global and this list does not
 const NAMES: Record<HostGlobal, true> = {
   wx: true, tt: true, qq: true, swan: true, qg: true, BK: true, GameStatusInfo: true, getCurrentPages: true,
+  vekmo_qiv_mta_analysis: true, wxShare: true,
   qttGame: true, uc: true, GameSDK: true, AdSDK: true, sinaGame: true, game4399: true, moliGame: true, zyGame: true,
   nativeBridge: true,
   videoFinish: true, videoUnfinish: true, videoError: true, rewardVideoSuccess: true, insetVideoSuccess: true, insetVideoClose: true,
