@@ -77,6 +77,14 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   };
   fit();
   window.addEventListener('resize', fit);
+  // a change of density alone (the window moved to another screen) resizes no window: follow the ratio too
+  const followDensity = () => {
+    if (typeof matchMedia !== 'function') return;
+    matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`).addEventListener('change', () => { fit(); followDensity(); }, { once: true });
+  };
+  followDensity();
+  // a lost context blanks the canvas and every kept picture: drop them and draw everything again
+  for (const e of ['contextlost', 'contextrestored']) canvas.addEventListener(e, () => renderer.forget());
   view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); redraw.markWhole(); });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
 
