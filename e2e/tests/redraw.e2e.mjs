@@ -149,11 +149,11 @@ function installProbe() {
  * that differ from a full redraw after it.
  */
 const STALE_CASES = {
-  // below the damage walk's 1/1000 on each side of a step the renderer takes
-  'a turn from 10.2499° to 10.2501° (a half-degree step)': async () => {
+  // below what the damage walk compares, on each side of a step the renderer takes
+  'a turn from 10.249999° to 10.250001° (a half-degree step)': async () => {
     const T = window.__t, p = T.probe();
-    p.angle = 10.2499; await T.frames();
-    p.angle = 10.2501; await T.frames();
+    p.angle = 10.249999; await T.frames();
+    p.angle = 10.250001; await T.frames();
     return window.__game.staleShare();
   },
   'a move across a half device pixel (an ease-out ending)': async () => {
@@ -164,14 +164,14 @@ const STALE_CASES = {
   },
   'a scale across a density step': async () => {
     const T = window.__t, p = T.probe(), { k } = T.density();
-    p.scale = (2 ** 0.25 - 4e-7) / k; await T.frames();
-    p.scale = (2 ** 0.25 + 4e-7) / k; await T.frames();
+    p.scale = (2 ** 0.25 - 4e-8) / k; await T.frames();
+    p.scale = (2 ** 0.25 + 4e-8) / k; await T.frames();
     return window.__game.staleShare();
   },
   'a scale across the pixel-for-pixel copy': async () => {
     const T = window.__t, p = T.probe();
-    p.scale = 1.001 - 3e-7; await T.frames();
-    p.scale = 1.001 + 3e-7; await T.frames();
+    p.scale = 1.001 - 3e-8; await T.frames();
+    p.scale = 1.001 + 3e-8; await T.frames();
     return window.__game.staleShare();
   },
   // a turn drawn while its picture held many turns, then some of them evicted by large pictures

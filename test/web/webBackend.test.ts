@@ -65,15 +65,16 @@ describe('canvas renderer', () => {
     r.resize(390, 844, 2);
     let n!: Node;
     t.mount((c) => { n = new Node('turned'); n.setPosition(100.37, 200.61); c.addChild(n); n.addComponent(Graphics)!.rect(0, 0, 80, 80); });
-    const draw = (angle: number, whole: boolean) => {
+    const draw = (angle: number, x: number, whole: boolean) => {
       n.angle = angle;
+      n.x = x;
       transforms.length = 0;
       if (whole) r.renderWhole(director.getScene()); else r.render(director.getScene());
       return transforms.map((m) => m.join());
     };
-    const first = draw(10.2499, true);
-    expect(draw(10.2501, false)).toEqual([]);
-    expect(draw(10.2501, true)).toEqual(first);
+    const first = draw(10.2499999, 100.37, true);
+    expect(draw(10.2500001, 100.37001, false)).toEqual([]);
+    expect(draw(10.2500001, 100.37001, true)).toEqual(first);
   });
 
   it('a frame without a painter draws the stand-in from the hook, asked for once per name', () => {

@@ -15,7 +15,7 @@ import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
 import { PictureCache, TURN_STEP } from './PictureCache';
-import { Damage, type Affine, type Box, type Drawn, type Frame } from './Damage';
+import { Damage, KEY_STEPS, type Affine, type Box, type Drawn, type Frame } from './Damage';
 import { BackdropLayer } from './BackdropLayer';
 
 type Ctx = CanvasRenderingContext2D;
@@ -209,8 +209,8 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.g;
     ctx.save();
     // the values the damage walk compares, so that what is drawn changes only with a change it sees
-    const m = r.key;
-    ctx.setTransform(m[0] / 1000, m[1] / 1000, m[2] / 1000, m[3] / 1000, m[4] / 1000, m[5] / 1000);
+    const m = r.key, q = KEY_STEPS;
+    ctx.setTransform(m[0] / q[0], m[1] / q[1], m[2] / q[2], m[3] / q[3], m[4] / q[4], m[5] / q[5]);
     ctx.globalAlpha = r.alphaKey / 1000;
     // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
     const shown = r.order >= from && r.order < to && this.inRedraw(r);
@@ -427,6 +427,7 @@ function clipTo(g: Ctx, r: Box): void {
   g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
   g.clip();
 }
+
 
 /** The turn in degrees (in steps of TURN_STEP) of a matrix that only turns at scale k; null for any other. */
 function turnAt(t: DOMMatrix, k: number): number | null {

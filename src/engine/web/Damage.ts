@@ -2,8 +2,8 @@
 // box (widened for strokes, outlines and glyphs) and its device matrix, opacity and look; a node whose
 // matrix, opacity, look or box changed damages its old and its new box, so a small animation redraws only
 // around itself. The walk keeps one record per node between frames and allocates nothing for a node that
-// did not change. The renderer draws with the matrices and opacities the walk compares, rounded to 1/1000
-// as compared, so every step it takes from them (a turn's half degree, a density, a whole-pixel place, an
+// did not change. The renderer draws with the matrices and opacities the walk compares, rounded as
+// compared, so every step it takes from them (a turn's half degree, a density, a whole-pixel place, an
 // exact copy) crosses only with a change the walk sees.
 import type { Node } from '../Node';
 import { Sprite } from '../components/Sprite';
@@ -26,7 +26,7 @@ export class Drawn {
   /** True when `m` is the root matrix times the node's world matrix (no press scale on the way). */
   exact = true;
   alpha = 1;
-  /** `m` and `alpha` in thousandths, rounded: what is compared between frames and what is drawn. */
+  /** `m` in KEY_STEPS and `alpha` in thousandths, rounded: what is compared between frames and what is drawn. */
   readonly key: Affine = [0, 0, 0, 0, 0, 0];
   alphaKey = 0;
   /** The sprite drawn by the node (kept with its look), and its frame's revision this frame. */
@@ -60,6 +60,12 @@ export class Drawn {
 
 /** A frame's walk: the records of the reached nodes in drawing order. */
 export interface Frame { readonly list: readonly Drawn[]; readonly get: (n: Node) => Drawn | undefined }
+
+/**
+ * The steps of what is compared and drawn: a matrix's linear part in millionths (a thousandth would move
+ * the far edge of a screen-wide node by half a pixel), its place in thousandths of a device pixel.
+ */
+export const KEY_STEPS: Readonly<Affine> = [1e6, 1e6, 1e6, 1e6, 1e3, 1e3];
 
 /** Damage over this share of the screen is drawn in full. */
 const FULL_SHARE = 0.6;
@@ -130,7 +136,7 @@ export class Damage {
     // a frame's picture renewed (a live picture, a new painter) redraws every sprite that shows it
     r.rev = r.sprite?.spriteFrame?.revision ?? 0;
     const key = r.key;
-    for (let i = 0; i < 6; i++) key[i] = Math.round(m[i]! * 1000);
+    for (let i = 0; i < 6; i++) key[i] = Math.round(m[i]! * KEY_STEPS[i]!);
     r.has = r.localHas;
     if (r.has) deviceBox(m, r.local, r.localReach, r.box);
     // the subtree's box, for the renderer to skip what misses its rectangles
