@@ -2,7 +2,10 @@
 // their buttons; a still level draws no frames; screenshots (each checked against a full redraw) of the
 // home scene and a level at ratio 3. A new player's home, the egg's rays turning over the dimmed home,
 // draws the home from a kept picture and matches a full redraw, also after a node under the dim moved;
-// so does the merge demo of the second visit while it shows and hides its pieces.
+// so does the merge demo of the second visit while it shows and hides its pieces. On the still level, what
+// is drawn follows the change and not what the caches hold: a change too small to damage on each side of
+// a step the renderer takes, a turn drawn while its picture's turns were evicted, objects changed in
+// place, a frame's painter, size and clone, a density change without a resize and a lost context.
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 

@@ -21,12 +21,11 @@ export class Drawn {
   /** Place in drawing order this frame; the nodes of its subtree take the places up to `end`. */
   order = 0;
   end = 0;
-  /** Device matrix (press scale included) and opacity this frame. */
+  /** Device matrix (press scale included) this frame. */
   readonly m: Affine = [1, 0, 0, 1, 0, 0];
   /** True when `m` is the root matrix times the node's world matrix (no press scale on the way). */
   exact = true;
-  alpha = 1;
-  /** `m` in KEY_STEPS and `alpha` in thousandths, rounded: what is compared between frames and what is drawn. */
+  /** `m` in KEY_STEPS and the opacity in thousandths, rounded: what is compared between frames and what is drawn. */
   readonly key: Affine = [0, 0, 0, 0, 0, 0];
   alphaKey = 0;
   /** The sprite drawn by the node (kept with its look), and its frame's revision this frame. */
@@ -110,7 +109,6 @@ export class Damage {
     if (!r) { r = new Drawn(n); this.records.set(n, r); }
     r.order = this.cur.length;
     r.frame = this.frameNo;
-    r.alpha = alpha;
     r.alphaKey = Math.round(alpha * 1000);
     this.cur.push(r);
     const m = r.m;
