@@ -1,6 +1,7 @@
 // Vector drawing on a node: a list of path commands that the renderer replays, in the node's own space.
 import { Component, registerClass } from '../Component';
 import { lookChanged } from '../redraw';
+import { frozen, growing } from './frozenList';
 
 export type GraphicsCommand = (string | number)[];
 
@@ -35,11 +36,3 @@ export class Graphics extends Component {
   private add(cmd: GraphicsCommand): void { this._commands = growing(this._commands); this._commands.push(cmd); lookChanged(this.node); }
 }
 registerClass('Graphics', Graphics);
-
-/** The list and its items frozen (once: a frozen list's items are). */
-export function frozen<T extends object>(list: T[]): readonly Readonly<T>[] {
-  if (!Object.isFrozen(list)) { for (const x of list) Object.freeze(x); Object.freeze(list); }
-  return list;
-}
-/** A list to add to: a copy of one handed out frozen. */
-export function growing<T>(list: T[]): T[] { return Object.isFrozen(list) ? list.slice() : list; }

@@ -1,7 +1,7 @@
 // Clips the node's children to its box (rectangle, rounded rectangle or ellipse), for drawing and for touches.
 import { Component, registerClass } from '../Component';
 import { redraw } from '../redraw';
-import { frozen, growing } from './Graphics';
+import { frozen, growing } from './frozenList';
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, STENCIL = 2 }
 
