@@ -2,7 +2,10 @@
 // their buttons; a still level draws no frames; screenshots (each checked against a full redraw) of the
 // home scene and a level at ratio 3. A new player's home, the egg's rays turning over the dimmed home,
 // draws the home from a kept picture and matches a full redraw, also after a node under the dim moved;
-// so does the merge demo of the second visit while it shows and hides its pieces.
+// so does the merge demo of the second visit while it shows and hides its pieces. On the still level, what
+// is drawn follows the change and not what the caches hold: a change too small to damage on each side of
+// a step the renderer takes, a turn drawn while its picture's turns were evicted, objects changed in
+// place, a frame's painter, size and clone, a density change without a resize and a lost context.
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
@@ -90,6 +93,238 @@ async function mergeDemo(h) {
   }
 }
 
+/** Test helpers in the page: a probe sprite of fine stripes (any change of sampling shows) and frame waits. */
+function installProbe() {
+  const G = window.__game, E = G.engine;
+  const scene = () => E.director.getScene();
+  const game = document.getElementById('game');
+  const frames = (n = 3) => new Promise((res) => { const s = () => (--n > 0 ? requestAnimationFrame(s) : res()); requestAnimationFrame(s); });
+  const stripes = (ctx, w, h) => {
+    ctx.fillStyle = '#ffffff'; ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = '#203080'; for (let x = 0; x < w; x += 2) ctx.fillRect(x, 0, 1, h);
+  };
+  const solid = (css) => (ctx, w, h) => { ctx.fillStyle = css; ctx.fillRect(0, 0, w, h); };
+  /** Device pixels per design unit, and the canvas's left edge in device pixels from the design origin. */
+  const density = () => {
+    const dpr = game.width / game.getBoundingClientRect().width;
+    const s = G.view.getScale();
+    return { k: dpr * s, left: ((game.getBoundingClientRect().width - G.view.getVisibleSize().width * s) / 2) * dpr };
+  };
+  const T = {
+    frames, stripes, solid, density,
+    /** A sprite node on the scene, its box's top-left corner at (x, y), drawn in `painter`. */
+    sprite(name, x, y, w, h, painter = stripes, parent = scene()) {
+      const n = new E.Node(name);
+      n.setAnchorPoint(0, 1);
+      n.setContentSize(w, h);
+      n.setPosition(x, y);
+      n.addComponent(E.Sprite).spriteFrame = new E.SpriteFrame(name, w, h, painter);
+      parent.addChild(n);
+      return n;
+    },
+    /** A fresh probe (the last one removed). */
+    probe() {
+      T.clear();
+      return T.sprite('probe', 100.37, 1100.61, 400, 400, (ctx, w, h) => stripes(ctx, w, h));
+    },
+    clear() { for (const n of [...scene().children]) if (n.name.startsWith('probe') || n.name.startsWith('huge')) n.destroy(); },
+    /** Moves the node so that its origin lies `frac` past a whole device pixel across. */
+    placeX(n, frac) {
+      const { k, left } = density();
+      for (let i = 0; i < 3; i++) {
+        const e = left + k * n.getWorldMatrix().tx;
+        n.x += (Math.floor(e) + frac - e) / k;
+      }
+    },
+    /** The screen's pixel at the node's centre. */
+    pixelAt(n) {
+      const b = G.box(n), r = game.getBoundingClientRect(), dpr = game.width / r.width;
+      return [...game.getContext('2d').getImageData(Math.round((b.x - r.left) * dpr), Math.round((b.y - r.top) * dpr), 1, 1).data.slice(0, 3)];
+    },
+    /** Runs a write that may be refused (a frozen object). */
+    attempt(write) { try { write(); } catch { /* refused */ } },
+  };
+  window.__t = T;
+}
+
+/**
+ * Cases of a change the screen must follow however the caches stand: each returns the share of pixels
+ * that differ from a full redraw after it.
+ */
+const STALE_CASES = {
+  // below what the damage walk compares, on each side of a step the renderer takes
+  'a turn from 10.249999° to 10.250001° (a half-degree step)': async () => {
+    const T = window.__t, p = T.probe();
+    p.angle = 10.249999; await T.frames();
+    p.angle = 10.250001; await T.frames();
+    return window.__game.staleShare();
+  },
+  'a move across a half device pixel (an ease-out ending)': async () => {
+    const T = window.__t, p = T.probe();
+    T.placeX(p, 0.4997); await T.frames();
+    T.placeX(p, 0.5003); await T.frames();
+    return window.__game.staleShare();
+  },
+  'a scale across a density step': async () => {
+    const T = window.__t, p = T.probe(), { k } = T.density();
+    p.scale = (2 ** 0.25 - 4e-8) / k; await T.frames();
+    p.scale = (2 ** 0.25 + 4e-8) / k; await T.frames();
+    return window.__game.staleShare();
+  },
+  'a scale across the pixel-for-pixel copy': async () => {
+    const T = window.__t, p = T.probe();
+    p.scale = 1.001 - 3e-8; await T.frames();
+    p.scale = 1.001 + 3e-8; await T.frames();
+    return window.__game.staleShare();
+  },
+  // a turn drawn while its picture held many turns, then some of them evicted by large pictures
+  'a turn drawn past the bound of turns, its picture\'s turns then evicted': async () => {
+    const T = window.__t, p = T.probe();
+    T.placeX(p, 0.5);
+    for (let a = 1; a <= 32; a++) { p.angle = a; await T.frames(2); }
+    p.angle = 40; await T.frames();
+    for (const [i, s] of [1900, 1890, 1880].entries()) T.sprite(`huge${i}`, -5000, 1000, s, s, T.solid('#808080'));
+    await T.frames();
+    return window.__game.staleShare();
+  },
+  // changed in place, without a setter
+  'a node colour changed in place': async () => {
+    const T = window.__t, p = T.probe();
+    p.color = new window.__game.engine.Color(255, 200, 200); await T.frames();
+    T.attempt(() => { p.color.g = 40; p.color.b = 40; }); await T.frames();
+    return window.__game.staleShare();
+  },
+  'a stencil changed in place': async () => {
+    const T = window.__t, E = window.__game.engine;
+    T.clear();
+    const m = new E.Node('probe-mask');
+    m.setContentSize(400, 400);
+    m.setPosition(300, 900);
+    E.director.getScene().addChild(m);
+    const mask = m.addComponent(E.Mask);
+    mask.type = E.MaskType.STENCIL;
+    mask.paintCircle(0, 0, 150);
+    T.sprite('probe', -200, 200, 400, 400, T.stripes, m);
+    await T.frames();
+    T.attempt(() => { mask.stencil[0].r = 60; });
+    T.attempt(() => { mask.stencil.push({ x: 150, y: 150, r: 60 }); });
+    await T.frames();
+    return window.__game.staleShare();
+  },
+  'graphics commands changed in place': async () => {
+    const T = window.__t, E = window.__game.engine;
+    T.clear();
+    const n = new E.Node('probe-shape');
+    n.setPosition(300, 900);
+    E.director.getScene().addChild(n);
+    const g = n.addComponent(E.Graphics);
+    g.rect(-150, -150, 300, 300); g.fill('#c03020');
+    await T.frames();
+    T.attempt(() => { g.commands[0][3] = 60; });
+    T.attempt(() => { g.commands.push(['circle', 0, 0, 200], ['fill', '#20a040']); });
+    await T.frames();
+    return window.__game.staleShare();
+  },
+  'a frame given another painter': async () => {
+    const T = window.__t, p = T.probe();
+    await T.frames();
+    T.attempt(() => { p.getComponent('Sprite').spriteFrame.painter = T.solid('#20a040'); });
+    await T.frames();
+    return window.__game.staleShare();
+  },
+};
+
+/**
+ * Faults found by the pictures themselves (a full redraw would repeat them) or by the canvas: each returns
+ * null when sound, else what is wrong.
+ */
+const SCREEN_CASES = {
+  'a frame resized in place': async () => {
+    const T = window.__t, p = T.probe();
+    const f = p.getComponent('Sprite').spriteFrame;
+    T.attempt(() => { f.width = 13; f.height = 13; });
+    await T.frames();
+    return f.width === 400 && f.height === 400 ? null : `the frame is ${f.width}×${f.height}`;
+  },
+  // a live picture (a video) handed over again at each change, then cloned: the clone shows it as it is now
+  'a clone of a live frame': async () => {
+    const T = window.__t, E = window.__game.engine;
+    T.clear();
+    let colour = '#ff0000';
+    const live = new E.SpriteFrame('live', 200, 200, (ctx, w, h) => { ctx.fillStyle = colour; ctx.fillRect(0, 0, w, h); });
+    const a = T.sprite('probe-a', 100, 1100, 200, 200);
+    const sa = a.getComponent('Sprite');
+    sa.spriteFrame = live; await T.frames();
+    for (const c of ['#00ff00', '#0000ff']) { colour = c; sa.spriteFrame = live; await T.frames(); }
+    const b = T.sprite('probe-b', 400, 1100, 200, 200);
+    b.getComponent('Sprite').spriteFrame = live.clone();
+    await T.frames();
+    const [pa, pb] = [T.pixelAt(a), T.pixelAt(b)];
+    return JSON.stringify(pa) === JSON.stringify(pb) ? null : `the frame shows ${pa}, its clone ${pb}`;
+  },
+  // a lost context blanks the canvas and every kept picture (as here, by hand); restored, all is drawn again
+  'a lost and restored canvas context': async () => {
+    const T = window.__t, G = window.__game;
+    T.clear();
+    // nothing moves meanwhile
+    G.engine.director.pause();
+    await T.frames();
+    const game = document.getElementById('game');
+    const read = () => game.getContext('2d').getImageData(0, 0, game.width, game.height).data;
+    const before = read();
+    for (const c of window.__canvases) { const g = c.getContext('2d'); g.setTransform(1, 0, 0, 1, 0, 0); g.clearRect(0, 0, c.width, c.height); }
+    game.dispatchEvent(new Event('contextlost'));
+    game.dispatchEvent(new Event('contextrestored'));
+    await T.frames();
+    const after = read();
+    G.engine.director.resume();
+    let differ = 0;
+    for (let i = 0; i < before.length; i += 4) if (Math.abs(before[i] - after[i]) + Math.abs(before[i + 1] - after[i + 1]) + Math.abs(before[i + 2] - after[i + 2]) > 24) differ++;
+    const share = differ / (game.width * game.height);
+    return share < 0.001 ? null : `${(share * 100).toFixed(2)}% of pixels differ from before the loss`;
+  },
+};
+
+/** Every kept picture stays a canvas the test can blank, and each canvas made is listed. */
+function listCanvases() {
+  window.createImageBitmap = undefined;
+  window.__canvases = [];
+  const make = Document.prototype.createElement;
+  Document.prototype.createElement = function (tag, ...rest) {
+    const el = make.call(this, tag, ...rest);
+    if (String(tag).toLowerCase() === 'canvas') window.__canvases.push(el);
+    return el;
+  };
+  document.addEventListener('DOMContentLoaded', () => window.__canvases.push(...document.querySelectorAll('canvas')));
+}
+
+/** Each case in turn; the failures are reported together. */
+async function cacheFreeDrawing(r3, page, context) {
+  await page.evaluate(installProbe);
+  const failed = [];
+  for (const [name, fn] of Object.entries(STALE_CASES)) {
+    const stale = await page.evaluate(fn);
+    if (!(stale < 0.0005)) failed.push(`${name}: ${(stale * 100).toFixed(2)}% of pixels differ from a full redraw`);
+  }
+  for (const [name, fn] of Object.entries(SCREEN_CASES)) {
+    const wrong = await page.evaluate(fn);
+    if (wrong) failed.push(`${name}: ${wrong}`);
+  }
+  await page.evaluate(() => window.__t.clear());
+  // the window moved to a screen of another density: no resize, the backing store follows the ratio
+  const cdp = await context.newCDPSession(page);
+  const store = () => page.evaluate(async () => { await window.__t.frames(); const c = document.getElementById('game'); return [c.width, c.height]; });
+  for (const [dpr, want] of [[1, [390, 844]], [3, [780, 1688]]]) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: dpr, mobile: false });
+    await page.waitForTimeout(200);
+    const got = await store();
+    if (JSON.stringify(got) !== JSON.stringify(want)) failed.push(`density ${dpr} without a resize: backing store ${got.join('×')}, wanted ${want.join('×')}`);
+  }
+  const stale = await page.evaluate(() => window.__game.staleShare());
+  if (!(stale < 0.0005)) failed.push(`after the density changes: ${(stale * 100).toFixed(2)}% of pixels differ from a full redraw`);
+  r3.expect(failed.length === 0, `drawing that followed a cache's history:\n    ${failed.join('\n    ')}`);
+}
+
 export default async function redraw(h) {
   await newPlayersHome(h);
   await mergeDemo(h);
@@ -98,6 +333,7 @@ export default async function redraw(h) {
     const page = await context.newPage();
     const r3 = createHarness({ page, baseUrl: h.baseUrl, testName: 'redraw-ratio3', log: h.log });
     await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING_PLAYER);
+    await page.addInitScript(listCanvases);
     await r3.open();
     await r3.waitScene('compound_start', 15000);
     await r3.waitNode('startBtn');
@@ -115,6 +351,7 @@ export default async function redraw(h) {
     const after = await r3.game(() => window.__game.frames());
     r3.expectEqual(after - before, 0, 'frames drawn by a still level in 0.8 s');
     await r3.shot('redraw-ratio3-level');
+    await cacheFreeDrawing(r3, page, context);
     h.expectEqual([...r3.pageErrors, ...r3.consoleErrors], [], 'errors in the ratio-3 page');
   } finally {
     await context.close();

@@ -46,7 +46,8 @@ export class Node extends EventTarget {
   private _scaleY = 1;
   private _rotation = 0;
   private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
+  // frozen: a colour changed in place would not be redrawn
+  private _color: Readonly<Color> = Object.freeze(new Color(255, 255, 255, 255));
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -144,8 +145,8 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, Math.round(v)));
     if (this._opacity !== o) { this._opacity = o; redraw.mark(); }
   }
-  get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); lookChanged(this); }
+  get color(): Readonly<Color> { return this._color; }
+  set color(c: Readonly<Color>) { this._color = Object.freeze(c.clone()); lookChanged(this); }
   /** Render-only scale applied by a pressed button; not part of the node's transform. */
   get _pressScale(): number { return this._press; }
   set _pressScale(v: number) { if (this._press !== v) { this._press = v; redraw.mark(); } }
@@ -410,7 +411,7 @@ export class Node extends EventTarget {
     n._rotation = this._rotation;
     n._localDirty = true;
     n._opacity = this._opacity;
-    n._color = this._color.clone();
+    n._color = this._color;
     n._width = this._width; n._height = this._height;
     n._anchorX = this._anchorX; n._anchorY = this._anchorY;
     n._zIndex = this._zIndex;

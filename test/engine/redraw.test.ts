@@ -112,6 +112,7 @@ describe('drawing only when something changed', () => {
     ['sprite frame', (s) => { s.pic.spriteFrame = new SpriteFrame('b', 50, 50, () => {}); }],
     ['sprite fill', (s) => { s.pic.fillRange = 0.3; }],
     ['the same frame handed over again (a live picture)', (s) => { s.pic.spriteFrame = s.pic.spriteFrame; }],
+    ['a frame given another painter', (s) => { s.pic.spriteFrame!.painter = () => {}; }],
     ['graphics redrawn', (s) => { s.shape.clear(); s.shape.rect(0, 0, 10, 10); s.shape.fill(); }],
     ['graphics commands replaced', (s) => { s.shape.commands = [['circle', 0, 0, 5], ['fill', '#000000']]; }],
     ['mask shape', (s) => { s.mask.type = MaskType.STENCIL; }],
@@ -127,6 +128,35 @@ describe('drawing only when something changed', () => {
     expect(s.drawn()).toBe(1);
     s.t.advance(0.5);
     expect(s.drawn()).toBe(1);
+  });
+
+  it('what the renderer reads cannot be changed in place, where no frame would be drawn for it', () => {
+    const s = stage();
+    s.box.color = new Color(200, 100, 50);
+    s.mask.paintCircle(0, 0, 10);
+    const frame = s.pic.spriteFrame!;
+    const outline = s.text.getComponent(LabelOutline)!;
+    s.t.advance(0.2);
+    const drawn = s.drawn();
+    const writes: (() => void)[] = [
+      () => { (s.box.color as Color).r = 0; },
+      () => { (outline.color as Color).g = 9; },
+      () => { (s.mask.stencil[0] as { r: number }).r = 99; },
+      () => { (s.mask.stencil as unknown[]).push({ x: 1, y: 1, r: 1 }); },
+      () => { (s.shape.commands[0] as unknown[])[3] = 99; },
+      () => { (s.shape.commands as unknown[]).push(['circle', 0, 0, 1]); },
+      () => { (frame as { width: number }).width = 1; },
+    ];
+    for (const w of writes) expect(w).toThrow(TypeError);
+    expect([s.box.color.r, outline.color.g, s.mask.stencil.length, s.mask.stencil[0]!.r, s.shape.commands.length, s.shape.commands[0]![3], frame.width])
+      .toEqual([200, 0, 1, 10, 2, 20, 50]);
+    s.t.advance(0.2);
+    expect(s.drawn()).toBe(drawn);
+    // painting on after the list was handed out, or replacing it, still draws
+    s.mask.paintCircle(5, 5, 5);
+    s.shape.circle(9, 9, 9);
+    s.t.step();
+    expect([s.drawn(), s.mask.stencil.length, s.shape.commands.length]).toEqual([drawn + 1, 2, 3]);
   });
 
   it('a running action draws every frame it runs and stops drawing when it ends', () => {

@@ -147,6 +147,18 @@ describe('screen damage between frames', () => {
     expect(inside(frame.get(director.getScene()!)!.tree, deviceOf(s.far))).toBe(true);
   });
 
+  it("a frame's picture renewed damages every sprite that shows it, the one it was handed to again or not", () => {
+    const s = scene();
+    const shared = s.pic.getComponent(Sprite)!.spriteFrame!;
+    s.far.getComponent(Sprite)!.spriteFrame = shared;
+    s.next();
+    for (const renew of [() => { shared.painter = () => {}; }, () => { s.pic.getComponent(Sprite)!.spriteFrame = shared; }]) {
+      renew();
+      const rects = s.next()!;
+      expect([covers(rects, deviceOf(s.pic)), covers(rects, deviceOf(s.far))]).toEqual([true, true]);
+    }
+  });
+
   it('a change over most of the screen is drawn in full', () => {
     const s = scene();
     s.far.setContentSize(740, 1300);

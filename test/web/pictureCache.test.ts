@@ -7,6 +7,8 @@ class FakeCanvas {
   width = 0;
   height = 0;
   alpha = new Uint8ClampedArray(0);
+  /** The transforms set and the pictures drawn, in order. */
+  calls: (number[] | [FakeCanvas, ...number[]])[] = [];
   getContext() {
     const c = this;
     let k = 1;
@@ -17,13 +19,16 @@ class FakeCanvas {
     };
     return {
       scale: (sx: number) => { k = sx; },
-      // turned pictures: only their size and placement are checked here
-      setTransform: () => {},
+      // turned pictures: their transforms are recorded, not applied
+      setTransform: (...m: number[]) => { c.calls.push(m); },
       fillRect: (x: number, y: number, w: number, h: number) => mark(Math.round(x * k), Math.round(y * k), Math.round((x + w) * k), Math.round((y + h) * k), () => 255),
-      drawImage: (src: FakeCanvas, dx: number, dy: number) => mark(0, 0, c.width, c.height, (x, y) => {
-        const sx = x - dx, sy = y - dy;
-        return sx >= 0 && sy >= 0 && sx < src.width && sy < src.height ? src.alpha[sy * src.width + sx]! : 0;
-      }),
+      drawImage: (src: FakeCanvas, dx: number, dy: number, ...rest: number[]) => {
+        c.calls.push([src, dx, dy, ...rest]);
+        mark(0, 0, c.width, c.height, (x, y) => {
+          const sx = x - dx, sy = y - dy;
+          return sx >= 0 && sy >= 0 && sx < src.width && sy < src.height ? src.alpha[sy * src.width + sx]! : 0;
+        });
+      },
       getImageData: () => {
         sized();
         const data = new Uint8ClampedArray(c.width * c.height * 4);
@@ -57,41 +62,72 @@ describe('kept sprite pictures', () => {
     expect(new PictureCache().sized(frame(small), small, 100, 100, 100, 100, null)!.width).toBe(100);
   });
 
-  it('a turned sprite gets a picture of its turn the first time, and the same one after', () => {
-    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+  /** Draws the frame turned onto a fresh screen canvas with its box centre at (cx, cy); the screen's calls. */
+  const turn = (cache: PictureCache, f: SpriteFrame, k: number, deg: number, cx = 0, cy = 0) => {
+    const screen = new FakeCanvas();
+    expect(cache.drawTurned(screen.getContext() as unknown as CanvasRenderingContext2D, f, f.painter!, 100, 100, k, deg, null, cx, cy)).toBe(true);
+    return screen.calls;
+  };
+  /** The picture copied (its transform a plain offset) and where. */
+  const copied = (calls: ReturnType<typeof turn>) => {
+    const [[a, b, c, d, e, f], [image, x, y]] = calls as [number[], [FakeCanvas, number, number]];
+    expect([a, b, c, d, x, y]).toEqual([1, 0, 0, 1, 0, 0]);
+    return { image, x: e!, y: f! };
+  };
+  const rect: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+
+  it('a turned sprite is copied from a picture of its turn the first time, and the same one after', () => {
     const cache = new PictureCache();
-    const f = frame(p);
-    // the first draw and the next (a partial then a full redraw) take the same picture
-    const first = cache.turned(f, p, 100, 100, 2, 4, null)!;
-    expect(first).not.toBeNull();
-    expect(cache.turned(f, p, 100, 100, 2, 4, null)!.image).toBe(first.image);
+    const f = frame(rect);
+    // the first draw and the next (a partial then a full redraw) copy the same picture
+    const first = copied(turn(cache, f, 2, 4)).image;
+    expect(copied(turn(cache, f, 2, 4)).image).toBe(first);
     // another turn or scale is another picture
-    expect(cache.turned(f, p, 100, 100, 2, 4.5, null)!.image).not.toBe(first.image);
-    expect(cache.turned(f, p, 100, 100, 1.5, 4, null)!.image).not.toBe(first.image);
+    expect(copied(turn(cache, f, 2, 4.5)).image).not.toBe(first);
+    expect(copied(turn(cache, f, 1.5, 4)).image).not.toBe(first);
   });
 
-  it('a turned picture holds the turned art, placed from the box centre', () => {
-    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
-    const cache = new PictureCache();
-    const t = cache.turned(frame(p), p, 100, 100, 2, 90, null)!;
+  it('a turned picture holds the turned art, placed from the box centre on whole pixels', () => {
+    const { image, x, y } = copied(turn(new PictureCache(), frame(rect), 2, 90, 10.4, 0.6));
     // the trimmed art (19..51 × 9..51 of the box) about the centre, a quarter turn at 2 pixels a unit:
-    // x from -2 to 82, y from -62 to 2
-    expect(t.x).toBeLessThanOrEqual(-2);
-    expect(t.y).toBeLessThanOrEqual(-62);
-    expect(t.x + t.image.width).toBeGreaterThanOrEqual(82);
-    expect(t.y + t.image.height).toBeGreaterThanOrEqual(2);
-    expect(t.image.width).toBeLessThanOrEqual(84 + 4);
-    expect(t.image.height).toBeLessThanOrEqual(64 + 4);
+    // x from -2 to 82, y from -62 to 2, moved by the centre and rounded
+    expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
+    expect(x - 10).toBeLessThanOrEqual(-2);
+    expect(y - 1).toBeLessThanOrEqual(-62);
+    expect(x - 10 + image.width).toBeGreaterThanOrEqual(82);
+    expect(y - 1 + image.height).toBeGreaterThanOrEqual(2);
+    expect(image.width).toBeLessThanOrEqual(84 + 4);
+    expect(image.height).toBeLessThanOrEqual(64 + 4);
   });
 
-  it('a sprite turned to many angles (a spin) stops getting pictures', () => {
-    const p: Painter = (ctx) => ctx.fillRect(20, 10, 30, 40);
+  it('past its bound of turns (a spin) a sprite is filtered straight onto the screen, where the copy would be', () => {
+    const kept = new PictureCache(), full = new PictureCache();
+    const f = frame(rect);
+    for (let deg = 0; deg < 40; deg++) turn(full, f, 2, deg + 0.5, 3.3, 7.7);
+    const [cx, cy] = [40.3, 25.8];
+    // the copy: the picture painted with [a b c d e f], copied at a whole-pixel offset
+    const { image, x, y } = copied(turn(kept, f, 2, 35.5, cx, cy));
+    const [[a, b, c, d, e, g], painted] = image.calls as [number[], [FakeCanvas, ...number[]]];
+    // filtered straight: the same picture drawn with the same transform moved by that offset
+    const [m, drawn] = turn(full, f, 2, 35.5, cx, cy) as [number[], [FakeCanvas, ...number[]]];
+    expect(m).toEqual([a, b, c, d, e! + x, g! + y]);
+    // of the same source picture (each cache painted its own)
+    expect([drawn[0].width, drawn[0].height, ...drawn.slice(1)]).toEqual([painted[0].width, painted[0].height, ...painted.slice(1)]);
+    // and the turns it holds are still copied
+    expect(copied(turn(full, f, 2, 3.5, 3.3, 7.7)).image).toBeInstanceOf(FakeCanvas);
+  });
+
+  it('the count of turns is dropped with the last turned picture of a frame', () => {
     const cache = new PictureCache();
-    const f = frame(p);
-    let made = 0;
-    for (let deg = 0; deg < 60; deg++) if (cache.turned(f, p, 100, 100, 2, deg, null)) made++;
-    expect(made).toBe(32);
-    // the turns it has are still served
-    expect(cache.turned(f, p, 100, 100, 2, 3, null)).not.toBeNull();
+    const f = frame(rect);
+    const { turns, entries } = cache as unknown as { turns: Map<string, number>; entries: Map<string, { turnOf?: string }> };
+    for (let i = 0; i < 50; i++) { f.renew(); turn(cache, f, 2, 10); }
+    // a picture too large to keep alongside evicts the older ones, turns too
+    cache.sized(f, rect, 100, 100, 2048, 2048, null);
+    cache.sized(f, rect, 100, 100, 2048, 2040, null);
+    cache.sized(f, rect, 100, 100, 2048, 2030, null);
+    const keptTurns = [...entries.values()].filter((e) => e.turnOf).length;
+    expect(keptTurns).toBeLessThan(50);
+    expect(turns.size).toBe(keptTurns);
   });
 });

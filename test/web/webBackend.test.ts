@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, Label, Sprite, SpriteFrame, director, view } from '../../src/engine';
+import { Node, Label, Sprite, SpriteFrame, Graphics, director, view } from '../../src/engine';
 import { CanvasRenderer, tintCss } from '../../src/engine/web/CanvasRenderer';
 import { effectTones, musicTones, renderTones } from '../../src/engine/web/ClipSynth';
 import { webStorageBackend } from '../../src/engine/web/WebStorageBackend';
@@ -9,6 +9,7 @@ import { Color } from '../../src/engine';
 /** A canvas whose context records the text drawn with the alpha in force. */
 function recordingCanvas() {
   const drawn: { text: string; alpha: number }[] = [];
+  const transforms: number[][] = [];
   const painted: string[] = [];
   const state: Record<string, unknown> = { globalAlpha: 1 };
   const stack: Record<string, unknown>[] = [];
@@ -18,6 +19,7 @@ function recordingCanvas() {
       if (k === 'restore') return () => Object.assign(t, stack.pop());
       if (k === 'fillText') return (s: string) => drawn.push({ text: s, alpha: t.globalAlpha as number });
       if (k === 'getTransform') return () => ({ a: 1, b: 0 });
+      if (k === 'setTransform') return (...m: number[]) => transforms.push(m);
       if (k === 'measureText') return (s: string) => ({ width: s.length * 10 });
       if (k in t) return t[k as string];
       return () => {};
@@ -25,7 +27,7 @@ function recordingCanvas() {
     set(t, k, v) { t[k as string] = v; return true; },
   });
   const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
-  return { canvas, drawn, painted };
+  return { canvas, drawn, painted, transforms };
 }
 
 function text(name: string, s: string, parent: Node, opacity = 255): Node {
@@ -54,6 +56,25 @@ describe('canvas renderer', () => {
     expect(Object.keys(alpha).sort()).toEqual(['半', '四分之一'].sort());
     expect(alpha['半']).toBeCloseTo(128 / 255, 3);
     expect(alpha['四分之一']).toBeCloseTo((128 / 255) ** 2, 3);
+  });
+
+  it('a change below what the damage walk compares is not redrawn, and a full redraw draws just what was drawn', () => {
+    const t = new TestEngine();
+    const { canvas, transforms } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.resize(390, 844, 2);
+    let n!: Node;
+    t.mount((c) => { n = new Node('turned'); n.setPosition(100.37, 200.61); c.addChild(n); n.addComponent(Graphics)!.rect(0, 0, 80, 80); });
+    const draw = (angle: number, x: number, whole: boolean) => {
+      n.angle = angle;
+      n.x = x;
+      transforms.length = 0;
+      if (whole) r.renderWhole(director.getScene()); else r.render(director.getScene());
+      return transforms.map((m) => m.join());
+    };
+    const first = draw(10.2499999, 100.37, true);
+    expect(draw(10.2500001, 100.37001, false)).toEqual([]);
+    expect(draw(10.2500001, 100.37001, true)).toEqual(first);
   });
 
   it('a frame without a painter draws the stand-in from the hook, asked for once per name', () => {

@@ -1,6 +1,7 @@
 // Vector drawing on a node: a list of path commands that the renderer replays, in the node's own space.
 import { Component, registerClass } from '../Component';
 import { lookChanged } from '../redraw';
+import { frozen, growing } from './frozenList';
 
 export type GraphicsCommand = (string | number)[];
 
@@ -10,9 +11,9 @@ export class Graphics extends Component {
   private _strokeColor = '#000000';
   private _lineWidth = 2;
 
-  /** The command list as drawn; replace it (or use the methods) rather than editing it in place. */
-  get commands(): GraphicsCommand[] { return this._commands; }
-  set commands(v: GraphicsCommand[]) { this._commands = v; lookChanged(this.node); }
+  /** The command list as drawn, frozen: a change in place would not be redrawn, so replace it or use the methods. */
+  get commands(): readonly Readonly<GraphicsCommand>[] { return frozen(this._commands); }
+  set commands(v: readonly Readonly<GraphicsCommand>[]) { this._commands = v.map((c) => c.slice()); lookChanged(this.node); }
   get fillColor(): string { return this._fillColor; }
   set fillColor(v: string) { this._fillColor = v; lookChanged(this.node); }
   get strokeColor(): string { return this._strokeColor; }
@@ -32,6 +33,6 @@ export class Graphics extends Component {
   fill(color = this.fillColor): void { this.add(['fill', color]); }
   stroke(color = this.strokeColor, width = this.lineWidth): void { this.add(['stroke', color, width]); }
   text(s: string, x: number, y: number, size: number, color = '#000000'): void { this.add(['text', s, x, y, size, color]); }
-  private add(cmd: GraphicsCommand): void { this._commands.push(cmd); lookChanged(this.node); }
+  private add(cmd: GraphicsCommand): void { this._commands = growing(this._commands); this._commands.push(cmd); lookChanged(this.node); }
 }
 registerClass('Graphics', Graphics);

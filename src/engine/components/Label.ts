@@ -98,8 +98,9 @@ registerClass('Label', Label);
 export class LabelOutline extends Component {
   private _color = new Color(0, 0, 0, 255);
   private _width = 2;
-  get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c; lookChanged(this.node); }
+  /** Frozen (a clone of the node copies it): change it by setting a new one. */
+  get color(): Readonly<Color> { return Object.freeze(this._color); }
+  set color(c: Readonly<Color>) { this._color = c.clone(); lookChanged(this.node); }
   get width(): number { return this._width; }
   set width(v: number) { this._width = v; lookChanged(this.node); }
 }

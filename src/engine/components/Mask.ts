@@ -1,6 +1,7 @@
 // Clips the node's children to its box (rectangle, rounded rectangle or ellipse), for drawing and for touches.
 import { Component, registerClass } from '../Component';
 import { redraw } from '../redraw';
+import { frozen, growing } from './frozenList';
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, STENCIL = 2 }
 
@@ -20,12 +21,16 @@ export class Mask extends Component {
   set radius(v: number) { this._radius = v; redraw.markWhole(); }
   get inverted(): boolean { return this._inverted; }
   set inverted(v: boolean) { this._inverted = v; redraw.markWhole(); }
-  /** STENCIL masks: the painted circles (their union is the shape; inverted, everything but it). */
-  get stencil(): StencilCircle[] { return this._stencil; }
-  set stencil(v: StencilCircle[]) { this._stencil = v; redraw.markWhole(); }
+  /** STENCIL masks: the painted circles (their union is the shape; inverted, everything but it), frozen. */
+  get stencil(): readonly Readonly<StencilCircle>[] { return frozen(this._stencil); }
+  set stencil(v: readonly StencilCircle[]) { this._stencil = v.map((c) => ({ ...c })); redraw.markWhole(); }
 
   /** Paints a filled circle into a STENCIL mask. */
-  paintCircle(x: number, y: number, r: number): void { this._stencil.push({ x, y, r }); redraw.markWhole(); }
+  paintCircle(x: number, y: number, r: number): void {
+    this._stencil = growing(this._stencil);
+    this._stencil.push({ x, y, r });
+    redraw.markWhole();
+  }
 
   containsWorldPoint(p: { x: number; y: number }): boolean {
     const local = this.node.convertToNodeSpaceAR(p);

@@ -31,7 +31,7 @@ export class Sprite extends Component {
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
     // the same frame handed over again asks for a fresh paint (a live picture)
-    if (f && this._frame === f) f.revision++;
+    if (f && this._frame === f) f.renew();
     lookChanged(this.node);
     this._frame = f;
     if (f && this.node && (this.sizeMode !== SizeMode.CUSTOM || (this.node.width === 0 && this.node.height === 0))) {

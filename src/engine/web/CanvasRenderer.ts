@@ -15,7 +15,7 @@ import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
 import { PictureCache, TURN_STEP } from './PictureCache';
-import { Damage, type Affine, type Box, type Drawn, type Frame } from './Damage';
+import { Damage, KEY_STEPS, type Affine, type Box, type Drawn, type Frame } from './Damage';
 import { BackdropLayer } from './BackdropLayer';
 
 type Ctx = CanvasRenderingContext2D;
@@ -72,6 +72,12 @@ export class CanvasRenderer implements Renderer {
     this.updateLayout();
     // resizing clears the backing store
     this.backdrop.drop();
+    redraw.markWhole();
+  }
+
+  /** Forgets every kept picture and draws the whole screen next (the canvas context was lost or restored). */
+  forget(): void {
+    this.pictures.clear();
     redraw.markWhole();
   }
 
@@ -202,9 +208,10 @@ export class CanvasRenderer implements Renderer {
     if (!r.treeHas || !this.meets(r.tree)) return;
     const ctx = this.g;
     ctx.save();
-    const m = r.m;
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    ctx.globalAlpha = r.alpha;
+    // the values the damage walk compares, so that what is drawn changes only with a change it sees
+    const m = r.key, q = KEY_STEPS;
+    ctx.setTransform(m[0] / q[0], m[1] / q[1], m[2] / q[2], m[3] / q[3], m[4] / q[4], m[5] / q[5]);
+    ctx.globalAlpha = r.alphaKey / 1000;
     // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
     const shown = r.order >= from && r.order < to && this.inRedraw(r);
     for (const c of n.components) {
@@ -315,16 +322,8 @@ export class CanvasRenderer implements Renderer {
       if (img) { ctx.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f)); ctx.drawImage(img, 0, 0); return; }
     }
     const deg = turnAt(t, k0);
-    if (deg !== null) {
-      // turned at the screen's scale (a wobble): a picture of the turn, copied about the box's centre
-      const turned = this.pictures.turned(f, painter, w, h, k0, deg, tint);
-      if (turned) {
-        const cx = t.a * w / 2 + t.c * h / 2 + t.e, cy = t.b * w / 2 + t.d * h / 2 + t.f;
-        ctx.setTransform(1, 0, 0, 1, Math.round(cx + turned.x), Math.round(cy + turned.y));
-        ctx.drawImage(turned.image, 0, 0);
-        return;
-      }
-    }
+    // turned at the screen's scale (a wobble): in half-degree steps about the box's centre, on whole pixels
+    if (deg !== null && this.pictures.drawTurned(ctx, f, painter, w, h, k0, deg, tint, t.a * w / 2 + t.c * h / 2 + t.e, t.b * w / 2 + t.d * h / 2 + t.f)) return;
     const pic = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
     if (pic) ctx.drawImage(pic.image, pic.x, pic.y, pic.w, pic.h);
     else if (!tint) painter(ctx, w, h);
@@ -428,6 +427,7 @@ function clipTo(g: Ctx, r: Box): void {
   g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
   g.clip();
 }
+
 
 /** The turn in degrees (in steps of TURN_STEP) of a matrix that only turns at scale k; null for any other. */
 function turnAt(t: DOMMatrix, k: number): number | null {

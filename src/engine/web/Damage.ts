@@ -2,7 +2,9 @@
 // box (widened for strokes, outlines and glyphs) and its device matrix, opacity and look; a node whose
 // matrix, opacity, look or box changed damages its old and its new box, so a small animation redraws only
 // around itself. The walk keeps one record per node between frames and allocates nothing for a node that
-// did not change; the renderer draws with the matrices it leaves.
+// did not change. The renderer draws with the matrices and opacities the walk compares, rounded as
+// compared, so every step it takes from them (a turn's half degree, a density, a whole-pixel place, an
+// exact copy) crosses only with a change the walk sees.
 import type { Node } from '../Node';
 import { Sprite } from '../components/Sprite';
 import { Label, LabelOutline } from '../components/Label';
@@ -19,11 +21,16 @@ export class Drawn {
   /** Place in drawing order this frame; the nodes of its subtree take the places up to `end`. */
   order = 0;
   end = 0;
-  /** Device matrix (press scale included) and opacity this frame. */
+  /** Device matrix (press scale included) this frame. */
   readonly m: Affine = [1, 0, 0, 1, 0, 0];
   /** True when `m` is the root matrix times the node's world matrix (no press scale on the way). */
   exact = true;
-  alpha = 1;
+  /** `m` in KEY_STEPS and the opacity in thousandths, rounded: what is compared between frames and what is drawn. */
+  readonly key: Affine = [0, 0, 0, 0, 0, 0];
+  alphaKey = 0;
+  /** The sprite drawn by the node (kept with its look), and its frame's revision this frame. */
+  sprite: Sprite | null = null;
+  rev = 0;
   /** The frame number of the walk that last reached the node. */
   frame = -1;
   /** Whether it draws anything, and the device box of what it draws. */
@@ -44,6 +51,7 @@ export class Drawn {
   oldOrder = 0;
   oldLook = 0;
   oldAlpha = 0;
+  oldRev = 0;
   readonly oldKey: Affine = [0, 0, 0, 0, 0, 0];
   readonly oldBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   constructor(readonly node: Node) {}
@@ -51,6 +59,12 @@ export class Drawn {
 
 /** A frame's walk: the records of the reached nodes in drawing order. */
 export interface Frame { readonly list: readonly Drawn[]; readonly get: (n: Node) => Drawn | undefined }
+
+/**
+ * The steps of what is compared and drawn: a matrix's linear part in millionths (a thousandth would move
+ * the far edge of a screen-wide node by half a pixel), its place in thousandths of a device pixel.
+ */
+export const KEY_STEPS: Readonly<Affine> = [1e6, 1e6, 1e6, 1e6, 1e3, 1e3];
 
 /** Damage over this share of the screen is drawn in full. */
 const FULL_SHARE = 0.6;
@@ -95,7 +109,7 @@ export class Damage {
     if (!r) { r = new Drawn(n); this.records.set(n, r); }
     r.order = this.cur.length;
     r.frame = this.frameNo;
-    r.alpha = alpha;
+    r.alphaKey = Math.round(alpha * 1000);
     this.cur.push(r);
     const m = r.m;
     const ps = n._pressScale;
@@ -115,7 +129,12 @@ export class Damage {
       r.localReach = r.localHas ? reachOf(n, r.local) : 0;
       r.localLook = n._look;
       r.localGen = this.gen;
+      r.sprite = n.getComponent(Sprite);
     }
+    // a frame's picture renewed (a live picture, a new painter) redraws every sprite that shows it
+    r.rev = r.sprite?.spriteFrame?.revision ?? 0;
+    const key = r.key;
+    for (let i = 0; i < 6; i++) key[i] = Math.round(m[i]! * KEY_STEPS[i]!);
     r.has = r.localHas;
     if (r.has) deviceBox(m, r.local, r.localReach, r.box);
     // the subtree's box, for the renderer to skip what misses its rectangles
@@ -154,7 +173,7 @@ export class Damage {
     for (const r of now.list) {
       if (r.has && !r.oldHas) note(r.box, r.order);
       else if (!r.has && r.oldHas) note(r.oldBox, r.order);
-      else if (r.has && (r.oldLook !== r.node._look || !sameKey(r) || !sameBox(r.oldBox, r.box))) { note(r.oldBox, r.order); note(r.box, r.order); }
+      else if (r.has && (r.oldLook !== r.node._look || r.oldRev !== r.rev || !sameKey(r) || !sameBox(r.oldBox, r.box))) { note(r.oldBox, r.order); note(r.box, r.order); }
     }
     for (const r of this.prev) if (r.frame !== this.frameNo && r.oldHas) note(r.oldBox, r.oldOrder);
     this.bigFirst = bigFirst;
@@ -169,9 +188,10 @@ export class Damage {
       r.oldHas = r.has;
       r.oldOrder = r.order;
       r.oldLook = r.node._look;
-      r.oldAlpha = r.alpha;
-      const k = r.oldKey, m = r.m;
-      for (let i = 0; i < 6; i++) k[i] = Math.round(m[i]! * 1000);
+      r.oldAlpha = r.alphaKey;
+      r.oldRev = r.rev;
+      const k = r.oldKey, key = r.key;
+      for (let i = 0; i < 6; i++) k[i] = key[i]!;
       copyBox(r.oldBox, r.box);
     }
   }
@@ -184,9 +204,9 @@ export class Damage {
 }
 
 function sameKey(r: Drawn): boolean {
-  const k = r.oldKey, m = r.m;
-  for (let i = 0; i < 6; i++) if (k[i] !== Math.round(m[i]! * 1000)) return false;
-  return Math.round(r.oldAlpha * 1000) === Math.round(r.alpha * 1000);
+  const k = r.oldKey, key = r.key;
+  for (let i = 0; i < 6; i++) if (k[i] !== key[i]) return false;
+  return r.oldAlpha === r.alphaKey;
 }
 
 /** The node's drawn content in its own space (anchor at the origin), widened, into `out`; false when it draws nothing. */
@@ -237,7 +257,7 @@ function reachOf(n: Node, box: Box): number {
   return Math.min(corner, reach + pad / 2 + 2);
 }
 
-function graphicsBox(cmds: readonly GraphicsCommand[], lineWidth: number): Box | null {
+function graphicsBox(cmds: readonly Readonly<GraphicsCommand>[], lineWidth: number): Box | null {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   let pad = lineWidth;
   const pt = (x: number, y: number, r = 0) => { x0 = Math.min(x0, x - r); y0 = Math.min(y0, y - r); x1 = Math.max(x1, x + r); y1 = Math.max(y1, y + r); };

@@ -1,6 +1,7 @@
 // Sprite frames kept as pictures: each painter runs once per drawn size (and tint) into an offscreen
 // canvas, and frames after that only copy it. Painting emoji and shapes again every frame was most of
-// a frame's cost. A frame handed to its sprite again (a video) is painted afresh.
+// a frame's cost. A frame handed to its sprite again (a video) is painted afresh. What is kept only makes
+// drawing faster: a sprite is drawn the same whether its picture was kept, evicted or never made.
 import type { Painter, SpriteFrame } from '../assets/SpriteFrame';
 import type { Color } from '../math';
 
@@ -50,58 +51,52 @@ export class PictureCache {
   }
 
   /**
-   * The frame painted turned by `deg` degrees (a multiple of TURN_STEP) at `k` device pixels per unit, to be
-   * copied pixel for pixel: filtering a turned picture on every frame costs ten times a plain copy. The
-   * picture is drawn with its top-left corner at (x, y) device pixels from the box's centre. Null once a
-   * picture has many turns (a spin), or when no canvas can be made. A turn is painted the first time it is
-   * asked for, so that drawing the same screen twice gives the same pixels (a partial and a full redraw).
+   * Draws the frame turned by `deg` degrees (a multiple of TURN_STEP) at `k` device pixels per unit, its
+   * box's centre at (cx, cy) device pixels, placed on whole pixels. Filtering a turned picture on every
+   * frame costs ten times a plain copy, so the turn is kept as a picture and copied; past MAX_TURNS of one
+   * picture (a spin), or too large to keep, it is filtered straight onto `g` in the same place, which gives
+   * the same pixels. False when no canvas can be made.
    */
-  turned(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null): Placed | null {
+  drawTurned(g: CanvasRenderingContext2D, frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null, cx: number, cy: number): boolean {
     const base = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${k.toFixed(4)}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
     const key = `${base}|r${deg}`;
-    const hit = this.entries.get(key);
-    if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit.place;
+    let place = this.used(key)?.place;
+    if (!place) {
+      const src = this.get(frame, painter, w, h, k, tint);
+      if (!src) return false;
+      const r = (deg * Math.PI) / 180;
+      const a = k * Math.cos(r), b = k * Math.sin(r);
+      // the source's corners about the box's centre, turned and scaled
+      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+      for (const [px, py] of [[src.x, src.y], [src.x + src.w, src.y], [src.x, src.y + src.h], [src.x + src.w, src.y + src.h]] as const) {
+        const u = px - w / 2, v = py - h / 2;
+        const x = a * u - b * v, y = b * u + a * v;
+        x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
+      }
+      const left = Math.floor(x0) - 1, top = Math.floor(y0) - 1;
+      const pw = Math.ceil(x1) + 1 - left, ph = Math.ceil(y1) + 1 - top;
+      const paint = (c: CanvasRenderingContext2D, x: number, y: number) => {
+        c.setTransform(a, b, -b, a, x - left, y - top);
+        c.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
+      };
+      const made = (this.turns.get(base) ?? 0) < MAX_TURNS && pw <= MAX_SIDE && ph <= MAX_SIDE ? canvasOf(pw, ph) : null;
+      if (!made) { paint(g, Math.round(cx + left), Math.round(cy + top)); return true; }
+      paint(made[1], 0, 0);
+      this.turns.set(base, (this.turns.get(base) ?? 0) + 1);
+      place = { image: made[0], x: left, y: top, w: pw, h: ph };
+      this.keep(key, { canvas: made[0], image: made[0], pixels: pw * ph, place, turnOf: base });
     }
-    const made = this.turns.get(base) ?? 0;
-    if (made >= MAX_TURNS) return null;
-    const src = this.get(frame, painter, w, h, k, tint);
-    if (!src) return null;
-    const r = (deg * Math.PI) / 180;
-    const a = k * Math.cos(r), b = k * Math.sin(r);
-    // the source's corners about the box's centre, turned and scaled
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const [px, py] of [[src.x, src.y], [src.x + src.w, src.y], [src.x, src.y + src.h], [src.x + src.w, src.y + src.h]] as const) {
-      const u = px - w / 2, v = py - h / 2;
-      const x = a * u - b * v, y = b * u + a * v;
-      x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
-    }
-    const left = Math.floor(x0) - 1, top = Math.floor(y0) - 1;
-    const pw = Math.min(MAX_SIDE, Math.ceil(x1) + 1 - left), ph = Math.min(MAX_SIDE, Math.ceil(y1) + 1 - top);
-    const c = canvasOf(pw, ph);
-    if (!c) return null;
-    const [canvas, g] = c;
-    g.setTransform(a, b, -b, a, -left, -top);
-    g.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
-    this.turns.set(base, made + 1);
-    const entry: Entry = { canvas, image: canvas, pixels: pw * ph, place: { image: canvas, x: left, y: top, w: pw, h: ph }, turnOf: base };
-    this.keep(key, entry);
-    return entry.place;
+    g.setTransform(1, 0, 0, 1, Math.round(cx + place.x), Math.round(cy + place.y));
+    g.drawImage(place.image, 0, 0);
+    return true;
   }
 
   private entry(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null, trim: boolean): Entry | null {
     pw = Math.min(MAX_SIDE, Math.max(1, pw));
     ph = Math.min(MAX_SIDE, Math.max(1, ph));
     const key = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${pw}x${ph}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}${trim ? '|t' : ''}`;
-    const hit = this.entries.get(key);
-    if (hit) {
-      // most recently used last
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit;
-    }
+    const hit = this.used(key);
+    if (hit) return hit;
     const painted = tint ? paintTinted(painter, w, h, pw, ph, tint) : paintPlain(painter, w, h, pw, ph);
     if (!painted) return null;
     const place: Placed = { image: painted, x: 0, y: 0, w, h };
@@ -113,6 +108,13 @@ export class PictureCache {
     return entry;
   }
 
+  /** The kept picture, now the most recently used (last). */
+  private used(key: string): Entry | undefined {
+    const hit = this.entries.get(key);
+    if (hit) { this.entries.delete(key); this.entries.set(key, hit); }
+    return hit;
+  }
+
   /** Keeps a new picture, dropping the least recently used ones over the budget. */
   private keep(key: string, entry: Entry): void {
     this.entries.set(key, entry);
@@ -122,7 +124,11 @@ export class PictureCache {
       if (this.pixels <= PIXEL_BUDGET || k2 === key) break;
       this.entries.delete(k2);
       this.pixels -= e.pixels;
-      if (e.turnOf) this.turns.set(e.turnOf, (this.turns.get(e.turnOf) ?? 1) - 1);
+      if (e.turnOf) {
+        // a picture's count lives as long as one of its turns: the map holds no more names than pictures
+        const left = (this.turns.get(e.turnOf) ?? 1) - 1;
+        if (left > 0) this.turns.set(e.turnOf, left); else this.turns.delete(e.turnOf);
+      }
       if (e.image !== e.canvas) (e.image as ImageBitmap).close();
     }
   }

@@ -63,7 +63,9 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   director.setRenderer({ render: (s: Scene) => renderer.render(s) });
 
   const maxAspect = opts.maxAspect ?? DESIGN_WIDTH / DESIGN_HEIGHT;
+  let ratio = 0;
   const fit = () => {
+    ratio = window.devicePixelRatio || 1;
     const ww = Math.max(1, window.innerWidth), wh = Math.max(1, window.innerHeight);
     const w = ww / wh > maxAspect ? Math.round(wh * maxAspect) : ww;
     const h = wh;
@@ -72,11 +74,14 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
     canvas.style.left = `${Math.round((ww - w) / 2)}px`;
     canvas.style.top = '0px';
     view.setFrameSize(w, h);
-    renderer.resize(w, h, window.devicePixelRatio || 1);
+    renderer.resize(w, h, ratio);
     director.getScene()?.fitCanvas();
   };
   fit();
   window.addEventListener('resize', fit);
+  // a change of density alone (the window moved to another screen) resizes no window: follow the ratio too
+  // a lost context blanks the canvas and every kept picture: drop them and draw everything again
+  for (const e of ['contextlost', 'contextrestored']) canvas.addEventListener(e, () => renderer.forget());
   view.on('resize', () => { renderer.updateLayout(); director.getScene()?.fitCanvas(); redraw.markWhole(); });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => s.fitCanvas());
 
@@ -114,6 +119,9 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   const frame = (t: number) => {
     const dt = Math.max(0, (t - last) / 1000);
     last = t;
+    // a change of density alone (the window moved to another screen) resizes no window, and not every
+    // browser reports it to a resolution query: the ratio is read each frame
+    if ((window.devicePixelRatio || 1) !== ratio) fit();
     director.tick(dt);
     if (!director.getScene() && redraw.take()) renderer.render(null);
     requestAnimationFrame(frame);
