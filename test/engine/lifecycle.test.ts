@@ -125,6 +125,33 @@ describe('resources and prefabs', () => {
     expect(loaded).toBe(1);
   });
 
+  it('loads a sub-package of parts one after another between frames, waiting out slow frames', async () => {
+    const t = new TestEngine();
+    t.mount();
+    const log: string[] = [];
+    const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
+    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c')]);
+    const got: (string | null)[] = [];
+    resources.load('parts/c', (err, a) => got.push(err ? null : (a as Prefab).name));
+    const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
+    await settle();
+    expect(log).toEqual(['a']);
+    // the frame after a part pays for it; a quick one after that lets the next part come
+    t.step(); await settle();
+    expect(log).toEqual(['a']);
+    t.step(); await settle();
+    expect(log).toEqual(['a', 'b']);
+    expect(got).toEqual([]);
+    // slow frames hold the last part back until the wait runs out
+    for (let i = 0; i < 5; i++) { t.step(0.05); await settle(); }
+    expect(log).toEqual(['a', 'b']);
+    for (let i = 0; i < 4; i++) { t.step(0.05); await settle(); }
+    expect(log).toEqual(['a', 'b', 'c']);
+    t.step(); await settle(); t.step();
+    expect(got).toEqual(['c']);
+    expect(resources.isBundleLoaded('parts')).toBe(true);
+  });
+
   it('builds a prefab with bound node properties, and a clone remaps them into the copy', () => {
     const t = new TestEngine();
     const prefab = new Prefab('lv', {

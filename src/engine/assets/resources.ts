@@ -1,11 +1,19 @@
 // Resources by path: prefabs, sprite frames and clips registered by the game, answered on a later tick.
-// A sub-package is a lazily loaded chunk that registers its resources when it arrives.
+// A sub-package is a lazily loaded chunk that registers its resources when it arrives; a large one comes
+// in parts, one at a time between frames, so that evaluating it never holds the screen for long.
 import { director } from '../Director';
+import { clock } from '../clock';
+
+/** A frame this quick (seconds) leaves room for the next part of a sub-package. */
+const QUIET_FRAME = 1 / 45;
+/** Longest wait for such a frame before the next part comes anyway (ms). */
+const PART_WAIT_MS = 400;
 
 export type LoadCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
 export type Resolver = (path: string) => unknown | null;
 
-interface Bundle { name: string; prefixes: string[]; loader: () => Promise<unknown>; state: 'idle' | 'loading' | 'loaded' | 'failed'; promise?: Promise<void> }
+type Loader = () => Promise<unknown>;
+interface Bundle { name: string; prefixes: string[]; loader: Loader; state: 'idle' | 'loading' | 'loaded' | 'failed'; promise?: Promise<void> }
 
 class Resources {
   private assets = new Map<string, unknown>();
@@ -28,10 +36,15 @@ class Resources {
   /** A fallback that can make assets on demand (the art kit draws pictures this way). */
   addResolver(r: Resolver): void { this.resolvers.push(r); }
 
-  /** Declares a sub-package: paths under its prefixes wait for its loader the first time they are asked. */
-  registerBundle(name: string, prefixes: string[], loader: () => Promise<unknown>): void {
+  /**
+   * Declares a sub-package: paths under its prefixes wait for its loader the first time they are asked.
+   * Given parts, it loads them in order, each after a quick frame (or PART_WAIT_MS), and is loaded
+   * once all are.
+   */
+  registerBundle(name: string, prefixes: string[], loader: Loader | readonly Loader[]): void {
     this.bundles = this.bundles.filter((b) => b.name !== name);
-    this.bundles.push({ name, prefixes, loader, state: 'idle' });
+    const load = typeof loader === 'function' ? loader : () => loadInTurn(loader);
+    this.bundles.push({ name, prefixes, loader: load, state: 'idle' });
   }
   /** Loads a sub-package by name; the callback gets an error when it does not exist or fails. */
   loadBundle(name: string, cb?: (err: Error | null) => void): void {
@@ -81,6 +94,27 @@ class Resources {
     return b.promise;
   }
   clearForTests(): void { this.assets.clear(); this.bundles = []; this.resolvers = []; }
+}
+
+async function loadInTurn(parts: readonly Loader[]): Promise<void> {
+  for (let i = 0; i < parts.length; i++) {
+    if (i > 0) await quietFrame();
+    await parts[i]!();
+  }
+}
+
+/** Resolves on a frame that came on time, or after PART_WAIT_MS of slow ones. */
+function quietFrame(): Promise<void> {
+  const until = clock.now() + PART_WAIT_MS;
+  return new Promise((resolve) => {
+    // the first frame after a part pays for it; the one after tells whether the screen is busy
+    let seen = 0;
+    const check = () => {
+      if ((++seen > 1 && director.getDeltaTime() <= QUIET_FRAME) || clock.now() >= until) resolve();
+      else director.callLater(check);
+    };
+    director.callLater(check);
+  });
 }
 
 function normalize(p: string): string { return p.replace(/^\/+/, '').replace(/\.(prefab|png|jpg|mp3|json)$/, ''); }
