@@ -19,6 +19,10 @@ import { devOrTestBuild } from './framework/sdk/buildKind';
 import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
 import { customPlatformName } from './framework/startup/StartUpEnums';
+import { warmTurns, warmScales } from './engine/web/SpriteWarmup';
+import { HOME_OPENING_MOTIONS } from './game/homeOpeningMotions';
+import { HOME_SCENE } from './game/quillomaret_splash';
+import type { Scene } from './engine';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -42,6 +46,15 @@ const reveal = () => {
   cover?.remove();
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
+// the home's opening motions are painted before its first frame rather than during them
+director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => {
+  if (s.name !== HOME_SCENE) return;
+  for (const m of HOME_OPENING_MOTIONS) {
+    const n = s.canvas.getChildByPath(m.path);
+    if (m.turns) warmTurns(backend.renderer, n, m.turns);
+    if (m.scales) warmScales(backend.renderer, n, m.scales[0], m.scales[1]);
+  }
+});
 
 // a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
 if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'), customPlatformName);
