@@ -1,5 +1,6 @@
 // Every level component and prefab, registered on import (tests and tools that need them all at once).
 // The game loads the same parts one by one as the lazy 'level' chunk (levelParts.ts).
+import './kit';
 import './parts/levels1to28';
 import './parts/levels29to61';
 import './parts/levels62to103';

@@ -1,7 +1,9 @@
 // The lazy 'level' chunk in parts, in level-number order. Each part is imported on its own, so evaluating
-// the levels never takes one long task: the resources load them one after another between frames.
+// the levels never takes one long task: the resources load them one after another between frames, the
+// kit that every level is written against first.
 // A new level file goes into the part of its number range (src/levels/parts/).
 export const levelParts: (() => Promise<unknown>)[] = [
+  () => import('./kit'),
   () => import('./parts/levels1to28'),
   () => import('./parts/levels29to61'),
   () => import('./parts/levels62to103'),

@@ -134,20 +134,23 @@ describe('resources and prefabs', () => {
     const got: (string | null)[] = [];
     resources.load('parts/c', (err, a) => got.push(err ? null : (a as Prefab).name));
     const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
+    const frames = async (n: number, dt?: number) => { for (let i = 0; i < n; i++) { t.step(dt); await settle(); } };
+    // each part waits for a frame that came quickly: the first frame after a part pays for it
     await settle();
+    expect(log).toEqual([]);
+    await frames(1);
+    expect(log).toEqual([]);
+    await frames(1);
     expect(log).toEqual(['a']);
-    // the frame after a part pays for it; a quick one after that lets the next part come
-    t.step(); await settle();
-    expect(log).toEqual(['a']);
-    t.step(); await settle();
+    await frames(2);
     expect(log).toEqual(['a', 'b']);
     expect(got).toEqual([]);
     // slow frames hold the last part back until the wait runs out
-    for (let i = 0; i < 5; i++) { t.step(0.05); await settle(); }
+    await frames(5, 0.05);
     expect(log).toEqual(['a', 'b']);
-    for (let i = 0; i < 4; i++) { t.step(0.05); await settle(); }
+    await frames(4, 0.05);
     expect(log).toEqual(['a', 'b', 'c']);
-    t.step(); await settle(); t.step();
+    await frames(2);
     expect(got).toEqual(['c']);
     expect(resources.isBundleLoaded('parts')).toBe(true);
   });

@@ -38,8 +38,8 @@ class Resources {
 
   /**
    * Declares a sub-package: paths under its prefixes wait for its loader the first time they are asked.
-   * Given parts, it loads them in order, each after a quick frame (or PART_WAIT_MS), and is loaded
-   * once all are.
+   * Given parts, it loads them in order, each once a frame came quickly (or after PART_WAIT_MS), and is
+   * loaded once all are.
    */
   registerBundle(name: string, prefixes: string[], loader: Loader | readonly Loader[]): void {
     this.bundles = this.bundles.filter((b) => b.name !== name);
@@ -97,9 +97,9 @@ class Resources {
 }
 
 async function loadInTurn(parts: readonly Loader[]): Promise<void> {
-  for (let i = 0; i < parts.length; i++) {
-    if (i > 0) await quietFrame();
-    await parts[i]!();
+  for (const part of parts) {
+    await quietFrame();
+    await part();
   }
 }
 

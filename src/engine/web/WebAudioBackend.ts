@@ -4,8 +4,10 @@ import type { AudioBackend } from '../audio/audioEngine';
 import type { AudioClip } from '../assets/AudioClip';
 import { addTone, effectTones, musicTones, renderTones } from './ClipSynth';
 
-/** A music loop is made a few notes per task, at most this long each: made at once, it held a frame. */
+/** A music loop is made a few notes per task, at most this long each, about one task a frame: made at
+ *  once, it held a frame for a tenth of a second on a slow phone. */
 const MUSIC_SLICE_MS = 4;
+const MUSIC_SLICE_GAP_MS = 16;
 
 /** A voice of music whose loop is still being made has no buffer yet; `held` while it is paused. */
 interface Voice { src: AudioBufferSourceNode | null; gain: GainNode; buffer: AudioBuffer | null; held: boolean; loop: boolean; startedAt: number; offset: number }
@@ -99,7 +101,7 @@ export class WebAudioBackend implements AudioBackend {
     const slice = () => {
       const until = performance.now() + MUSIC_SLICE_MS;
       while (i < m.tones.length && performance.now() < until) addTone(out, m.tones[i++]!, rate);
-      if (i < m.tones.length) { setTimeout(slice, 0); return; }
+      if (i < m.tones.length) { setTimeout(slice, MUSIC_SLICE_GAP_MS); return; }
       const b = this.toBuffer(out);
       this.buffers.set(key, b);
       const list = this.making.get(key) ?? [];

@@ -1,5 +1,4 @@
 // Levels 1 to 28 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
-import '../kit';
 import '../vekmo_qiv_level1';
 import '../vekmo_qiv_level2';
 import '../vekmo_qiv_level3';
