@@ -19,8 +19,8 @@ import { devOrTestBuild } from './framework/sdk/buildKind';
 import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
 import { customPlatformName } from './framework/startup/StartUpEnums';
-import { warmTurns, warmScales } from './engine/web/SpriteWarmup';
-import { HOME_OPENING_MOTIONS } from './game/homeOpeningMotions';
+import { paintInSlices, scaleJobs, turnJobs, type WarmJob } from './engine/web/SpriteWarmup';
+import { HOME_OPENING_MOTIONS, type OpeningMotion } from './game/homeOpeningMotions';
 import { HOME_SCENE } from './game/quillomaret_splash';
 import type { Scene } from './engine';
 
@@ -46,14 +46,19 @@ const reveal = () => {
   cover?.remove();
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
-// the home's opening motions are painted before its first frame rather than during them
+// the home's opening motions are painted before its first frame, or a picture a frame soon after it,
+// rather than in the middle of them
+const motionJobs = (s: Scene, m: OpeningMotion): WarmJob[] => {
+  const n = s.canvas.getChildByPath(m.path);
+  return [...(m.turns ? turnJobs(backend.renderer, n, m.turns) : []), ...(m.scales ? scaleJobs(backend.renderer, n, m.scales[0], m.scales[1]) : [])];
+};
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => {
   if (s.name !== HOME_SCENE) return;
-  for (const m of HOME_OPENING_MOTIONS) {
-    const n = s.canvas.getChildByPath(m.path);
-    if (m.turns) warmTurns(backend.renderer, n, m.turns);
-    if (m.scales) warmScales(backend.renderer, n, m.scales[0], m.scales[1]);
-  }
+  for (const m of HOME_OPENING_MOTIONS) if (!m.later) for (const job of motionJobs(s, m)) job();
+  // a panel of the later motions may be added after the launch
+  engine.clock.setTimeout(() => {
+    if (director.getScene() === s) paintInSlices(HOME_OPENING_MOTIONS.filter((m) => m.later).flatMap((m) => motionJobs(s, m)), 0);
+  }, 1000);
 });
 
 // a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
