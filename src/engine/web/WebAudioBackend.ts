@@ -4,10 +4,15 @@ import type { AudioBackend } from '../audio/audioEngine';
 import type { AudioClip } from '../assets/AudioClip';
 import { addTone, effectTones, musicTones, renderTones } from './ClipSynth';
 
-/** A music loop is made a few notes per task, at most this long each, about one task a frame: made at
- *  once, it held a frame for a tenth of a second on a slow phone. */
-const MUSIC_SLICE_MS = 4;
-const MUSIC_SLICE_GAP_MS = 16;
+/** A music loop is made a few notes per task, at most this long each, in idle time or at least this often:
+ *  made at once, it held a frame for a tenth of a second on a slow phone. */
+const MUSIC_SLICE_MS = 3;
+const MUSIC_SLICE_WAIT_MS = 100;
+
+const whenIdle = (f: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: MUSIC_SLICE_WAIT_MS });
+  else setTimeout(f, 16);
+};
 
 /** A voice of music whose loop is still being made has no buffer yet; `held` while it is paused. */
 interface Voice { src: AudioBufferSourceNode | null; gain: GainNode; buffer: AudioBuffer | null; held: boolean; loop: boolean; startedAt: number; offset: number }
@@ -88,7 +93,10 @@ export class WebAudioBackend implements AudioBackend {
     return b;
   }
 
-  /** Makes the music loop of that name in short tasks; `done` gets it once it is whole. */
+  /**
+   * Makes the music loop of that name in short tasks, once the context runs (a suspended one plays
+   * nothing until the first touch); `done` gets it once it is whole.
+   */
   private makeMusic(name: string, done: (b: AudioBuffer) => void): void {
     const key = `music:${name}`;
     const waiting = this.making.get(key);
@@ -101,14 +109,20 @@ export class WebAudioBackend implements AudioBackend {
     const slice = () => {
       const until = performance.now() + MUSIC_SLICE_MS;
       while (i < m.tones.length && performance.now() < until) addTone(out, m.tones[i++]!, rate);
-      if (i < m.tones.length) { setTimeout(slice, MUSIC_SLICE_GAP_MS); return; }
+      if (i < m.tones.length) { whenIdle(slice); return; }
       const b = this.toBuffer(out);
       this.buffers.set(key, b);
       const list = this.making.get(key) ?? [];
       this.making.delete(key);
       for (const f of list) f(b);
     };
-    setTimeout(slice, 0);
+    if (this.ctx.state === 'running') { whenIdle(slice); return; }
+    const onRun = () => {
+      if (this.ctx.state !== 'running') return;
+      this.ctx.removeEventListener('statechange', onRun);
+      whenIdle(slice);
+    };
+    this.ctx.addEventListener('statechange', onRun);
   }
 
   private toBuffer(samples: Float32Array): AudioBuffer {
