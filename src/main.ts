@@ -19,7 +19,7 @@ import { devOrTestBuild } from './framework/sdk/buildKind';
 import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
 import { customPlatformName } from './framework/startup/StartUpEnums';
-import { paintInSlices, scaleJobs, turnJobs, type WarmJob } from './engine/web/SpriteWarmup';
+import { paintInSlices, paintNow, scaleJobs, turnJobs, type WarmJob } from './engine/web/SpriteWarmup';
 import { HOME_OPENING_MOTIONS, type OpeningMotion } from './game/homeOpeningMotions';
 import { HOME_SCENE } from './game/quillomaret_splash';
 import type { Scene } from './engine';
@@ -54,7 +54,7 @@ const motionJobs = (s: Scene, m: OpeningMotion): WarmJob[] => {
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => {
   if (s.name !== HOME_SCENE) return;
-  for (const m of HOME_OPENING_MOTIONS) if (!m.later) for (const job of motionJobs(s, m)) job();
+  paintNow(HOME_OPENING_MOTIONS.filter((m) => !m.later).flatMap((m) => motionJobs(s, m)));
   // a panel of the later motions may be added after the launch
   engine.clock.setTimeout(() => {
     if (director.getScene() === s) paintInSlices(HOME_OPENING_MOTIONS.filter((m) => m.later).flatMap((m) => motionJobs(s, m)), 0);

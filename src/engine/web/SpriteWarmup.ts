@@ -63,14 +63,16 @@ export function scaleJobs(renderer: CanvasRenderer, node: Node | null, from: num
   return jobs;
 }
 
+/** Runs the jobs now; false (with one console line) when one failed, and the rest are left. */
+export function paintNow(jobs: readonly WarmJob[]): boolean {
+  try { for (const job of jobs) job(); return true; } catch (e) { console.error('[warmup] painting ahead failed', e); return false; }
+}
+
 /** Runs the jobs one per task about a frame apart, the first `delayMs` from now. */
 export function paintInSlices(jobs: readonly WarmJob[], delayMs: number, gapMs = 16): void {
   let i = 0;
   const next = () => {
-    const job = jobs[i++];
-    if (!job) return;
-    try { job(); } catch (e) { console.error('[warmup] painting ahead failed', e); return; }
-    setTimeout(next, gapMs);
+    if (i < jobs.length && paintNow([jobs[i++]!])) setTimeout(next, gapMs);
   };
   setTimeout(next, delayMs);
 }
