@@ -125,33 +125,39 @@ describe('resources and prefabs', () => {
     expect(loaded).toBe(1);
   });
 
-  it('loads a sub-package of parts one after another between frames, waiting out slow frames', async () => {
+  it('loads a sub-package of parts one after another once the frames run quickly, waiting out slow ones', async () => {
     const t = new TestEngine();
     t.mount();
     const log: string[] = [];
     const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
-    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c')]);
+    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d')]);
     const got: (string | null)[] = [];
-    resources.load('parts/c', (err, a) => got.push(err ? null : (a as Prefab).name));
+    resources.load('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
     const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
     const frames = async (n: number, dt?: number) => { for (let i = 0; i < n; i++) { t.step(dt); await settle(); } };
-    // each part waits for a frame that came quickly: the first frame after a part pays for it
+    // each part waits for three quick frames after the one that pays for the part before
     await settle();
-    expect(log).toEqual([]);
-    await frames(1);
+    await frames(3);
     expect(log).toEqual([]);
     await frames(1);
     expect(log).toEqual(['a']);
-    await frames(2);
+    await frames(3);
+    expect(log).toEqual(['a']);
+    // busy frames hold the next part back until the wait runs out
+    await frames(18, 0.05);
+    expect(log).toEqual(['a']);
+    await frames(1, 0.05);
     expect(log).toEqual(['a', 'b']);
+    // a request answers once the whole sub-package is in
+    await frames(2);
     expect(got).toEqual([]);
-    // slow frames hold the last part back until the wait runs out
-    await frames(5, 0.05);
-    expect(log).toEqual(['a', 'b']);
-    await frames(4, 0.05);
-    expect(log).toEqual(['a', 'b', 'c']);
-    await frames(2);
-    expect(got).toEqual(['c']);
+    expect(resources.isBundleLoaded('parts')).toBe(false);
+    // a second request while parts are still to come: the rest come without waiting
+    resources.load('parts/d', (err, a) => got.push(err ? null : (a as Prefab).name));
+    await settle();
+    await frames(2, 0.05);
+    expect(log).toEqual(['a', 'b', 'c', 'd']);
+    expect(got).toEqual(['b', 'd']);
     expect(resources.isBundleLoaded('parts')).toBe(true);
   });
 

@@ -4,16 +4,21 @@
 import { director } from '../Director';
 import { clock } from '../clock';
 
-/** A frame this quick (seconds) leaves room for the next part of a sub-package. */
+/** Frames this quick (seconds), so many in a row, leave room for the next part of a sub-package. */
 const QUIET_FRAME = 1 / 45;
-/** Longest wait for such a frame before the next part comes anyway (ms). */
-const PART_WAIT_MS = 400;
+const QUIET_FRAMES = 3;
+/** Longest wait for them before the next part comes anyway (ms). */
+const PART_WAIT_MS = 1000;
 
 export type LoadCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
 export type Resolver = (path: string) => unknown | null;
 
 type Loader = () => Promise<unknown>;
-interface Bundle { name: string; prefixes: string[]; loader: Loader; state: 'idle' | 'loading' | 'loaded' | 'failed'; promise?: Promise<void> }
+/** `hurry` once a path of it is asked again while its parts come: someone waits, and the rest come at once. */
+interface Bundle {
+  name: string; prefixes: string[]; loader: Loader | readonly Loader[]; hurry: boolean;
+  state: 'idle' | 'loading' | 'loaded' | 'failed'; promise?: Promise<void>;
+}
 
 class Resources {
   private assets = new Map<string, unknown>();
@@ -38,13 +43,12 @@ class Resources {
 
   /**
    * Declares a sub-package: paths under its prefixes wait for its loader the first time they are asked.
-   * Given parts, it loads them in order, each once a frame came quickly (or after PART_WAIT_MS), and is
-   * loaded once all are.
+   * Given parts, it loads them in order, each once the frames run quickly (or after PART_WAIT_MS), and
+   * is loaded once all are; a second request for a path not yet there makes the rest come at once.
    */
   registerBundle(name: string, prefixes: string[], loader: Loader | readonly Loader[]): void {
     this.bundles = this.bundles.filter((b) => b.name !== name);
-    const load = typeof loader === 'function' ? loader : () => loadInTurn(loader);
-    this.bundles.push({ name, prefixes, loader: load, state: 'idle' });
+    this.bundles.push({ name, prefixes, loader, hurry: false, state: 'idle' });
   }
   /** Loads a sub-package by name; the callback gets an error when it does not exist or fails. */
   loadBundle(name: string, cb?: (err: Error | null) => void): void {
@@ -68,7 +72,11 @@ class Resources {
       try { cb?.(err, a); } catch (e) { console.error('[resources] load callback failed', e); }
     };
     const b = this.bundles.find((x) => x.state !== 'loaded' && x.prefixes.some((pre) => p.startsWith(pre)));
-    if (b && !this.assets.has(p)) { this.ensure(b).then(() => director.callLater(answer)); return; }
+    if (b && !this.assets.has(p)) {
+      if (b.state === 'loading') b.hurry = true;
+      this.ensure(b).then(() => director.callLater(answer));
+      return;
+    }
     director.callLater(answer);
   }
   /** Loads several paths; the callback runs once with all assets (null for the missing ones). */
@@ -86,7 +94,8 @@ class Resources {
     if (b.state === 'loaded' || b.state === 'failed') return Promise.resolve();
     if (!b.promise) {
       b.state = 'loading';
-      b.promise = b.loader().then(
+      const l = b.loader;
+      b.promise = (typeof l === 'function' ? l() : loadInTurn(l, () => b.hurry)).then(
         () => { b.state = 'loaded'; },
         (e) => { b.state = 'failed'; console.error(`[resources] bundle ${b.name} failed`, e); },
       );
@@ -96,21 +105,22 @@ class Resources {
   clearForTests(): void { this.assets.clear(); this.bundles = []; this.resolvers = []; }
 }
 
-async function loadInTurn(parts: readonly Loader[]): Promise<void> {
+async function loadInTurn(parts: readonly Loader[], hurry: () => boolean): Promise<void> {
   for (const part of parts) {
-    await quietFrame();
+    if (!hurry()) await quietFrames(hurry);
     await part();
   }
 }
 
-/** Resolves on a frame that came on time, or after PART_WAIT_MS of slow ones. */
-function quietFrame(): Promise<void> {
+/** Resolves after QUIET_FRAMES quick frames in a row, after PART_WAIT_MS of busy ones, or on a hurry. */
+function quietFrames(hurry: () => boolean): Promise<void> {
   const until = clock.now() + PART_WAIT_MS;
   return new Promise((resolve) => {
-    // the first frame after a part pays for it; the one after tells whether the screen is busy
-    let seen = 0;
+    // the first frame after a part pays for it; the ones after tell whether the screen is busy
+    let seen = 0, quick = 0;
     const check = () => {
-      if ((++seen > 1 && director.getDeltaTime() <= QUIET_FRAME) || clock.now() >= until) resolve();
+      quick = ++seen > 1 && director.getDeltaTime() <= QUIET_FRAME ? quick + 1 : 0;
+      if (quick >= QUIET_FRAMES || clock.now() >= until || hurry()) resolve();
       else director.callLater(check);
     };
     director.callLater(check);
