@@ -125,26 +125,24 @@ describe('resources and prefabs', () => {
     expect(loaded).toBe(1);
   });
 
-  it('loads a sub-package of parts one after another once the frames run quickly, waiting out slow ones', async () => {
+  it('loads a sub-package of parts one after another, apart and on quick frames, waiting out busy ones', async () => {
     const t = new TestEngine();
     t.mount();
     const log: string[] = [];
     const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
     resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d')]);
     const got: (string | null)[] = [];
-    resources.load('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
+    resources.preload('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
     const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
     const frames = async (n: number, dt?: number) => { for (let i = 0; i < n; i++) { t.step(dt); await settle(); } };
-    // each part waits for three quick frames after the one that pays for the part before
+    // each part waits half a second, and then for quick frames
     await settle();
-    await frames(3);
+    await frames(29);
     expect(log).toEqual([]);
-    await frames(1);
+    await frames(2);
     expect(log).toEqual(['a']);
-    await frames(3);
-    expect(log).toEqual(['a']);
-    // busy frames hold the next part back until the wait runs out
-    await frames(18, 0.05);
+    // busy frames hold the next part back until a second and a half has passed
+    await frames(29, 0.05);
     expect(log).toEqual(['a']);
     await frames(1, 0.05);
     expect(log).toEqual(['a', 'b']);
@@ -152,7 +150,7 @@ describe('resources and prefabs', () => {
     await frames(2);
     expect(got).toEqual([]);
     expect(resources.isBundleLoaded('parts')).toBe(false);
-    // a second request while parts are still to come: the rest come without waiting
+    // a load (someone waits) while parts are still to come: the rest come without waiting
     resources.load('parts/d', (err, a) => got.push(err ? null : (a as Prefab).name));
     await settle();
     await frames(2, 0.05);

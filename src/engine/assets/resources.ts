@@ -4,17 +4,18 @@
 import { director } from '../Director';
 import { clock } from '../clock';
 
-/** Frames this quick (seconds), so many in a row, leave room for the next part of a sub-package. */
+/** Frames this quick (seconds), so many in a row, leave room for the next part of a sub-package... */
 const QUIET_FRAME = 1 / 45;
 const QUIET_FRAMES = 3;
-/** Longest wait for them before the next part comes anyway (ms). */
-const PART_WAIT_MS = 1000;
+/** ...at least this long after the last one (ms), and at the latest this long after it, busy or not. */
+const PART_GAP_MS = 500;
+const PART_WAIT_MS = 1500;
 
 export type LoadCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
 export type Resolver = (path: string) => unknown | null;
 
 type Loader = () => Promise<unknown>;
-/** `hurry` once a path of it is asked again while its parts come: someone waits, and the rest come at once. */
+/** `hurry` once a path of it is loaded, not preloaded: someone waits, and its parts come without pause. */
 interface Bundle {
   name: string; prefixes: string[]; loader: Loader | readonly Loader[]; hurry: boolean;
   state: 'idle' | 'loading' | 'loaded' | 'failed'; promise?: Promise<void>;
@@ -44,7 +45,7 @@ class Resources {
   /**
    * Declares a sub-package: paths under its prefixes wait for its loader the first time they are asked.
    * Given parts, it loads them in order, each once the frames run quickly (or after PART_WAIT_MS), and
-   * is loaded once all are; a second request for a path not yet there makes the rest come at once.
+   * is loaded once all are; a load (not a preload) of one of its paths makes the rest come at once.
    */
   registerBundle(name: string, prefixes: string[], loader: Loader | readonly Loader[]): void {
     this.bundles = this.bundles.filter((b) => b.name !== name);
@@ -64,7 +65,12 @@ class Resources {
   load<T = unknown>(path: string, cb?: LoadCallback<T>): void;
   load<T = unknown>(path: string, type: unknown, cb?: LoadCallback<T>): void;
   load<T = unknown>(path: string, typeOrCb?: unknown, maybeCb?: LoadCallback<T>): void {
-    const cb = (typeof typeOrCb === 'function' && maybeCb === undefined ? typeOrCb : maybeCb) as LoadCallback<T> | undefined;
+    this.loadPath(path, (typeof typeOrCb === 'function' && maybeCb === undefined ? typeOrCb : maybeCb) as LoadCallback<T> | undefined, true);
+  }
+  /** Loads an asset ahead of need: a sub-package it is in keeps coming part by part between frames. */
+  preload<T = unknown>(path: string, cb?: LoadCallback<T>): void { this.loadPath(path, cb, false); }
+
+  private loadPath<T>(path: string, cb: LoadCallback<T> | undefined, needed: boolean): void {
     const p = normalize(path);
     const answer = () => {
       const a = this.get<T>(p);
@@ -73,12 +79,13 @@ class Resources {
     };
     const b = this.bundles.find((x) => x.state !== 'loaded' && x.prefixes.some((pre) => p.startsWith(pre)));
     if (b && !this.assets.has(p)) {
-      if (b.state === 'loading') b.hurry = true;
+      if (needed) b.hurry = true;
       this.ensure(b).then(() => director.callLater(answer));
       return;
     }
     director.callLater(answer);
   }
+
   /** Loads several paths; the callback runs once with all assets (null for the missing ones). */
   loadAll<T = unknown>(paths: string[], cb: (err: Error | null, assets: (T | null)[]) => void): void {
     const out: (T | null)[] = new Array(paths.length).fill(null);
@@ -112,15 +119,19 @@ async function loadInTurn(parts: readonly Loader[], hurry: () => boolean): Promi
   }
 }
 
-/** Resolves after QUIET_FRAMES quick frames in a row, after PART_WAIT_MS of busy ones, or on a hurry. */
+/**
+ * Resolves once PART_GAP_MS have passed and the last QUIET_FRAMES frames came quickly, after PART_WAIT_MS
+ * of busy ones, or on a hurry: about two parts a second, so that each costs a second a frame at most.
+ */
 function quietFrames(hurry: () => boolean): Promise<void> {
-  const until = clock.now() + PART_WAIT_MS;
+  const start = clock.now();
   return new Promise((resolve) => {
     // the first frame after a part pays for it; the ones after tell whether the screen is busy
     let seen = 0, quick = 0;
     const check = () => {
       quick = ++seen > 1 && director.getDeltaTime() <= QUIET_FRAME ? quick + 1 : 0;
-      if (quick >= QUIET_FRAMES || clock.now() >= until || hurry()) resolve();
+      const waited = clock.now() - start;
+      if ((quick >= QUIET_FRAMES && waited >= PART_GAP_MS) || waited >= PART_WAIT_MS || hurry()) resolve();
       else director.callLater(check);
     };
     director.callLater(check);
