@@ -130,32 +130,36 @@ describe('resources and prefabs', () => {
     t.mount();
     const log: string[] = [];
     const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
-    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d')]);
+    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d'), part('e')]);
     const got: (string | null)[] = [];
     resources.preload('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
     const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
     const frames = async (n: number, dt?: number) => { for (let i = 0; i < n; i++) { t.step(dt); await settle(); } };
-    // each part waits half a second, and then for quick frames
+    // the first part waits a second, each later one half a second, and then for quick frames
     await settle();
-    await frames(29);
+    await frames(58);
     expect(log).toEqual([]);
-    await frames(2);
+    await frames(3);
     expect(log).toEqual(['a']);
-    // busy frames hold the next part back until a second and a half has passed
-    await frames(29, 0.05);
+    await frames(26);
     expect(log).toEqual(['a']);
-    await frames(1, 0.05);
+    await frames(6);
     expect(log).toEqual(['a', 'b']);
+    // busy frames hold the next part back until a second and a half has passed
+    await frames(28, 0.05);
+    expect(log).toEqual(['a', 'b']);
+    await frames(2, 0.05);
+    expect(log).toEqual(['a', 'b', 'c']);
     // a request answers once the whole sub-package is in
     await frames(2);
     expect(got).toEqual([]);
     expect(resources.isBundleLoaded('parts')).toBe(false);
     // a load (someone waits) while parts are still to come: the rest come without waiting
-    resources.load('parts/d', (err, a) => got.push(err ? null : (a as Prefab).name));
+    resources.load('parts/e', (err, a) => got.push(err ? null : (a as Prefab).name));
     await settle();
     await frames(2, 0.05);
-    expect(log).toEqual(['a', 'b', 'c', 'd']);
-    expect(got).toEqual(['b', 'd']);
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(got).toEqual(['b', 'e']);
     expect(resources.isBundleLoaded('parts')).toBe(true);
   });
 

@@ -7,7 +7,8 @@ import { clock } from '../clock';
 /** Frames this quick (seconds), so many in a row, leave room for the next part of a sub-package... */
 const QUIET_FRAME = 1 / 45;
 const QUIET_FRAMES = 3;
-/** ...at least this long after the last one (ms), and at the latest this long after it, busy or not. */
+/** ...at least this long after the last one (ms), and at the latest this long after it, busy or not. The
+ *  first part waits twice the gap: the screen that asked for the sub-package is in its own first second. */
 const PART_GAP_MS = 500;
 const PART_WAIT_MS = 1500;
 
@@ -113,17 +114,17 @@ class Resources {
 }
 
 async function loadInTurn(parts: readonly Loader[], hurry: () => boolean): Promise<void> {
-  for (const part of parts) {
-    if (!hurry()) await quietFrames(hurry);
-    await part();
+  for (let i = 0; i < parts.length; i++) {
+    if (!hurry()) await quietFrames(hurry, i ? PART_GAP_MS : 2 * PART_GAP_MS);
+    await parts[i]!();
   }
 }
 
 /**
- * Resolves once PART_GAP_MS have passed and the last QUIET_FRAMES frames came quickly, after PART_WAIT_MS
- * of busy ones, or on a hurry: about two parts a second, so that each costs a second a frame at most.
+ * Resolves once `gap` ms have passed and the last QUIET_FRAMES frames came quickly, after PART_WAIT_MS of
+ * busy ones, or on a hurry: about two parts a second, so that each costs a second a frame at most.
  */
-function quietFrames(hurry: () => boolean): Promise<void> {
+function quietFrames(hurry: () => boolean, gap: number): Promise<void> {
   const start = clock.now();
   return new Promise((resolve) => {
     // the first frame after a part pays for it; the ones after tell whether the screen is busy
@@ -131,7 +132,7 @@ function quietFrames(hurry: () => boolean): Promise<void> {
     const check = () => {
       quick = ++seen > 1 && director.getDeltaTime() <= QUIET_FRAME ? quick + 1 : 0;
       const waited = clock.now() - start;
-      if ((quick >= QUIET_FRAMES && waited >= PART_GAP_MS) || waited >= PART_WAIT_MS || hurry()) resolve();
+      if ((quick >= QUIET_FRAMES && waited >= gap) || waited >= PART_WAIT_MS || hurry()) resolve();
       else director.callLater(check);
     };
     director.callLater(check);
