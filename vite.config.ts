@@ -13,6 +13,8 @@ const gameServer = (): Plugin => ({
 export default defineConfig({
   base: './',
   plugins: [gameServer()],
-  build: { target: 'es2020', outDir: 'dist', manifest: true, sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // no modulepreload links: the level chunk's parts load in the background, and adding a link for each
+  // of their imports cost the home's frames more than a fetch waterfall costs the parts
+  build: { target: 'es2020', outDir: 'dist', manifest: true, sourcemap: false, chunkSizeWarningLimit: 1500, modulePreload: false },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
 });

@@ -3,16 +3,23 @@
 // its second visit (the merge demo) and of a returning player; play positions 1-20 idle; a finger
 // dragging on three drag levels. Each figure: the share of 60 fps, and the median and p95 milliseconds
 // the main thread spent on each frame the game drew (its callback and the page's paint of it).
+// First, a new player's first ten seconds: a phone-shaped page (ratio 3, touch, mobile viewport) slowed
+// from its first byte, with the frames of each second after the home's first frame, the longest frame,
+// the longest main-thread task, and the time from navigation to the home.
 // BENCH_SWEEP=1 (or a range such as 100-150) adds an idle sweep over play positions, about 2 s each.
 // BENCH_POSITIONS (a range or list), BENCH_SECONDS and BENCH_RATIOS override the defaults.
 import os from 'node:os';
 import path from 'node:path';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGame, serve } from '../scripts/start.mjs';
 import { launchChromium, MissingBrowser } from '../scripts/chromium.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../e2e/playPosition.mjs';
+import { bundleSizes } from '../e2e/run.mjs';
 
 const THROTTLE = 4;
+/** The last commit before the home's first-time work moved out of its first seconds; compared with. */
+const BEFORE_FIRST_SECONDS = '5a00c3873d0a4f0eb50df7acf835de7f688722f9';
 const POSITION_COUNT = 307;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const SWEEP_SECONDS = 2;
@@ -37,20 +44,34 @@ function parseRange(s) {
 
 /**
  * Times each animation frame in which the game drew: from its callback's start until a task posted there
- * runs, which is after the page has painted that frame (the canvas included) on the main thread.
+ * runs, which is after the page has painted that frame (the canvas included) on the main thread. Also
+ * keeps every animation frame's time, the main thread's long tasks, and when the home scene's first
+ * frame had been painted.
  */
 function frameTimer() {
   const raf = window.requestAnimationFrame.bind(window);
   const channel = new MessageChannel();
   const started = [];
-  channel.port1.onmessage = () => { const a = started.shift(); if (a !== undefined) window.__drawMs.push(performance.now() - a); };
   window.__drawMs = [];
+  window.__frameAt = [];
+  window.__longTasks = [];
+  window.__homeAt = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  channel.port1.onmessage = (e) => {
+    const a = started.shift();
+    if (a !== undefined) window.__drawMs.push(performance.now() - a);
+    if (e.data && !window.__homeAt) window.__homeAt = performance.now();
+  };
   window.requestAnimationFrame = (cb) => raf((t) => {
+    const times = window.__frameAt;
+    if (times[times.length - 1] !== t) times.push(t);
     const g = window.__game;
     const f0 = g ? g.frames() : -1;
     const a = performance.now();
     cb(t);
-    if (g && g.frames() > f0) { started.push(a); channel.port2.postMessage(0); }
+    if (g && g.frames() > f0) { started.push(a); channel.port2.postMessage(!window.__homeAt && g.sceneName() === 'compound_start'); }
   });
 }
 
@@ -136,6 +157,51 @@ async function homes(browser, url, dpr, rows) {
   }
 }
 
+const FIRST_SECONDS = 10;
+
+/**
+ * A new player's first seconds on a phone: a touch page at ratio 3 whose CPU is slowed before it loads;
+ * from the home's first painted frame, the animation frames of each second, the longest frame and the
+ * longest main-thread task, and the milliseconds from navigation to that frame.
+ */
+async function firstSeconds(browser, url, seed, overlay) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(frameTimer);
+    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, seed);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'load' });
+    const r = await page.evaluate((span) => new Promise((resolve) => {
+      const wait = () => {
+        const home = window.__homeAt;
+        if (!home) { setTimeout(wait, 100); return; }
+        const left = home + span - performance.now();
+        if (left > 0) { setTimeout(wait, left + 50); return; }
+        const frames = window.__frameAt;
+        const perSecond = [];
+        for (let i = 0; i < span / 1000; i++) perSecond.push(frames.filter((t) => t >= home + i * 1000 && t < home + (i + 1) * 1000).length);
+        let longestFrame = 0;
+        for (let i = 1; i < frames.length; i++) if (frames[i] > home && frames[i - 1] < home + span) longestFrame = Math.max(longestFrame, frames[i] - frames[i - 1]);
+        const tasks = window.__longTasks.filter((x) => x.at >= home && x.at < home + span);
+        resolve({ home, perSecond, longestFrame, longestTask: Math.max(0, ...tasks.map((x) => x.ms)) });
+      };
+      wait();
+    }), FIRST_SECONDS * 1000);
+    if (overlay && !(await page.evaluate((n) => window.__game.find(n)?.active, overlay))) throw new Error(`no ${overlay}`);
+    return r;
+  } finally {
+    await context.close();
+  }
+}
+
+const firstCell = (r) => r.failed ? `failed (${r.failed})` : [
+  `home at ${(r.home / 1000).toFixed(2)} s;`,
+  `per second ${r.perSecond.map((n) => (n / 60).toFixed(2)).join(' ')};`,
+  `worst ${(Math.min(...r.perSecond) / 60).toFixed(2)}, longest frame ${r.longestFrame.toFixed(0)} ms, longest task ${r.longestTask.toFixed(0)} ms`,
+].join(' ');
+
 /** Positions one after another in one page, each idle after it settled; the figures by position. */
 async function positions(browser, url, dpr, list, seconds) {
   const out = new Map();
@@ -176,33 +242,73 @@ async function drags(browser, url, dpr, rows) {
   }
 }
 
+/** The game built at a past commit by that commit's own build script, into a folder; null without history. */
+async function buildAt(unpack, commit) {
+  const src = unpack?.(commit);
+  if (!src) return null;
+  symlinkSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules'), path.join(src, 'node_modules'));
+  const { buildGame: build } = await import(pathToFileURL(path.join(src, 'scripts', 'start.mjs')).href);
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'game-bench-before-'));
+  await build({ quiet: true, outDir: dir });
+  return dir;
+}
+
+/** This build's and the past commit's first seconds, one after the other for each new player's home. */
+async function firstSecondsRows(browser, url, beforeUrl) {
+  const rows = new Map();
+  for (const [name, seed, overlay] of HOMES.slice(0, 2)) {
+    for (const [label, u] of [[name, url], [`  before ${BEFORE_FIRST_SECONDS.slice(0, 7)}`, beforeUrl]]) {
+      if (!u) continue;
+      let r;
+      try { r = await firstSeconds(browser, u, seed, overlay); } catch (e) { r = { failed: String(e?.message ?? e).split('\n')[0] }; }
+      rows.set(label === name ? name : `${name}${label}`, firstCell(r));
+    }
+  }
+  return rows;
+}
+
+const printRows = (rows) => {
+  const width = Math.max(...[...rows.keys()].map((k) => k.length)) + 2;
+  for (const [name, cells] of rows) console.log(`${name.padEnd(width)}${Array.isArray(cells) ? cells.join('   ') : cells}`);
+};
+const kb = (b) => `${(b / 1024).toFixed(1)} kB`;
+
 const show = (r) => r.failed ? `failed (${r.failed})` : cell(r);
 
-export async function run() {
-  // a build of its own, so that a browser test run serving dist/ meanwhile is left alone
+export async function run({ unpack } = {}) {
+  // builds of their own, so that a browser test run serving dist/ meanwhile is left alone
   const dir = mkdtempSync(path.join(os.tmpdir(), 'game-bench-'));
   await buildGame({ quiet: true, outDir: dir });
+  const beforeDir = await buildAt(unpack, BEFORE_FIRST_SECONDS).catch((e) => { console.log(`no build of ${BEFORE_FIRST_SECONDS.slice(0, 7)}: ${e?.message ?? e}`); return null; });
   const server = await serve({ dir, port: 0 });
+  const before = beforeDir ? await serve({ dir: beforeDir, port: 0 }) : null;
+  const cleanUp = async () => {
+    await server.close();
+    await before?.close();
+    for (const d of [dir, beforeDir]) if (d) rmSync(d, { recursive: true, force: true });
+  };
   let browser;
   try {
     browser = await launchChromium();
   } catch (e) {
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await cleanUp();
     if (e instanceof MissingBrowser) { console.log(`skipped: ${e.message}`); return; }
     throw e;
   }
   try {
     console.log(`viewport 390x844, CPU throttled ${THROTTLE}x, load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
-    console.log(`each figure: fps / 60, then median/p95 main-thread ms of a drawn frame (drawn frames); ${SECONDS} s idle, ${DRAG_SECONDS} s drags`);
+    const sizes = bundleSizes(dir), sizesBefore = beforeDir ? bundleSizes(beforeDir) : null;
+    console.log(`first package ${kb(sizes.first)} gzipped${sizesBefore ? ` (before ${BEFORE_FIRST_SECONDS.slice(0, 7)}: ${kb(sizesBefore.first)})` : ''}`);
+    console.log(`\nfirst ${FIRST_SECONDS} s after the home's first frame, ratio 3, touch, CPU slowed from the first byte: fps / 60 in each second`);
+    printRows(await firstSecondsRows(browser, server.url, before?.url));
+    console.log(`\nsettled: each figure fps / 60, then median/p95 main-thread ms of a drawn frame (drawn frames); ${SECONDS} s idle, ${DRAG_SECONDS} s drags`);
     const rows = new Map();
     for (const dpr of RATIOS) await homes(browser, server.url, dpr, rows);
     const byRatio = new Map();
     for (const dpr of RATIOS) byRatio.set(dpr, await positions(browser, server.url, dpr, POSITIONS, SECONDS));
     for (const position of POSITIONS) rows.set(`position ${position}`, RATIOS.map((dpr) => `ratio ${dpr}: ${show(byRatio.get(dpr).get(position))}`));
     for (const dpr of RATIOS) await drags(browser, server.url, dpr, rows);
-    const width = Math.max(...[...rows.keys()].map((k) => k.length)) + 2;
-    for (const [name, cells] of rows) console.log(`${name.padEnd(width)}${cells.join('   ')}`);
+    printRows(rows);
     if (SWEEP.length) {
       console.log(`\nsweep over ${SWEEP.length} positions, ${SWEEP_SECONDS} s idle each`);
       for (const dpr of RATIOS) {
@@ -216,7 +322,6 @@ export async function run() {
     }
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await cleanUp();
   }
 }

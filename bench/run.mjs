@@ -18,18 +18,17 @@ const server = await createServer({ root, logLevel: 'error', server: { middlewar
 const unpacked = new Map();
 
 /**
- * A module as it was at a commit: the commit's copy of `folder` is unpacked once into a temporary folder
- * and `file` (a path inside it) loaded from there, so modules of one commit share their imports. Null
- * where the history is not at hand (a shallow clone).
+ * A commit's copy of `folder` (its whole tree when none is given), unpacked once into a temporary folder;
+ * null where the history is not at hand (a shallow clone).
  */
-async function loadAt(commit, folder, file) {
-  const key = `${commit}:${folder}`;
+function unpack(commit, folder) {
+  const key = `${commit}:${folder ?? ''}`;
   let dir = unpacked.get(key);
   if (dir === undefined) {
     dir = mkdtempSync(join(os.tmpdir(), 'bench-history-'));
     unpacked.set(key, dir);
     try {
-      const tar = execFileSync('git', ['-C', root, 'archive', commit, folder], { stdio: ['ignore', 'pipe', 'ignore'], maxBuffer: 64 << 20 });
+      const tar = execFileSync('git', ['-C', root, 'archive', commit, ...(folder ? [folder] : [])], { stdio: ['ignore', 'pipe', 'ignore'], maxBuffer: 64 << 20 });
       execFileSync('tar', ['-x', '-C', dir], { input: tar });
     } catch {
       rmSync(dir, { recursive: true, force: true });
@@ -37,6 +36,12 @@ async function loadAt(commit, folder, file) {
       dir = null;
     }
   }
+  return dir;
+}
+
+/** A module as it was at a commit: `file` (a path inside `folder`) loaded from the commit's unpacked copy. */
+async function loadAt(commit, folder, file) {
+  const dir = unpack(commit, folder);
   return dir ? server.ssrLoadModule(join(dir, file)) : null;
 }
 
@@ -44,7 +49,7 @@ try {
   for (const f of files) {
     console.log(`\n# ${f}`);
     const mod = f.endsWith('.mjs') ? await import(pathToFileURL(join(here, f)).href) : await server.ssrLoadModule(`/bench/${f}`);
-    if (typeof mod.run === 'function') await mod.run({ loadAt });
+    if (typeof mod.run === 'function') await mod.run({ loadAt, unpack });
   }
 } finally {
   await server.close();

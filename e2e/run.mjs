@@ -27,7 +27,7 @@ export async function serveBuild(env = {}) {
 }
 
 /** Gzipped bytes of the first package (entry with its static imports) and of everything built. */
-function bundleSizes(dist) {
+export function bundleSizes(dist) {
   const manifestPath = path.join(dist, '.vite', 'manifest.json');
   const gz = (f) => gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length;
   if (!existsSync(manifestPath)) return null;

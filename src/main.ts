@@ -19,6 +19,10 @@ import { devOrTestBuild } from './framework/sdk/buildKind';
 import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
 import { customPlatformName } from './framework/startup/StartUpEnums';
+import { paintInSlices, paintNow, scaleJobs, turnJobs, type WarmJob } from './engine/web/SpriteWarmup';
+import { HOME_OPENING_MOTIONS, type OpeningMotion } from './game/homeOpeningMotions';
+import { HOME_SCENE } from './game/quillomaret_splash';
+import type { Scene } from './engine';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -42,6 +46,20 @@ const reveal = () => {
   cover?.remove();
 };
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, reveal);
+// the home's opening motions are painted before its first frame, or a picture a frame soon after it,
+// rather than in the middle of them
+const motionJobs = (s: Scene, m: OpeningMotion): WarmJob[] => {
+  const n = s.canvas.getChildByPath(m.path);
+  return [...(m.turns ? turnJobs(backend.renderer, n, m.turns) : []), ...(m.scales ? scaleJobs(backend.renderer, n, m.scales[0], m.scales[1]) : [])];
+};
+director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => {
+  if (s.name !== HOME_SCENE) return;
+  paintNow(HOME_OPENING_MOTIONS.filter((m) => !m.later).flatMap((m) => motionJobs(s, m)));
+  // a panel of the later motions may be added after the launch
+  engine.clock.setTimeout(() => {
+    if (director.getScene() === s) paintInSlices(HOME_OPENING_MOTIONS.filter((m) => m.later).flatMap((m) => motionJobs(s, m)), 0);
+  }, 1000);
+});
 
 // a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
 if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'), customPlatformName);

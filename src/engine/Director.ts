@@ -27,7 +27,10 @@ export class Director extends EventTarget {
   private renderer: Renderer | null = null;
   private frameHooks: FrameHook[] = [];
   private later: (() => void)[] = [];
+  private lastDt = 0;
 
+  /** The last frame's delta, clamped as the tick used it. */
+  getDeltaTime(): number { return this.lastDt; }
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
   setRenderer(r: Renderer | null): void { this.renderer = r; redraw.markWhole(); }
@@ -99,6 +102,7 @@ export class Director extends EventTarget {
    *  (only when something on screen changed). */
   tick(rawDt: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_DT, rawDt));
+    this.lastDt = dt;
     if (this.pending) {
       const p = this.pending;
       this.pending = null;

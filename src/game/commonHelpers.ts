@@ -49,7 +49,7 @@ export function createResult(opts: { parentNode: Node; pos?: { x: number; y: num
 }
 
 export function preloadLevel(levelNumber: number): void {
-  resources.load(`vekmo_qiv/prefab/level/vekmo_qiv_level${levelNumber}`, (err: Error | null) => {
+  resources.preload(`vekmo_qiv/prefab/level/vekmo_qiv_level${levelNumber}`, (err: Error | null) => {
     if (!err) console.log('##  预加载成功 level', levelNumber);
   });
 }

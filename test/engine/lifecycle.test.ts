@@ -125,6 +125,44 @@ describe('resources and prefabs', () => {
     expect(loaded).toBe(1);
   });
 
+  it('loads a sub-package of parts one after another, apart and on quick frames, waiting out busy ones', async () => {
+    const t = new TestEngine();
+    t.mount();
+    const log: string[] = [];
+    const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
+    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d'), part('e')]);
+    const got: (string | null)[] = [];
+    resources.preload('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
+    const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };
+    const frames = async (n: number, dt?: number) => { for (let i = 0; i < n; i++) { t.step(dt); await settle(); } };
+    // the first part waits a second, each later one half a second, and then for quick frames
+    await settle();
+    await frames(58);
+    expect(log).toEqual([]);
+    await frames(3);
+    expect(log).toEqual(['a']);
+    await frames(26);
+    expect(log).toEqual(['a']);
+    await frames(6);
+    expect(log).toEqual(['a', 'b']);
+    // busy frames hold the next part back until a second and a half has passed
+    await frames(28, 0.05);
+    expect(log).toEqual(['a', 'b']);
+    await frames(2, 0.05);
+    expect(log).toEqual(['a', 'b', 'c']);
+    // a request answers once the whole sub-package is in
+    await frames(2);
+    expect(got).toEqual([]);
+    expect(resources.isBundleLoaded('parts')).toBe(false);
+    // a load (someone waits) while parts are still to come: the rest come without waiting
+    resources.load('parts/e', (err, a) => got.push(err ? null : (a as Prefab).name));
+    await settle();
+    await frames(2, 0.05);
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(got).toEqual(['b', 'e']);
+    expect(resources.isBundleLoaded('parts')).toBe(true);
+  });
+
   it('builds a prefab with bound node properties, and a clone remaps them into the copy', () => {
     const t = new TestEngine();
     const prefab = new Prefab('lv', {

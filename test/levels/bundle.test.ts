@@ -1,5 +1,5 @@
 // The 'level' sub-package: nothing of the levels is imported up front; the first request of a level
-// prefab waits for the chunk (src/levels/all.ts) and then answers from it.
+// prefab waits for the chunk (the parts in src/levels/levelParts.ts) and then answers from it.
 import { describe, it, expect } from 'vitest';
 import { Prefab, resources } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';

@@ -49,6 +49,8 @@ export class CanvasRenderer implements Renderer {
   private frameNo = 0;
   /** Nodes the last frame took from the kept picture of still nodes (0: none). */
   get backdropNodes(): number { return this.backdrop.count; }
+  /** The kept sprite pictures, for painting ahead pictures a sprite will need (SpriteWarmup). */
+  get pictureCache(): PictureCache { return this.pictures; }
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;

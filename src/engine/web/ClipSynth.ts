@@ -48,19 +48,22 @@ export function musicTones(name: string): { tones: Tone[]; length: number } {
 /** Renders tones into samples (mono), with short attack and release so nothing clicks. */
 export function renderTones(tones: Tone[], length: number, rate: number): Float32Array {
   const out = new Float32Array(Math.max(1, Math.ceil(length * rate)));
-  for (const t of tones) {
-    const s0 = Math.floor(t.start * rate);
-    const n = Math.floor(t.dur * rate);
-    const att = Math.min(n / 4, rate * 0.006), rel = Math.min(n / 2, rate * 0.04);
-    let phase = 0;
-    for (let i = 0; i < n && s0 + i < out.length; i++) {
-      const f = t.freq * (t.slide ? Math.pow(t.slide, i / n) : 1);
-      phase += f / rate;
-      const p = phase % 1;
-      const v = t.wave === 'sine' ? Math.sin(p * 2 * Math.PI) : t.wave === 'square' ? (p < 0.5 ? 1 : -1) : 1 - 4 * Math.abs(p - 0.5);
-      const env = Math.min(1, i / att, (n - i) / rel);
-      out[s0 + i]! += v * env * t.gain;
-    }
-  }
+  for (const t of tones) addTone(out, t, rate);
   return out;
+}
+
+/** Adds one tone into the samples. */
+export function addTone(out: Float32Array, t: Tone, rate: number): void {
+  const s0 = Math.floor(t.start * rate);
+  const n = Math.floor(t.dur * rate);
+  const att = Math.min(n / 4, rate * 0.006), rel = Math.min(n / 2, rate * 0.04);
+  let phase = 0;
+  for (let i = 0; i < n && s0 + i < out.length; i++) {
+    const f = t.freq * (t.slide ? Math.pow(t.slide, i / n) : 1);
+    phase += f / rate;
+    const p = phase % 1;
+    const v = t.wave === 'sine' ? Math.sin(p * 2 * Math.PI) : t.wave === 'square' ? (p < 0.5 ? 1 : -1) : 1 - 4 * Math.abs(p - 0.5);
+    const env = Math.min(1, i / att, (n - i) / rel);
+    out[s0 + i]! += v * env * t.gain;
+  }
 }

@@ -26,6 +26,8 @@ interface Entry { canvas: HTMLCanvasElement; image: HTMLCanvasElement | ImageBit
 export type Picture = HTMLCanvasElement | ImageBitmap;
 /** A picture and where in the frame's w×h box (y down) it is drawn. */
 export interface Placed { image: Picture; x: number; y: number; w: number; h: number }
+/** A turn not kept: painted straight with its top-left corner at (x, y) device pixels. */
+interface StraightTurn { left: number; top: number; paint(g: CanvasRenderingContext2D, x: number, y: number): void }
 
 export class PictureCache {
   private entries = new Map<string, Entry>();
@@ -58,37 +60,49 @@ export class PictureCache {
    * the same pixels. False when no canvas can be made.
    */
   drawTurned(g: CanvasRenderingContext2D, frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null, cx: number, cy: number): boolean {
+    const t = this.turn(frame, painter, w, h, k, deg, tint);
+    if (!t) return false;
+    if ('paint' in t) { t.paint(g, Math.round(cx + t.left), Math.round(cy + t.top)); return true; }
+    g.setTransform(1, 0, 0, 1, Math.round(cx + t.x), Math.round(cy + t.y));
+    g.drawImage(t.image, 0, 0);
+    return true;
+  }
+
+  /** Paints ahead the picture `drawTurned` will copy for this turn (nothing past the bound). */
+  paintTurn(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null): void {
+    this.turn(frame, painter, w, h, k, deg, tint);
+  }
+
+  /** The kept picture of the turn, made now when the bound allows; else how to filter it straight. */
+  private turn(frame: SpriteFrame, painter: Painter, w: number, h: number, k: number, deg: number, tint: Color | null): Placed | StraightTurn | null {
     const base = `${this.idOf(painter)}.${frame.revision}|${w}x${h}|${k.toFixed(4)}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
     const key = `${base}|r${deg}`;
-    let place = this.used(key)?.place;
-    if (!place) {
-      const src = this.get(frame, painter, w, h, k, tint);
-      if (!src) return false;
-      const r = (deg * Math.PI) / 180;
-      const a = k * Math.cos(r), b = k * Math.sin(r);
-      // the source's corners about the box's centre, turned and scaled
-      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-      for (const [px, py] of [[src.x, src.y], [src.x + src.w, src.y], [src.x, src.y + src.h], [src.x + src.w, src.y + src.h]] as const) {
-        const u = px - w / 2, v = py - h / 2;
-        const x = a * u - b * v, y = b * u + a * v;
-        x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
-      }
-      const left = Math.floor(x0) - 1, top = Math.floor(y0) - 1;
-      const pw = Math.ceil(x1) + 1 - left, ph = Math.ceil(y1) + 1 - top;
-      const paint = (c: CanvasRenderingContext2D, x: number, y: number) => {
-        c.setTransform(a, b, -b, a, x - left, y - top);
-        c.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
-      };
-      const made = (this.turns.get(base) ?? 0) < MAX_TURNS && pw <= MAX_SIDE && ph <= MAX_SIDE ? canvasOf(pw, ph) : null;
-      if (!made) { paint(g, Math.round(cx + left), Math.round(cy + top)); return true; }
-      paint(made[1], 0, 0);
-      this.turns.set(base, (this.turns.get(base) ?? 0) + 1);
-      place = { image: made[0], x: left, y: top, w: pw, h: ph };
-      this.keep(key, { canvas: made[0], image: made[0], pixels: pw * ph, place, turnOf: base });
+    const kept = this.used(key)?.place;
+    if (kept) return kept;
+    const src = this.get(frame, painter, w, h, k, tint);
+    if (!src) return null;
+    const r = (deg * Math.PI) / 180;
+    const a = k * Math.cos(r), b = k * Math.sin(r);
+    // the source's corners about the box's centre, turned and scaled
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const [px, py] of [[src.x, src.y], [src.x + src.w, src.y], [src.x, src.y + src.h], [src.x + src.w, src.y + src.h]] as const) {
+      const u = px - w / 2, v = py - h / 2;
+      const x = a * u - b * v, y = b * u + a * v;
+      x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
     }
-    g.setTransform(1, 0, 0, 1, Math.round(cx + place.x), Math.round(cy + place.y));
-    g.drawImage(place.image, 0, 0);
-    return true;
+    const left = Math.floor(x0) - 1, top = Math.floor(y0) - 1;
+    const pw = Math.ceil(x1) + 1 - left, ph = Math.ceil(y1) + 1 - top;
+    const paint = (c: CanvasRenderingContext2D, x: number, y: number) => {
+      c.setTransform(a, b, -b, a, x - left, y - top);
+      c.drawImage(src.image, src.x - w / 2, src.y - h / 2, src.w, src.h);
+    };
+    const made = (this.turns.get(base) ?? 0) < MAX_TURNS && pw <= MAX_SIDE && ph <= MAX_SIDE ? canvasOf(pw, ph) : null;
+    if (!made) return { left, top, paint };
+    paint(made[1], 0, 0);
+    this.turns.set(base, (this.turns.get(base) ?? 0) + 1);
+    const place = { image: made[0], x: left, y: top, w: pw, h: ph };
+    this.keep(key, { canvas: made[0], image: made[0], pixels: pw * ph, place, turnOf: base });
+    return place;
   }
 
   private entry(frame: SpriteFrame, painter: Painter, w: number, h: number, pw: number, ph: number, tint: Color | null, trim: boolean): Entry | null {

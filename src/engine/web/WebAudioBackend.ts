@@ -2,13 +2,26 @@
 // master gain that mutes while the page is hidden. Browsers start the context suspended until a touch.
 import type { AudioBackend } from '../audio/audioEngine';
 import type { AudioClip } from '../assets/AudioClip';
-import { effectTones, musicTones, renderTones } from './ClipSynth';
+import { addTone, effectTones, musicTones, renderTones } from './ClipSynth';
 
-interface Voice { src: AudioBufferSourceNode | null; gain: GainNode; buffer: AudioBuffer; loop: boolean; startedAt: number; offset: number }
+/** A music loop is made a few notes per task, at most this long each, in idle time or at least this often:
+ *  made at once, it held a frame for a tenth of a second on a slow phone. */
+const MUSIC_SLICE_MS = 3;
+const MUSIC_SLICE_WAIT_MS = 100;
+
+const whenIdle = (f: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: MUSIC_SLICE_WAIT_MS });
+  else setTimeout(f, 16);
+};
+
+/** A voice of music whose loop is still being made has no buffer yet; `held` while it is paused. */
+interface Voice { src: AudioBufferSourceNode | null; gain: GainNode; buffer: AudioBuffer | null; held: boolean; loop: boolean; startedAt: number; offset: number }
 
 export class WebAudioBackend implements AudioBackend {
   private master: GainNode;
   private buffers = new Map<string, AudioBuffer>();
+  /** Music loops being made, with the voices waiting for each. */
+  private making = new Map<string, ((b: AudioBuffer) => void)[]>();
   private voices = new Map<number, Voice>();
   private nextId = 1;
 
@@ -39,17 +52,23 @@ export class WebAudioBackend implements AudioBackend {
     const id = this.nextId++;
     // an effect asked for before the first touch would burst out late; drop it
     if (kind === 'effect' && this.ctx.state !== 'running') { queueMicrotask(() => this.onEnded(id)); return id; }
-    const buffer = this.buffer(clip, kind);
+    const buffer = kind === 'music' ? this.buffers.get(`music:${clip.name}`) ?? null : this.effectBuffer(clip);
     const gain = this.ctx.createGain();
     gain.gain.value = volume;
     gain.connect(this.master);
-    const v: Voice = { src: null, gain, buffer, loop, startedAt: 0, offset: 0 };
+    const v: Voice = { src: null, gain, buffer, held: false, loop, startedAt: 0, offset: 0 };
     this.voices.set(id, v);
-    this.startVoice(id, v);
+    if (buffer) this.startVoice(id, v);
+    else this.makeMusic(clip.name, (b) => {
+      if (this.voices.get(id) !== v) return;
+      v.buffer = b;
+      if (!v.held) this.startVoice(id, v);
+    });
     return id;
   }
 
   private startVoice(id: number, v: Voice): void {
+    if (!v.buffer) return;
     const src = this.ctx.createBufferSource();
     src.buffer = v.buffer;
     src.loop = v.loop;
@@ -64,17 +83,51 @@ export class WebAudioBackend implements AudioBackend {
     src.start(0, v.offset % v.buffer.duration);
   }
 
-  private buffer(clip: AudioClip, kind: 'effect' | 'music'): AudioBuffer {
-    const key = `${kind}:${clip.name}`;
+  private effectBuffer(clip: AudioClip): AudioBuffer {
+    const key = `effect:${clip.name}`;
     let b = this.buffers.get(key);
     if (b) return b;
-    const rate = this.ctx.sampleRate;
-    let samples: Float32Array;
-    if (kind === 'music') { const m = musicTones(clip.name); samples = renderTones(m.tones, m.length, rate); }
-    else { const t = effectTones(clip.name, clip.duration); samples = renderTones(t, Math.max(...t.map((x) => x.start + x.dur)) + 0.02, rate); }
-    b = this.ctx.createBuffer(1, samples.length, rate);
-    b.getChannelData(0).set(samples);
+    const t = effectTones(clip.name, clip.duration);
+    b = this.toBuffer(renderTones(t, Math.max(...t.map((x) => x.start + x.dur)) + 0.02, this.ctx.sampleRate));
     this.buffers.set(key, b);
+    return b;
+  }
+
+  /**
+   * Makes the music loop of that name in short tasks, once the context runs (a suspended one plays
+   * nothing until the first touch); `done` gets it once it is whole.
+   */
+  private makeMusic(name: string, done: (b: AudioBuffer) => void): void {
+    const key = `music:${name}`;
+    const waiting = this.making.get(key);
+    if (waiting) { waiting.push(done); return; }
+    this.making.set(key, [done]);
+    const rate = this.ctx.sampleRate;
+    const m = musicTones(name);
+    const out = new Float32Array(Math.max(1, Math.ceil(m.length * rate)));
+    let i = 0;
+    const slice = () => {
+      const until = performance.now() + MUSIC_SLICE_MS;
+      while (i < m.tones.length && performance.now() < until) addTone(out, m.tones[i++]!, rate);
+      if (i < m.tones.length) { whenIdle(slice); return; }
+      const b = this.toBuffer(out);
+      this.buffers.set(key, b);
+      const list = this.making.get(key) ?? [];
+      this.making.delete(key);
+      for (const f of list) f(b);
+    };
+    if (this.ctx.state === 'running') { whenIdle(slice); return; }
+    const onRun = () => {
+      if (this.ctx.state !== 'running') return;
+      this.ctx.removeEventListener('statechange', onRun);
+      whenIdle(slice);
+    };
+    this.ctx.addEventListener('statechange', onRun);
+  }
+
+  private toBuffer(samples: Float32Array): AudioBuffer {
+    const b = this.ctx.createBuffer(1, samples.length, this.ctx.sampleRate);
+    b.getChannelData(0).set(samples);
     return b;
   }
 
@@ -89,6 +142,7 @@ export class WebAudioBackend implements AudioBackend {
   }
   pause(id: number): void {
     const v = this.voices.get(id);
+    if (v && !v.buffer) v.held = true;
     if (!v || !v.src) return;
     v.offset = this.ctx.currentTime - v.startedAt;
     const src = v.src;
@@ -98,6 +152,8 @@ export class WebAudioBackend implements AudioBackend {
   resume(id: number): void {
     const v = this.voices.get(id);
     if (!v || v.src) return;
+    v.held = false;
+    if (!v.buffer) return;
     if (!v.loop && v.offset >= v.buffer.duration) { this.stop(id); this.onEnded(id); return; }
     this.startVoice(id, v);
   }

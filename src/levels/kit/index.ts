@@ -17,7 +17,8 @@
  *     props: { rightNode: bindNode('right'), wrongNode: bindNodes(['wrong1', 'wrong2', 'wrong3']) },
  *   }));
  *
- * then add ONE line to `src/levels/all.ts`: `import './vekmo_qiv_level3';` (keep the list sorted).
+ * then add ONE line to the part of its number range in `src/levels/parts/`: `import '../vekmo_qiv_level3';`
+ * (keep the list sorted).
  *
  * Pick the template by level number:
  * - `FixedMarkLevel`  1–245 (but the detached ones): right mark in place, hold 2 s. `wrongNode` a LIST →

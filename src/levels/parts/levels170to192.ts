@@ -1,0 +1,24 @@
+// Levels 170 to 192 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level170';
+import '../vekmo_qiv_level171';
+import '../vekmo_qiv_level172';
+import '../vekmo_qiv_level173';
+import '../vekmo_qiv_level174';
+import '../vekmo_qiv_level175';
+import '../vekmo_qiv_level176';
+import '../vekmo_qiv_level177';
+import '../vekmo_qiv_level178';
+import '../vekmo_qiv_level179';
+import '../vekmo_qiv_level180';
+import '../vekmo_qiv_level181';
+import '../vekmo_qiv_level182';
+import '../vekmo_qiv_level183';
+import '../vekmo_qiv_level184';
+import '../vekmo_qiv_level185';
+import '../vekmo_qiv_level186';
+import '../vekmo_qiv_level187';
+import '../vekmo_qiv_level188';
+import '../vekmo_qiv_level189';
+import '../vekmo_qiv_level190';
+import '../vekmo_qiv_level191';
+import '../vekmo_qiv_level192';

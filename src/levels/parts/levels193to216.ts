@@ -1,0 +1,21 @@
+// Levels 193 to 216 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level193';
+import '../vekmo_qiv_level195';
+import '../vekmo_qiv_level196';
+import '../vekmo_qiv_level197';
+import '../vekmo_qiv_level198';
+import '../vekmo_qiv_level199';
+import '../vekmo_qiv_level200';
+import '../vekmo_qiv_level201';
+import '../vekmo_qiv_level202';
+import '../vekmo_qiv_level203';
+import '../vekmo_qiv_level204';
+import '../vekmo_qiv_level205';
+import '../vekmo_qiv_level206';
+import '../vekmo_qiv_level207';
+import '../vekmo_qiv_level208';
+import '../vekmo_qiv_level209';
+import '../vekmo_qiv_level210';
+import '../vekmo_qiv_level214';
+import '../vekmo_qiv_level215';
+import '../vekmo_qiv_level216';

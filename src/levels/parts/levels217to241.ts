@@ -1,0 +1,26 @@
+// Levels 217 to 241 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level217';
+import '../vekmo_qiv_level218';
+import '../vekmo_qiv_level219';
+import '../vekmo_qiv_level220';
+import '../vekmo_qiv_level221';
+import '../vekmo_qiv_level222';
+import '../vekmo_qiv_level223';
+import '../vekmo_qiv_level224';
+import '../vekmo_qiv_level225';
+import '../vekmo_qiv_level226';
+import '../vekmo_qiv_level227';
+import '../vekmo_qiv_level228';
+import '../vekmo_qiv_level229';
+import '../vekmo_qiv_level230';
+import '../vekmo_qiv_level231';
+import '../vekmo_qiv_level232';
+import '../vekmo_qiv_level233';
+import '../vekmo_qiv_level234';
+import '../vekmo_qiv_level235';
+import '../vekmo_qiv_level236';
+import '../vekmo_qiv_level237';
+import '../vekmo_qiv_level238';
+import '../vekmo_qiv_level239';
+import '../vekmo_qiv_level240';
+import '../vekmo_qiv_level241';

@@ -1,0 +1,22 @@
+// Levels 242 to 262 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level242';
+import '../vekmo_qiv_level243';
+import '../vekmo_qiv_level244';
+import '../vekmo_qiv_level245';
+import '../vekmo_qiv_level246';
+import '../vekmo_qiv_level247';
+import '../vekmo_qiv_level248';
+import '../vekmo_qiv_level249';
+import '../vekmo_qiv_level250';
+import '../vekmo_qiv_level251';
+import '../vekmo_qiv_level252';
+import '../vekmo_qiv_level253';
+import '../vekmo_qiv_level254';
+import '../vekmo_qiv_level255';
+import '../vekmo_qiv_level256';
+import '../vekmo_qiv_level257';
+import '../vekmo_qiv_level258';
+import '../vekmo_qiv_level259';
+import '../vekmo_qiv_level260';
+import '../vekmo_qiv_level261';
+import '../vekmo_qiv_level262';

@@ -1,0 +1,21 @@
+// Levels 263 to 282 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level263';
+import '../vekmo_qiv_level264';
+import '../vekmo_qiv_level265';
+import '../vekmo_qiv_level266';
+import '../vekmo_qiv_level267';
+import '../vekmo_qiv_level268';
+import '../vekmo_qiv_level269';
+import '../vekmo_qiv_level270';
+import '../vekmo_qiv_level271';
+import '../vekmo_qiv_level272';
+import '../vekmo_qiv_level273';
+import '../vekmo_qiv_level274';
+import '../vekmo_qiv_level275';
+import '../vekmo_qiv_level276';
+import '../vekmo_qiv_level277';
+import '../vekmo_qiv_level278';
+import '../vekmo_qiv_level279';
+import '../vekmo_qiv_level280';
+import '../vekmo_qiv_level281';
+import '../vekmo_qiv_level282';

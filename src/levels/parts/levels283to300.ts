@@ -1,0 +1,19 @@
+// Levels 283 to 300 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level283';
+import '../vekmo_qiv_level284';
+import '../vekmo_qiv_level285';
+import '../vekmo_qiv_level286';
+import '../vekmo_qiv_level287';
+import '../vekmo_qiv_level288';
+import '../vekmo_qiv_level289';
+import '../vekmo_qiv_level290';
+import '../vekmo_qiv_level291';
+import '../vekmo_qiv_level292';
+import '../vekmo_qiv_level293';
+import '../vekmo_qiv_level294';
+import '../vekmo_qiv_level295';
+import '../vekmo_qiv_level296';
+import '../vekmo_qiv_level297';
+import '../vekmo_qiv_level298';
+import '../vekmo_qiv_level299';
+import '../vekmo_qiv_level300';

@@ -1,0 +1,26 @@
+// Levels 301 to 325 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level301';
+import '../vekmo_qiv_level302';
+import '../vekmo_qiv_level303';
+import '../vekmo_qiv_level304';
+import '../vekmo_qiv_level305';
+import '../vekmo_qiv_level306';
+import '../vekmo_qiv_level307';
+import '../vekmo_qiv_level308';
+import '../vekmo_qiv_level309';
+import '../vekmo_qiv_level310';
+import '../vekmo_qiv_level311';
+import '../vekmo_qiv_level312';
+import '../vekmo_qiv_level313';
+import '../vekmo_qiv_level314';
+import '../vekmo_qiv_level315';
+import '../vekmo_qiv_level316';
+import '../vekmo_qiv_level317';
+import '../vekmo_qiv_level318';
+import '../vekmo_qiv_level319';
+import '../vekmo_qiv_level320';
+import '../vekmo_qiv_level321';
+import '../vekmo_qiv_level322';
+import '../vekmo_qiv_level323';
+import '../vekmo_qiv_level324';
+import '../vekmo_qiv_level325';

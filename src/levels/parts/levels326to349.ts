@@ -1,0 +1,25 @@
+// Levels 326 to 349 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level326';
+import '../vekmo_qiv_level327';
+import '../vekmo_qiv_level328';
+import '../vekmo_qiv_level329';
+import '../vekmo_qiv_level330';
+import '../vekmo_qiv_level331';
+import '../vekmo_qiv_level332';
+import '../vekmo_qiv_level333';
+import '../vekmo_qiv_level334';
+import '../vekmo_qiv_level335';
+import '../vekmo_qiv_level336';
+import '../vekmo_qiv_level337';
+import '../vekmo_qiv_level338';
+import '../vekmo_qiv_level339';
+import '../vekmo_qiv_level340';
+import '../vekmo_qiv_level341';
+import '../vekmo_qiv_level342';
+import '../vekmo_qiv_level343';
+import '../vekmo_qiv_level344';
+import '../vekmo_qiv_level345';
+import '../vekmo_qiv_level346';
+import '../vekmo_qiv_level347';
+import '../vekmo_qiv_level348';
+import '../vekmo_qiv_level349';

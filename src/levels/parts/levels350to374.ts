@@ -1,0 +1,26 @@
+// Levels 350 to 374 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level350';
+import '../vekmo_qiv_level351';
+import '../vekmo_qiv_level352';
+import '../vekmo_qiv_level353';
+import '../vekmo_qiv_level354';
+import '../vekmo_qiv_level355';
+import '../vekmo_qiv_level356';
+import '../vekmo_qiv_level357';
+import '../vekmo_qiv_level358';
+import '../vekmo_qiv_level359';
+import '../vekmo_qiv_level360';
+import '../vekmo_qiv_level361';
+import '../vekmo_qiv_level362';
+import '../vekmo_qiv_level363';
+import '../vekmo_qiv_level364';
+import '../vekmo_qiv_level365';
+import '../vekmo_qiv_level366';
+import '../vekmo_qiv_level367';
+import '../vekmo_qiv_level368';
+import '../vekmo_qiv_level369';
+import '../vekmo_qiv_level370';
+import '../vekmo_qiv_level371';
+import '../vekmo_qiv_level372';
+import '../vekmo_qiv_level373';
+import '../vekmo_qiv_level374';

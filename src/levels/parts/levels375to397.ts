@@ -1,0 +1,24 @@
+// Levels 375 to 397 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level375';
+import '../vekmo_qiv_level376';
+import '../vekmo_qiv_level377';
+import '../vekmo_qiv_level378';
+import '../vekmo_qiv_level379';
+import '../vekmo_qiv_level380';
+import '../vekmo_qiv_level381';
+import '../vekmo_qiv_level382';
+import '../vekmo_qiv_level383';
+import '../vekmo_qiv_level384';
+import '../vekmo_qiv_level385';
+import '../vekmo_qiv_level386';
+import '../vekmo_qiv_level387';
+import '../vekmo_qiv_level388';
+import '../vekmo_qiv_level389';
+import '../vekmo_qiv_level390';
+import '../vekmo_qiv_level391';
+import '../vekmo_qiv_level392';
+import '../vekmo_qiv_level393';
+import '../vekmo_qiv_level394';
+import '../vekmo_qiv_level395';
+import '../vekmo_qiv_level396';
+import '../vekmo_qiv_level397';

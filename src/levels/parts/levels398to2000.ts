@@ -1,0 +1,20 @@
+// Levels 398 to 2000 of the lazy 'level' chunk, in number order (one part of it: see ../levelParts.ts).
+import '../vekmo_qiv_level398';
+import '../vekmo_qiv_level399';
+import '../vekmo_qiv_level400';
+import '../vekmo_qiv_level401';
+import '../vekmo_qiv_level402';
+import '../vekmo_qiv_level403';
+import '../vekmo_qiv_level404';
+import '../vekmo_qiv_level405';
+import '../vekmo_qiv_level406';
+import '../vekmo_qiv_level407';
+import '../vekmo_qiv_level408';
+import '../vekmo_qiv_level409';
+import '../vekmo_qiv_level410';
+import '../vekmo_qiv_level411';
+import '../vekmo_qiv_level412';
+import '../vekmo_qiv_level413';
+import '../vekmo_qiv_level414';
+import '../vekmo_qiv_level415';
+import '../vekmo_qiv_level2000';
