@@ -28,7 +28,6 @@ export class Component {
   _destroyed = false;
   _enabledCalled = false;
 
-  get name(): string { return this.node ? this.node.name : ''; }
   get isValid(): boolean { return !this._destroyed && !!this.node && this.node.isValid; }
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) {
@@ -50,9 +49,6 @@ export class Component {
   onDestroy?(): void;
 
   getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null { return this.node.getComponent(cls as ComponentClass<T>); }
-  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] { return this.node.getComponents(cls as ComponentClass<T>); }
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null { return this.node.getComponentInChildren(cls as ComponentClass<T>); }
-  addComponent<T extends Component>(cls: ComponentClass<T> | string): T | null { return this.node.addComponent(cls as ComponentClass<T>); }
 
   /** Runs `cb` every `interval` seconds (0: every frame), `repeat` more times after the first (default forever). */
   schedule(cb: ScheduleCallback, interval = 0, repeat = Infinity, delay = 0): void {
@@ -62,7 +58,6 @@ export class Component {
   scheduleOnce(cb: ScheduleCallback, delay = 0): void { scheduler.schedule(this, cb, 0, 0, delay); }
   unschedule(cb: ScheduleCallback): void { scheduler.unschedule(this, cb); }
   unscheduleAllCallbacks(): void { scheduler.unscheduleAll(this); }
-  isScheduled(cb: ScheduleCallback): boolean { return scheduler.isScheduled(this, cb); }
 
   destroy(): boolean {
     if (this._destroyed) return false;

@@ -2,7 +2,7 @@
 
 export type Listener = (...args: any[]) => void;
 
-interface Entry { fn: Listener; target: unknown; once: boolean }
+interface Entry { fn: Listener; target: unknown }
 
 export class EventTarget {
   private listeners = new Map<string, Entry[]>();
@@ -10,13 +10,7 @@ export class EventTarget {
   on<F extends Listener>(type: string, fn: F, target?: unknown): F {
     let list = this.listeners.get(type);
     if (!list) { list = []; this.listeners.set(type, list); }
-    if (!list.some((e) => e.fn === fn && e.target === target)) list.push({ fn, target, once: false });
-    return fn;
-  }
-  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
-    this.on(type, fn, target);
-    const e = this.listeners.get(type)!.find((x) => x.fn === fn && x.target === target);
-    if (e) e.once = true;
+    if (!list.some((e) => e.fn === fn && e.target === target)) list.push({ fn, target });
     return fn;
   }
   off(type: string, fn?: Listener, target?: unknown): void {
@@ -39,7 +33,6 @@ export class EventTarget {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
-      if (e.once) this.off(type, e.fn, e.target);
       const t = e.target as { isValid?: boolean } | undefined;
       if (t && t.isValid === false) { this.off(type, e.fn, e.target); continue; }
       try {

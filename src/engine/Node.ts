@@ -131,7 +131,6 @@ export class Node extends EventTarget {
     this._localDirty = true; transformEpoch++;
     redraw.mark();
   }
-  getScale(): number { return this._scaleX; }
 
   /** Rotation in degrees, positive clockwise. */
   get rotation(): number { return this._rotation; }

@@ -4,7 +4,6 @@ import type { Node } from './Node';
 export class NodePool {
   private items: Node[] = [];
   constructor(public readonly poolHandlerComp?: string) {}
-  size(): number { return this.items.length; }
   put(node: Node): void {
     if (!node || !node.isValid || this.items.includes(node)) return;
     node.removeFromParent(false);

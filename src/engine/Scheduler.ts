@@ -29,9 +29,6 @@ export class Scheduler {
   unscheduleAll(target: SchedulableTarget): void {
     for (const t of this.timers) if (t.target === target) t.dead = true;
   }
-  isScheduled(target: SchedulableTarget, cb: ScheduleCallback): boolean {
-    return this.timers.some((t) => t.target === target && t.cb === cb && !t.dead);
-  }
   clear(): void { this.timers = []; }
 
   update(dt: number): void {

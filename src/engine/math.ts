@@ -31,7 +31,6 @@ export class Rect {
   intersects(other: Rect): boolean {
     return this.x <= other.xMax && other.x <= this.xMax && this.y <= other.yMax && other.y <= this.yMax;
   }
-  clone(): Rect { return new Rect(this.x, this.y, this.width, this.height); }
 }
 
 export class Color {
@@ -55,14 +54,6 @@ export class Color {
 /** Affine matrix [a c tx; b d ty]. */
 export class Mat2D {
   constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
-  /** out = m × n, written in place (out may be m or n). */
-  static multiplyInto(out: Mat2D, m: Mat2D, n: Mat2D): Mat2D {
-    const a = m.a * n.a + m.c * n.b, b = m.b * n.a + m.d * n.b;
-    const c = m.a * n.c + m.c * n.d, d = m.b * n.c + m.d * n.d;
-    const tx = m.a * n.tx + m.c * n.ty + m.tx, ty = m.b * n.tx + m.d * n.ty + m.ty;
-    out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
-    return out;
-  }
   /** The inverse written into `out` (all zero when singular). */
   static invertInto(out: Mat2D, m: Mat2D): Mat2D {
     const det = m.a * m.d - m.b * m.c;
@@ -79,5 +70,4 @@ export class Mat2D {
   }
 }
 
-export function clamp(v: number, lo: number, hi: number): number { return v < lo ? lo : v > hi ? hi : v; }
 export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }

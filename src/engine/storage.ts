@@ -42,9 +42,6 @@ class LocalStorage {
   removeItem(key: string): void {
     try { this.backend.removeItem(key); } catch (e) { console.warn(`[storage] remove of ${key} failed`, e); }
   }
-  clear(): void {
-    try { this.backend.clear(); } catch (e) { console.warn('[storage] clear failed', e); }
-  }
   /** Every stored key, or null when the store cannot list them. */
   keys(): string[] | null {
     try { return typeof this.backend.keys === 'function' ? this.backend.keys().map(String) : null; } catch (e) {

@@ -1,7 +1,7 @@
 // Factory functions for timed actions, in the vocabulary the game uses.
 import type { Action } from './Action';
 import { BezierTo, Blink, DelayTime, FadeTo, JumpBy, JumpTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleBy, ScaleTo } from './interval';
-import { CallFunc, Hide, Place, RemoveSelf, Show } from './instant';
+import { CallFunc, Hide, Place, RemoveSelf } from './instant';
 import { Repeat, RepeatForever, Sequence, Spawn } from './composite';
 
 type P = { x: number; y: number };
@@ -28,7 +28,6 @@ export const bezierTo = (d: number, pts: P[]) => new BezierTo(d, pts);
 export const delayTime = (d: number) => new DelayTime(d);
 export const callFunc = (fn: (target: unknown, data?: unknown) => void, thisArg?: unknown, data?: unknown) => new CallFunc(fn, thisArg, data);
 export const place = (p: P | number, y?: number) => new Place(p, y);
-export const show = () => new Show();
 export const hide = () => new Hide();
 export const removeSelf = (cleanup = true) => new RemoveSelf(cleanup);
 export const sequence = (...steps: (Action | Action[])[]) => new Sequence(steps.flat());

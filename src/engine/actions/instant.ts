@@ -1,4 +1,4 @@
-// Instant actions: callback, place, show, hide, remove self.
+// Instant actions: callback, place, hide, remove self.
 import { InstantAction } from './Action';
 import { Vec2 } from '../math';
 
@@ -13,11 +13,6 @@ export class Place extends InstantAction {
   constructor(p: { x: number; y: number } | number, y?: number) { super(); this.p = typeof p === 'number' ? new Vec2(p, y ?? 0) : new Vec2(p.x, p.y); }
   protected execute(): void { this.target?.setPosition(this.p.x, this.p.y); }
   clone(): Place { return new Place(this.p); }
-}
-
-export class Show extends InstantAction {
-  protected execute(): void { if (this.target) this.target.active = true; }
-  clone(): Show { return new Show(); }
 }
 
 export class Hide extends InstantAction {

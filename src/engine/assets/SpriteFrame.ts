@@ -27,11 +27,4 @@ export class SpriteFrame {
   set painter(p: Painter | null) { this._painter = p; this.renew(); }
   /** The painter's picture changed: sprites showing the frame are painted afresh. */
   renew(): void { this.revision = ++revisions; redraw.mark(); }
-  getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
-  clone(): SpriteFrame {
-    const f = new SpriteFrame(this.name, this.width, this.height, this._painter);
-    f.insets = [...this.insets];
-    f.revision = this.revision;
-    return f;
-  }
 }

@@ -42,13 +42,10 @@ export class AudioEngine {
   }
   stop(id: number): void { this.backend.stop(id); this.playing.delete(id); }
   stopMusic(): void { if (this.musicId !== -1) { this.stop(this.musicId); this.musicId = -1; } }
-  pauseMusic(): void { if (this.musicId !== -1) this.pause(this.musicId); }
-  resumeMusic(): void { if (this.musicId !== -1) this.resume(this.musicId); }
   isMusicPlaying(): boolean { const m = this.playing.get(this.musicId); return !!m && !m.paused; }
   pause(id: number): void { const p = this.playing.get(id); if (p) { p.paused = true; this.backend.pause(id); } }
   resume(id: number): void { const p = this.playing.get(id); if (p) { p.paused = false; this.backend.resume(id); } }
   stopAll(): void { for (const id of [...this.playing.keys()]) this.stop(id); this.musicId = -1; }
-  pauseAll(): void { for (const id of this.playing.keys()) this.pause(id); }
   resumeAll(): void { for (const id of this.playing.keys()) this.resume(id); }
   /** Called by the backend when a one-shot clip ends. */
   ended(id: number): void { const p = this.playing.get(id); if (p && p.kind === 'effect') this.playing.delete(id); }

@@ -33,9 +33,6 @@ export class ArmatureDisplay extends Component {
     this.node?.emit(ArmatureDisplay.EVENT_START, { animationName: name });
     return this;
   }
-  stop(): void { this.playing = false; }
-  isPlaying(): boolean { return this.playing; }
-  addEventListener(type: string, cb: (...a: unknown[]) => void, target?: unknown): void { this.node.on(type, cb, target); }
   buildArmature(name: string): void { this.armatureName = name; }
 
   update(dt: number): void {

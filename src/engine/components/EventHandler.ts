@@ -7,8 +7,7 @@ export type HandlerBinding = Pick<EventHandler, 'target' | 'component' | 'handle
 export class EventHandler {
   constructor(public target: Node | null = null, public component = '', public handler = '', public customEventData = '') {}
 
-  /** Calls target's component method with (...args, customEventData); a missing component or method does nothing. */
-  emit(...args: unknown[]): void { callBinding(this, args); }
+  /** Calls each target's component method with (...args, customEventData); a missing component or method does nothing. */
   static emitEvents(list: readonly HandlerBinding[], ...args: unknown[]): void { for (const h of list.slice()) callBinding(h, args); }
 }
 

@@ -22,17 +22,11 @@ export class Graphics extends Component {
   set lineWidth(v: number) { this._lineWidth = v; lookChanged(this.node); }
 
   clear(): void { this.commands = []; }
-  moveTo(x: number, y: number): void { this.add(['moveTo', x, y]); }
-  lineTo(x: number, y: number): void { this.add(['lineTo', x, y]); }
   rect(x: number, y: number, w: number, h: number): void { this.add(['rect', x, y, w, h]); }
   roundRect(x: number, y: number, w: number, h: number, r: number): void { this.add(['roundRect', x, y, w, h, r]); }
   circle(x: number, y: number, r: number): void { this.add(['circle', x, y, r]); }
-  ellipse(x: number, y: number, rx: number, ry: number): void { this.add(['ellipse', x, y, rx, ry]); }
-  arc(x: number, y: number, r: number, start: number, end: number, ccw = false): void { this.add(['arc', x, y, r, start, end, ccw ? 1 : 0]); }
-  close(): void { this.add(['close']); }
   fill(color = this.fillColor): void { this.add(['fill', color]); }
   stroke(color = this.strokeColor, width = this.lineWidth): void { this.add(['stroke', color, width]); }
-  text(s: string, x: number, y: number, size: number, color = '#000000'): void { this.add(['text', s, x, y, size, color]); }
   private add(cmd: GraphicsCommand): void { this._commands = growing(this._commands); this._commands.push(cmd); lookChanged(this.node); }
 }
 registerClass('Graphics', Graphics);

@@ -19,7 +19,6 @@ export class Toggle extends Button {
     this.node.on(Button.EVENT_CLICK, this.onClick, this);
     if (this.checkMark) this.checkMark.active = this._checked;
   }
-  check(): void { this.setChecked(true); }
 
   private onClick(): void {
     if (this.group && this._checked) return;

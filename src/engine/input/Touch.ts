@@ -7,7 +7,6 @@ export class Touch {
   constructor(readonly id: number, private point: Vec2) { this.prev = point.clone(); }
   /** @internal */
   moveTo(p: Vec2): void { this.prev = this.point; this.point = p.clone(); }
-  getID(): number { return this.id; }
   getLocation(): Vec2 { return this.point.clone(); }
   getPreviousLocation(): Vec2 { return this.prev.clone(); }
   getDelta(): Vec2 { return this.point.sub(this.prev); }

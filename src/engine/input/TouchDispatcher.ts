@@ -15,7 +15,6 @@ export class TouchDispatcher {
   private claims = new Map<number, Claim>();
 
   push(t: RawTouch): void { this.queue.push(t); }
-  get pending(): number { return this.queue.length; }
   activeTouches(): Touch[] { return [...this.claims.values()].map((c) => c.touch); }
   reset(): void { this.queue = []; this.claims.clear(); }
 

@@ -195,12 +195,6 @@ export class Damage {
       copyBox(r.oldBox, r.box);
     }
   }
-
-  /** Forgets the last frame: the next diff damages everything drawn. */
-  reset(): void {
-    for (const r of this.cur) r.oldHas = false;
-    for (const r of this.prev) r.oldHas = false;
-  }
 }
 
 function sameKey(r: Drawn): boolean {

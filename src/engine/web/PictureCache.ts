@@ -153,7 +153,6 @@ export class PictureCache {
     this.turns.clear();
     this.pixels = 0;
   }
-  get size(): number { return this.entries.size; }
 
   private idOf(p: Painter): number {
     let id = this.ids.get(p);
