@@ -15,7 +15,7 @@ import { EditBox } from '../components/EditBox';
 import type { Painter } from '../assets/SpriteFrame';
 import { redraw } from '../redraw';
 import { PictureCache, TURN_STEP } from './PictureCache';
-import { Damage, KEY_STEPS, type Affine, type Box, type Drawn, type Frame } from './Damage';
+import { Damage, KEY_STEPS, overlaps, type Affine, type Box, type Frame } from './Damage';
 import { BackdropLayer } from './BackdropLayer';
 
 type Ctx = CanvasRenderingContext2D;
@@ -215,7 +215,7 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(m[0] / q[0], m[1] / q[1], m[2] / q[2], m[3] / q[3], m[4] / q[4], m[5] / q[5]);
     ctx.globalAlpha = r.alphaKey / 1000;
     // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
-    const shown = r.order >= from && r.order < to && this.inRedraw(r);
+    const shown = r.order >= from && r.order < to && (!r.has || this.meets(r.box));
     for (const c of n.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) this.clipMask(n, c);
@@ -229,14 +229,9 @@ export class CanvasRenderer implements Renderer {
     ctx.restore();
   }
 
-  private inRedraw(d: Drawn): boolean { return !d.has || this.meets(d.box); }
-
   /** Whether the device box meets a redrawn rectangle (true when the whole screen is redrawn). */
   private meets(b: Box): boolean {
-    const rects = this.redrawRects;
-    if (!rects) return true;
-    for (const r of rects) if (r.x0 < b.x1 && b.x0 < r.x1 && r.y0 < b.y1 && b.y0 < r.y1) return true;
-    return false;
+    return !this.redrawRects || this.redrawRects.some((r) => overlaps(r, b));
   }
 
   private safe(n: Node, draw: () => void): void {

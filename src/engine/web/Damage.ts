@@ -144,12 +144,8 @@ export class Damage {
     for (const c of n.children) {
       const cr = this.walk(c, r, rootMatrix, alpha, false);
       if (!cr || !cr.treeHas) continue;
-      const b = cr.tree;
-      if (!has) { copyBox(t, b); has = true; continue; }
-      if (b.x0 < t.x0) t.x0 = b.x0;
-      if (b.y0 < t.y0) t.y0 = b.y0;
-      if (b.x1 > t.x1) t.x1 = b.x1;
-      if (b.y1 > t.y1) t.y1 = b.y1;
+      if (has) growBox(t, cr.tree); else copyBox(t, cr.tree);
+      has = true;
     }
     r.treeHas = has;
     r.end = this.cur.length;
@@ -206,15 +202,15 @@ function sameKey(r: Drawn): boolean {
 /** The node's drawn content in its own space (anchor at the origin), widened, into `out`; false when it draws nothing. */
 function contentRect(n: Node, out: Box): boolean {
   let has = false;
-  const add = (x0: number, y0: number, x1: number, y1: number) => {
-    if (!has) { out.x0 = x0; out.y0 = y0; out.x1 = x1; out.y1 = y1; has = true; return; }
-    out.x0 = Math.min(out.x0, x0); out.y0 = Math.min(out.y0, y0); out.x1 = Math.max(out.x1, x1); out.y1 = Math.max(out.y1, y1);
+  const add = (b: Box) => {
+    if (has) growBox(out, b); else copyBox(out, b);
+    has = true;
   };
   const rx = -n.anchorX * n.width, ry = -n.anchorY * n.height, rw = n.width, rh = n.height;
-  const rect = (pad: number) => add(rx - pad, ry - pad, rx + rw + pad, ry + rh + pad);
+  const rect = (pad: number) => add({ x0: rx - pad, y0: ry - pad, x1: rx + rw + pad, y1: ry + rh + pad });
   for (const c of n.components) {
     if (!c.enabled) continue;
-    if (c instanceof Graphics) { const g = graphicsBox(c.commands, c.lineWidth); if (g) add(g.x0, g.y0, g.x1, g.y1); }
+    if (c instanceof Graphics) { const g = graphicsBox(c.commands, c.lineWidth); if (g) add(g); }
     else if (c instanceof Sprite) { if (c.spriteFrame && n.width > 0 && n.height > 0) rect(Math.max(n.width, n.height) * 0.08 + 2); }
     else if (c instanceof Label) {
       if (!c.string) continue;
@@ -301,9 +297,10 @@ function deviceBox(m: Affine, b: Box, reach: number, out: Box): void {
 }
 
 function copyBox(to: Box, from: Box): void { to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1; }
+function growBox(to: Box, b: Box): void { to.x0 = Math.min(to.x0, b.x0); to.y0 = Math.min(to.y0, b.y0); to.x1 = Math.max(to.x1, b.x1); to.y1 = Math.max(to.y1, b.y1); }
 function sameBox(a: Box, b: Box): boolean { return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1; }
-function union(a: Box, b: Box): Box { return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) }; }
-function overlaps(a: Box, b: Box): boolean { return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1; }
+function union(a: Box, b: Box): Box { const u = { ...a }; growBox(u, b); return u; }
+export function overlaps(a: Box, b: Box): boolean { return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1; }
 
 function clip(r: Box, w: number, h: number): Box | null {
   const c = { x0: Math.max(0, r.x0), y0: Math.max(0, r.y0), x1: Math.min(w, r.x1), y1: Math.min(h, r.y1) };
