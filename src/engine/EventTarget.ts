@@ -15,15 +15,13 @@ export class EventTarget {
   }
   off(type: string, fn?: Listener, target?: unknown): void {
     const list = this.listeners.get(type);
-    if (!list) return;
-    const rest = list.filter((e) => !((fn === undefined || e.fn === fn) && (target === undefined || e.target === target)));
-    if (rest.length) this.listeners.set(type, rest); else this.listeners.delete(type);
+    if (list) this.keep(type, list.filter((e) => !((fn === undefined || e.fn === fn) && (target === undefined || e.target === target))));
   }
   targetOff(target: unknown): void {
-    for (const [type, list] of this.listeners) {
-      const rest = list.filter((e) => e.target !== target);
-      if (rest.length) this.listeners.set(type, rest); else this.listeners.delete(type);
-    }
+    for (const [type, list] of this.listeners) this.keep(type, list.filter((e) => e.target !== target));
+  }
+  private keep(type: string, rest: Entry[]): void {
+    if (rest.length) this.listeners.set(type, rest); else this.listeners.delete(type);
   }
   hasEventListener(type: string): boolean { return (this.listeners.get(type)?.length ?? 0) > 0; }
   removeAll(): void { this.listeners.clear(); }

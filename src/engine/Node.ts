@@ -372,22 +372,20 @@ export class Node extends EventTarget {
 
   // ---- events ----
   override on<F extends Listener>(type: string, fn: F, target?: unknown): F {
-    const had = this.hasEventListener(type);
     super.on(type, fn, target);
-    if (TOUCH_TYPES.has(type) && !had) this._touchListeners++;
+    if (TOUCH_TYPES.has(type)) this.countTouchListeners();
     return fn;
   }
   override off(type: string, fn?: Listener, target?: unknown): void {
-    const had = this.hasEventListener(type);
     super.off(type, fn, target);
-    if (TOUCH_TYPES.has(type) && had && !this.hasEventListener(type)) this._touchListeners--;
+    if (TOUCH_TYPES.has(type)) this.countTouchListeners();
   }
   override targetOff(target: unknown): void {
-    const before = [...TOUCH_TYPES].filter((t) => this.hasEventListener(t)).length;
     super.targetOff(target);
-    const after = [...TOUCH_TYPES].filter((t) => this.hasEventListener(t)).length;
-    this._touchListeners += after - before;
+    this.countTouchListeners();
   }
+  /** How many touch event types have a listener. */
+  private countTouchListeners(): void { this._touchListeners = [...TOUCH_TYPES].filter((t) => this.hasEventListener(t)).length; }
   /** True when the node listens to any touch event (it then takes part in hit testing). */
   get hasTouchListeners(): boolean { return this._touchListeners > 0; }
 
