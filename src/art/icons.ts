@@ -2,7 +2,7 @@
 // Each painter draws into a square picture box (y down), scaled to whatever size the node has.
 import type { Painter } from '../engine';
 import { palette } from './palette';
-import { inSquare, roundRectPath, type Ctx } from './shapes';
+import { dot, inSquare, roundRectPath, type Ctx } from './shapes';
 
 export type IconName = 'key' | 'gold' | 'hint' | 'skip' | 'sound' | 'soundOff' | 'close' | 'back' | 'lock' | 'star' | 'video' | 'share' | 'home' | 'check' | 'cross';
 export const ICON_NAMES: IconName[] = ['key', 'gold', 'hint', 'skip', 'sound', 'soundOff', 'close', 'back', 'lock', 'star', 'video', 'share', 'home', 'check', 'cross'];
@@ -22,11 +22,11 @@ function speaker(ctx: Ctx): void {
 const painters: Record<IconName, Painter> = {
   key: inSquare((ctx) => {
     ctx.fillStyle = palette.keyDark;
-    ctx.beginPath(); ctx.arc(32, 50, 24, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, 32, 50, 24);
     ctx.fillStyle = palette.key;
-    ctx.beginPath(); ctx.arc(32, 48, 21, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, 32, 48, 21);
     ctx.fillStyle = palette.keyDark;
-    ctx.beginPath(); ctx.arc(32, 48, 8, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, 32, 48, 8);
     ctx.fillStyle = palette.key;
     ctx.fillRect(48, 42, 46, 12);
     ctx.fillRect(76, 52, 9, 16);
@@ -86,7 +86,7 @@ const painters: Record<IconName, Painter> = {
     ctx.fillStyle = palette.gold;
     roundRectPath(ctx, 22, 48, 56, 40, 8); ctx.fill();
     ctx.fillStyle = palette.goldDark;
-    ctx.beginPath(); ctx.arc(50, 64, 6, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, 50, 64, 6);
     ctx.fillRect(47, 66, 6, 12);
   }),
   star: inSquare((ctx) => {
@@ -110,7 +110,7 @@ const painters: Record<IconName, Painter> = {
     disc(ctx, palette.success, palette.successDark);
     ctx.strokeStyle = palette.white; ctx.lineWidth = 6; ctx.fillStyle = palette.white;
     ctx.beginPath(); ctx.moveTo(36, 50); ctx.lineTo(64, 34); ctx.moveTo(36, 50); ctx.lineTo(64, 66); ctx.stroke();
-    for (const [x, y] of [[36, 50], [64, 34], [64, 66]] as const) { ctx.beginPath(); ctx.arc(x, y, 8, 0, Math.PI * 2); ctx.fill(); }
+    for (const [x, y] of [[36, 50], [64, 34], [64, 66]] as const) dot(ctx, x, y, 8);
   }),
   home: inSquare((ctx) => {
     disc(ctx, palette.secondary, palette.secondaryDark);

@@ -2,7 +2,7 @@
 // their round head badges, the recycle bin and the board's cell tile. Painters draw in a 100×100 box, y down.
 import type { Painter } from '../engine';
 import { palette, shade } from './palette';
-import { inSquare, roundRectPath, type Ctx } from './shapes';
+import { dot, inSquare, roundRectPath, type Ctx } from './shapes';
 
 export const ROLE_GRADES = 33;
 
@@ -50,13 +50,13 @@ function halo(ctx: Ctx, grade: number): void {
   g.addColorStop(0, 'rgba(255,250,200,0.95)');
   g.addColorStop(1, hslHex((grade * 40) % 360, 90, 75) + '00');
   ctx.fillStyle = g;
-  ctx.beginPath(); ctx.arc(50, 36, 34, 0, Math.PI * 2); ctx.fill();
+  dot(ctx, 50, 36, 34);
 }
 
 function cloud(ctx: Ctx): void {
   ctx.fillStyle = 'rgba(255,255,255,0.92)';
   for (const [x, y, r] of [[26, 92, 9], [40, 95, 11], [56, 95, 11], [72, 92, 9], [50, 89, 9]] as const) {
-    ctx.beginPath(); ctx.arc(x, y, r, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, x, y, r);
   }
 }
 
@@ -104,7 +104,7 @@ function body(ctx: Ctx, grade: number): void {
 function head(ctx: Ctx, grade: number): void {
   const t = tierOf(grade);
   ctx.fillStyle = '#ffdcb8';
-  ctx.beginPath(); ctx.arc(50, 36, 15, 0, Math.PI * 2); ctx.fill();
+  dot(ctx, 50, 36, 15);
   ctx.strokeStyle = '#d9a77a'; ctx.lineWidth = 1.5; ctx.stroke();
   ctx.fillStyle = palette.text;
   ctx.beginPath(); ctx.arc(44, 35, 1.8, 0, Math.PI * 2); ctx.arc(56, 35, 1.8, 0, Math.PI * 2); ctx.fill();
@@ -136,7 +136,7 @@ function headwear(ctx: Ctx, grade: number): void {
       ctx.fillStyle = '#27304a';
       ctx.fillRect(37, 24 - hgt, 26, hgt + 2);
       ctx.fillRect(33, 22, 34, 4);
-      if (grade >= 6) { ctx.fillStyle = palette.danger; ctx.beginPath(); ctx.arc(63, 20 - (grade - 6) * 2, 3.5, 0, Math.PI * 2); ctx.fill(); }
+      if (grade >= 6) { ctx.fillStyle = palette.danger; dot(ctx, 63, 20 - (grade - 6) * 2, 3.5); }
       break;
     }
     case 'official': { // black winged hat; wing length tells the rank apart
@@ -155,7 +155,7 @@ function headwear(ctx: Ctx, grade: number): void {
       ctx.closePath(); ctx.fill();
       ctx.strokeStyle = palette.goldDark; ctx.lineWidth = 1.5; ctx.stroke();
       const gems = grade - 17;
-      for (let i = 0; i < gems; i++) { ctx.fillStyle = hslHex(i * 70, 80, 50); ctx.beginPath(); ctx.arc(40 + i * 5, 22, 1.8, 0, Math.PI * 2); ctx.fill(); }
+      for (let i = 0; i < gems; i++) { ctx.fillStyle = hslHex(i * 70, 80, 50); dot(ctx, 40 + i * 5, 22, 1.8); }
       break;
     }
     case 'royal': { // flat-topped crown with bead strings
@@ -168,7 +168,7 @@ function headwear(ctx: Ctx, grade: number): void {
     }
     case 'immortal': { // topknot with a coloured crown piece and a jewel
       ctx.fillStyle = '#efefef';
-      ctx.beginPath(); ctx.arc(50, 19, 7, 0, Math.PI * 2); ctx.fill();
+      dot(ctx, 50, 19, 7);
       ctx.fillStyle = hslHex((grade * 40) % 360, 75, 55);
       ctx.beginPath(); ctx.moveTo(42, 20); ctx.lineTo(50, 6 - (grade - 25)); ctx.lineTo(58, 20); ctx.closePath(); ctx.fill();
       star(ctx, 50, 14 - (grade - 25) / 2, 3, palette.white);
@@ -192,7 +192,7 @@ export function roleFigurePainter(grade: number): Painter { return inSquare((ctx
 export function roleHeadPainter(grade: number): Painter {
   return inSquare((ctx) => {
     ctx.fillStyle = shade(robeColour(grade), 0.55);
-    ctx.beginPath(); ctx.arc(50, 50, 48, 0, Math.PI * 2); ctx.fill();
+    dot(ctx, 50, 50, 48);
     ctx.strokeStyle = palette.panelEdge; ctx.lineWidth = 4; ctx.stroke();
     ctx.save();
     ctx.beginPath(); ctx.arc(50, 50, 46, 0, Math.PI * 2); ctx.clip();

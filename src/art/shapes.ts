@@ -19,6 +19,11 @@ export function inSquare(draw: (ctx: Ctx) => void): Painter {
   };
 }
 
+/** A disc filled in the current fill style. */
+export function dot(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath(); ctx.arc(x, y, r, 0, Math.PI * 2); ctx.fill();
+}
+
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
