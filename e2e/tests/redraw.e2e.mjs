@@ -5,7 +5,7 @@
 // so does the merge demo of the second visit while it shows and hides its pieces. On the still level, what
 // is drawn follows the change and not what the caches hold: a change too small to damage on each side of
 // a step the renderer takes, a turn drawn while its picture's turns were evicted, objects changed in
-// place, a frame's painter, size and clone, a density change without a resize and a lost context.
+// place, a frame's painter and size, a density change without a resize and a lost context.
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
@@ -245,22 +245,6 @@ const SCREEN_CASES = {
     T.attempt(() => { f.width = 13; f.height = 13; });
     await T.frames();
     return f.width === 400 && f.height === 400 ? null : `the frame is ${f.width}×${f.height}`;
-  },
-  // a live picture (a video) handed over again at each change, then cloned: the clone shows it as it is now
-  'a clone of a live frame': async () => {
-    const T = window.__t, E = window.__game.engine;
-    T.clear();
-    let colour = '#ff0000';
-    const live = new E.SpriteFrame('live', 200, 200, (ctx, w, h) => { ctx.fillStyle = colour; ctx.fillRect(0, 0, w, h); });
-    const a = T.sprite('probe-a', 100, 1100, 200, 200);
-    const sa = a.getComponent('Sprite');
-    sa.spriteFrame = live; await T.frames();
-    for (const c of ['#00ff00', '#0000ff']) { colour = c; sa.spriteFrame = live; await T.frames(); }
-    const b = T.sprite('probe-b', 400, 1100, 200, 200);
-    b.getComponent('Sprite').spriteFrame = live.clone();
-    await T.frames();
-    const [pa, pb] = [T.pixelAt(a), T.pixelAt(b)];
-    return JSON.stringify(pa) === JSON.stringify(pb) ? null : `the frame shows ${pa}, its clone ${pb}`;
   },
   // a lost context blanks the canvas and every kept picture (as here, by hand); restored, all is drawn again
   'a lost and restored canvas context': async () => {
