@@ -143,13 +143,10 @@ export class CanvasRenderer implements Renderer {
         from = keep;
       } else if (from && (below === null || below.length)) {
         // a change among the picture's nodes is painted into it as well
-        const pg = this.backdrop.target!;
-        if (below) for (const r of below) this.paintWithin(pg, r, scene, root, 0, from);
-        else this.paintWithin(pg, null, scene, root, 0, from);
+        for (const r of below ?? [null]) this.paintWithin(this.backdrop.target!, r, scene, root, 0, from);
       }
     }
-    if (rects) for (const r of rects) this.paintWithin(ctx, r, scene, root, from, Infinity);
-    else this.paintWithin(ctx, null, scene, root, from, Infinity);
+    for (const r of rects ?? [null]) this.paintWithin(ctx, r, scene, root, from, Infinity);
     this.frames++;
     if (!this.firstFrameAt) this.firstFrameAt = performance.now();
   }
