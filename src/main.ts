@@ -20,7 +20,7 @@ import { setting } from './framework/settings';
 import { installHostStandIn } from './hosts/hostStandIn';
 import { customPlatformName } from './framework/startup/StartUpEnums';
 import { paintInSlices, paintNow, scaleJobs, turnJobs, type WarmJob } from './engine/web/SpriteWarmup';
-import { HOME_OPENING_MOTIONS, type OpeningMotion } from './game/homeOpeningMotions';
+import { HOME_OPENING_MOTIONS, type OpeningMotion } from './compound/start/homeOpeningMotions';
 import { HOME_SCENE } from './game/quillomaret_splash';
 import type { Scene } from './engine';
 

@@ -1,6 +1,7 @@
 // The home scene played on the headless engine: first visits, menu buttons, gold display, panels by message.
 import { TestEngine } from '../../../src/engine/testing';
-import { Component, Label, Node, Prefab, director, localStorage, registerClass, resources, type ComponentClass } from '../../../src/engine';
+import { Component, Label, Node, Prefab, Sprite, director, localStorage, registerClass, resources, type ComponentClass } from '../../../src/engine';
+import { HOME_OPENING_MOTIONS } from '../../../src/compound/start/homeOpeningMotions';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { CompoundCommon, COMPOUND_KEYS } from '../../../src/compound/CompoundCommon';
@@ -344,3 +345,19 @@ describe('broken storage at home start', () => {
 function snapshotProgress(): (string | null)[] {
   return ['vekmo_qiv_levelInfo', 'vekmo_qiv_keyCount'].map((k) => localStorage.getItem(k));
 }
+
+describe('opening motions painted ahead', () => {
+  // a motion whose path no longer reaches its sprite would be painted ahead silently for nothing
+  it('every listed motion names a sprite of the home the first and the second visit shows', () => {
+    const reach = (later: boolean) => {
+      const canvas = director.getScene()!.canvas;
+      return HOME_OPENING_MOTIONS.filter((m) => !!m.later === later).map((m) => [m.path, !!canvas.getChildByPath(m.path)?.getComponent(Sprite)]);
+    };
+    home();
+    const first = reach(false);
+    home();
+    t.advance(1.1);
+    const second = reach(true);
+    for (const [path, found] of [...first, ...second]) expect(found, String(path)).toBe(true);
+  });
+});
