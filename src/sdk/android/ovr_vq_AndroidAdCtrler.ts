@@ -4,8 +4,8 @@
 // for is on screen, and resumed once at its end.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
-import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
 import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
+import { OpenVideoRequest } from '../OpenVideoRequest';
 import { lauchDebugOn } from '../../framework/sdk/debugGrant';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
@@ -24,11 +24,9 @@ const BRIDGE = 'SdkBridge';
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
   /** The rewarded video the shell was asked for; a newer request ends the older one. */
-  readonly video = new OpenShellRequest<Parameters<VideoResultCallback>>(
-    'AndroidAdCtrler][video', [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY], musicHold(),
-  );
+  readonly video = new OpenVideoRequest('AndroidAdCtrler][video');
   /** The interstitial the shell was asked for, until it reports the close; it has no caller to answer. */
-  readonly insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], musicHold());
+  readonly insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], new ShellHold(pauseMusic, resumeMusic));
   onbannerShow: ((...a: unknown[]) => void) | null = null;
   insertShowTimes = 0;
   lastInsertPlayTime: number | null = null;
@@ -134,8 +132,5 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     setShellHandler('union.onInsertBannerShow', hide);
   }
 }
-
-/** The music, paused while one of the shell's full-screen ads is on screen. */
-function musicHold(): ShellHold { return new ShellHold(pauseMusic, resumeMusic); }
 
 export default ovr_vq_AndroidAdCtrler;
