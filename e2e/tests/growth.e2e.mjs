@@ -46,6 +46,8 @@ export default async function growth(h) {
   await page.waitForFunction(() => window.__game.common.isAuditing === 0, null, { timeout: 6000 }).catch(() => {});
   const owned = await h.game(() => window.__game.common.growthLineCommon.growthLineRoomGetArr);
   h.expectEqual(owned, [0, 25, 53], 'seeded rooms loaded');
+  // the level package comes in parts during the home's first seconds; the growth line is played after them
+  await h.game(() => new Promise((done) => window.__game.engine.resources.loadBundle('level', () => done(null))));
   await page.waitForTimeout(2500);
   await h.shot('growth-home-banner');
 
