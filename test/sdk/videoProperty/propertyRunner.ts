@@ -57,7 +57,7 @@ export interface PropertyFailure<E> {
 }
 
 function envNumber(name: string): number | undefined {
-  const v = process.env[name];
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
   if (v === undefined || v === '') return undefined;
   const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
