@@ -35,7 +35,7 @@ export { SpriteFrame, type Painter, type PaintContext } from './assets/SpriteFra
 export { AudioClip } from './assets/AudioClip';
 export { Prefab, type NodeData, type LabelData, type PropValue, type PropRef, type ClickHandlerData } from './assets/Prefab';
 export { resources, type LoadCallback } from './assets/resources';
-export { instantiate, getClip, getFrame } from './assets/instantiate';
+export { instantiate, getClip, getFrame, setBindingFaultHandler, type BindingFault } from './assets/instantiate';
 export { audioEngine, type AudioBackend } from './audio/audioEngine';
 export { localStorage, type StorageBackend } from './storage';
 export { http, type HttpBackend } from './http';

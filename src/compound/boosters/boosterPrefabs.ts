@@ -1,4 +1,5 @@
-// Node data of the two booster buttons of the home scene and of the speed-up panel.
+// Node data of the two booster buttons of the home scene and of the speed-up panel. Each button is its
+// own prefab root, so its paths hold wherever it is embedded.
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
 import { panelCommands, pillCommands } from '../../art/shapes';
@@ -12,7 +13,7 @@ const click = (component: string, handler: string) => [{ target: '', component, 
 
 function boosterButton(name: string, emoji: string, caption: string, x: number, y: number, colour: string, handler: string, extra: NodeData[]): NodeData {
   return {
-    name, x, y, width: 150, height: 110,
+    name, prefabRoot: true, x, y, width: 150, height: 110,
     graphics: { commands: panelCommands(150, 110, colour, palette.outline, 30) },
     button: { transition: 'scale', handlers: click(name, handler) },
     children: [

@@ -125,23 +125,22 @@ export function getRolesData(): NodeData {
   };
 }
 
-/** The gift box as a child of the home scene's root (paths start at that root). */
+/** The gift box of the home scene; its own prefab root, so its paths hold wherever it is embedded. */
 export function flyBoxNodeData(name = 'compound_flyBoxNode'): NodeData {
-  const p = (s: string) => name + '/' + s;
   return {
-    name, zIndex: 4,
+    name, prefabRoot: true, zIndex: 4,
     components: [{
       type: 'compound_flyBoxNode', props: {
-        m_flyBoxNode: ref(p('flyBox')),
-        m_imgL: ref(p('flyBox/imgL')),
-        m_imgR: ref(p('flyBox/imgR')),
-        m_lbBoxGetGold: comp('Label', p('flyBox/lbBoxGetGold')),
-        m_imgVideoIconBox: ref(p('flyBox/videoIcon')),
+        m_flyBoxNode: ref('flyBox'),
+        m_imgL: ref('flyBox/imgL'),
+        m_imgR: ref('flyBox/imgR'),
+        m_lbBoxGetGold: comp('Label', 'flyBox/lbBoxGetGold'),
+        m_imgVideoIconBox: ref('flyBox/videoIcon'),
       },
     }],
     children: [{
       name: 'flyBox', width: 150, height: 150, active: false,
-      button: { transition: 'scale', handlers: [on('compound_flyBoxNode', 'btnClick_flyBox', name)] },
+      button: { transition: 'scale', handlers: [on('compound_flyBoxNode', 'btnClick_flyBox')] },
       children: [
         { name: 'imgL', x: -58, y: 10, width: 56, height: 56, sprite: 'emoji:🎈' },
         { name: 'imgR', x: 58, y: 10, width: 56, height: 56, sprite: 'emoji:🎈' },

@@ -73,27 +73,27 @@ export function bar(name: string, w: number, h: number, y: number, fillPath: str
 
 const ITEM_W = 620, ITEM_H = 150;
 
-function itemData(base: string): NodeData {
-  const p = (s: string) => base + '/' + s;
-  const h = (name: string) => on('compound_roleShopItem', name, base);
+/** The list's item template, its own prefab root (the list clones it). */
+function itemData(): NodeData {
+  const h = (name: string) => on('compound_roleShopItem', name);
   const bg = (name: string, colour: string, edge: string): NodeData => ({ name, width: ITEM_W, height: ITEM_H, active: false, graphics: { commands: cmds(panelCommands(ITEM_W, ITEM_H, colour, edge, 24)) } });
   return {
-    name: 'item', width: ITEM_W, height: ITEM_H,
+    name: 'item', prefabRoot: true, width: ITEM_W, height: ITEM_H,
     button: { transition: 'none', handlers: [h('btnClick_bg')] },
     components: [{
       type: 'compound_roleShopItem', props: {
-        m_imgRole: comp('Sprite', p('imgRole')),
-        m_lbTitleLv: comp('Label', p('lbTitleLv')),
-        m_btnGold: comp('Button', p('btnGold')),
-        m_lbGoldPrice: comp('Label', p('btnGold/lbGoldPrice')),
-        m_btnVideo: comp('Button', p('btnVideo')),
-        m_btnVideoForbid: comp('Button', p('btnVideoForbid')),
-        m_btnLock: comp('Button', p('btnLock')),
-        m_videoCountNode: ref(p('videoCountNode')),
-        m_lbVideoCount: comp('Label', p('videoCountNode/lbVideoCount')),
-        m_imgGoldBg: ref(p('imgGoldBg')),
-        m_imgVideoBg: ref(p('imgVideoBg')),
-        m_imgLockBg: ref(p('imgLockBg')),
+        m_imgRole: comp('Sprite', 'imgRole'),
+        m_lbTitleLv: comp('Label', 'lbTitleLv'),
+        m_btnGold: comp('Button', 'btnGold'),
+        m_lbGoldPrice: comp('Label', 'btnGold/lbGoldPrice'),
+        m_btnVideo: comp('Button', 'btnVideo'),
+        m_btnVideoForbid: comp('Button', 'btnVideoForbid'),
+        m_btnLock: comp('Button', 'btnLock'),
+        m_videoCountNode: ref('videoCountNode'),
+        m_lbVideoCount: comp('Label', 'videoCountNode/lbVideoCount'),
+        m_imgGoldBg: ref('imgGoldBg'),
+        m_imgVideoBg: ref('imgVideoBg'),
+        m_imgLockBg: ref('imgLockBg'),
       },
     }],
     children: [
@@ -145,7 +145,7 @@ export function roleShopData(): NodeData {
             name: 'scrollView', y: -20, width: VIEW_W, height: VIEW_H, mask: 'rect',
             graphics: { commands: [['roundRect', -VIEW_W / 2, -VIEW_H / 2, VIEW_W, VIEW_H, 20], ['fill', '#fbefd6']] },
             components: [{ type: 'ScrollView', props: { content: ref(content), vertical: true, horizontal: false } }],
-            children: [{ name: 'content', width: VIEW_W, height: VIEW_H, anchorY: 1, y: VIEW_H / 2, children: [itemData(content + '/item')] }],
+            children: [{ name: 'content', width: VIEW_W, height: VIEW_H, anchorY: 1, y: VIEW_H / 2, children: [itemData()] }],
           },
           { ...text('companyWx', '', 24, palette.textLight, 0, -H / 2 + 36), active: false },
           closeBtn('btnClose', W / 2 - 30, H / 2 - 30, handler('btnClick_close')),

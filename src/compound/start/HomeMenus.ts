@@ -1,6 +1,6 @@
 // The home scene's menu: start and level select, the panel buttons with their red points and pulses, the
 // sound pair and the privacy button. Every button is debounced as the home scene's table says.
-import { Button, Node, Sprite, delayTime, director, repeatForever, scaleTo, sequence } from '../../engine';
+import { Button, Graphics, Node, delayTime, director, repeatForever, scaleTo, sequence } from '../../engine';
 import { common } from '../../game/common';
 import { links } from '../../game/coreLinks';
 import { growthLineCommon } from '../../growth/growthLineCommon';
@@ -22,8 +22,8 @@ export interface MenuHost {
   m_btnMansion: Button | null;
   m_btnOpenAudio: Button | null;
   m_btnCloseAudio: Button | null;
-  m_imgRoomRedP: Sprite | null;
-  m_imgStudentRedP: Sprite | null;
+  m_imgRoomRedP: Graphics | null;
+  m_imgStudentRedP: Graphics | null;
   scheduleOnce(fn: () => void, seconds: number): void;
 }
 

@@ -2,7 +2,7 @@
 // the board) and end order. Menus, panels, the gold display, layout and the debug opener live in their own
 // modules, which callers reach directly; the component keeps only the button handlers the scene binds.
 import {
-  Button, Component, Label, Node, Prefab, Sprite, Widget, clock, collisionManager, director, instantiate, registerClass, resources,
+  Button, Component, Graphics, Label, Node, Prefab, Sprite, Widget, clock, collisionManager, director, instantiate, registerClass, resources,
   repeatForever, rotateTo, scaleTo, sequence,
 } from '../../engine';
 import { common } from '../../game/common';
@@ -55,8 +55,8 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
   m_lbDelAddGold: Label | null = null;
   m_smashEggedNodePrefab: Prefab | null = null;
   m_debugNode: Node | null = null;
-  m_imgRoomRedP: Sprite | null = null;
-  m_imgStudentRedP: Sprite | null = null;
+  m_imgRoomRedP: Graphics | null = null;
+  m_imgStudentRedP: Graphics | null = null;
   m_taskBtn: Button | null = null;
   m_girdPosNode: Node[] = [];
   /** Holder of the merge board, between the anchors and the buttons below. */

@@ -1,8 +1,8 @@
 // The light streak that crosses the home start button: twice across, then a rest, for as long as it shows.
-import { Component, Node, Sprite, delayTime, moveTo, place, registerClass, repeatForever, sequence } from '../../engine';
+import { Component, Graphics, Node, delayTime, moveTo, place, registerClass, repeatForever, sequence } from '../../engine';
 
 export class highLightsNode extends Component {
-  m_imgHighLights: Sprite | null = null;
+  m_imgHighLights: Graphics | null = null;
   m_beginPos: Node | null = null;
   m_endPos: Node | null = null;
 

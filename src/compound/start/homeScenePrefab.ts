@@ -96,8 +96,8 @@ export function homeSceneData(): NodeData {
         m_lbDelAddGold: { $comp: 'Label', path: 'lbDelAddGold' },
         m_smashEggedNodePrefab: { $prefab: SMASH_EGG_PREFAB_PATH },
         m_debugNode: { $node: 'debugNode' },
-        m_imgRoomRedP: { $comp: 'Sprite', path: 'menu/roomBtn/redPoint' },
-        m_imgStudentRedP: { $comp: 'Sprite', path: 'menu/studentBtn/redPoint' },
+        m_imgRoomRedP: { $comp: 'Graphics', path: 'menu/roomBtn/redPoint' },
+        m_imgStudentRedP: { $comp: 'Graphics', path: 'menu/studentBtn/redPoint' },
         m_girdPosNode: GRID_ANCHORS.map((_, i) => ({ $node: `gridPosNode/node${i + 1}` })),
       },
     }],
@@ -172,7 +172,7 @@ export function homeSceneData(): NodeData {
         children: [
           {
             name: 'maskNode', width: startW - 20, height: startH - 24, y: 6, mask: 'rect',
-            components: [{ type: 'highLightsNode', props: { m_imgHighLights: { $comp: 'Sprite', path: 'startBtn/maskNode/imgHighLights' }, m_beginPos: { $node: 'startBtn/maskNode/beginPos' }, m_endPos: { $node: 'startBtn/maskNode/endPos' } } }],
+            components: [{ type: 'highLightsNode', props: { m_imgHighLights: { $comp: 'Graphics', path: 'startBtn/maskNode/imgHighLights' }, m_beginPos: { $node: 'startBtn/maskNode/beginPos' }, m_endPos: { $node: 'startBtn/maskNode/endPos' } } }],
             children: [
               { name: 'beginPos', x: -startW / 2 - 60 },
               { name: 'endPos', x: startW / 2 + 60 },

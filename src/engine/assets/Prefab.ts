@@ -3,7 +3,7 @@ import type { Component } from '../Component';
 
 /** A property value that points at something inside the prefab or at an asset. */
 export type PropRef =
-  | { $node: string }          // a node by path from the prefab root ('' is the root)
+  | { $node: string }          // a node by path from its prefab's root ('' is the root; '/…' starts at the whole tree's root)
   | { $comp: string; path: string } // a component by class name on a node by path
   | { $clip: string }          // an audio clip by name
   | { $frame: string }         // a sprite frame by texture path
@@ -34,6 +34,11 @@ export interface GraphicsData {
 
 export interface NodeData {
   name: string;
+  /**
+   * This node is a prefab's own root wherever it is embedded: every path of its subtree (bound properties,
+   * button targets) starts here, as it does when the prefab is built on its own.
+   */
+  prefabRoot?: boolean;
   x?: number; y?: number;
   width?: number; height?: number;
   anchorX?: number; anchorY?: number;

@@ -28,6 +28,21 @@ export function getFrame(path: string): SpriteFrame {
   return f instanceof SpriteFrame ? f : new SpriteFrame(path, 0, 0, null);
 }
 
+/** A binding of prefab data that reaches nothing: where it is written, and what it asked for. */
+export interface BindingFault { prefab: string; node: string; binding: string; path: string; wanted: string }
+
+const logFault = (f: BindingFault): void => {
+  console.error(`[prefab] ${f.prefab}: ${f.node} ${f.binding} "${f.path}" reaches no ${f.wanted}`);
+};
+let faultHandler: (f: BindingFault) => void = logFault;
+
+/** Where binding faults go (one console line each unless replaced); returns the previous handler. */
+export function setBindingFaultHandler(fn: ((f: BindingFault) => void) | null): (f: BindingFault) => void {
+  const prev = faultHandler;
+  faultHandler = fn ?? logFault;
+  return prev;
+}
+
 export function instantiate(original: Prefab | Node | NodeData): Node {
   if (original instanceof Node) return cloneNode(original);
   const data = original instanceof Prefab ? original.data : original;
@@ -37,11 +52,14 @@ export function instantiate(original: Prefab | Node | NodeData): Node {
   return root;
 }
 
+/** The place a binding is written at, for its fault report. */
+interface Site { prefab: string; node: string; binding: string }
+
 // ---- prefab data ----
 
 function buildNode(d: NodeData, pending: (() => void)[], rootRef: Node | null): Node {
   const n = new Node(d.name);
-  const root = rootRef ?? n;
+  const root = rootRef === null || d.prefabRoot ? n : rootRef;
   if (d.width !== undefined || d.height !== undefined) n.setContentSize(d.width ?? 0, d.height ?? 0);
   if (d.anchorX !== undefined) n.anchorX = d.anchorX;
   if (d.anchorY !== undefined) n.anchorY = d.anchorY;
@@ -95,7 +113,8 @@ function buildNode(d: NodeData, pending: (() => void)[], rootRef: Node | null): 
     for (const h of bd.handlers ?? []) {
       const eh = new EventHandler(null, h.component, h.handler, h.customEventData ?? '');
       b.clickEvents.push(eh);
-      pending.push(() => { eh.target = h.target !== undefined ? findPath(root, h.target) : root; });
+      const site = { prefab: root.name, node: d.name, binding: `click ${h.component}.${h.handler}` };
+      pending.push(() => { eh.target = h.target !== undefined ? reachNode(root, h.target, site) : root; });
     }
   }
   for (const cd of d.components ?? []) {
@@ -103,24 +122,47 @@ function buildNode(d: NodeData, pending: (() => void)[], rootRef: Node | null): 
     if (!cls) { console.warn(`[prefab] ${d.name}: unknown component ${cd.type}`); continue; }
     const comp = n.attachComponent(new cls()) as unknown as Record<string, unknown>;
     const props = cd.props ?? {};
-    pending.push(() => { for (const [k, v] of Object.entries(props)) comp[k] = resolveProp(v, root); });
+    pending.push(() => {
+      for (const [k, v] of Object.entries(props)) comp[k] = resolveProp(v, root, { prefab: root.name, node: d.name, binding: `${cd.type}.${k}` });
+    });
   }
   for (const c of d.children ?? []) n.addChild(buildNode(c, pending, root));
   return n;
 }
 
-function findPath(root: Node, path: string): Node | null { return path === '' || path === '.' ? root : root.getChildByPath(path); }
+/** A path from the prefab's root; one that starts with "/" starts at the root of the whole built tree. */
+function findPath(root: Node, path: string): Node | null {
+  if (path.startsWith('/')) {
+    let top = root;
+    while (top.parent) top = top.parent;
+    return findPath(top, path.slice(1));
+  }
+  return path === '' || path === '.' ? root : root.getChildByPath(path);
+}
 
-function resolveProp(v: PropValue, root: Node): unknown {
-  if (Array.isArray(v)) return v.map((x) => resolveProp(x, root));
+/** The node at a path from the prefab's root; a path that reaches nothing is reported and binds null. */
+function reachNode(root: Node, path: string, site: Site): Node | null {
+  const n = findPath(root, path);
+  if (!n) faultHandler({ ...site, path, wanted: 'node' });
+  return n;
+}
+
+function resolveProp(v: PropValue, root: Node, site: Site): unknown {
+  if (Array.isArray(v)) return v.map((x) => resolveProp(x, root, site));
   if (v && typeof v === 'object') {
-    if ('$node' in v) return findPath(root, (v as { $node: string }).$node);
-    if ('$comp' in v) { const r = v as { $comp: string; path: string }; return findPath(root, r.path)?.getComponent(r.$comp) ?? null; }
+    if ('$node' in v) return reachNode(root, (v as { $node: string }).$node, site);
+    if ('$comp' in v) {
+      const r = v as { $comp: string; path: string };
+      const n = reachNode(root, r.path, site);
+      const c = n?.getComponent(r.$comp) ?? null;
+      if (n && !c) faultHandler({ ...site, path: r.path, wanted: r.$comp });
+      return c;
+    }
     if ('$clip' in v) return getClip((v as { $clip: string }).$clip);
     if ('$frame' in v) return getFrame((v as { $frame: string }).$frame);
     if ('$prefab' in v) return resources.get((v as { $prefab: string }).$prefab);
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = resolveProp(x as PropValue, root);
+    for (const [k, x] of Object.entries(v)) out[k] = resolveProp(x as PropValue, root, site);
     return out;
   }
   return v;
