@@ -176,15 +176,15 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     if (this.privacyBtn) this.privacyBtn.active = !!(fw.isANDROID_VIVO || fw.isANDROID_OPPO || fw.isANDROID_JH);
     setShown(this.m_btnMansion, zjtd);
     if (zjtd && this.m_btnMansion) this.m_btnMansion.node.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+    layoutMenuRow(this.m_btnShop?.node.parent, [this.m_taskBtn?.node, this.m_btnMansion?.node]);
     this.setAuditButtons(common.isAuditing != 1);
     if (this.m_imgMansionVideoIcon) this.m_imgMansionVideoIcon.node.active = false;
   }
 
-  /** Task and mansion buttons follow the audit flag; the menu row closes up around them. */
+  /** Task and mansion buttons follow the audit flag, in the places the menu row keeps for them. */
   setAuditButtons(shown: boolean): void {
     setShown(this.m_taskBtn, shown);
     setShown(this.m_btnMansion, shown);
-    layoutMenuRow(this.m_btnShop?.node.parent);
   }
 
   setKeyCount(): void { common.loadKeyCount(); }

@@ -78,11 +78,21 @@ export function fitHomeRoot(root: Node): void {
   layoutHome(root);
 }
 
-/** The shown buttons of the menu row stand in one centred row. */
-export function layoutMenuRow(row: Node | null | undefined): void {
+/**
+ * The menu row's places, set once the host's buttons are known: the buttons the host shows stand centred,
+ * and the ones that come and go with the audit flag (`comeAndGo`) hold the places at the row's two ends
+ * whether shown or not. So the launch configuration's late answer shows or hides buttons, and never moves
+ * one out from under a finger.
+ */
+export function layoutMenuRow(row: Node | null | undefined, comeAndGo: (Node | null | undefined)[] = []): void {
   if (!row) return;
-  const shown = row.children.filter((c) => c.active);
-  shown.forEach((c, i) => { c.x = (i - (shown.length - 1) / 2) * MENU_STEP; });
+  const ends = comeAndGo.filter((n): n is Node => !!n && n.parent === row);
+  const steady = row.children.filter((c) => c.active && !ends.includes(c));
+  const slots = steady.length + ends.length;
+  const at = (i: number) => (i - (slots - 1) / 2) * MENU_STEP;
+  const left = Math.ceil(ends.length / 2);
+  ends.forEach((n, i) => { n.x = at(i < left ? i : slots - ends.length + i); });
+  steady.forEach((c, i) => { c.x = at(left + i); });
 }
 
 /** A node's distance from the top edge, through its alignment. */

@@ -133,10 +133,11 @@ export function homeSceneData(): NodeData {
       {
         name: 'menu', y: 362,
         children: [
-          menuButton('shopBtn', '🛒', '商店', -280, 0, palette.primary, 'btnClick_shop', [], '1'),
-          menuButton('roomBtn', '🏠', '买屋', -140, 0, palette.blue, 'btnClick_room', [redPoint('redPoint')]),
-          menuButton('studentBtn', '🎓', '招贤', 0, 0, palette.secondary, 'btnClick_student', [redPoint('redPoint')]),
-          { ...menuButton('taskBtn', '📋', '任务', 140, 0, palette.success, 'btnClick_task'), active: false },
+          // task and mansion come with the launch configuration, at the row's two ends
+          { ...menuButton('taskBtn', '📋', '任务', -280, 0, palette.success, 'btnClick_task'), active: false },
+          menuButton('shopBtn', '🛒', '商店', -140, 0, palette.primary, 'btnClick_shop', [], '1'),
+          menuButton('roomBtn', '🏠', '买屋', 0, 0, palette.blue, 'btnClick_room', [redPoint('redPoint')]),
+          menuButton('studentBtn', '🎓', '招贤', 140, 0, palette.secondary, 'btnClick_student', [redPoint('redPoint')]),
           { ...menuButton('mansionBtn', '🏯', '府邸', 280, 0, palette.danger, 'btnClick_mansion', [
             { name: 'videoIcon', x: 40, y: 46, width: 40, height: 40, sprite: 'emoji:🎬', active: false },
           ]), active: false },
