@@ -93,7 +93,7 @@ export function mansionData(): NodeData {
 export function studentShowItemData(): NodeData {
   return {
     name: 'studentShowItem', width: 120, height: 140,
-    components: [{ type: 'studentShowItem', props: { m_imgIcon: { $comp: 'Sprite', path: 'imgIcon' } } }],
+    components: [{ type: 'studentShowItem', props: { m_imgIcon: { $comp: 'Sprite', path: 'imgIcon' }, m_imgShadow: { $node: 'shadow' } } }],
     button: { handlers: [on('btnClick_bg', undefined, 'studentShowItem')], transition: 'none' },
     children: [
       { name: 'shadow', y: -58, width: 90, height: 20, graphics: { commands: [['ellipse', 0, 0, 42, 9], ['fill', 'rgba(0,0,0,0.18)']] } },

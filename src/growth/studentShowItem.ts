@@ -1,6 +1,6 @@
 // A student walking in the mansion's yard: hops along straight walks to random points, hidden and still
 // while its show flag is off; a tap opens the student list at that student.
-import { Component, Sprite, callFunc, director, getFrame, moveTo, registerClass, repeat, repeatForever, sequence } from '../engine';
+import { Button, Component, Node, Sprite, callFunc, director, getFrame, moveTo, registerClass, repeat, repeatForever, sequence } from '../engine';
 import { common } from '../game/common';
 import { growthLineCommon } from './growthLineCommon';
 import { studentTexture } from './growthArt';
@@ -10,6 +10,8 @@ export const WALK_SPEED = 100;
 
 export class studentShowItem extends Component {
   m_imgIcon: Sprite | null = null;
+  /** The shadow under the walking picture; it goes with the picture. */
+  m_imgShadow: Node | null = null;
   m_studentId = 0;
   m_width = 0;
   m_height = 0;
@@ -37,6 +39,10 @@ export class studentShowItem extends Component {
     this.m_showFlag = on ? 1 : 0;
     const pic = this.m_imgIcon?.node ?? null;
     if (pic) pic.active = on;
+    if (this.m_imgShadow) this.m_imgShadow.active = on;
+    // a hidden figure takes no tap: the component off, so the button's own re-enable timer cannot wake it
+    const btn = this.node.getComponent(Button);
+    if (btn) btn.enabled = on;
     if (on) this.beginMove();
     else { this.node.stopAllActions(); pic?.stopAllActions(); }
   }
