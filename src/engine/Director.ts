@@ -33,6 +33,7 @@ export class Director extends EventTarget {
   getDeltaTime(): number { return this.lastDt; }
   registerScene(name: string, factory: SceneFactory): void { this.scenes.set(name, factory); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
+  sceneNames(): string[] { return [...this.scenes.keys()]; }
   setRenderer(r: Renderer | null): void { this.renderer = r; redraw.markWhole(); }
   /** Hooks that run every frame after updates (collisions, layout). */
   addFrameHook(h: FrameHook): void { this.frameHooks.push(h); }

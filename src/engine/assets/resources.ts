@@ -30,6 +30,8 @@ class Resources {
   register(path: string, asset: unknown): void { this.assets.set(normalize(path), asset); }
   unregister(path: string): void { this.assets.delete(normalize(path)); }
   has(path: string): boolean { return this.assets.has(normalize(path)); }
+  /** Every registered path (not the ones resolvers make on demand). */
+  paths(): string[] { return [...this.assets.keys()]; }
   /** The asset if it is already here (no loading). */
   get<T = unknown>(path: string): T | null {
     const p = normalize(path);
