@@ -1,7 +1,9 @@
 // The home's buttons and marks by real touch on a phone: the boosters start and count down, the red
 // points of 买屋 and 招贤 show after the first pass that wins a room (position 25) or a student
-// (position 13), and a mansion figure switched off leaves no shadow and takes no tap.
-// Screenshots: homeButtons-boosters, homeButtons-redPoint-p25, homeButtons-redPoint-p13, homeButtons-mansion.
+// (position 13), a mansion figure switched off leaves no shadow and takes no tap, and a finger that went
+// down on 买屋 just before a late launch configuration opens the room list.
+// Screenshots: homeButtons-boosters, homeButtons-redPoint-p25, homeButtons-redPoint-p13, homeButtons-mansion,
+// homeButtons-lateConfig.
 import { createHarness } from '../harness.mjs';
 import { createTouch } from '../road/touch.mjs';
 import { runStep } from '../road/steps.mjs';
@@ -13,8 +15,9 @@ import { loadSolutions } from '../solutions/index.mjs';
 const HOME = 'Canvas/compound_start_root/';
 
 /** A fresh phone (touch) with the stored values written before the first load. */
-async function phone(h, label, stored) {
+async function phone(h, label, stored, setUp = async () => {}) {
   const context = await h.page.context().browser().newContext(PHONE);
+  await setUp(context);
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -140,9 +143,39 @@ async function mansion(h) {
   } finally { await close(); }
 }
 
+async function lateConfiguration(h) {
+  let release;
+  const answered = new Promise((r) => { release = r; });
+  const { p, touch, close } = await phone(h, 'lateConfig', RETURNING_PLAYER, (context) =>
+    context.route('**/common/config/info**', async (route) => { await answered; await route.continue(); }));
+  try {
+    await p.open();
+    await p.waitScene('compound_start', 15000);
+    await p.page.waitForTimeout(1000);
+    const shown = () => p.game((q) => ['taskBtn', 'shopBtn', 'roomBtn', 'studentBtn', 'mansionBtn']
+      .filter((b) => window.__game.find(`${q}menu/${b}`)?.active), HOME);
+    p.expectEqual(await shown(), ['shopBtn', 'roomBtn', 'studentBtn'], 'the row before the configuration answers');
+    const room = await p.find(HOME + 'menu/roomBtn');
+    const finger = await touch.start(room);
+    await p.page.waitForTimeout(100);
+    release();
+    await p.page.waitForFunction((q) => !!window.__game.find(`${q}menu/taskBtn`)?.active, HOME, { timeout: 8000 });
+    await p.page.waitForTimeout(200);
+    const after = await p.find(HOME + 'menu/roomBtn');
+    p.expectNear(after.x, room.x, 1, '买屋 stays where the finger went down');
+    await touch.end(finger);
+    await p.page.waitForTimeout(900);
+    const lists = await p.game(() => ['vekmo_qiv_growthLineRoomList', 'vekmo_qiv_growthLineStudentList'].filter((n) => window.__game.find(n)?.active));
+    p.expectEqual(lists, ['vekmo_qiv_growthLineRoomList'], 'the list the finger chose');
+    await p.shot('homeButtons-lateConfig');
+    p.expectEqual(p.pageErrors, [], 'no page errors');
+  } finally { await close(); }
+}
+
 export default async function homeButtons(h) {
   const solutions = await loadSolutions();
   await boosters(h);
+  await lateConfiguration(h);
   await mansion(h);
   await redPointAfter(h, solutions, 25, 'roomBtn');
   await redPointAfter(h, solutions, 13, 'studentBtn');
