@@ -66,9 +66,15 @@ const SOUND_CLIPS: Record<string, string> = {
   boxAudio: 'compound_box', highBoxAudio: 'compound_highBox', goldBuyAudio: 'compound_goldBuy', getGoldAudio: 'compound_getGold',
 };
 
+/**
+ * Drawing order of the scene manager's node among the scene's roots: its toast and confirm dialog stand
+ * above the canvas and above every panel the ticker shows (the offline income), in every scene.
+ */
+export const SCENE_MANAGER_Z = 1000;
+
 /** The scene manager's node with its toast and bound clips (made once; it persists). */
 function sceneManagerNode(): Node {
-  const n = instantiate({ name: 'vekmo_qiv_SceneManager', children: [toastNodeData()] } as NodeData);
+  const n = instantiate({ name: 'vekmo_qiv_SceneManager', zIndex: SCENE_MANAGER_Z, children: [toastNodeData()] } as NodeData);
   const mgr = n.addComponent(vekmo_qiv_SceneManager)!;
   mgr.tipsUI = n.getChildByName('tipsUI');
   for (const [k, clip] of Object.entries(SOUND_CLIPS)) (mgr as unknown as Record<string, unknown>)[k] = getClip(clip);

@@ -3,7 +3,7 @@
 // the application hide and show handlers, the milestone list, the tablet flag and iOS purchase results.
 import {
   Component, registerClass, Node, AudioClip, audioEngine, director, game, localStorage, resources, view,
-  instantiate, Prefab,
+  instantiate, Prefab, clock,
 } from '../engine';
 import { common, PLAY_DAYS_KEY, type ChooseData } from './common';
 import { isRecord, toInt } from './commonStore';
@@ -101,9 +101,11 @@ export class vekmo_qiv_SceneManager extends Component {
   }
 
   showChoosePanel(data: ChooseData): void {
+    // a dialog that cannot be shown is answered "no", so its asker never waits for it
+    const refuse = () => { if (data?.noCB) clock.setTimeout(() => data.noCB?.(data), 0); };
     resources.load<Prefab>(CHOOSE_PANEL_PATH, (err, prefab) => {
-      if (err || !prefab) { this.showTipsUI(NET_FAIL_TEXT); return; }
-      if (!this.node.isValid) return;
+      if (err || !prefab) { this.showTipsUI(NET_FAIL_TEXT); refuse(); return; }
+      if (!this.node.isValid) { refuse(); return; }
       this.centre();
       const n = instantiate(prefab);
       n.zIndex = 9999;

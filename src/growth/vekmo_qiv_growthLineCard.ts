@@ -9,6 +9,8 @@ import { blockButton, btnSound, subEvent } from './growthLinks';
 import { GRANT_DELAY_MS, lookVideoResult } from './growthListKit';
 import { BLACK } from './vekmo_qiv_growthLineStudentItemShow';
 
+const PULSE = 1.2;
+
 export class vekmo_qiv_growthLineCard extends Component {
   m_imgStudent: Sprite | null = null;
   m_guang2: Node | null = null;
@@ -16,7 +18,9 @@ export class vekmo_qiv_growthLineCard extends Component {
   m_studentId = -1;
 
   onLoad(): void {
-    this.node.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+    // the layout sizes the card by its scale, so the pulse grows it by a fifth of that, never to a fixed size
+    const { scaleX: sx, scaleY: sy } = this.node;
+    this.node.runAction(repeatForever(sequence(scaleTo(0.5, sx * PULSE, sy * PULSE), scaleTo(0.5, sx, sy))));
   }
 
   initData(student: StudentInfo | null): void {

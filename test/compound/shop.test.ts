@@ -189,17 +189,13 @@ describe('free upgrade offer', () => {
     expect(h.cc.m_dateInfo.buyFreeUpdateCount).toBe(20);
   });
 
-  it('stays open when the bought grade is the top grade minus four (low top grades), its countdown being spent', () => {
+  it('closes at once with no offer when the bought grade is the top grade minus four (low top grades)', () => {
     const h = mountHome({ grades: [3], top: 3, gold: 1e6, setup: yesterday });
     for (let i = 0; i < 5; i++) buy(h);
     expect(h.sent.filter((s) => s[0] === 'msg_compound_showFreeUpdateNode').map((s) => s[1][1])).toEqual([1]);
     expect(h.cc.getDateInfoByKey('buyFreeUpdateCount')).toBe(20);
-    const panel = h.t.find('compound_freeUpdate');
-    expect([label(panel, 'panel/lbLv1'), label(panel, 'panel/lbUpLv')]).toEqual(['Lv.1', 'Lv.2']);
-    expect(h.cc.m_mergeState).toBe(mergeState.FreeUpdate);
-    h.t.advance(1.1);
-    h.t.tap(panel.getChildByPath('panel/btnClose')!);
-    expect(panel.isValid).toBe(false);
+    h.t.advance(0.1);
+    expect(() => h.t.find('compound_freeUpdate')).toThrow();
     expect(h.cc.m_mergeState).toBe(mergeState.None);
     expect(h.sent.some((s) => s[0] === 'msg_compound_checkAutoCompound')).toBe(true);
   });

@@ -231,13 +231,16 @@ describe('confirm dialog', () => {
     expect(answers).toEqual(['no']);
   });
 
-  it('gives the network toast when the dialog cannot be loaded', async () => {
+  it('gives the network toast and answers no when the dialog cannot be loaded', async () => {
     const t = freshCore();
     passSplash(t, 0);
     const { resources } = await import('../../src/engine');
     resources.unregister('vekmo_qiv/prefab/around/choosePanel');
-    showConfirm({ msgText: 'x' });
+    const answers: string[] = [];
+    showConfirm({ msgText: 'x', yesCB: () => answers.push('yes'), noCB: () => answers.push('no') });
     t.step(); t.step();
     expect(toastText()).toBe('网络已断开，请检测网络连接');
+    // the asker hears "no", so a video waiting on the dialog is not left open
+    expect(answers).toEqual(['no']);
   });
 });

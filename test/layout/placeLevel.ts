@@ -14,6 +14,8 @@ export interface PlacedLevel {
   items: Measured[]; visible: { width: number; height: number }; entry: LevelEntry | undefined;
   /** The play scene around the level, and the world point of the screen's centre. */
   scene: quillomaret_game; origin: { x: number; y: number };
+  /** The world it runs in, to step its clock. */
+  w: ReturnType<typeof playWorld>;
 }
 
 /** The real play scene at `shape`, with the level's own prefab placed under its level node as a load places it. */
@@ -29,7 +31,7 @@ export function placeLevel(level: number, shape: Shape): PlacedLevel {
   // a few frames: start steps and widgets place what they place
   w.t.advance(0.1);
   const origin = w.t.find('Canvas').convertToWorldSpaceAR({ x: 0, y: 0 });
-  return { items: measure(root, origin), visible, entry: levelCatalog.find((e) => e.level === level), scene: s, origin };
+  return { items: measure(root, origin), visible, entry: levelCatalog.find((e) => e.level === level), scene: s, origin, w };
 }
 
 /** Every level with a prefab: the play order first (labelled by position), then the rest by number. */

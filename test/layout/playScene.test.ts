@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { Rect, type Node } from '../../src/engine';
 import { PLAY_ORDER } from '../../src/game/commonTables';
 import { growthLineVidoeStudentInfo } from '../../src/growth/growthData';
+import { vekmo_qiv_growthLineCard } from '../../src/growth/vekmo_qiv_growthLineCard';
 import { currentPlayArea, playArea } from '../../src/game/play/playArea';
 import { playWorld } from '../game/play/playHarness';
 import { measure, offenders, overlapArea, type Measured } from './layoutProbe';
@@ -70,13 +71,19 @@ describe('play area', () => {
   it.each(SHAPES.slice(0, 2))('the student card covers nothing of the levels it is offered at ($name)', (shape) => {
     const covered: string[] = [];
     for (const position of VIDEO_STUDENT_POSITIONS) {
-      const { items, scene, origin } = placeLevel(PLAY_ORDER[position - 1]!, shape);
-      scene.m_cardNode!.active = true;
-      const b = scene.m_cardNode!.getBoundingBoxToWorld();
-      const card = new Rect(b.x - origin.x, b.y - origin.y, b.width, b.height);
-      for (const m of items) if (overlapArea(m.box, card) > 0) covered.push(`position ${position}: ${m.kind} ${m.path}`);
+      const { items, scene, origin, w } = placeLevel(PLAY_ORDER[position - 1]!, shape);
+      const node = scene.m_cardNode!;
+      node.active = true;
+      expect(node.getComponent(vekmo_qiv_growthLineCard)).not.toBeNull();
+      // the card pulses: measured at rest and at its largest, half a second in
+      for (const step of [0, 0.5]) {
+        w.t.advance(step);
+        const b = node.getBoundingBoxToWorld();
+        const card = new Rect(b.x - origin.x, b.y - origin.y, b.width, b.height);
+        for (const m of items) if (overlapArea(m.box, card) > 0) covered.push(`position ${position}: ${m.kind} ${m.path}`);
+      }
     }
-    expect(covered).toEqual([]);
+    expect([...new Set(covered)]).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import { setSettings } from '../../src/framework/settings';
 import { FakeAdCtrler } from '../../src/sdk/fake/FakeAdCtrler';
 import { answer, freshProcess, type Harness } from '../framework/helpers';
 import { FakeShareCtrler } from '../../src/sdk/fake/FakeShareCtrler';
+import { TEXT_VIDEO_NOT_READY } from '../../src/framework/sdk/SdkMgr';
 import { hostTable } from './adapterTable';
 
 // the development platform: the developer answers every video and share in the dialog
@@ -98,5 +99,36 @@ describe('ad-unit tables', () => {
     expect('default_bid' in getAdTableAndroid() && 'VAD_NORMAL' in getAdTableAndroid()).toBe(true);
     expect(getAdTable1()).not.toBe(getAdTable1());
     expect(lookUpAdUnit(getAdTable1(), 'BAD_NORMAL')).toBeUndefined();
+  });
+});
+
+describe('development dialogs, one at a time', () => {
+  it('a video asked while its dialog is up is refused at once and opens no second dialog; once answered, the next opens', () => {
+    const h = freshProcess();
+    const ad = new FakeAdCtrler(getAdTable1());
+    const got: unknown[] = [];
+    ad.showVideoAD((e, c) => got.push(['first', e, c]), 'VAD_TIPS_KEY');
+    ad.showVideoAD((e, c) => got.push(['second', e, c]), 'VAD_TIPS_KEY');
+    expect(h.dialogs).toHaveLength(1);
+    expect(got).toEqual([['second', TEXT_VIDEO_NOT_READY, VideoADFailCode.NOT_READY]]);
+    answer(h, true);
+    expect(got[1]).toEqual(['first', '', VideoADFailCode.NONE]);
+    ad.showVideoAD((e, c) => got.push(['third', e, c]), 'VAD_TIPS_KEY');
+    expect(h.dialogs).toHaveLength(1);
+    answer(h, false);
+    expect(got[2]).toEqual(['third', '未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]);
+  });
+
+  it('a share asked while its dialog is up fails at once; the open one still answers', () => {
+    const h = freshProcess();
+    const share = new FakeShareCtrler();
+    const got: unknown[] = [];
+    share.share({ title: 't' }, (e) => got.push(['first', e ?? 'ok']));
+    share.share({ title: 't' }, (e) => got.push(['second', e ?? 'ok']));
+    expect(h.dialogs).toHaveLength(1);
+    answer(h, true);
+    expect(got).toEqual([['second', '没有分享成功'], ['first', 'ok']]);
+    share.share({ title: 't' }, (e) => got.push(['third', e ?? 'ok']));
+    expect(h.dialogs).toHaveLength(1);
   });
 });

@@ -41,8 +41,9 @@ export class compound_freeUpdate extends Component {
     this.m_index = cell;
     const cc = CompoundCommon.GetInstance();
     this.fill(this.m_roleNode1, this.m_lbName1, this.m_lbLv1, grade);
-    // The offer stands for every bought grade, the free grade max(1, M − 4) included: its countdown is
-    // already spent, so closing at once would lose it. The figure shows what the video gives: one grade up.
+    // a role bought at the free grade max(1, M − 4) gets no offer
+    if (grade === Math.max(1, cc.m_curMergeMaxLevel - 4)) { this.close(); return; }
+    // the figure shows what the video gives: one grade up
     this.fill(this.m_roleUpNode, this.m_lbUpName, this.m_lbUpLv, Math.min(grade + 1, cc.m_roleMaxLevel));
   }
 

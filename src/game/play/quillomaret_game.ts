@@ -13,7 +13,6 @@ import { LocalToast } from '../task/LocalToast';
 import { AnswerButton } from './AnswerButton';
 import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
-import { isHintPurchased } from './hintPurchase';
 import { PLAY_LAYOUT } from './playArea';
 import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, isTallScreen, showRoleHead } from './playKit';
 import { vekmo_qiv_Shop } from '../screens/vekmo_qiv_Shop';
@@ -375,8 +374,7 @@ export class quillomaret_game extends Component {
     if (this.tipBtnNode) { this.tipBtnNode.stopAllActions(); this.tipBtnNode.scale = 1; }
     if (common.tipUIOpenType !== 0) { this.showTipUINode(); return; }
     console.log('keyCount', common.keyCount);
-    // a hint already bought at this position is shown again without a second key
-    if (Number(common.keyCount) > 0 || isHintPurchased(common.currentLevel)) {
+    if (Number(common.keyCount) > 0) {
       this.showTipUINode();
       this.nudge()?.hideFinger();
       return;

@@ -146,13 +146,13 @@ export class vekmo_qiv_Success extends Component {
     if (this.backBtnNode) this.backBtnNode.active = last;
     const gkIcon = this.getKeyBtn?.getChildByName('videoIcon');
     if (gkIcon) gkIcon.active = common.getConditionByTag('videoicon1');
-    // rewarded choices are withheld in audit mode, as everywhere else
     const rec = fw.hasScreenRecording;
     if (this.shareVideoBtn) this.shareVideoBtn.active = false;
     this.unschedule(this.checkShareRecording);
     if (!audit && rec) this.scheduleOnce(this.checkShareRecording, 1);
+    // "观看短片" stands in for the recording share: always there without one, audit mode included
     const reward = this.recorderReward();
-    if (this.lookVideoBtn) this.lookVideoBtn.active = !audit && (!rec || (!reward && !fw.isZJTD));
+    if (this.lookVideoBtn) this.lookVideoBtn.active = !rec || (!audit && !reward && !fw.isZJTD);
   }
 
   private checkShareRecording = (): void => {

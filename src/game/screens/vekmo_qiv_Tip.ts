@@ -36,10 +36,9 @@ export class vekmo_qiv_Tip extends Component {
     const [keyTitle, answerTitle] = this.titleNode;
     if (keyTitle) keyTitle.active = kind === 0;
     if (answerTitle) answerTitle.active = kind !== 0;
-    if (this.keyMinusNode) this.keyMinusNode.active = false;
+    if (this.keyMinusNode) this.keyMinusNode.active = kind === 0;
     if (kind === 0) {
-      // a position's hint is paid once; showing it again costs nothing
-      if (chargeHintKey(p) && this.keyMinusNode) this.keyMinusNode.active = true;
+      chargeHintKey(p);
       if (common.getUserReportedLvInfo(p, 'Use_Key') !== 1) {
         report.sendMsg('Use_Key_' + p);
         common.setUserReportedLvInfo(p, 'Use_Key');

@@ -1,9 +1,10 @@
 // The development ad controller: a rewarded video is answered by hand in the confirm dialog (watched or
-// closed); banners, interstitials and the other ads are only logged.
+// closed), one dialog at a time; banners, interstitials and the other ads are only logged.
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { Node } from '../../engine';
 import { showConfirm } from '../../framework/uiBridge';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
+import { TEXT_VIDEO_NOT_READY } from '../../framework/sdk/SdkMgr';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
@@ -12,19 +13,25 @@ export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
 export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
 
 export class FakeAdCtrler implements IADCtrler {
+  private showing = false;
+
   constructor(readonly table: AdUnitTable) {}
 
   showVideoAD(callback: VideoResultCallback, kind: string): void {
     const cb = answerOnce(callback, 'FakeAdCtrler][video');
     if (lookUpAdUnit(this.table, kind) === undefined) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return; }
     console.log('[FakeAdCtrler][showVideoAD]', kind);
+    // the dialog is the video on screen: while it is up, another request is refused, not queued behind it
+    if (this.showing) { cb(TEXT_VIDEO_NOT_READY, VideoADFailCode.NOT_READY); return; }
+    this.showing = true;
+    const end = (err: string, code: VideoADFailCode) => { this.showing = false; cb(err, code); };
     showConfirm({
       titleText: '提示',
       msgText: '模拟视频广告',
       yesText: '看完视频',
       noText: '关闭视频',
-      yesCB: () => cb('', VideoADFailCode.NONE),
-      noCB: () => cb(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE),
+      yesCB: () => end('', VideoADFailCode.NONE),
+      noCB: () => end(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE),
     });
   }
 

@@ -38,21 +38,24 @@ describe('hint screen', () => {
     return { w, s, tip: s.tipUINode!.getComponent(vekmo_qiv_Tip)! };
   };
 
-  it('charges one key for a hint bought at a position, and nothing when it is shown again', () => {
+  it('charges a key on each showing with kind 0, the same position twice included, and reports its first use once', () => {
     const { w, s, tip } = openHint(0, 3);
     expect(common.keyCount).toBe(2);
     expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe('2');
     expect(localStorage.getItem(TIP_PURCHASED_PREFIX + 3)).toBe('1');
     expect(w.node('tipUI/box/keyMinus').active).toBe(true);
     expect(tip.hintText.length).toBeGreaterThan(0);
+    const sent = vi.spyOn(common, 'sendMsg');
     w.t.tap(w.node('tipUI/box/closeBtn'));
     expect(s.tipUINode!.active).toBe(false);
     common.tipUIOpenType = 0;
     w.t.tap(w.node('bottom/tipBtn'));
     w.t.advance(0.1);
     expect(s.tipUINode!.active).toBe(true);
-    expect(common.keyCount).toBe(2);
-    expect(w.node('tipUI/box/keyMinus').active).toBe(false);
+    expect(common.keyCount).toBe(1);
+    expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe('1');
+    expect(w.node('tipUI/box/keyMinus').active).toBe(true);
+    expect(sent.mock.calls.filter((c) => c[0] === 'Use_Key_3')).toEqual([]);
   });
 
   it.each([1, 2])('charges nothing when opened with kind %i and shows the answer title', (kind) => {
@@ -63,14 +66,16 @@ describe('hint screen', () => {
     expect(w.node('tipUI/box/title1').active).toBe(false);
   });
 
-  it('shows a bought hint again with no key left, without asking for a video', () => {
+  it('a hint bought at a position costs again: with no key left the hint button asks for a video', () => {
     const { w, s } = openHint(0, 1);
     expect(common.keyCount).toBe(0);
     s.tipUINode!.active = false;
     common.isAuditing = 0;
+    w.video.answer = 'closed';
     w.t.tap(w.node('bottom/tipBtn'));
-    expect(s.tipUINode!.active).toBe(true);
-    expect(w.video.asked).toBe(0);
+    expect(w.video.asked).toBe(1);
+    expect(s.tipUINode!.active).toBe(false);
+    expect(common.keyCount).toBe(0);
   });
 
   it('asks for a video with no key outside audit mode and opens the hint unpaid when it is watched', () => {
@@ -102,14 +107,28 @@ describe('hint screen', () => {
 });
 
 describe('result screen', () => {
-  it('withholds the rewarded choices in audit mode', () => {
+  it('in audit mode with no screen recording shows "观看短片" and withholds the share of a recording, the key and task buttons', () => {
     const w = playWorld();
     common.isAuditing = 1;
+    fw.setHostTraits({ hasScreenRecording: false });
     w.enter({ position: 1 });
     w.level()!.win(0.1);
     w.t.advance(1.5);
-    for (const b of ['btns/lookVideoBtn', 'btns/shareVideoBtn', 'arrNode/getKeyBtn', 'arrNode/taskBtn']) expect(w.node(`successUI/${b}`).active).toBe(false);
+    expect(w.node('successUI/btns/lookVideoBtn').active).toBe(true);
+    for (const b of ['btns/shareVideoBtn', 'arrNode/getKeyBtn', 'arrNode/taskBtn']) expect(w.node(`successUI/${b}`).active).toBe(false);
     expect(w.node('successUI/btns/nextBtn').active).toBe(true);
+  });
+
+  it('in audit mode on a host with screen recording hides "观看短片"', () => {
+    const w = playWorld();
+    common.isAuditing = 1;
+    fw.setHostTraits({ hasScreenRecording: true });
+    try {
+      w.enter({ position: 1 });
+      w.level()!.win(0.1);
+      w.t.advance(0.3);
+      expect(w.node('successUI/btns/lookVideoBtn').active).toBe(false);
+    } finally { fw.setHostTraits({ hasScreenRecording: false }); }
   });
 
   it('offers "观看短片" outside audit mode and credits its key before the flight', () => {
