@@ -5,6 +5,7 @@ import { setMusicControl } from '../../src/framework/musicLink';
 import { uninstallHost, type MiniGameHost, type StandInInterstitialAd } from '../../src/hosts/miniGame';
 import { VideoADFailCode, type IADCtrler } from '../../src/framework/sdk/IADCtrler';
 import { VIDEO_SPACING_MS } from '../../src/sdk/hostAds/RewardedVideoFlow';
+import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import type { IShareCtrler } from '../../src/framework/sdk/IShareCtrler';
 import { Node } from '../../src/engine';
 import type { HostTable, RequestRow, SequenceRow } from './adapterTable';
@@ -88,6 +89,12 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
       row: 'a second request while the first video loads: the older ends replaced, one close pays the newer',
       play: async (ask) => { ask(); later(); ask(); await flush(); video().close({ isEnded: true }); },
       outcomes: ['replaced', 'grant'],
+    },
+    {
+      row: 'a close before the host has accepted the show pays nothing; the silent show ends at the limit',
+      arrange: () => { h.host.videoShow = 'silent'; },
+      play: async (ask) => { ask(); await flush(); video().close(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); },
+      outcomes: ['fail'],
     },
     {
       row: 'a close that comes twice',

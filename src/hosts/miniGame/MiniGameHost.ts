@@ -65,7 +65,7 @@ const never = (): Promise<void> => new Promise<void>(() => {});
  * `off…`; a `load()` of a loaded video resolves at once with no load event, one in flight is shared, and a
  * failed load fires the error event too. `show()` is refused while a video plays, before a load has
  * finished, and with no video loaded (after a failed pull); a refused show leaves the object as it was.
- * A close leaves the object unloaded, and the host loads it again by itself unless `reloadsAfterClose` is
+ * The video shown is spent: after its close the object is unloaded, and the host loads it again by itself unless `reloadsAfterClose` is
  * off. On the ByteDance host on iOS, the app hides while the video plays and shows again at its close.
  */
 export class StandInVideoAd implements RewardedVideoAdApi {
@@ -105,6 +105,8 @@ export class StandInVideoAd implements RewardedVideoAdApi {
       if (this.loading) return Promise.reject({ ...SHOW_BEFORE_LOADED });
       return Promise.reject({ ...(this.lastLoadError ?? videoError(1004, 'show')) });
     }
+    // the loaded video is the one on screen now: a load meanwhile fetches the next
+    this.loaded = false;
     this.playing = true;
     if (this.host.hidesAroundVideo) this.host.hide();
     return Promise.resolve();
@@ -115,10 +117,10 @@ export class StandInVideoAd implements RewardedVideoAdApi {
    */
   close(record?: VideoCloseRecord): void {
     const wasPlaying = this.playing;
-    if (wasPlaying) { this.playing = false; this.loaded = false; }
+    this.playing = false;
     if (wasPlaying && this.host.hidesAroundVideo) this.host.show();
     this.closeSlot.fire(record);
-    if (wasPlaying && this.host.reloadsAfterClose && !this.loading) this.selfLoad();
+    if (wasPlaying && this.host.reloadsAfterClose && !this.loaded && !this.loading) this.selfLoad();
   }
   error(e: HostError = videoError(1000)): void { this.errorSlot.fire(e); }
 
@@ -126,14 +128,16 @@ export class StandInVideoAd implements RewardedVideoAdApi {
 
   /**
    * One load at a time: its event, or the error event, comes on a later turn, before its promise settles.
-   * A silent load never settles and holds nothing: the next `load()` asks again.
+   * A silent load never settles and holds nothing: the next `load()` asks again. While the host holds
+   * loads back, they answer at `finishLoads`, as the host's answer then is.
    */
   private startLoad(): Promise<void> {
     if (this.loading) return this.loading;
-    const answer = this.host.videoLoad;
-    if (answer === 'silent') return never();
-    const p = Promise.resolve().then(() => {
+    if (this.host.videoLoad === 'silent') return never();
+    const p = this.host.loadTurn().then(() => {
       this.loading = null;
+      const answer = this.host.videoLoad;
+      if (answer === 'silent') return never();
       if (answer !== 'ok') {
         const e: HostError = { ...this.host.videoLoadError };
         this.lastLoadError = e;
@@ -260,6 +264,9 @@ export class MiniGameHost implements MiniGameApi {
   videoShowError: HostError = videoError(1004, 'show');
   /** A new video object starts one load of its own, as the hosts do. */
   loadsOnCreate = true;
+  /** Video loads wait for `finishLoads`, as on a slow network. */
+  holdsLoads = false;
+  private readonly heldLoads: (() => void)[] = [];
   insertLoad: Answer = 'ok';
   insertShow: Answer = 'ok';
   bannerShow: Answer = 'ok';
@@ -404,6 +411,13 @@ export class MiniGameHost implements MiniGameApi {
   }
   openSchema(o: Completions & { schema: string }): void { this.schemas.push(o.schema); this.answer('openSchema', o); }
   canIUse(name: string): boolean { return typeof (this as Record<string, unknown>)[name] === 'function'; }
+
+  /** When a video load answers: on a later turn, or at `finishLoads` while loads are held. */
+  loadTurn(): Promise<void> {
+    return this.holdsLoads ? new Promise<void>((r) => this.heldLoads.push(r)) : Promise.resolve();
+  }
+  /** The loads held back answer now. */
+  finishLoads(): void { for (const r of this.heldLoads.splice(0)) r(); }
 
   /** The ByteDance host on iOS hides the app while a rewarded video plays. */
   get hidesAroundVideo(): boolean { return this.name === 'bytedance' && this.systemInfo.platform === 'ios'; }

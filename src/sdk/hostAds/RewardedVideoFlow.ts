@@ -48,8 +48,10 @@ export interface PlayOptions {
 interface OpenVideo {
   readonly video: HostVideoAd;
   readonly answer: AnswerOnce<Parameters<VideoResultCallback>>;
-  /** Set once `show()` was called for this request: only then is a close its own video's. */
+  /** Set once `show()` was called for this request: from then on no newer request takes its place. */
   shown: boolean;
+  /** Set once the host accepted the show: only then is a close its own video's. */
+  onScreen: boolean;
   /** The silent-host limit, running until the host puts the video on screen. */
   limit: TimerId | null;
   detach(): void;
@@ -89,13 +91,14 @@ export class RewardedVideoFlow {
       this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
     };
     const onClose = (r?: { isEnded?: boolean }) => {
-      if (this.open !== me || !me.shown) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
+      if (this.open !== me || !me.onScreen) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
       this.end(me, () => closeResult(me.answer, r));
     };
     const me: OpenVideo = {
       video,
       answer: answerOnce(cb, tag),
       shown: false,
+      onScreen: false,
       limit: null,
       onEnd: opts.onEnd,
       detach: () => { video.offClose(onClose); video.offError?.(onError); },
@@ -115,7 +118,11 @@ export class RewardedVideoFlow {
       if (this.open !== me) return undefined;
       me.shown = true;
       // on screen: the player may watch as long as the video lasts
-      return promised(() => video.show()).then(() => { if (this.open === me) this.stopLimit(me); });
+      return promised(() => video.show()).then(() => {
+        if (this.open !== me) return;
+        me.onScreen = true;
+        this.stopLimit(me);
+      });
     };
     (opts.preloaded ? promised(show) : promised(() => video.load()).then(show)).catch((e) => {
       console.log(`[${tag}][video] load or show failed`, e);
