@@ -55,7 +55,7 @@ export function videoError(code: VideoErrorCode, what = 'load'): HostError {
 
 /** ByteDance's answers to a show while a video plays, and to one before the load has finished. */
 export const SHOW_WHILE_PLAYING: HostError = { errMsg: 'show:fail There is an Video playing now', errCode: 1003 };
-export const SHOW_BEFORE_LOADED: HostError = { errMsg: 'show:fail The video advertisement for current adUnitId hasn\'t completed loading', errCode: 1003 };
+export const SHOW_BEFORE_LOADED: HostError = { errMsg: 'show:fail The video advertisement for current adUnitId hasn\'t completed loading', errCode: 21000 };
 
 const never = (): Promise<void> => new Promise<void>(() => {});
 
@@ -65,8 +65,9 @@ const never = (): Promise<void> => new Promise<void>(() => {});
  * `off…`; a `load()` of a loaded video resolves at once with no load event, one in flight is shared, and a
  * failed load fires the error event too. `show()` is refused while a video plays, before a load has
  * finished, and with no video loaded (after a failed pull); a refused show leaves the object as it was.
- * The video shown is spent: after its close the object is unloaded, and the host loads it again by itself unless `reloadsAfterClose` is
- * off. On the ByteDance host on iOS, the app hides while the video plays and shows again at its close.
+ * The video shown is spent: after its close the object is unloaded, and the host loads it again by
+ * itself unless `reloadsAfterClose` is off. On the ByteDance host on iOS, the app hides while the video
+ * plays and shows again at its close.
  */
 export class StandInVideoAd implements RewardedVideoAdApi {
   readonly closeSlot = new Slot<(r?: VideoCloseRecord) => void>();

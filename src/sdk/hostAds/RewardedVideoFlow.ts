@@ -51,7 +51,7 @@ interface OpenVideo {
   /** Set once `show()` was called for this request: from then on no newer request takes its place. */
   shown: boolean;
   /** Set once the host accepted the show: only then is a close its own video's. */
-  onScreen: boolean;
+  accepted: boolean;
   /** The silent-host limit, running until the host puts the video on screen. */
   limit: TimerId | null;
   detach(): void;
@@ -91,14 +91,14 @@ export class RewardedVideoFlow {
       this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
     };
     const onClose = (r?: { isEnded?: boolean }) => {
-      if (this.open !== me || !me.onScreen) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
+      if (this.open !== me || !me.accepted) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
       this.end(me, () => closeResult(me.answer, r));
     };
     const me: OpenVideo = {
       video,
       answer: answerOnce(cb, tag),
       shown: false,
-      onScreen: false,
+      accepted: false,
       limit: null,
       onEnd: opts.onEnd,
       detach: () => { video.offClose(onClose); video.offError?.(onError); },
@@ -120,7 +120,7 @@ export class RewardedVideoFlow {
       // on screen: the player may watch as long as the video lasts
       return promised(() => video.show()).then(() => {
         if (this.open !== me) return;
-        me.onScreen = true;
+        me.accepted = true;
         this.stopLimit(me);
       });
     };
