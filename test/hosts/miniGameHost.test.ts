@@ -4,8 +4,10 @@
 // and its loaded state, as the hosts keep it.
 import { describe, it, expect, afterEach } from 'vitest';
 import {
-  MiniGameHost, installHost, miniGameApi, uninstallHost, type Completions, type MiniGameApi, type StandInVideoAd,
+  MiniGameHost, SHOW_BEFORE_LOADED, SHOW_WHILE_PLAYING, installHost, miniGameApi, uninstallHost, videoError,
+  type Completions, type MiniGameApi, type StandInVideoAd,
 } from '../../src/hosts/miniGame';
+import { game } from '../../src/engine/game';
 
 afterEach(() => { uninstallHost('wx'); uninstallHost('tt'); });
 
@@ -135,22 +137,97 @@ describe('mini-game host rewarded video object', () => {
     const got: string[] = [];
     listen(v, got);
     await v.load();
+    await v.show();
     v.close({ isEnded: true });
     await flush();
     expect(got).toEqual(reloads ? ['load', 'close:true', 'load'] : ['load', 'close:true']);
-    expect([v.loaded, v.selfLoads]).toEqual([reloads, reloads ? 1 : 0]);
+    // one load at creation, one after the close
+    expect([v.loaded, v.selfLoads]).toEqual([reloads, reloads ? 2 : 1]);
     await v.load();
     expect(got).toEqual(['load', 'close:true', 'load']);
   });
 
-  it('shows the same video twice in a row without a fresh load, as the ByteDance host does', async () => {
+  it('starts one load of its own when created; a load() then shares it', async () => {
+    const host = new MiniGameHost('wechat');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    await v.load();
+    expect([got, v.selfLoads, v.loaded]).toEqual([['load'], 1, true]);
+    host.loadsOnCreate = false;
+    expect((host.createRewardedVideoAd({ adUnitId: 'w' }) as StandInVideoAd).selfLoads).toBe(0);
+  });
+
+  it('refuses a show while loading, while a video plays, after its close until loaded again, and after a failed pull', async () => {
     const host = new MiniGameHost('bytedance');
     host.reloadsAfterClose = false;
     const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    await expect(v.show()).rejects.toEqual(SHOW_BEFORE_LOADED);
     await v.load();
     await v.show();
+    await expect(v.show()).rejects.toEqual(SHOW_WHILE_PLAYING);
     v.close({ isEnded: true });
+    await expect(v.show()).rejects.toMatchObject({ errCode: 1004 });
+    host.videoLoad = 'fail';
+    host.videoLoadError = videoError(1005);
+    await expect(v.load()).rejects.toMatchObject({ errCode: 1005 });
+    // the pull failed: later shows are refused with its error
+    await expect(v.show()).rejects.toMatchObject({ errCode: 1005 });
+    host.videoLoad = 'ok';
+    await v.load();
     await expect(v.show()).resolves.toBeUndefined();
-    expect([v.loads, v.shows]).toEqual([1, 2]);
+    expect([v.loads, v.shows, v.playing]).toEqual([3, 6, true]);
   });
+
+  it('a refused show leaves the video loaded; a stray close changes nothing', async () => {
+    const host = new MiniGameHost('wechat');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    await v.load();
+    host.videoShow = 'fail';
+    await expect(v.show()).rejects.toMatchObject({ errCode: 1004 });
+    v.close({ isEnded: true });
+    expect([v.loaded, v.playing, v.selfLoads]).toEqual([true, false, 1]);
+  });
+
+  it.each(['load', 'show'] as const)('a silent %s never settles and sends no event', async (what) => {
+    const host = new MiniGameHost('qq');
+    host.loadsOnCreate = false;
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    if (what === 'show') { await v.load(); got.length = 0; }
+    if (what === 'load') host.videoLoad = 'silent'; else host.videoShow = 'silent';
+    let settled = false;
+    void v[what]().then(() => { settled = true; }, () => { settled = true; });
+    await flush();
+    expect([settled, got]).toEqual([false, []]);
+    // a silent load holds nothing: the next one asks the host again
+    host.videoLoad = 'ok';
+    host.videoShow = 'ok';
+    await expect(v.load()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['on iOS', 'ios', ['hide', 'show']],
+    ['on Android', 'android', []],
+  ] as const)('the ByteDance host hides the app around a video %s, and the engine hears it', async (_n, platform, heard) => {
+    const host = new MiniGameHost('bytedance');
+    host.systemInfo = { ...host.systemInfo, platform };
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    const onHide = () => got.push('hide');
+    const onShow = () => got.push('show');
+    game.on(game.EVENT_HIDE, onHide);
+    game.on(game.EVENT_SHOW, onShow);
+    try {
+      await v.load();
+      await v.show();
+      v.close({ isEnded: true });
+    } finally {
+      game.off(game.EVENT_HIDE, onHide);
+      game.off(game.EVENT_SHOW, onShow);
+    }
+    expect(got).toEqual(heard);
+  });
+
 });

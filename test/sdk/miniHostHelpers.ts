@@ -5,6 +5,7 @@ import { setMusicControl } from '../../src/framework/musicLink';
 import { uninstallHost, type MiniGameHost, type StandInInterstitialAd } from '../../src/hosts/miniGame';
 import { VideoADFailCode, type IADCtrler } from '../../src/framework/sdk/IADCtrler';
 import { VIDEO_SPACING_MS } from '../../src/sdk/hostAds/RewardedVideoFlow';
+import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import type { IShareCtrler } from '../../src/framework/sdk/IShareCtrler';
 import { Node } from '../../src/engine';
 import type { HostTable, RequestRow, SequenceRow } from './adapterTable';
@@ -80,9 +81,20 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
   const later = () => h.t.clock.advanceMs(VIDEO_SPACING_MS);
   const sequences: SequenceRow[] = [
     {
-      row: 'two requests on the one video object: the older ends replaced, one close pays the newer',
+      row: 'a second request while the first video is on screen is refused at once; the close pays the one who watched',
       play: async (ask) => { ask(); await flush(); later(); ask(); await flush(); video().close({ isEnded: true }); },
+      outcomes: ['grant', 'replaced'],
+    },
+    {
+      row: 'a second request while the first video loads: the older ends replaced, one close pays the newer',
+      play: async (ask) => { ask(); later(); ask(); await flush(); video().close({ isEnded: true }); },
       outcomes: ['replaced', 'grant'],
+    },
+    {
+      row: 'a close before the host has accepted the show pays nothing; the silent show ends at the limit',
+      arrange: () => { h.host.videoShow = 'silent'; },
+      play: async (ask) => { ask(); await flush(); video().close(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); },
+      outcomes: ['fail'],
     },
     {
       row: 'a close that comes twice',
@@ -144,16 +156,25 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
       outcomes: ['grant', 'fail'],
     },
     {
-      row: 'two requests on the preloaded video: the older ends replaced, one close pays the newer',
+      row: 'a second request while the preloaded video is on screen is refused; the close pays the one who watched',
       arrange: preload,
       play: async (ask) => { await flush(); ask(); await flush(); ask(); await flush(); video().close({ isEnded: true }); },
-      outcomes: ['replaced', 'grant'],
+      outcomes: ['grant', 'replaced'],
     },
     {
-      row: 'a request before the preload is ready, then one on the preloaded video: one close pays the newer',
+      row: 'a request before the preload is ready plays the preloaded object; a second one meanwhile is refused',
       arrange: preload,
       play: async (ask) => { ask(); await flush(); later(); ask(); await flush(); video().close({ isEnded: true }); },
-      outcomes: ['replaced', 'grant'],
+      outcomes: ['grant', 'replaced'],
+    },
+    {
+      row: 'a request before the preload is ready spends the preloaded video: the next waits for a fresh load',
+      arrange: () => { preload(); h.host.reloadsAfterClose = false; },
+      play: async (ask) => {
+        ask(); await flush(); video().close({ isEnded: true });
+        await flush(); later(); ask(); await flush(); video().close({ isEnded: true });
+      },
+      outcomes: ['grant', 'grant'],
     },
   ];
   function preload(): void {

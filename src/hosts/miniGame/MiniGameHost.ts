@@ -11,6 +11,7 @@ import type {
   RewardedVideoAdApi, ShareAppMessageOptions, SystemInfo, VideoCloseRecord,
 } from './MiniGameApi';
 import { pageGlobals } from '../hostGlobals';
+import { game } from '../../engine/game';
 
 export type Answer = 'ok' | 'fail';
 export type { SystemInfo };
@@ -30,12 +31,43 @@ function settle(a: Answer, what: string): Promise<void> {
   return a === 'ok' ? Promise.resolve() : Promise.reject({ errMsg: what + ':fail', errCode: 1004 } satisfies HostError);
 }
 
+/** How the host answers a video's load or show: `silent` sends neither an event nor a settled promise. */
+export type VideoAnswer = Answer | 'silent';
+
+/** The error codes the hosts document for rewarded videos, and ByteDance's daily cap. */
+export const VIDEO_ERRORS = {
+  1000: 'backend call failed',
+  1001: 'invalid parameter',
+  1002: 'invalid ad unit',
+  1003: 'internal error',
+  1004: 'no suitable ad',
+  1005: 'ad unit under review',
+  1006: 'ad unit rejected',
+  1007: 'ad unit banned',
+  1008: 'ad unit closed',
+  120002: 'daily limit reached',
+} as const;
+export type VideoErrorCode = keyof typeof VIDEO_ERRORS;
+
+export function videoError(code: VideoErrorCode, what = 'load'): HostError {
+  return { errMsg: `${what}:fail ${VIDEO_ERRORS[code]}`, errCode: code };
+}
+
+/** ByteDance's answers to a show while a video plays, and to one before the load has finished. */
+export const SHOW_WHILE_PLAYING: HostError = { errMsg: 'show:fail There is an Video playing now', errCode: 1003 };
+export const SHOW_BEFORE_LOADED: HostError = { errMsg: 'show:fail The video advertisement for current adUnitId hasn\'t completed loading', errCode: 21000 };
+
+const never = (): Promise<void> => new Promise<void>(() => {});
+
 /**
  * A rewarded video object as the hosts keep it: one per ad unit for the whole run, whoever asks for it.
- * Listeners stay until their `off…`; a `load()` of a loaded video resolves at once with no load event,
- * one in flight is shared, and a failed load fires the error event too. A close leaves the object
- * unloaded, and the host loads it again by itself unless `reloadsAfterClose` is off. `show()` does not
- * ask for a fresh load: the ByteDance host plays the same video again.
+ * It starts one load of its own when created (unless `loadsOnCreate` is off). Listeners stay until their
+ * `off…`; a `load()` of a loaded video resolves at once with no load event, one in flight is shared, and a
+ * failed load fires the error event too. `show()` is refused while a video plays, before a load has
+ * finished, and with no video loaded (after a failed pull); a refused show leaves the object as it was.
+ * The video shown is spent: after its close the object is unloaded, and the host loads it again by
+ * itself unless `reloadsAfterClose` is off. On the ByteDance host on iOS, the app hides while the video
+ * plays and shows again at its close.
  */
 export class StandInVideoAd implements RewardedVideoAdApi {
   readonly closeSlot = new Slot<(r?: VideoCloseRecord) => void>();
@@ -46,8 +78,14 @@ export class StandInVideoAd implements RewardedVideoAdApi {
   selfLoads = 0;
   shows = 0;
   loaded = false;
+  /** A video is on screen: its `show()` resolved and no close has come yet. */
+  playing = false;
   private loading: Promise<void> | null = null;
-  constructor(readonly host: MiniGameHost, readonly adUnitId: string) {}
+  /** The error of the last failed pull, which later shows are refused with until a load succeeds. */
+  private lastLoadError: HostError | null = null;
+  constructor(readonly host: MiniGameHost, readonly adUnitId: string) {
+    if (host.loadsOnCreate) this.selfLoad();
+  }
   onClose(f: (r?: VideoCloseRecord) => void): void { this.closeSlot.on(f); }
   offClose(f?: (r?: VideoCloseRecord) => void): void { this.closeSlot.off(f); }
   onError(f: (e: HostError) => void): void { this.errorSlot.on(f); }
@@ -59,28 +97,60 @@ export class StandInVideoAd implements RewardedVideoAdApi {
     if (this.loaded) return Promise.resolve();
     return this.startLoad();
   }
-  show(): Promise<void> { this.shows++; return settle(this.host.videoShow, 'show'); }
-  /** The player closes the video; no argument plays a host version that sends no record. */
-  close(record?: VideoCloseRecord): void {
+  show(): Promise<void> {
+    this.shows++;
+    if (this.host.videoShow === 'silent') return never();
+    if (this.playing) return Promise.reject({ ...SHOW_WHILE_PLAYING });
+    if (this.host.videoShow === 'fail') return Promise.reject({ ...this.host.videoShowError });
+    if (!this.loaded) {
+      if (this.loading) return Promise.reject({ ...SHOW_BEFORE_LOADED });
+      return Promise.reject({ ...(this.lastLoadError ?? videoError(1004, 'show')) });
+    }
+    // the loaded video is the one on screen now: a load meanwhile fetches the next
     this.loaded = false;
-    this.closeSlot.fire(record);
-    if (this.host.reloadsAfterClose && !this.loading) { this.selfLoads++; this.startLoad().catch(() => {}); }
+    this.playing = true;
+    if (this.host.hidesAroundVideo) this.host.hide();
+    return Promise.resolve();
   }
-  error(e: HostError = { errMsg: 'ad error', errCode: 1000 }): void { this.errorSlot.fire(e); }
+  /**
+   * The player closes the video; no argument plays a host version that sends no record. A close with no
+   * video on screen is a stray notice: its listeners hear it, the object stays as it was.
+   */
+  close(record?: VideoCloseRecord): void {
+    const wasPlaying = this.playing;
+    this.playing = false;
+    if (wasPlaying && this.host.hidesAroundVideo) this.host.show();
+    this.closeSlot.fire(record);
+    if (wasPlaying && this.host.reloadsAfterClose && !this.loaded && !this.loading) this.selfLoad();
+  }
+  error(e: HostError = videoError(1000)): void { this.errorSlot.fire(e); }
 
-  /** One load at a time: its event, or the error event, comes on a later turn, before its promise settles. */
+  private selfLoad(): void { this.selfLoads++; this.startLoad().catch(() => {}); }
+
+  /**
+   * One load at a time: its event, or the error event, comes on a later turn, before its promise settles.
+   * A silent load never settles and holds nothing: the next `load()` asks again. While the host holds
+   * loads back, they answer at `finishLoads`, as the host's answer then is.
+   */
   private startLoad(): Promise<void> {
-    this.loading ??= Promise.resolve().then(() => {
+    if (this.loading) return this.loading;
+    if (this.host.videoLoad === 'silent') return never();
+    const p = this.host.loadTurn().then(() => {
       this.loading = null;
-      if (this.host.videoLoad !== 'ok') {
-        const e: HostError = { errMsg: 'load:fail', errCode: 1004 };
+      const answer = this.host.videoLoad;
+      if (answer === 'silent') return never();
+      if (answer !== 'ok') {
+        const e: HostError = { ...this.host.videoLoadError };
+        this.lastLoadError = e;
         this.errorSlot.fire(e);
         throw e;
       }
+      this.lastLoadError = null;
       this.loaded = true;
       this.loadSlot.fire();
     });
-    return this.loading;
+    this.loading = p;
+    return p;
   }
 }
 
@@ -188,8 +258,16 @@ export class MiniGameHost implements MiniGameApi {
   readonly banners: StandInBannerAd[] = [];
   readonly moreGames: StandInMoreGamesBanner[] = [];
   readonly shares: ShareRequest[] = [];
-  videoLoad: Answer = 'ok';
-  videoShow: Answer = 'ok';
+  videoLoad: VideoAnswer = 'ok';
+  videoShow: VideoAnswer = 'ok';
+  /** What a failed video load or show sends. */
+  videoLoadError: HostError = videoError(1004);
+  videoShowError: HostError = videoError(1004, 'show');
+  /** A new video object starts one load of its own, as the hosts do. */
+  loadsOnCreate = true;
+  /** Video loads wait for `finishLoads`, as on a slow network. */
+  holdsLoads = false;
+  private readonly heldLoads: (() => void)[] = [];
   insertLoad: Answer = 'ok';
   insertShow: Answer = 'ok';
   bannerShow: Answer = 'ok';
@@ -335,9 +413,19 @@ export class MiniGameHost implements MiniGameApi {
   openSchema(o: Completions & { schema: string }): void { this.schemas.push(o.schema); this.answer('openSchema', o); }
   canIUse(name: string): boolean { return typeof (this as Record<string, unknown>)[name] === 'function'; }
 
-  /** The player leaves the host app and comes back. */
-  hide(): void { this.hideSlot.fire(); }
-  show(r: unknown = {}): void { this.showSlot.fire(r); }
+  /** When a video load answers: on a later turn, or at `finishLoads` while loads are held. */
+  loadTurn(): Promise<void> {
+    return this.holdsLoads ? new Promise<void>((r) => this.heldLoads.push(r)) : Promise.resolve();
+  }
+  /** The loads held back answer now. */
+  finishLoads(): void { for (const r of this.heldLoads.splice(0)) r(); }
+
+  /** The ByteDance host on iOS hides the app while a rewarded video plays. */
+  get hidesAroundVideo(): boolean { return this.name === 'bytedance' && this.systemInfo.platform === 'ios'; }
+
+  /** The player leaves the host app and comes back; the engine hears it as the application's hide and show. */
+  hide(): void { this.hideSlot.fire(); game.hide(); }
+  show(r: unknown = {}): void { this.showSlot.fire(r); game.show(); }
 
   /** Answers the last share request as the host would. */
   answerShare(ok: boolean): void {

@@ -24,6 +24,8 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
   m_prestrainLoadRewardAdSuccFlag = false;
   /** The unit of the preloaded video. */
   m_prestrainUnit = '';
+  /** Counts preloads and spent videos: a load that resolves after its video was spent readies nothing. */
+  private preloadTurn = 0;
   m_moreGameBanner: MoreGamesBanner | null = null;
   protected override noVideoText = TEXT_TT_NO_VIDEO;
   protected override tag = 'ToutiaoAdCtrler';
@@ -40,6 +42,19 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
       return;
     }
     this.playNew(cb, kind, unit);
+  }
+
+  /**
+   * The host keeps one video object per unit, so an ordinary request on the preload's unit plays the
+   * preloaded video itself: that video is spent, and the preload starts again once the request has ended.
+   */
+  protected override playNew(cb: VideoResultCallback, kind: string, unit: string, onEnd?: () => void): void {
+    if (!this.m_prestrainLoadRewardAdFlag || unit !== this.m_prestrainUnit || this.videoFlow.onScreen) {
+      super.playNew(cb, kind, unit, onEnd);
+      return;
+    }
+    this.dropPreload();
+    super.playNew(cb, kind, unit, () => { onEnd?.(); this.preloadAgain(); });
   }
 
   override _createBannerCtrler(): NodeBannerCtrler { return new ToutiaoBannerCtrler('tt'); }
@@ -87,21 +102,30 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
     const video = this._createRewardedVideoAd(this.m_prestrainUnit);
     this.m_prestrainVideoAd = video;
     if (!video) return;
+    const turn = ++this.preloadTurn;
     promised(() => video.load()).then(() => {
-      if (this.m_prestrainVideoAd === video) this.m_prestrainLoadRewardAdSuccFlag = true;
+      if (this.preloadTurn === turn && this.m_prestrainVideoAd === video) this.m_prestrainLoadRewardAdSuccFlag = true;
     }).catch((e) => console.log(`[${this.tag}] preload failed`, e));
   }
 
   directShowRewardAd(callback: VideoResultCallback): void {
     const video = this.m_prestrainVideoAd;
     if (!video) { answerOnce(callback, this.tag)(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR); return; }
+    if (this.videoFlow.refuseWhileShowing(callback, this.tag)) return;
     // this video is spent however the request ends: the next request waits for a fresh preload
-    const spend = () => {
-      this.m_prestrainLoadRewardAdSuccFlag = false;
-      if (this.m_prestrainVideoAd === video) this.m_prestrainVideoAd = null;
-      if (this.m_prestrainLoadRewardAdFlag) this.gotoPrestrainLoadRewardAd();
-    };
-    this.videoFlow.play(video, callback, { tag: this.tag, preloaded: true, onEnd: spend });
+    this.dropPreload();
+    this.videoFlow.play(video, callback, { tag: this.tag, preloaded: true, onEnd: () => this.preloadAgain() });
+  }
+
+  /** The preloaded video is being used: nothing is ready until a fresh preload has loaded. */
+  private dropPreload(): void {
+    this.preloadTurn++;
+    this.m_prestrainLoadRewardAdSuccFlag = false;
+    this.m_prestrainVideoAd = null;
+  }
+
+  private preloadAgain(): void {
+    if (this.m_prestrainLoadRewardAdFlag) this.gotoPrestrainLoadRewardAd();
   }
 
   showMoreGameBanner(place?: Node | Record<string, unknown> | null): void {

@@ -1,9 +1,13 @@
 // The rewarded-video requests of one WeChat-like ad controller. The host keeps one video object per
 // unit, and listeners stay on it from one request to the next, so the controller keeps one open request:
-// a newer one ends it as replaced, a close pays only the request whose video is on screen, and a notice
-// that finds no open request of its own moves neither the answer nor the music.
+// a newer one ends it as replaced while its video is not yet shown, and is refused at once while it is,
+// so a close pays only the request whose video is on screen; a notice that finds no open request of its
+// own moves neither the answer nor the music. A host that stays silent before the video is on screen
+// ends the request after a time limit; a video being watched has none.
+import { clock, type TimerId } from '../../engine';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { answerOnce, endReplaced, type AnswerOnce } from '../../framework/sdk/answerOnce';
+import { answerOnce, endReplaced, TEXT_REQUEST_REPLACED, type AnswerOnce } from '../../framework/sdk/answerOnce';
+import { SILENT_HOST_LIMIT_MS } from '../../framework/sdk/silentHostLimit';
 import { promised } from './hostLinks';
 import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
@@ -44,8 +48,12 @@ export interface PlayOptions {
 interface OpenVideo {
   readonly video: HostVideoAd;
   readonly answer: AnswerOnce<Parameters<VideoResultCallback>>;
-  /** Set once `show()` was called for this request: only then is a close its own video's. */
+  /** Set once `show()` was called for this request: from then on no newer request takes its place. */
   shown: boolean;
+  /** Set once the host accepted the show: only then is a close its own video's. */
+  accepted: boolean;
+  /** The silent-host limit, running until the host puts the video on screen. */
+  limit: TimerId | null;
   detach(): void;
   readonly onEnd?: () => void;
 }
@@ -55,12 +63,24 @@ export class RewardedVideoFlow {
 
   get isOpen(): boolean { return this.open !== null; }
 
+  /** The open request's video has been shown: it pays only that request, so no newer one may take its place. */
+  get onScreen(): boolean { return this.open?.shown === true; }
+
+  /** Answers a request at once with the not-ready answer while a video is on screen; true when it did. */
+  refuseWhileShowing(cb: VideoResultCallback, tag: string): boolean {
+    if (!this.onScreen) return false;
+    console.log(`[${tag}][video] a video is on screen: the request is refused`);
+    cb(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY);
+    return true;
+  }
+
   /**
    * Plays a video for a request: music paused, close and error listeners, then load and show (or only
-   * show for a preload). The request ends once: by its close, an error event, a failed load or show, or
-   * a newer request.
+   * show for a preload). The request ends once: by its close, an error event, a failed load or show, a
+   * newer request before its video is shown, or the silent-host limit before the show has settled.
    */
   play(video: HostVideoAd, cb: VideoResultCallback, opts: PlayOptions): void {
+    if (this.refuseWhileShowing(cb, opts.tag)) return;
     const older = this.open;
     if (older) this.end(older, () => endReplaced(older.answer));
     const tag = opts.tag;
@@ -71,17 +91,25 @@ export class RewardedVideoFlow {
       this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
     };
     const onClose = (r?: { isEnded?: boolean }) => {
-      if (this.open !== me || !me.shown) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
+      if (this.open !== me || !me.accepted) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
       this.end(me, () => closeResult(me.answer, r));
     };
     const me: OpenVideo = {
       video,
       answer: answerOnce(cb, tag),
       shown: false,
+      accepted: false,
+      limit: null,
       onEnd: opts.onEnd,
       detach: () => { video.offClose(onClose); video.offError?.(onError); },
     };
     this.open = me;
+    me.limit = clock.setTimeout(() => {
+      me.limit = null;
+      if (this.open !== me) return;
+      console.log(`[${tag}][video] the host did not answer in time`);
+      this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
+    }, SILENT_HOST_LIMIT_MS);
     pauseMusic();
     if (typeof video.onError === 'function') video.onError(onError);
     video.onClose(onClose);
@@ -89,7 +117,12 @@ export class RewardedVideoFlow {
       // a request replaced while its video loaded shows nothing
       if (this.open !== me) return undefined;
       me.shown = true;
-      return promised(() => video.show());
+      // on screen: the player may watch as long as the video lasts
+      return promised(() => video.show()).then(() => {
+        if (this.open !== me) return;
+        me.accepted = true;
+        this.stopLimit(me);
+      });
     };
     (opts.preloaded ? promised(show) : promised(() => video.load()).then(show)).catch((e) => {
       console.log(`[${tag}][video] load or show failed`, e);
@@ -100,9 +133,15 @@ export class RewardedVideoFlow {
   /** Closes the open request: listeners off, music back, its one answer, then its end hook. */
   private end(req: OpenVideo, answer: () => void): void {
     this.open = null;
+    this.stopLimit(req);
     req.detach();
     resumeMusic();
     answer();
     req.onEnd?.();
+  }
+
+  private stopLimit(req: OpenVideo): void {
+    clock.clearTimeout(req.limit);
+    req.limit = null;
   }
 }

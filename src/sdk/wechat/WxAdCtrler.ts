@@ -56,11 +56,12 @@ export class WxAdCtrler implements IADCtrler {
   }
 
   /** Asks the host for the unit's video object and plays it. */
-  protected playNew(cb: VideoResultCallback, kind: string, unit: string): void {
+  protected playNew(cb: VideoResultCallback, kind: string, unit: string, onEnd?: () => void): void {
+    if (this.videoFlow.refuseWhileShowing(cb, this.tag)) return;
     const video = this._createRewardedVideoAd(unit);
     if (!video) { cb(this.noVideoText + ':' + kind, VideoADFailCode.NOT_SUPPORT); return; }
     this.lastVideoPlayTime = now();
-    this.videoFlow.play(video, cb, { tag: this.tag });
+    this.videoFlow.play(video, cb, { tag: this.tag, onEnd });
   }
 
   showVideoAD(callback: VideoResultCallback, kind: string): void {

@@ -13,6 +13,7 @@ import { setToast } from '../../../src/framework/uiBridge';
 import { initCtrlers_after_startUp } from '../../../src/framework/startup/CtrlerIniter';
 import { TEXT_SOV_TOAST } from '../../../src/framework/sov/SOVCtrler';
 import { VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
+import { SILENT_HOST_LIMIT_MS } from '../../../src/framework/sdk/silentHostLimit';
 import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
 import { installWechatHost } from '../../../src/hosts/wechat';
@@ -105,6 +106,31 @@ describe('task video on the WeChat host', () => {
     host.show();
     await settle();
     expect(rowState()).toBe(1);
+  });
+
+  it('a host that never answers the load frees the row at the limit: the service\'s share takes the press, and a later press asks again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = openTask();
+    host.videoLoad = 'silent';
+    await pressVideo(s);
+    await pass(SILENT_HOST_LIMIT_MS - 500);
+    expect(host.shares).toHaveLength(0);
+    await pass(1000);
+    expect(host.shares).toHaveLength(1);
+    host.hide();
+    await pass(3000);
+    host.show();
+    await settle();
+    await pass(600);
+    t.advance(0.6);
+    expect(rowState()).toBe(1);
+    // the row is free again: the next press reaches the host
+    host.videoLoad = 'ok';
+    const asked = host.callsOf('createRewardedVideoAd').length;
+    await pass(3000);
+    await pressVideo(s);
+    expect(host.callsOf('createRewardedVideoAd').length).toBe(asked + 1);
   });
 
   it('asks once per press: presses while the request runs ask nothing more', async () => {
