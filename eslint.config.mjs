@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { allowedGlobals } from './scripts/lint/allowedGlobals.mjs';
 import { noFunctionConstructor } from './scripts/lint/noFunctionConstructor.mjs';
+import { SOURCE_KINDS } from './scripts/lint/sourceKinds.mjs';
 
 /** Where a host object, a shell or the page may be named: the adapters, the stand-ins, the browser backend, the entry. */
 export const DOOR = ['src/sdk/**', 'src/hosts/**', 'src/engine/web/**', 'src/main.ts', 'src/registerAll.ts'];
@@ -11,10 +12,10 @@ export const DOOR = ['src/sdk/**', 'src/hosts/**', 'src/engine/web/**', 'src/mai
 /** The entry may load modules by a computed path; nothing else in src/ may. */
 const ENTRY = ['src/main.ts', 'src/registerAll.ts'];
 
-/** Every source kind of src/; scripts/lint/sourceKinds.mjs refuses any other. */
-export const SOURCE_KINDS = ['ts', 'tsx', 'mts', 'cts', 'js', 'mjs'];
-const TYPED = ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.mts', 'src/**/*.cts'];
-const UNTYPED = ['src/**/*.js', 'src/**/*.mjs'];
+// every source kind of src/ (scripts/lint/sourceKinds.mjs refuses any other); the type-aware rules need the TypeScript ones
+const TYPED_KINDS = ['ts', 'tsx', 'mts', 'cts'];
+const TYPED = TYPED_KINDS.map((k) => `src/**/*.${k}`);
+const UNTYPED = SOURCE_KINDS.filter((k) => !TYPED_KINDS.includes(k)).map((k) => `src/**/*.${k}`);
 
 // the ECMAScript built-ins, less the ways to the global object and to code from text
 const NOT_OPEN = new Set(['globalThis', 'eval', 'Function']);
@@ -28,6 +29,9 @@ const CODE_FROM_TEXT = [
   { selector: "CallExpression > MemberExpression.callee[property.value='constructor']", message: 'No call through `.constructor`: it can build a function from text.' },
   { selector: "NewExpression > MemberExpression.callee[property.name='constructor']", message: 'No `new` through `.constructor`: it can build a function from text.' },
   { selector: "NewExpression > MemberExpression.callee[property.value='constructor']", message: 'No `new` through `.constructor`: it can build a function from text.' },
+  // the typed no-implied-eval trusts a cast to a function type
+  { selector: 'CallExpression[callee.name=/^set(Timeout|Interval)$/] > :matches(TSAsExpression, TSTypeAssertion).arguments:first-child', message: 'A timer takes a function, never a cast: text behind a cast runs as code.' },
+  { selector: 'CallExpression[callee.property.name=/^set(Timeout|Interval)$/] > :matches(TSAsExpression, TSTypeAssertion).arguments:first-child', message: 'A timer takes a function, never a cast: text behind a cast runs as code.' },
 ];
 
 const LOADING = [
