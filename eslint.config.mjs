@@ -60,7 +60,6 @@ export default tseslint.config(
       'no-new-func': 'error',
       'no-implied-eval': 'error',
       'door/allowed-globals': 'error',
-      'no-restricted-globals': ['error', 'require', 'module', 'exports'],
       'no-restricted-imports': ['error', { paths: [
         { name: 'module', message: 'No `require`: import each module by its literal path.' },
         { name: 'node:module', message: 'No `require`: import each module by its literal path.' },
@@ -84,8 +83,11 @@ export default tseslint.config(
   {
     // the door: these may name the page and the hosts (the type check still knows every name)
     files: DOOR,
+    languageOptions: { globals: Object.fromEntries([...NOT_OPEN].map((name) => [name, 'readonly'])) },
     rules: {
       'door/allowed-globals': 'off',
+      // the door may name the page, but never a way to load modules by a computed path
+      'no-restricted-globals': ['error', 'require', 'module', 'exports'],
       'no-restricted-syntax': ['error', ...CODE_FROM_TEXT, ...LOADING],
     },
   },
