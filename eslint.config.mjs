@@ -1,5 +1,5 @@
 // The rules over names in src/: one door to each host, and no code built from text.
-// Imports between layers are checked on the resolved module graph by .dependency-cruiser.cjs.
+// Imports between layers are checked on the resolved module graph by scripts/lint/importGraph.mjs.
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { allowedGlobals } from './scripts/lint/allowedGlobals.mjs';
@@ -7,7 +7,7 @@ import { noFunctionConstructor } from './scripts/lint/noFunctionConstructor.mjs'
 import { SOURCE_KINDS } from './scripts/lint/sourceKinds.mjs';
 
 /** Where a host object, a shell or the page may be named: the adapters, the stand-ins, the browser backend, the entry. */
-export const DOOR = ['src/sdk/**', 'src/hosts/**', 'src/engine/web/**', 'src/main.ts', 'src/registerAll.ts'];
+const DOOR = ['src/sdk/**', 'src/hosts/**', 'src/engine/web/**', 'src/main.ts', 'src/registerAll.ts'];
 
 /** The entry may load modules by a computed path; nothing else in src/ may. */
 const ENTRY = ['src/main.ts', 'src/registerAll.ts'];
@@ -66,7 +66,7 @@ export default tseslint.config(
       ] }],
       'no-restricted-syntax': ['error', ...CODE_FROM_TEXT, ...LOADING,
         { selector: 'VariableDeclaration[declare=true]', message: 'No ambient declaration: a host is reached through `fw.sdk` or an accessor of src/hosts.' },
-        { selector: 'TSDeclareFunction', message: 'No ambient declaration: a host is reached through `fw.sdk` or an accessor of src/hosts.' },
+        { selector: 'TSDeclareFunction[declare=true]', message: 'No ambient declaration: a host is reached through `fw.sdk` or an accessor of src/hosts.' },
         { selector: 'TSModuleDeclaration[kind="global"]', message: 'No ambient declaration: a host is reached through `fw.sdk` or an accessor of src/hosts.' },
       ],
     },

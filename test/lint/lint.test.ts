@@ -93,6 +93,8 @@ const TABLE: [string, string[]][] = [
   ['src/game/domTypeOnly.ts', []],
   ['src/game/literalDynamicImport.ts', []],
   ['src/game/localRequire.ts', []],
+  ['src/game/overloads.ts', []],
+  ['src/game/ambientFunction.ts', [SYNTAX]],
 ];
 
 let eslint: ESLint;
