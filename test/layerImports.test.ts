@@ -43,6 +43,8 @@ const TABLE: [string, string[]][] = [
   ['src/engine/web/reachesTesting.ts', [LAYER]],
   // a folder the table does not know has no layer, so nothing is open to it
   ['src/tools/newFolder.ts', [LAYER]],
+  // an import the build cannot find
+  ['src/levels/missingModule.ts', [LAYER, 'resolvable']],
   // allowed forms, and the modules the forms reach
   ['src/levels/viaAccessor.ts', []],
   ['src/levels/standInType.ts', []],

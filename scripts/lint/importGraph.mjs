@@ -89,7 +89,7 @@ export async function importViolations(files, baseDir = process.cwd()) {
     validate: true,
     ruleSet: RULE_SET,
     tsPreCompilationDeps: false,
-    includeOnly: '^src/',
+    doNotFollow: { path: 'node_modules' },
     outputType: 'json',
   }, {
     // a root-absolute path ("/src/sdk/…") is the project's own file, as the build resolves it
