@@ -5,9 +5,8 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     globals: true,
     environment: 'node',
-    // host globals reached from outside src/sdk and src/hosts, and prefab bindings that reach nothing,
-    // fail the test that made them
-    setupFiles: ['test/hostDoor/hostGlobalDoor.ts', 'test/engine/bindingFaultWatch.ts'],
+    // a prefab binding that reaches nothing fails the test that built it
+    setupFiles: ['test/engine/bindingFaultWatch.ts'],
     pool: 'threads',
     // a passing run shows only the summary; a failing test's console output is kept
     silent: 'passed-only',

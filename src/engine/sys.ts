@@ -2,7 +2,8 @@
 import { localStorage } from './storage';
 
 export const sys = {
-  isBrowser: typeof window !== 'undefined',
+  /** Set by the browser backend when it starts. */
+  isBrowser: false,
   isNative: false,
   isMobile: false,
   os: 'Unknown' as string,

@@ -3,6 +3,7 @@
 import { getLaunchParamPlatform } from './Platform';
 import { AppConst as ProjectAppConst, backEndIdentity } from './ProjectConst';
 import { setting } from './settings';
+import { pageLocation, publishOwnGlobal } from '../hosts/page/pageAccess';
 
 class AppConst {
   /** Back-end application name of the running platform, sent as `app_name` with every game-server request. */
@@ -17,7 +18,7 @@ class BaseUrl {
   static get BMS(): string {
     const s = setting('GAME_SERVER', 'server');
     if (s) return s;
-    const loc = (globalThis as { location?: { origin?: string } }).location;
+    const loc = pageLocation();
     return loc?.origin && loc.origin !== 'null' ? `${loc.origin}/gs/` : '';
   }
 }
@@ -187,5 +188,5 @@ export const cst: GameConstType = GameConst;
 
 /** Makes `cst` a global, as the start-up does before the framework starts. */
 export function publishConst(): void {
-  (globalThis as { cst?: GameConstType }).cst = GameConst;
+  publishOwnGlobal('cst', GameConst);
 }

@@ -6,6 +6,7 @@ import { SdkMgr, type SdkMgrConfig } from './sdk/SdkMgr';
 import { Util } from './Util';
 import { ui } from './uiBridge';
 import { initLocalStorageData, type LocalStorageData } from './startup/DataIniter';
+import { publishOwnGlobal } from '../hosts/page/pageAccess';
 import type { SOVCtrler } from './sov/SOVCtrler';
 import type { ScreenTapCtrler } from './ScreenTapCtrler';
 import type { RedBagCtrler } from './RedBagCtrler';
@@ -63,7 +64,7 @@ export class Framework {
 
   startUp(config: StartConfig): void {
     console.log('[Framework][startUp]', config);
-    (globalThis as { fw?: Framework }).fw = this;
+    publishOwnGlobal('fw', this);
     this.pf = config.platform;
     setRunningPlatform(this.pf);
     this.bb = new Blackboard(true);
@@ -103,7 +104,7 @@ export class Framework {
     this._lsd = null;
     this.cls = {};
     this._isDOUYIN = this._isANDROID_233 = this._hasScreenRecording = false;
-    delete (globalThis as { fw?: Framework }).fw;
+    publishOwnGlobal('fw', undefined);
   }
 
   private is(p: Platform): boolean { return this.pf === p; }

@@ -3,9 +3,10 @@
 import { registerClass } from '../engine';
 import { ovr_wyb_StartUp } from './startup/ovr_wyb_StartUp';
 import { VantorJsSdk } from './stats/VantorJsSdk';
+import { publishOwnGlobal } from '../hosts/page/pageAccess';
 
 export function register(): void {
   registerClass('ovr_wyb_StartUp', ovr_wyb_StartUp);
   // the scene manager finds the statistics client by this global name
-  (globalThis as { VantorJsSdk?: unknown }).VantorJsSdk = VantorJsSdk;
+  publishOwnGlobal('VantorJsSdk', VantorJsSdk);
 }

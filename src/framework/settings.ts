@@ -1,5 +1,6 @@
 // Operator and build settings: the build's VITE_* values, in development also the page's query string,
 // and in tests values passed in directly.
+import { pageQueryParam } from '../hosts/page/pageAccess';
 
 type Env = Record<string, string | boolean | undefined>;
 const env: Env = ((import.meta as unknown as { env?: Env }).env) ?? {};
@@ -14,9 +15,7 @@ export function setSettings(values: Record<string, string | number | boolean> | 
 
 function queryParam(name: string): string | null {
   if (!env.DEV) return null;
-  const loc = (globalThis as { location?: { search?: string } }).location;
-  if (!loc || typeof loc.search !== 'string') return null;
-  try { return new URLSearchParams(loc.search).get(name); } catch { return null; }
+  return pageQueryParam(name);
 }
 
 /**

@@ -11,11 +11,16 @@ export type CompoundCommonLike = Pick<CompoundCommon, CompoundAlways> & Partial<
 
 import { callNativeStatic, type ShellClass, type ShellMethods } from '../framework/sdk/nativeCall';
 import { miniGameApi } from '../hosts/miniGame/miniGameAccess';
+import { ownGlobal } from '../hosts/page/pageAccess';
 import type { MiniGameApi } from '../hosts/miniGame/MiniGameApi';
 import type { Framework } from '../framework/fw';
 import type { CompoundCommon } from '../compound/CompoundCommon';
 
-const g = globalThis as Record<string, any>;
+const g = {
+  get fw(): unknown { return ownGlobal('fw'); },
+  get cst(): any { return ownGlobal('cst'); },
+  get CompoundCommon(): any { return ownGlobal('CompoundCommon'); },
+};
 
 let compoundGetter: (() => CompoundCommonLike | null) | null = null;
 

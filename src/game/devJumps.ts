@@ -2,6 +2,7 @@
 // and test builds only: a release build has no global that rewrites the player's progress.
 import { clock, director, game } from '../engine';
 import { devOrTestBuild } from '../framework/sdk/buildKind';
+import { publishOwnGlobal } from '../hosts/page/pageAccess';
 import { common } from './common';
 import { toInt } from './commonStore';
 
@@ -44,8 +45,7 @@ export function toJump(n: number, byLevelNumber: boolean): boolean {
 /** Publishes `jumpLevel` and `toJump` on the page, in development and test builds only. */
 export function installDevJumps(): boolean {
   if (!devOrTestBuild()) return false;
-  const g = globalThis as Record<string, unknown>;
-  g.jumpLevel = jumpLevel;
-  g.toJump = toJump;
+  publishOwnGlobal('jumpLevel', jumpLevel);
+  publishOwnGlobal('toJump', toJump);
   return true;
 }

@@ -1,6 +1,7 @@
 // Server addresses are settings, never built in: the build's environment, then (development and test
 // builds only) the page's query, then the page's own origin under /gs/; with none the game stays in audit mode.
 import { devOrTestBuild } from '../framework/sdk/buildKind';
+import { addressParts, pageLocation, pageQueryParam } from '../hosts/page/pageAccess';
 
 function env(name: string): string {
   const v: unknown = import.meta.env[name];
@@ -13,22 +14,20 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /** A base the game may talk to: https anywhere, plain http only on this machine (or in development). */
 export function acceptableBase(base: string, dev: boolean): boolean {
-  let url: URL;
-  try { url = new URL(base); } catch { return false; }
+  const url = addressParts(base);
+  if (!url) return false;
   if (url.protocol === 'https:') return true;
   if (url.protocol !== 'http:') return false;
   return dev || LOOPBACK.test(url.hostname);
 }
 
-type PageLocation = { search?: string; origin?: string; protocol?: string };
-
 function candidateBase(dev: boolean): string {
   const fromEnv = env('VITE_GAME_SERVER');
   if (fromEnv) return withSlash(fromEnv);
-  const loc = (globalThis as { location?: PageLocation }).location;
+  const loc = pageLocation();
   if (!loc || typeof loc.search !== 'string') return '';
   if (dev) {
-    const q = new URLSearchParams(loc.search).get('server');
+    const q = pageQueryParam('server');
     if (q && /^https?:\/\//.test(q)) return withSlash(q);
   }
   if (loc.origin && /^https?:/.test(loc.protocol ?? loc.origin)) return `${loc.origin}/gs/`;

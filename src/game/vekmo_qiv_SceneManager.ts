@@ -7,6 +7,7 @@ import {
 } from '../engine';
 import { common, PLAY_DAYS_KEY, type ChooseData } from './common';
 import { isRecord, toInt } from './commonStore';
+import { ownGlobal, publishOwnGlobal } from '../hosts/page/pageAccess';
 import { links } from './coreLinks';
 import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
@@ -45,7 +46,7 @@ export class vekmo_qiv_SceneManager extends Component {
     for (const n of [this.videoUI, this.bannerNode, this.tipsUI]) if (n) n.active = false;
     director.addPersistRootNode(this.node);
     common.sceneMgr = this;
-    (globalThis as Record<string, unknown>).common = common;
+    publishOwnGlobal('common', common);
 
     common.getWechatSystemInfo();
     this.WXAnalysis();
@@ -241,7 +242,7 @@ export class vekmo_qiv_SceneManager extends Component {
 
   /** Starts the maker's statistics client for the player; the open id is never logged. */
   InitVantorJsSdk(openId: string): void {
-    const Sdk = (globalThis as any).VantorJsSdk;
+    const Sdk = ownGlobal('VantorJsSdk') as any;
     if (typeof Sdk !== 'function') { console.log('statistics client unavailable'); return; }
     try {
       const sdk = new Sdk({ platform: 5, appName: links.appName(), debug: false });

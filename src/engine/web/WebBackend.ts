@@ -50,6 +50,7 @@ export interface WebBackend {
 
 export function startWebBackend(opts: WebBackendOptions): WebBackend {
   const canvas = opts.canvas;
+  sys.isBrowser = true;
   sys.detect(navigator.userAgent);
   setRendererFont(DEFAULT_FONT);
   installTextMeasurer();

@@ -9,6 +9,7 @@ import { ensureFirstLaunchDay, isLaterDayThanFirstLaunch } from '../firstLaunch'
 import { getGBB_ExtendPropertys, initLocalStorageData } from './DataIniter';
 import { initCtrlers_after_startUp, initCtrlers_before_startUp, initPlatformConfig } from './CtrlerIniter';
 import { CEPlatform, CustomPlatform } from './StartUpEnums';
+import { ownGlobal } from '../../hosts/page/pageAccess';
 
 export const ERROR_CLIP = 'vekmo_qiv_error';
 
@@ -68,7 +69,7 @@ export class StartUp {
     setLaunchParamPlatform(this.bmsPlatformForDebug);
     const config = this.initFrameWorkConfig();
     Framework.Instance.startUp(config);
-    if (!(globalThis as { fw?: unknown }).fw) {
+    if (!ownGlobal('fw')) {
       console.error('framework startup fail');
       return;
     }

@@ -5,7 +5,7 @@
 import type { EditBox, Node, NodeData, PropValue } from '../../engine';
 import { DetachedLevel, FixedMarkLevel, TextAnswerBox, levelPrefab, textAnswerBox, textAnswerProps, rightMark, wrongMark, bindNode } from '../kit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin form requires any[]
+// any[]: the mixin form requires it
 type LevelClass = abstract new (...args: any[]) => FixedMarkLevel;
 
 /** The answer box on a level template: `edit(text)`, the judge, the placeholder and focus events. */

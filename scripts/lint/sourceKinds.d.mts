@@ -1,0 +1,2 @@
+export const SOURCE_KINDS: string[];
+export function unreadSources(dir: string): string[];
