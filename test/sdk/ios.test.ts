@@ -49,7 +49,8 @@ hostTable({
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
     ],
     sequences: [
-      { row: 'a "playAds" with no request', play: () => sends('playAds'), outcomes: [] },
+      { row: 'a "playAds" with no request: the shell\'s own ad holds the game until its end', play: () => { sends('playAds'); expect(count('pause')).toBe(1); sends('playAdsEnd'); }, outcomes: [] },
+      { row: 'the shell\'s own ad, and the app back without "playAdsEnd"', play: () => { sends('playAds', 'playAds'); awayAndBack(); }, outcomes: [] },
       { row: 'messages with no request', play: () => sends('playAds', 'unityAds1', 'unityAds0', 'playAdsEnd'), outcomes: [] },
       { row: '"playAds" twice', play: (ask) => { ask(); sends('playAds', 'playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
       { row: '"unityAds1" with no "playAds"', play: (ask) => { ask(); sends('unityAds1'); }, outcomes: ['grant'] },
@@ -59,7 +60,7 @@ hostTable({
       { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the answer comes later', play: (ask) => { ask(); sends('playAds'); awayAndBack(); sends('unityAds0'); }, outcomes: ['fail'] },
       { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the next request is watched', play: (ask) => { ask(); sends('playAds'); awayAndBack(); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['replaced', 'grant'] },
       { row: 'an interstitial\'s full-screen ad, then a video', play: (ask) => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAds', 'playAdsEnd', 'playAdsEnd'); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
-      { row: 'an interstitial\'s ad ended, then a "playAds" with no request', play: () => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAdsEnd', 'playAds'); }, outcomes: [] },
+      { row: 'an interstitial\'s ad ended, then a "playAds" with no request', play: () => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'playAdsEnd', 'playAds', 'playAdsEnd'); }, outcomes: [] },
       { row: 'an interstitial asked while the video waits', play: (ask) => { ask(); h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
     ],
     music: () => ({ pauses: count('pause'), resumes: count('resume'), directorPaused: director.isPaused() }),
