@@ -110,10 +110,16 @@ export class OpenShellRequest<A extends unknown[]> {
   /** The open request's ad came on screen: hold the game, once, and wait for its end however long;
    *  false when none is open. */
   hold(): boolean {
+    if (!this.watching()) return false;
+    this.screen?.take();
+    return true;
+  }
+
+  /** The open request's ad came on screen, holding nothing of the game; false when none is open. */
+  watching(): boolean {
     if (!this.isOpen) return false;
     this.stage = 'onScreen';
     this.stopTimer();
-    this.screen?.take();
     return true;
   }
 

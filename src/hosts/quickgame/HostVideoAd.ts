@@ -41,13 +41,13 @@ export class HostVideoAd extends HostAdObject {
   constructor(options: Record<string, unknown>) { super('video', options); }
 
   override load(): Promise<void> {
-    if (this.failing.has('load') || this.isLoaded) return this.result('load');
+    if (this.failing.has('load') || this.silent.has('load') || this.isLoaded) return this.result('load');
     this.calls.push('load');
     return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
 
   override show(): Promise<void> {
-    if (this.failing.has('show')) return this.result('show');
+    if (this.failing.has('show') || this.silent.has('show')) return this.result('show');
     this.calls.push('show');
     if (this.onScreen) return Promise.reject(hostAdError(1003));
     if (!this.isLoaded) return Promise.reject(hostAdError(1004));
