@@ -55,6 +55,8 @@ hostTable({
       { row: '"playAds" twice', play: (ask) => { ask(); sends('playAds', 'playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
       { row: '"unityAds1" with no "playAds"', play: (ask) => { ask(); sends('unityAds1'); }, outcomes: ['grant'] },
       { row: '"playAdsEnd" before the answer', play: (ask) => { ask(); sends('playAds', 'playAdsEnd', 'unityAds0', 'playAdsEnd'); }, outcomes: ['fail'] },
+      { row: 'a request between "playAdsEnd" and the answer is refused; the answer pays the one who watched', play: (ask) => { ask(); sends('playAds', 'playAdsEnd'); ask(); sends('unityAds1'); }, outcomes: ['grant', 'replaced'] },
+      { row: 'a request while the video is on screen is refused at once', play: (ask) => { ask(); sends('playAds'); ask(); sends('unityAds1', 'playAdsEnd'); }, outcomes: ['grant', 'replaced'] },
       { row: 'the answer twice, around "playAdsEnd"', play: (ask) => { ask(); sends('playAds', 'unityAds1', 'playAdsEnd', 'unityAds1'); }, outcomes: ['grant'] },
       { row: 'two requests before "playAds": the video pays the newer', play: (ask) => { ask(); ask(); sends('playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['replaced', 'grant'] },
       { row: 'after "playAds" the app leaves and comes back without "playAdsEnd"; the answer comes later', play: (ask) => { ask(); sends('playAds'); awayAndBack(); sends('unityAds0'); }, outcomes: ['fail'] },

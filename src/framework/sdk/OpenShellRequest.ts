@@ -123,10 +123,11 @@ export class OpenShellRequest<A extends unknown[]> {
     return true;
   }
 
-  /** The ad left the screen without an answer yet: give the game back, when it was held, and let a
-   *  newer request take the open one's place. */
-  release(): void {
-    if (this.isOpen && this.stage === 'onScreen') this.stage = 'waiting';
+  /** The ad left the screen without an answer yet: give the game back, when it was held. With
+   *  `answerDue` the host's answer for it is still to come, so newer requests stay refused; otherwise a
+   *  newer request may take the open one's place. */
+  release(answerDue = false): void {
+    if (this.isOpen) this.stage = answerDue && this.stage !== 'waiting' ? 'showing' : 'waiting';
     this.screen?.give();
   }
 

@@ -34,7 +34,8 @@ function adStarted(): void {
 }
 
 function adEnded(): void {
-  iosVideo.release();
+  // the video's answer follows its end: until then it is the one request
+  iosVideo.release(true);
   if (iosInsert.isOpen) iosInsert.answer();
 }
 
