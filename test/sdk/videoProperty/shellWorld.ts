@@ -9,7 +9,7 @@ import { musicCount } from '../hostHelpers';
 type Answer = unknown[];
 
 interface Req { id: number; answers: Answer[] }
-interface Show { for: number | null; watched: boolean; paid: boolean }
+export interface Show { for: number | null; watched: boolean; paid: boolean }
 
 export class ShellWorld {
   readonly requests: Req[] = [];
@@ -37,7 +37,11 @@ export class ShellWorld {
 
   /** The host ran a show (or the shell was asked for the request's video): it is for the newest
    *  unanswered request. */
-  showRan(): void { this.shows.push({ for: this.newestOpen(), watched: false, paid: false }); }
+  showRan(): Show {
+    const s: Show = { for: this.newestOpen(), watched: false, paid: false };
+    this.shows.push(s);
+    return s;
+  }
 
   /** A shell's start notice: the ad on screen is the newest unanswered request's. */
   startNotice(): void {
@@ -49,9 +53,10 @@ export class ShellWorld {
   /** The ad on screen is gone for sure (the app came back): a later answer is about the latest call. */
   forgetStart(): void { this.started = null; }
 
-  /** The host reports a close that says "watched" (before the controller hears it). */
-  watchedClose(): void {
-    const s = this.started ?? this.shows[this.shows.length - 1];
+  /** The host reports a close that says "watched" (before the controller hears it): of the show
+   *  named, else of the ad a start notice put on screen, else of the latest show. */
+  watchedClose(of?: Show | null): void {
+    const s = of !== undefined ? of : this.started ?? this.shows[this.shows.length - 1];
     this.started = null;
     if (s) s.watched = true;
   }
