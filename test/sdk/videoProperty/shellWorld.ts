@@ -3,6 +3,7 @@
 // one still unanswered at that moment), and each close the host reported as watched. A grant is
 // sound only when its request's own show ran and that show's close said "watched", once per close.
 import { director } from '../../../src/engine';
+import { VideoADFailCode } from '../../../src/framework/sdk/IADCtrler';
 import type { HostHarness } from '../hostHelpers';
 import { musicCount } from '../hostHelpers';
 
@@ -26,6 +27,8 @@ export class ShellWorld {
     this.requests.push(r);
     request((...a: Answer) => {
       r.answers.push(a);
+      // a request replaced or refused leaves the shell's ad on screen; any other answer ends it
+      if (this.started?.for === r.id && a[1] !== VideoADFailCode.NOT_READY) this.started = null;
       if (!a[0]) this.granted(r);
     });
   }
@@ -47,7 +50,8 @@ export class ShellWorld {
   startNotice(): void {
     const s: Show = { for: this.newestOpen(), watched: false, paid: false };
     this.shows.push(s);
-    this.started = s;
+    // a start with no request open is an ad of the shell's own: it says nothing of later requests
+    this.started = s.for === null ? null : s;
   }
 
   /** The ad on screen is gone for sure (the app came back): a later answer is about the latest call. */
