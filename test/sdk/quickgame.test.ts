@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { common } from '../../src/game/common';
-import { QuickGameHost, type HostVideoAd } from '../../src/hosts/quickgame';
+import { QuickGameHost, VIDEO_ERROR_CODES, hostAdError, type HostVideoAd } from '../../src/hosts/quickgame';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
@@ -264,6 +264,20 @@ describe('vivo rewarded video', () => {
     await flush();
     host.videos()[0]!.emit('Error', 'again');
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+  });
+
+  it.each(Object.keys(VIDEO_ERROR_CODES).map(Number))('the host\'s error %i on the load ends the request with AD_ERROR, as a show refused while another video is up does', async (code) => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const a = rewards(), b = rewards();
+    ad.showVideoAD(a.cb, 'VAD_TIPS1');
+    host.videos()[0]!.error(hostAdError(code));
+    ad.showVideoAD(b.cb, 'VAD_TIPS1');
+    const v = host.videos()[0]!;
+    v.onScreen = true; // another video is up: the host refuses the show
+    v.loaded();
+    await flush();
+    expect([a.got, b.got]).toEqual([[['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]], [['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]]);
   });
 
   it('a failed reload ends the later request with AD_ERROR', async () => {
