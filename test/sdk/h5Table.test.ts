@@ -230,6 +230,11 @@ hostTable({
         outcomes: ['grant', 'replaced'],
       },
       {
+        row: 'a portal silent on the show: the limit ends the request, and the next request is not held up by it',
+        play: async (ask) => { ask(); jv(0)!.silentNext('show'); await jLoads(0); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); ask(); await flush(); await jLoads(1); jv(1)!.close(); },
+        outcomes: ['fail', 'grant'],
+      },
+      {
         row: 'a portal silent on the load: the limit ends the request, and the video it loads later serves the next',
         play: async (ask) => { ask(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await jLoads(0); expect(jv(0)!.shows()).toBe(0); h.t.advance(1.1); ask(); await flush(); jv(0)!.close(); },
         outcomes: ['fail', 'grant'],

@@ -30,6 +30,8 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   private onScreen: PortalAdApi | null = null;
   /** The request the waiting or showing video is for. */
   private videoFor: VideoTicket | null = null;
+  /** The portal answered the show of the one on screen. */
+  private showAnswered = false;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -58,7 +60,9 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     this.lastVideoPlayTime = now;
     const req = this.video.open(cb);
     if (req.answered) return;
-    // a video still on screen for a request that timed out pays nobody, and is in the way until its close
+    // a show the portal never answered, for a request that timed out, is given up; a video the portal
+    // did put on screen pays nobody, and is in the way until its close
+    if (this.onScreen && !this.showAnswered) this.onScreen = null;
     if (this.onScreen) { this.video.answer(TEXT_NOT_READY, VideoADFailCode.NOT_READY); return; }
     this.video.pauseMusic();
     // the video a request that timed out waited on serves this one
@@ -84,10 +88,12 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     this.waiting = null;
     this.onScreen = ad;
     this.shouldReward = false;
+    this.showAnswered = false;
     this.video.showing();
     settle(callIf(ad, 'show'), () => {
       if (this.onScreen !== ad) return;
       this.shouldReward = true;
+      this.showAnswered = true;
       if (req && this.video.isCurrent(req)) this.video.hold();
     }, (e) => {
       console.log('[JkwAdCtrler][video] show failed', e);

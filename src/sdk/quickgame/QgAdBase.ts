@@ -2,7 +2,9 @@
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
 // The host loads its video by itself (after a close, even while one is on screen), so the controller
 // keeps what the host told it: whether a loaded video waits, and whether one is on screen. A request
-// shows a waiting video at once, waits for the close of the one on screen, or asks for a load.
+// shows a waiting video at once or asks for a load; while a video is showing it is refused at once,
+// and the video answers only the request it was shown for. A host silent before the video is on
+// screen ends the request after a limit.
 import { clock, type Node, type TimerId } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import {
