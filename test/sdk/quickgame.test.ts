@@ -106,6 +106,11 @@ const QG_SEQUENCES: SequenceRow[] = [
     outcomes: ['fail', 'grant'],
   },
   {
+    row: 'a host silent on the show: the limit ends the request, and the next request is not held up by it',
+    play: async (ask) => { ask(); vivoVideo()!.silentNext('show'); await hostLoads(); await limitPasses(); ask(); await flush(); watched(); },
+    outcomes: ['fail', 'grant'],
+  },
+  {
     row: 'a video being watched has no limit',
     play: async (ask) => { ask(); await hostLoads(); await limitPasses(); await limitPasses(); watched(); },
     outcomes: ['grant'],
