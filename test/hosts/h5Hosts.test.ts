@@ -1,7 +1,7 @@
 // The portal stand-ins keep what the portals keep: Qutoutiao one video handler (a second call replaces
 // the first, which is never told anything), JKW videos that load by themselves once made.
 import { describe, it, expect, afterEach } from 'vitest';
-import { JkwAdSDK, QttHost, uninstallH5Hosts } from '../../src/hosts/h5';
+import { JkwAdSDK, Portal4399Host, QttHost, uninstallH5Hosts } from '../../src/hosts/h5';
 
 afterEach(() => uninstallH5Hosts());
 
@@ -31,5 +31,22 @@ describe('JKW portal stand-in', () => {
     await expect(v.show()).rejects.toThrow();
     expect(loads).toEqual([1]);
     expect(sdk.videos).toEqual([v]);
+  });
+});
+
+describe('portal ad object stand-in', () => {
+  it('a load or show made silent never settles; one made to fail rejects; the next call settles as usual', async () => {
+    const v = new Portal4399Host().createRewardedVideoAd({ adUnitId: 'u' });
+    const got: string[] = [];
+    const note = (p: Promise<void>, name: string) => { void p.then(() => got.push(name + ' ok'), () => got.push(name + ' failed')); };
+    v.silentNext('load').failNext('show');
+    note(v.load(), 'silent load');
+    note(v.show(), 'failing show');
+    note(v.load(), 'load');
+    v.silentNext('show');
+    note(v.show(), 'silent show');
+    note(v.show(), 'show');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(got).toEqual(['failing show failed', 'load ok', 'show ok']);
   });
 });

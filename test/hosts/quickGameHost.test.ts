@@ -67,4 +67,44 @@ describe('quick-game rewarded video stand-in', () => {
     expect(events).toEqual(['Load', 'Load', 'Close:{"isEnded":true}', 'show ok', 'next show ok']);
     expect([v.onScreen, v.isLoaded, v.shows()]).toEqual([true, false, 2]);
   });
+
+  it('a show is refused with the host\'s code: 1004 with no video loaded, 1003 while one is on screen; a refused show leaves a loaded video loaded', async () => {
+    const v = new QuickGameHost('OPPO').createRewardedVideoAd({ posId: 'p' });
+    const codes: unknown[] = [];
+    const code = (p: Promise<void>) => p.then(() => codes.push('ok'), (e: { errCode?: number }) => codes.push(e.errCode ?? 'failed'));
+    void code(v.show());
+    v.loaded();
+    v.failNext('show');
+    void code(v.show());
+    await flush();
+    expect(v.isLoaded).toBe(true);
+    void code(v.load());
+    void code(v.show());
+    v.loaded();
+    void code(v.show());
+    await flush();
+    expect(codes).toEqual([1004, 'failed', 'ok', 'ok', 1003]);
+    expect(v.onScreen).toBe(true);
+  });
+
+  it('apart from the video on screen: a failed load leaves it playing, error() ends it, and a silent load never settles', async () => {
+    const v = new QuickGameHost('vivo').createRewardedVideoAd({ posId: 'p' });
+    const { events, outcome } = watch(v);
+    v.loaded();
+    void outcome(v.show(), 'show');
+    void outcome(v.load(), 'next load');
+    v.loadFails();
+    await flush();
+    expect(v.onScreen).toBe(true);
+    v.close({ isEnded: true });
+    v.silentNext('load');
+    void outcome(v.load(), 'silent load');
+    v.loaded();
+    void outcome(v.show(), 'second show');
+    v.error();
+    v.close({ isEnded: true });
+    await flush();
+    expect(events).toEqual(['Load', 'Error:{"errCode":1004,"errMsg":"no suitable ad"}', 'show ok', 'next load failed', 'Close:{"isEnded":true}', 'Load', 'Error:{"errCode":1000,"errMsg":"backend call failed"}', 'second show ok']);
+    expect([v.onScreen, v.isLoaded]).toEqual([false, false]);
+  });
 });

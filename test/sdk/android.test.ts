@@ -66,7 +66,8 @@ hostTable({
       { row: 'ends with no request', play: () => notice('videoFinish', 'videoUnfinish', 'videoError'), outcomes: [] },
       { row: 'an error after the start', play: (ask) => { ask(); notice('rewardVideoSuccess', 'videoError', 'videoFinish'); }, outcomes: ['fail'] },
       { row: 'two requests before the start: the video pays the newer', play: (ask) => { ask(); ask(); notice('rewardVideoSuccess', 'videoFinish'); }, outcomes: ['replaced', 'grant'] },
-      { row: 'a newer request while the older one\'s video is on screen', play: (ask) => { ask(); notice('rewardVideoSuccess'); ask(); notice('rewardVideoSuccess', 'videoUnfinish'); }, outcomes: ['replaced', 'fail'] },
+      { row: 'a newer request while the older one\'s video is on screen is refused at once; the video answers the one who watched', play: (ask) => { ask(); notice('rewardVideoSuccess'); ask(); notice('rewardVideoSuccess', 'videoUnfinish'); }, outcomes: ['fail', 'replaced'] },
+      { row: 'a request while a watched video is on screen is refused; the watched end pays the one that showed it', play: (ask) => { ask(); notice('rewardVideoSuccess'); ask(); notice('videoFinish'); }, outcomes: ['grant', 'replaced'] },
       { row: 'the end reported twice, then the next request hears its own', play: (ask) => { ask(); notice('rewardVideoSuccess', 'videoFinish', 'videoFinish'); ask(); notice('rewardVideoSuccess', 'videoUnfinish', 'videoFinish'); }, outcomes: ['grant', 'fail'] },
       { row: 'the app leaves and comes back during the video', play: (ask) => { ask(); notice('rewardVideoSuccess'); shell.toBackground(); shell.toForeground(); notice('videoFinish'); }, outcomes: ['grant'] },
     ],
@@ -217,17 +218,21 @@ describe('Android interstitial', () => {
   it.each<[string, (h: ReturnType<typeof setup>) => { showInsertAd(kind: string): void }]>([
     ['the Android controller', (h) => h.ad],
     ['the JH variant', () => new ovr_vq_AndroidJhAdCtrler({ ...TABLE })],
-  ])('%s: an interstitial holds the music once while on screen; a repeated or stray notice moves nothing', (_d, make) => {
+  ])('%s: an interstitial holds the music once while on screen, the shell\'s own as well; a repeated or stray notice moves nothing', (_d, make) => {
     const h = setup();
     const ad = make(h);
+    // the shell shows an interstitial by itself: it covers the game's music until its close
     shell.callBack('insetVideoSuccess');
+    expect(h.music).toEqual(['pause']);
+    shell.callBack('insetVideoClose');
+    expect(h.music).toEqual(['pause', 'resume']);
     shell.callBack('insetVideoClose');
     ad.showInsertAd('IAD_NORMAL');
     shell.callBack('insetVideoSuccess');
     shell.callBack('insetVideoSuccess');
     shell.callBack('insetVideoClose');
     shell.callBack('insetVideoClose');
-    expect(h.music).toEqual(['pause', 'resume']);
+    expect(h.music).toEqual(['pause', 'resume', 'pause', 'resume']);
   });
 
   it.each<[unknown, unknown[][]]>([

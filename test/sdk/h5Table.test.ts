@@ -12,6 +12,7 @@ import { ovr_vq_H5_QTTAdCtrler } from '../../src/sdk/h5/ovr_vq_H5_QTTAdCtrler';
 import { ovr_vq_H5_QTTShareCtrler } from '../../src/sdk/h5/controllers';
 import { ovr_vq_JkwAdCtrler } from '../../src/sdk/h5/ovr_vq_JkwAdCtrler';
 import { expect } from 'vitest';
+import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { flush, freshHost, musicCount, type HostHarness } from './hostHelpers';
 import { hostTable } from './adapterTable';
 
@@ -54,9 +55,33 @@ hostTable({
         outcomes: ['replaced', 'fail'],
       },
       {
-        row: 'a second request while the video is on screen: its close pays the newer one, and no second video opens',
+        row: 'a second request while the video is on screen is refused at once, and no second video opens; the close pays the one who watched',
         play: async (ask) => { ask(); await flush(); ask(); await flush(); expect(portal.videos).toHaveLength(1); closeOf(0, { isEnded: true }); },
-        outcomes: ['replaced', 'grant'],
+        outcomes: ['grant', 'replaced'],
+      },
+      {
+        row: 'a portal silent on the load: the limit ends the request, and the late video is never shown',
+        play: async (ask) => {
+          portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); if (portal.videos.length === 1) v.silentNext('load'); return v; };
+          ask(); await flush(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await flush();
+          expect(video()!.calls).not.toContain('show');
+          ask(); await flush(); closeOf(1, { isEnded: true });
+        },
+        outcomes: ['fail', 'grant'],
+      },
+      {
+        row: 'a portal silent on the show: the limit ends the request, and the next one gets a video of its own',
+        play: async (ask) => {
+          portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); if (portal.videos.length === 1) v.silentNext('show'); return v; };
+          ask(); await flush(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await flush();
+          ask(); await flush(); closeOf(1, { isEnded: true });
+        },
+        outcomes: ['fail', 'grant'],
+      },
+      {
+        row: 'a video being watched has no limit',
+        play: async (ask) => { ask(); await flush(); h.t.clock.advanceMs(3 * SILENT_HOST_LIMIT_MS); closeOf(0, { isEnded: true }); },
+        outcomes: ['grant'],
       },
       {
         row: 'duplicate notices answer once',
@@ -120,7 +145,12 @@ hostTable({
       { row: 'no portal object', arrange: () => uninstallH5Hosts(), outcome: 'fail' },
     ],
     sequences: [
-      { row: 'two requests, one portal handler: the older is replaced, the portal\'s answer pays the newer', play: (ask) => { ask(); ask(); qtt.endVideo(1); }, outcomes: ['replaced', 'grant'] },
+      { row: 'a second request while the portal\'s video is up is refused at once; the portal\'s answer pays the one who watched', play: (ask) => { ask(); ask(); qtt.endVideo(1); expect(qtt.names().filter((n) => n === 'showVideo')).toHaveLength(1); }, outcomes: ['grant', 'replaced'] },
+      {
+        row: 'a result the portal gives the first request\'s handler pays that request, not the one asked after it',
+        play: (ask) => { ask(); const first = qtt.videoHandler!; ask(); first(1); ask(); qtt.videoHandler!(2); first(1); },
+        outcomes: ['grant', 'replaced', 'fail'],
+      },
       { row: 'the portal calls its handler twice: one answer, the music back once', play: (ask) => { ask(); qtt.endVideo(1); qtt.endVideo(1); }, outcomes: ['grant'] },
       {
         row: 'the portal repeats its results: one interactive ad, one answer',
@@ -128,9 +158,9 @@ hostTable({
         outcomes: ['grant'],
       },
       {
-        row: 'a request while the interactive ad is up replaces it; that ad\'s answer then pays nobody',
+        row: 'a request while the interactive ad is up is refused at once; that ad\'s answer pays the one who played it',
         play: (ask) => { ask(); qtt.endVideo(0); ask(); qtt.endHD(1); qtt.endVideo(2); },
-        outcomes: ['replaced', 'fail'],
+        outcomes: ['grant', 'replaced'],
       },
     ],
     music: () => musicCount(h.music),
@@ -195,9 +225,19 @@ hostTable({
         outcomes: ['grant', 'fail'],
       },
       {
-        row: 'a second request while the video is on screen: its close pays the newer one',
+        row: 'a second request while the video is on screen is refused at once; its close pays the one who watched',
         play: async (ask) => { ask(); await jLoads(0); h.t.advance(1.1); ask(); await flush(); expect(sdk.videos).toHaveLength(1); jv(0)!.close(); },
-        outcomes: ['replaced', 'grant'],
+        outcomes: ['grant', 'replaced'],
+      },
+      {
+        row: 'a portal silent on the show: the limit ends the request, and the next request is not held up by it',
+        play: async (ask) => { ask(); jv(0)!.silentNext('show'); await jLoads(0); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); ask(); await flush(); await jLoads(1); jv(1)!.close(); },
+        outcomes: ['fail', 'grant'],
+      },
+      {
+        row: 'a portal silent on the load: the limit ends the request, and the video it loads later serves the next',
+        play: async (ask) => { ask(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await jLoads(0); expect(jv(0)!.shows()).toBe(0); h.t.advance(1.1); ask(); await flush(); jv(0)!.close(); },
+        outcomes: ['fail', 'grant'],
       },
       {
         row: 'a close from a video not shown yet pays nobody',

@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { QQPlayBannerHandle, QQPlayHost } from '../../src/hosts/qqplay';
 import { fw } from '../../src/framework/fw';
 import { ChannelType } from '../../src/framework/sdk/IChannelCtrler';
+import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { setSettings } from '../../src/framework/settings';
 import { ovr_wyb_QQPlayAdCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayAdCtrler';
@@ -38,9 +39,19 @@ hostTable({
         outcomes: ['replaced', 'fail'],
       },
       {
-        row: 'a newer request while a video plays: only the newer video pays, once',
-        play: (ask) => { ask(); const a = video(); ask(); const b = video(); a.fire(2); a.fire(3); a.fire(4, 'late'); b.fire(2); b.fire(3); },
-        outcomes: ['replaced', 'grant'],
+        row: 'a newer request while a video plays is refused at once, fetching nothing; the video pays the one who watched',
+        play: (ask) => { ask(); const a = video(); ask(); expect(host.videoFetches).toHaveLength(1); a.fire(2); a.fire(3); a.fire(4, 'late'); },
+        outcomes: ['grant', 'replaced'],
+      },
+      {
+        row: 'a runtime silent on the fetch: the limit ends the request, and the late video is not shown',
+        play: (ask) => { ask(); h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); const late = host.videoFetches[0]!.give(); expect(late.jumped).toBe(0); ask(); const b = video(); b.fire(2); b.fire(3); },
+        outcomes: ['fail', 'grant'],
+      },
+      {
+        row: 'a video being watched has no limit',
+        play: (ask) => { ask(); const a = video(); h.t.clock.advanceMs(3 * SILENT_HOST_LIMIT_MS); a.fire(2); a.fire(3); },
+        outcomes: ['grant'],
       },
       {
         row: 'a spent video\'s late notices reach nothing: the next request is paid by its own video only',

@@ -1,12 +1,13 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { common } from '../../src/game/common';
-import { QuickGameHost, type HostVideoAd } from '../../src/hosts/quickgame';
+import { QuickGameHost, VIDEO_ERROR_CODES, hostAdError, type HostVideoAd } from '../../src/hosts/quickgame';
 import { fw } from '../../src/framework/fw';
 import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
 import { registerAdapters } from '../../src/registerAll';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
+import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { ovr_vq_OppoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_OppoAdCtrler';
@@ -19,12 +20,16 @@ import { hostTable, type HostTable, type SequenceRow } from './adapterTable';
 
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS1: 'v1', BAD_LV_END: 'b1', IAD_NORMAL: 'i1' });
 let host: QuickGameHost;
+let harness: HostHarness;
 function setup(provider: 'OPPO' | 'vivo' | 'Xiaomi', audit = 0) {
   const pf = { OPPO: Platform.OPPO_GAME, vivo: Platform.VIVO_GAME, Xiaomi: Platform.XIAOMI_GAME }[provider];
   const h = freshHost(pf, { audit });
+  harness = h;
   host = new QuickGameHost(provider).install();
   return h;
 }
+/** Virtual time passes, as long as a silent host is allowed. */
+const limitPasses = async () => { harness.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await flush(); };
 afterEach(() => host?.uninstall());
 
 let vivo: ovr_vq_VivoAdCtrler;
@@ -48,9 +53,9 @@ const watched = closed({ isEnded: true });
 const QG_SEQUENCES: SequenceRow[] = [
   { row: 'two requests before the load: the newer is shown, the older is told it was replaced', play: async (ask) => { ask(); ask(); await hostLoads(); watched(); }, outcomes: ['replaced', 'grant'] },
   {
-    row: 'a second request while the video is on screen: no second show, and its close pays the newer one only',
+    row: 'a second request while the video is on screen is refused at once; the close pays the one who watched',
     play: async (ask) => { ask(); await hostLoads(); await hostLoads(); ask(); await flush(); expect(vivoVideo()!.shows()).toBe(1); watched(); },
-    outcomes: ['replaced', 'grant'],
+    outcomes: ['grant', 'replaced'],
   },
   {
     row: 'the host loaded the next video by itself after a close: the next request shows it at once',
@@ -82,8 +87,42 @@ const QG_SEQUENCES: SequenceRow[] = [
     outcomes: ['grant'],
   },
   {
-    row: 'an error while the video is on screen ends it; the close after it is stray',
-    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.error(); vivoVideo()!.emit('Close', { isEnded: true }); ask(); await hostLoads(); watched(); },
+    row: 'a refused show leaves the video loaded: the next request\'s load() resolves with no event, and counts as loaded',
+    play: async (ask) => {
+      ask(); vivoVideo()!.failNext('show'); await hostLoads();
+      ask(); await flush(); watched();
+      ask(); await hostLoads(); watched();
+    },
+    outcomes: ['fail', 'grant', 'grant'],
+  },
+  {
+    row: 'a load failure that lands after its request was replaced answers nobody; the newer request gets its video',
+    play: async (ask) => { ask(); await hostLoads(); watched(); vivoVideo()!.failNext('load'); ask(); ask(); await flush(); await hostLoads(); watched(); },
+    outcomes: ['grant', 'replaced', 'grant'],
+  },
+  {
+    row: 'a host silent before the video is on screen: the limit ends the request, a later load pays nobody and serves the next',
+    play: async (ask) => { ask(); await limitPasses(); await hostLoads(); ask(); await flush(); watched(); },
+    outcomes: ['fail', 'grant'],
+  },
+  {
+    row: 'a host silent on the show: the limit ends the request, and the next request is not held up by it',
+    play: async (ask) => { ask(); vivoVideo()!.silentNext('show'); await hostLoads(); await limitPasses(); ask(); await flush(); watched(); },
+    outcomes: ['fail', 'grant'],
+  },
+  {
+    row: 'a video being watched has no limit',
+    play: async (ask) => { ask(); await hostLoads(); await limitPasses(); await limitPasses(); watched(); },
+    outcomes: ['grant'],
+  },
+  {
+    row: 'the host\'s load of the next video fails while one is watched: the watched close still pays',
+    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.loadFails(); await flush(); watched(); },
+    outcomes: ['grant'],
+  },
+  {
+    row: 'an error while the video is on screen with no close after it ends it at the limit; a close after that is stray',
+    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.error(); await limitPasses(); vivoVideo()!.emit('Close', { isEnded: true }); ask(); await hostLoads(); watched(); },
     outcomes: ['fail', 'grant'],
   },
 ];
@@ -184,10 +223,12 @@ describe('vivo rewarded video', () => {
     expect(v.calls.filter((c) => c === 'load')).toHaveLength(0);
   });
 
-  it('an error while the video plays ends the request and gives the music back', async () => {
+  it('an error while the video plays and no close after it ends the request at the limit and gives the music back', async () => {
     const { music, r, v } = askVivoVideo();
     v.loaded(); await flush();
     v.error({ errCode: 2 });
+    expect(r.got).toEqual([]);
+    await limitPasses();
     v.emit('Close', { isEnded: true });
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     expect(music).toEqual(['pause', 'resume']);
@@ -228,6 +269,20 @@ describe('vivo rewarded video', () => {
     await flush();
     host.videos()[0]!.emit('Error', 'again');
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+  });
+
+  it.each(Object.keys(VIDEO_ERROR_CODES).map(Number))('the host\'s error %i on the load ends the request with AD_ERROR, as a show refused while another video is up does', async (code) => {
+    setup('vivo');
+    const ad = new ovr_vq_VivoAdCtrler(TABLE());
+    const a = rewards(), b = rewards();
+    ad.showVideoAD(a.cb, 'VAD_TIPS1');
+    host.videos()[0]!.error(hostAdError(code));
+    ad.showVideoAD(b.cb, 'VAD_TIPS1');
+    const v = host.videos()[0]!;
+    v.onScreen = true; // another video is up: the host refuses the show
+    v.loaded();
+    await flush();
+    expect([a.got, b.got]).toEqual([[['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]], [['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]]);
   });
 
   it('a failed reload ends the later request with AD_ERROR', async () => {

@@ -10,6 +10,8 @@ export class HostAdObject implements QuickGameAdApi {
   style: Record<string, unknown>;
   /** Methods whose next promise is rejected. */
   protected readonly failing = new Set<string>();
+  /** Methods whose next promise never settles, as a silent host's. */
+  protected readonly silent = new Set<string>();
   destroyed = false;
 
   constructor(readonly kind: string, readonly options: Record<string, unknown>) {
@@ -28,6 +30,7 @@ export class HostAdObject implements QuickGameAdApi {
   }
   protected result(name: string): Promise<void> {
     this.calls.push(name);
+    if (this.silent.delete(name)) return new Promise<void>(() => {});
     if (this.failing.delete(name)) return Promise.reject(new Error(name + ' failed'));
     return Promise.resolve();
   }
@@ -49,6 +52,8 @@ export class HostAdObject implements QuickGameAdApi {
 
   /** The next call of that method gives a rejected promise. */
   failNext(method: 'load' | 'show'): this { this.failing.add(method); return this; }
+  /** The next call of that method gives a promise that never settles. */
+  silentNext(method: 'load' | 'show'): this { this.silent.add(method); return this; }
   /** Fires a host event ('Load', 'Error', 'Close', 'Show', 'Resize') to the handlers registered now. */
   emit(ev: string, ...args: unknown[]): void { for (const h of [...(this.handlers.get(ev) ?? [])]) h(...args); }
   count(ev: string): number { return this.handlers.get(ev)?.length ?? 0; }

@@ -2,11 +2,34 @@
 // keep between requests. The host loads a video by itself (when the object is made, again after a
 // close, even while one is on screen), so a request can find it loaded with the load event long gone.
 // `load()` of a loaded video resolves at once and sends no new event; otherwise it settles when the
-// host's load does. `show()` needs a loaded video and uses it up. A test plays the host's side with
-// `loaded()`, `close()` and `error()`; `emit` sends a notice out of turn (a duplicate, a stray one).
+// host's load does, or never, when the host stays silent. `show()` needs a loaded video and no video
+// on screen, and uses the loaded one up; a refused show rejects with the host's error and leaves a
+// loaded video loaded. The video on screen and the host's background load are apart: `error()` ends
+// the video on screen, `loadFails()` fails only the load. A test plays the host's side with
+// `loaded()`, `close()`, `error()` and `loadFails()`; `emit` sends a notice out of turn.
 import { HostAdObject } from './HostAdObject';
 
 type Waiting = { resolve(): void; reject(e: unknown): void };
+
+/** A host error as the video object reports it. */
+export interface HostAdError { errCode: number; errMsg: string }
+
+/** The error codes the hosts document for their video objects. */
+export const VIDEO_ERROR_CODES: Readonly<Record<number, string>> = {
+  1000: 'backend call failed',
+  1001: 'parameter error',
+  1002: 'invalid ad unit',
+  1003: 'internal error',
+  1004: 'no suitable ad',
+  1005: 'ad component under review',
+  1006: 'ad component rejected',
+  1007: 'ad component banned',
+  1008: 'ad unit closed',
+};
+
+export function hostAdError(errCode: number): HostAdError {
+  return { errCode, errMsg: VIDEO_ERROR_CODES[errCode] ?? 'ad error' };
+}
 
 export class HostVideoAd extends HostAdObject {
   /** A video is loaded and not shown yet. */
@@ -18,15 +41,16 @@ export class HostVideoAd extends HostAdObject {
   constructor(options: Record<string, unknown>) { super('video', options); }
 
   override load(): Promise<void> {
-    if (this.failing.has('load') || this.isLoaded) return this.result('load');
+    if (this.failing.has('load') || this.silent.has('load') || this.isLoaded) return this.result('load');
     this.calls.push('load');
     return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
 
   override show(): Promise<void> {
-    if (this.failing.has('show')) return this.result('show');
+    if (this.failing.has('show') || this.silent.has('show')) return this.result('show');
     this.calls.push('show');
-    if (!this.isLoaded) return Promise.reject(new Error('no video loaded'));
+    if (this.onScreen) return Promise.reject(hostAdError(1003));
+    if (!this.isLoaded) return Promise.reject(hostAdError(1004));
     this.isLoaded = false;
     this.onScreen = true;
     return Promise.resolve();
@@ -47,13 +71,23 @@ export class HostVideoAd extends HostAdObject {
     this.emit('Close', record);
   }
 
-  /** The host fails: a load that cannot finish, or a video that breaks off. */
-  error(e: unknown = { errCode: 1000, errMsg: 'ad error' }): void {
+  /** The host fails: the video on screen breaks off (without a close), and a load under way fails. */
+  error(e: unknown = hostAdError(1000)): void {
     this.isLoaded = false;
     this.onScreen = false;
     for (const w of this.waiting.splice(0)) w.reject(e);
     this.emit('Error', e);
   }
+
+  /** The host's load fails (its own, or one asked for); a video on screen plays on. */
+  loadFails(e: unknown = hostAdError(1004)): void {
+    this.isLoaded = false;
+    for (const w of this.waiting.splice(0)) w.reject(e);
+    this.emit('Error', e);
+  }
+
+  /** Loads asked for that have not settled. */
+  pendingLoads(): number { return this.waiting.length; }
 
   shows(): number { return this.calls.filter((c) => c === 'show').length; }
 }

@@ -26,12 +26,15 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   /** The rewarded video the shell was asked for; a newer request ends the older one. */
   readonly video = new OpenVideoRequest('AndroidAdCtrler][video');
   /** The interstitial the shell was asked for, until it reports the close; it has no caller to answer. */
-  readonly insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], new ShellHold(pauseMusic, resumeMusic));
+  readonly insertAd: OpenShellRequest<[]>;
+  /** What an interstitial on screen holds, the game's own or one the shell shows by itself. */
+  private readonly insertHold = new ShellHold(pauseMusic, resumeMusic);
   onbannerShow: ((...a: unknown[]) => void) | null = null;
   insertShowTimes = 0;
   lastInsertPlayTime: number | null = null;
 
   constructor(readonly idDict: AdUnitTable) {
+    this.insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], this.insertHold);
     this.installCallbacks();
   }
 
@@ -118,8 +121,9 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     setShellHandler('videoError', () => this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
     // the shell may report a start with no video asked, or twice
     setShellHandler('rewardVideoSuccess', () => { if (!this.video.hold()) console.log('[AndroidAdCtrler] video start without a request ignored'); });
-    setShellHandler('insetVideoSuccess', () => { if (!this.insertAd.hold()) console.log('[AndroidAdCtrler] interstitial shown without a request ignored'); });
-    setShellHandler('insetVideoClose', () => this.insertAd.answer());
+    // an interstitial the shell shows on its own takes the music as well, and gives it back at its close
+    setShellHandler('insetVideoSuccess', () => { if (!this.insertAd.hold()) { console.log('[AndroidAdCtrler] interstitial of the shell\'s own'); this.insertHold.take(); } });
+    setShellHandler('insetVideoClose', () => { if (!this.insertAd.answer()) this.insertHold.give(); });
     setShellHandler('bannerShow', () => this.onbannerShow?.());
     setShellHandler('bannerShow_err', () => this.onbannerShow?.());
     setShellHandler('clickBanner', () => console.log('[AndroidAdCtrler] banner tapped'));

@@ -1,6 +1,6 @@
 // Qutoutiao portal ads over `qttGame`: the portal picks the units; a video the portal has none of
-// falls back to its interactive reward ad. The portal keeps one result handler, so only the open
-// request is answered by it.
+// falls back to its interactive reward ad. The portal's video is up from the call on, so a request
+// while one is open is refused at once, and a result reaches only the request whose call it answers.
 import { pageObject, type QttApi } from '../../hosts/h5/H5PortalApi';
 import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
@@ -19,7 +19,7 @@ export function feedAdRect(): { x: number; y: number; w: number; h: number; stag
 }
 
 export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
-  /** The portal keeps one video handler: a newer request takes it over and the older one is ended. */
+  /** The request whose video the portal is showing; a newer one is refused until its result. */
   private readonly video = new OpenVideoRequest('H5_QTTAdCtrler][video');
 
   constructor(readonly pid: AdUnitTable) {}
@@ -35,24 +35,25 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
     const portal = host();
     if (!portal || typeof portal.showVideo !== 'function') { answerOnce(cb, 'H5_QTTAdCtrler][video')(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
     const req = this.video.open(cb);
-    this.video.pauseMusic();
+    if (req.answered) return;
+    this.video.hold();
     let told = false;
     callIf(portal, 'showVideo', (res: unknown) => {
-      // a repeated result moves neither the answer nor the music
-      if (told) { console.log('[H5_QTTAdCtrler][video] repeated result ignored', res); return; }
+      // a repeated result, or one for a request already ended, moves neither an answer nor the music
+      if (told || !this.video.isCurrent(req)) { console.log('[H5_QTTAdCtrler][video] result for no open request ignored', res); return; }
       told = true;
       this.video.resumeMusic();
       const r = Number(res);
-      if (r === 1) this.video.answer();
+      if (r === 1) this.video.answerFor(req);
       else if (r === 0) this.interactiveAd(portal, req);
-      else if (r === 2) this.video.answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-      else this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      else if (r === 2) this.video.answerFor(req, TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      else this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
     });
   }
 
   /** No video to give: the portal's interactive reward ad stands in, and only its success grants. */
   private interactiveAd(portal: QttApi, req: VideoTicket): void {
-    if (typeof portal.showHDAD !== 'function') { this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    if (typeof portal.showHDAD !== 'function') { this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
     callIf(portal, 'showHDAD', {
       gametype: 1 + Math.floor(Math.random() * 3),
       rewardtype: 1,

@@ -1,7 +1,8 @@
 // The one handler of the iOS shell's messages. A video or share answer goes once to the request that is
-// open and closes it; a message that finds nothing open moves nothing, not even the music. "playAds"
-// holds the music and the director for the open video or interstitial, until the ad ends, the video's
-// answer comes, or the app comes back from the background (the shell may never send "playAdsEnd").
+// open and closes it; an answer that finds nothing open moves nothing, not even the music. "playAds"
+// holds the music and the director for the open video or interstitial, or for an ad the shell shows on
+// its own, until the ad ends, the video's answer comes, or the app comes back from the background (the
+// shell may never send "playAdsEnd").
 import { director, game } from '../../engine';
 import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
 import { nativeShare } from '../../framework/sdk/nativeShare';
@@ -26,11 +27,15 @@ export const iosVideo = new OpenShellRequest<Parameters<VideoResultCallback>>(
 export const iosInsert = new OpenShellRequest<[]>('IosAdCtrler][insert', [], fullScreen);
 
 function adStarted(): void {
-  if (!iosVideo.hold() && !iosInsert.hold()) console.log('[iOS] full-screen ad without a request ignored');
+  if (iosVideo.hold() || iosInsert.hold()) return;
+  // an ad the shell shows on its own still covers the game until its end
+  console.log('[iOS] full-screen ad of the shell\'s own');
+  fullScreen.take();
 }
 
 function adEnded(): void {
-  iosVideo.release();
+  // the video's answer follows its end: until then it is the one request
+  iosVideo.release(true);
   if (iosInsert.isOpen) iosInsert.answer();
 }
 
@@ -55,6 +60,8 @@ export function onIosMessage(message: unknown): string {
 /** The app came back to the foreground: whatever a full-screen ad held runs again, and the director
  *  runs in any case. The open video keeps waiting for its answer. */
 export function onIosAppShow(): void {
+  // the ad is off screen: a newer request may take the open one's place
+  iosVideo.release();
   fullScreen.give();
   director.resume();
 }

@@ -1,5 +1,6 @@
 // QQ Play ads: one banner handle fetched at start, shown and closed by flag; videos fetched per request,
-// each with its own events, and only the open request's video answers.
+// each with its own events, and only the open request's video answers. A request while a video plays
+// is refused at once; a runtime silent before the video plays ends the request after a limit.
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { QQPlayBannerHandleApi } from '../../hosts/qqplay/QQPlayApi';
 import type { Node } from '../../engine';
@@ -18,7 +19,7 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
   adBannerHandle: QQPlayBannerHandleApi | null = null;
   /** Set while the open request's video reports that it was watched through. */
   isCpl = false;
-  private readonly video = new OpenVideoRequest('QQPlayAdCtrler][video');
+  private readonly video = new OpenVideoRequest('QQPlayAdCtrler][video', { limited: true });
 
   constructor() {
     const ad = BK()?.Advertisement;
@@ -38,6 +39,7 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
     const ad = BK()?.Advertisement;
     if (typeof ad?.fetchVideoAd !== 'function') { answerOnce(callback, 'QQPlayAdCtrler][video')(TEXT_VIDEO_FETCH_FAILED); return; }
     const req = this.video.open(callback);
+    if (req.answered) return;
     this.isCpl = false;
     ad.fetchVideoAd(0, (code, msg, handle) => {
       if (!this.video.isCurrent(req)) { console.log('[QQPlayAdCtrler][fetchVideoAd] answered for a request no longer open, not shown'); return; }
@@ -59,7 +61,10 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
           this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
         },
       );
-      if (typeof handle.jump === 'function') handle.jump(); else this.video.answer(TEXT_VIDEO_FETCH_FAILED);
+      if (typeof handle.jump !== 'function') { this.video.answer(TEXT_VIDEO_FETCH_FAILED); return; }
+      // the video plays from the jump on: no limit while it is watched; the music is left as it is
+      this.video.watching();
+      handle.jump();
     });
   }
 

@@ -2,14 +2,18 @@
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
 // The host loads its video by itself (after a close, even while one is on screen), so the controller
 // keeps what the host told it: whether a loaded video waits, and whether one is on screen. A request
-// shows a waiting video at once, waits for the close of the one on screen, or asks for a load.
-import type { Node } from '../../engine';
+// shows a waiting video at once or asks for a load; while a video is showing it is refused at once,
+// and the video answers only the request it was shown for. A host silent before the video is on
+// screen ends the request after a limit.
+import { clock, type Node, type TimerId } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { OpenVideoRequest, type VideoAnswer } from '../OpenVideoRequest';
+import { OpenVideoRequest, type VideoAnswer, type VideoTicket } from '../OpenVideoRequest';
+import { SILENT_HOST_LIMIT_MS } from '../../framework/sdk/silentHostLimit';
 import { qg, type QgAd } from './qgHost';
+import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
 import { callIf, notAuditing, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
 
 export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
@@ -17,7 +21,7 @@ export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
 export type BannerCb = (...a: unknown[]) => void;
 
 export class QgAdBase implements IADCtrler {
-  protected readonly video = new OpenVideoRequest('qg][video');
+  protected readonly video = new OpenVideoRequest('qg][video', { limited: true });
   _rewardedVideoAd: QgAd | null = null;
   _banner: QgAd | null = null;
   private bannerUnit: string | undefined;
@@ -25,6 +29,12 @@ export class QgAdBase implements IADCtrler {
   private videoReady = false;
   /** The video asked to show ('opening') or on screen ('open'), until its close or an error. */
   private screen: 'none' | 'opening' | 'open' = 'none';
+  /** Counts shows, so a load answer that comes after a show does not count that video as waiting. */
+  private shows = 0;
+  /** Ends the video on screen when an error came during it and no close follows. */
+  private errorWait: TimerId | null = null;
+  /** The request whose show ran for the video showing now: the only one that video answers. */
+  private shownFor: VideoTicket | null = null;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -44,13 +54,31 @@ export class QgAdBase implements IADCtrler {
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     const refused = this.refuseVideo(kind);
     if (refused) { cb(...refused); return; }
-    this.video.open(cb);
+    // refused at once while a video is showing: that video pays the request that showed it
+    const req = this.video.open(cb);
+    if (req.answered) return;
     const ad = this._rewardedVideoAd;
     if (!ad) { this.createVideo(lookUpAdUnit(this.idDict, kind) ?? ''); return; }
-    // the video on screen answers this request when it closes
-    if (this.screen !== 'none') return;
+    // a show the host never answered, for a request that timed out, is given up
+    if (this.screen === 'opening' && this.shownFor?.answered) this.screen = 'none';
+    // a video still on screen for a request that already ended pays nobody
+    if (this.screen !== 'none') { this.video.answer(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY); return; }
     if (this.videoReady) { this.showVideo(ad); return; }
-    settle(callIf(ad, 'load'), () => {}, (e) => { console.log('[qg][video] load failed', e); this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); });
+    this.load(ad, req);
+  }
+
+  /** Asks the host for a video. A loaded video's load() resolves with no new event, so the resolve
+   *  itself counts as loaded; only the request that asked hears a failure. */
+  private load(ad: QgAd, req: VideoTicket): void {
+    const showsBefore = this.shows;
+    settle(callIf(ad, 'load'), () => {
+      if (this.shows !== showsBefore || this.screen !== 'none') return;
+      this.videoReady = true;
+      if (this.video.isCurrent(req)) this.showVideo(ad);
+    }, (e) => {
+      console.log('[qg][video] load failed', e);
+      this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    });
   }
 
   /** Creates the one video object of the process; its first load starts with the creation. */
@@ -71,34 +99,67 @@ export class QgAdBase implements IADCtrler {
   }
 
   private showVideo(ad: QgAd): void {
+    const req = this.video.current;
+    this.shownFor = req;
     this.videoReady = false;
     this.screen = 'opening';
+    const mine = ++this.shows;
+    this.video.showing();
     settle(callIf(ad, 'show'), () => {
-      if (this.screen !== 'opening') return;
+      if (this.screen !== 'opening' || this.shows !== mine) return;
       this.screen = 'open';
-      this.video.pauseMusic();
+      // a show that comes after its request timed out still takes the music until its close
+      if (!(req && this.video.isCurrent(req) && this.video.hold())) this.video.pauseMusic();
     }, (e) => {
+      if (this.screen !== 'opening' || this.shows !== mine) return;
+      // a refused show may leave the video loaded: the next request's load() says so at once
       this.screen = 'none';
       console.log('[qg][video] show failed', e);
-      this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
     });
   }
 
   private onVideoError(e: unknown): void {
     console.log('[qg][video] error', e);
     this.videoReady = false;
+    if (this.screen === 'open') {
+      // the host's own load of the next video may fail while this one is watched: its close decides,
+      // and only when none comes does the error end it
+      if (this.errorWait == null) this.errorWait = clock.setTimeout(() => this.endBrokenVideo(), SILENT_HOST_LIMIT_MS);
+      return;
+    }
+    const was = this.screen;
     this.screen = 'none';
-    this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    if (was === 'opening') this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    else this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+  }
+
+  /** Answers the request the video on screen was shown for, if it is still open. */
+  private answerShown(...a: VideoAnswer): void {
+    const req = this.shownFor;
+    this.shownFor = null;
+    if (req) this.video.answerFor(req, ...a);
+    else console.log('[qg][video] the video shown answers nobody');
+  }
+
+  private endBrokenVideo(): void {
+    this.errorWait = null;
+    if (this.screen !== 'open') return;
+    this.screen = 'none';
+    this.video.resumeMusic();
+    this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
   }
 
   /** Only a video on screen can close: a close without one is a stray notice and pays nobody. */
   private onVideoClose(rec?: { isEnded?: boolean }): void {
     if (this.screen === 'none') { console.log('[qg][video] close with nothing on screen ignored'); return; }
     this.screen = 'none';
+    clock.clearTimeout(this.errorWait);
+    this.errorWait = null;
     this.video.resumeMusic();
-    if (!rec) this.video.answer('', VideoADFailCode.NOT_COMPLITE);
-    else if (rec.isEnded) this.video.answer();
-    else this.video.answer(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    if (!rec) this.answerShown('', VideoADFailCode.NOT_COMPLITE);
+    else if (rec.isEnded) this.answerShown();
+    else this.answerShown(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
   }
 
   showBannerAd_withNode(kind: string, _node: Node, cb?: BannerCb): void { this.requestBanner(kind, cb); }

@@ -1,8 +1,11 @@
 // The UC share-or-video handler: the portal cannot report shares, so a share request plays a rewarded
 // video instead, and shares themselves go to the SDK manager's share controller without a result.
+// A video press ends with that video's answer: the share in its place would be a second video right
+// after the first, which the SDK manager's rest between videos refuses.
 import { cst } from '../../cst';
 import { fw } from '../../fw';
 import { TEXT_SHARE_UNSUPPORTED } from '../../sdk/SdkMgr';
+import type { VideoResultCallback } from '../../sdk/IADCtrler';
 import { SOVHandler, type ShareResultCallback } from '../SOVHandler';
 
 export class SOVHandler_H5_uc extends SOVHandler {
@@ -16,6 +19,8 @@ export class SOVHandler_H5_uc extends SOVHandler {
     const config = this._getRandomConfig();
     fw.sdk.share({ title: config?.title });
   }
+
+  override vad2Share(callback: VideoResultCallback, kind: string): void { this.warnVideo(callback, kind); }
 
   override cbShare(callback: ShareResultCallback): void {
     this._getRandomConfig();
