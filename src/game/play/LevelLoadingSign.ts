@@ -44,10 +44,10 @@ export class LevelLoadingSign {
       dot.width = dot.height = DOT_R * 2;
       dot.x = (i - (DOTS - 1) / 2) * DOT_GAP;
       dot.addComponent(Graphics)!.commands = [['circle', 0, 0, DOT_R], ['fill', palette.white]];
-      dot.opacity = 90;
+      dot.opacity = 120;
       sign.addChild(dot);
       // each dot lights up in turn
-      dot.runAction(repeatForever(sequence(delayTime(i * PULSE), fadeTo(PULSE, 255), fadeTo(PULSE, 90), delayTime((DOTS - 1 - i) * PULSE))));
+      dot.runAction(repeatForever(sequence(delayTime(i * PULSE), fadeTo(PULSE, 255), fadeTo(PULSE, 120), delayTime((DOTS - 1 - i) * PULSE))));
     }
     parent.addChild(sign);
     sign.setSiblingIndex(under.siblingIndex + 1);
