@@ -8,7 +8,7 @@
 // the longest main-thread task, and the time from navigation to the home.
 // Then the time from a tap's release to the level's first frame on that phone, tapped 0.5, 1.5, 3 and 8 s
 // after the home's first frame: the home's start button (a new player's first position) and a late
-// position as level select opens it, each the median of BENCH_TAP_RUNS (3) fresh pages, beside the build
+// position (the player's own) as level select opens it, each the median of BENCH_TAP_RUNS (3) fresh pages, beside the build
 // before the level package came in parts.
 // BENCH_ONLY (a list of first, tap, settled) runs only those sections.
 // BENCH_SWEEP=1 (or a range such as 100-150) adds an idle sweep over play positions, about 2 s each.
@@ -311,7 +311,9 @@ async function tapToLevel(browser, url, seconds, late) {
     const page = await context.newPage();
     await page.addInitScript(frameTimer);
     await page.addInitScript(levelTimer);
-    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, RETURNING_PLAYER);
+    // the late position is the player's own: every one before it passed, as level select offers it
+    const progress = late ? { vekmo_qiv_levelInfo: [...new Array(LATE_POSITION - 1).fill(2), 1, ...new Array(480 - LATE_POSITION).fill(0)].join(',') } : {};
+    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, { ...RETURNING_PLAYER, ...progress });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url, { waitUntil: 'load' });

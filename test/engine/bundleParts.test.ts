@@ -44,37 +44,42 @@ function harness() {
 beforeEach(() => { vi.spyOn(console, 'error').mockImplementation(() => {}); });
 
 describe('a sub-package in parts', () => {
-  it('a load fetches its own part at once and answers when that part is in; the walk keeps its pace', async () => {
+  it('a load fetches its own part at once, with the first part beside it, and answers when they are in; the walk keeps its pace', async () => {
     const h = harness();
     const b = partsBundle();
     h.load('parts/d');
     await h.frames(2);
-    expect(b.fetched).toEqual(['d']);
+    expect(b.fetched).toEqual(['d', 'a']);
     expect(h.got).toEqual(['d']);
     expect(resources.isBundleLoaded('parts')).toBe(false);
     // the rest come in order, the first a second after the request, the next half a second later
     await h.frames(50);
-    expect(b.fetched).toEqual(['d']);
-    await h.frames(12);
     expect(b.fetched).toEqual(['d', 'a']);
-    await h.frames(34);
+    await h.frames(12);
     expect(b.fetched).toEqual(['d', 'a', 'b']);
+    await h.frames(34);
+    expect(b.fetched).toEqual(['d', 'a', 'b', 'c']);
     await h.frames(80);
     expect(b.fetched).toEqual(['d', 'a', 'b', 'c', 'e']);
     expect(resources.isBundleLoaded('parts')).toBe(true);
   });
 
-  it('a preloaded part is next in the paced walk, and answers its preload when in', async () => {
+  it('a part preloaded first (the player's own position) comes at once; one preloaded later is next in the paced walk', async () => {
     const h = harness();
     const b = partsBundle();
     h.preload('parts/e');
-    await h.frames(55);
-    expect(b.fetched).toEqual([]);
-    await h.frames(8);
-    expect(b.fetched).toEqual(['e']);
-    expect(h.got).toEqual(['e']);
-    await h.frames(40);
+    await h.frames(2);
     expect(b.fetched).toEqual(['e', 'a']);
+    expect(h.got).toEqual(['e']);
+    await h.frames(20);
+    h.preload('parts/d');
+    await h.frames(10);
+    expect(b.fetched).toEqual(['e', 'a']);
+    await h.frames(10);
+    expect(b.fetched).toEqual(['e', 'a', 'd']);
+    expect(h.got).toEqual(['e', 'd']);
+    await h.frames(34);
+    expect(b.fetched).toEqual(['e', 'a', 'd', 'b']);
   });
 
   it('a part that fails is tried again after a pause; once the tries are used up the load answers an error, the parts after it still come, and a later load tries again', async () => {
@@ -83,10 +88,10 @@ describe('a sub-package in parts', () => {
     b.plan.set('b', ['fail', 'ok']);
     h.load('parts/b');
     await h.frames(2);
-    expect(b.fetched).toEqual(['b']);
+    expect(b.fetched).toEqual(['b', 'a']);
     expect(h.got).toEqual([]);
     await h.frames(31); // the first pause is half a second
-    expect(b.fetched).toEqual(['b', 'b']);
+    expect(b.fetched).toEqual(['b', 'a', 'b']);
     expect(h.got).toEqual(['b']);
 
     b.plan.set('c', ['fail', 'fail', 'fail']);

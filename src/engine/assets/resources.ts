@@ -139,6 +139,9 @@ class Resources {
     if (done) part.settled.push(done);
     if (part.state === 'loading') return;
     part.state = 'loading';
+    // the first part is what the others are written against: fetched beside them, not after them
+    const base = b.parts[0]!;
+    if (part !== base && (base.state === 'idle' || base.state === 'failed')) this.fetchPart(b, base);
     loadWithRetries(part.load, `${b.name} part ${b.parts.indexOf(part)}`, (ok) => {
       part.state = ok ? 'loaded' : 'failed';
       // whoever waits for the whole sub-package has it now, whether or not the walk is done
@@ -183,7 +186,9 @@ class Resources {
     let first = true;
     const step = () => {
       if (!next()) { this.endWalk(b); return; }
-      const wait = seen ? quietFrames(1, 0, SEEN_WAIT_MS) : quietFrames(QUIET_FRAMES, first ? 2 * PART_GAP_MS : PART_GAP_MS, PART_WAIT_MS);
+      // a part asked for ahead (the player's own position) does not wait out the first second
+      const ahead = first ? () => b.ahead.length > 0 : () => false;
+      const wait = seen ? quietFrames(1, 0, SEEN_WAIT_MS, ahead) : quietFrames(QUIET_FRAMES, first ? 2 * PART_GAP_MS : PART_GAP_MS, PART_WAIT_MS, ahead);
       first = false;
       wait.then(() => {
         const part = next();
@@ -229,9 +234,9 @@ function loadWithRetries(load: Loader, name: string, done: (ok: boolean) => void
 
 /**
  * Resolves once `gap` ms have passed and the last `frames` frames came quickly, after `most` ms of busy
- * ones: about two parts a second at the first visit's pace, so that each costs a second a frame at most.
+ * ones, or once `now` holds: about two parts a second at the first visit's pace, so that each costs a second a frame at most.
  */
-function quietFrames(frames: number, gap: number, most: number): Promise<void> {
+function quietFrames(frames: number, gap: number, most: number, now: () => boolean): Promise<void> {
   const start = clock.now();
   return new Promise((resolve) => {
     // the first frame after a part pays for it; the ones after tell whether the screen is busy
@@ -239,7 +244,7 @@ function quietFrames(frames: number, gap: number, most: number): Promise<void> {
     const check = () => {
       quick = ++seen > 1 && director.getDeltaTime() <= QUIET_FRAME ? quick + 1 : 0;
       const waited = clock.now() - start;
-      if ((quick >= frames && waited >= gap) || waited >= most) resolve();
+      if ((quick >= frames && waited >= gap) || waited >= most || now()) resolve();
       else director.callLater(check);
     };
     director.callLater(check);
