@@ -49,37 +49,38 @@ describe('a sub-package in parts', () => {
     const b = partsBundle();
     h.load('parts/d');
     await h.frames(2);
-    expect(b.fetched).toEqual(['d', 'a']);
+    expect(b.fetched).toEqual(['a', 'd']);
     expect(h.got).toEqual(['d']);
     expect(resources.isBundleLoaded('parts')).toBe(false);
     // the rest come in order, the first a second after the request, the next half a second later
     await h.frames(50);
-    expect(b.fetched).toEqual(['d', 'a']);
+    expect(b.fetched).toEqual(['a', 'd']);
     await h.frames(12);
-    expect(b.fetched).toEqual(['d', 'a', 'b']);
+    expect(b.fetched).toEqual(['a', 'd', 'b']);
     await h.frames(34);
-    expect(b.fetched).toEqual(['d', 'a', 'b', 'c']);
+    expect(b.fetched).toEqual(['a', 'd', 'b', 'c']);
     await h.frames(80);
-    expect(b.fetched).toEqual(['d', 'a', 'b', 'c', 'e']);
+    expect(b.fetched).toEqual(['a', 'd', 'b', 'c', 'e']);
     expect(resources.isBundleLoaded('parts')).toBe(true);
   });
 
-  it('a part preloaded first (the player's own position) comes at once; one preloaded later is next in the paced walk', async () => {
+  it("a part preloaded first (the player's own position) comes at once; one preloaded later is next in the paced walk", async () => {
     const h = harness();
     const b = partsBundle();
     h.preload('parts/e');
     await h.frames(2);
-    expect(b.fetched).toEqual(['e', 'a']);
+    expect(b.fetched).toEqual(['a', 'e']);
     expect(h.got).toEqual(['e']);
-    await h.frames(20);
+    // half a second after that part, the next: one preloaded meanwhile, before the walk's own order
+    await h.frames(10);
     h.preload('parts/d');
     await h.frames(10);
-    expect(b.fetched).toEqual(['e', 'a']);
-    await h.frames(10);
-    expect(b.fetched).toEqual(['e', 'a', 'd']);
+    expect(b.fetched).toEqual(['a', 'e']);
+    await h.frames(20);
+    expect(b.fetched).toEqual(['a', 'e', 'd']);
     expect(h.got).toEqual(['e', 'd']);
     await h.frames(34);
-    expect(b.fetched).toEqual(['e', 'a', 'd', 'b']);
+    expect(b.fetched).toEqual(['a', 'e', 'd', 'b']);
   });
 
   it('a part that fails is tried again after a pause; once the tries are used up the load answers an error, the parts after it still come, and a later load tries again', async () => {
@@ -88,10 +89,10 @@ describe('a sub-package in parts', () => {
     b.plan.set('b', ['fail', 'ok']);
     h.load('parts/b');
     await h.frames(2);
-    expect(b.fetched).toEqual(['b', 'a']);
+    expect(b.fetched).toEqual(['a', 'b']);
     expect(h.got).toEqual([]);
     await h.frames(31); // the first pause is half a second
-    expect(b.fetched).toEqual(['b', 'a', 'b']);
+    expect(b.fetched).toEqual(['a', 'b', 'b']);
     expect(h.got).toEqual(['b']);
 
     b.plan.set('c', ['fail', 'fail', 'fail']);
@@ -128,6 +129,7 @@ describe('a sub-package in parts', () => {
     expect(h.got).toEqual(['error']);
     b.release();
     await h.settle();
+    expect(resources.isBundleLoaded('parts')).toBe(true);
     h.load('parts/a');
     await h.frames(2);
     expect(h.got).toEqual(['error', 'a']);

@@ -143,6 +143,8 @@ class Resources {
     const base = b.parts[0]!;
     if (part !== base && (base.state === 'idle' || base.state === 'failed')) this.fetchPart(b, base);
     loadWithRetries(part.load, `${b.name} part ${b.parts.indexOf(part)}`, (ok) => {
+      // a late answer of an earlier fetch may have brought it meanwhile
+      if (!ok && part.state === 'loaded') return;
       part.state = ok ? 'loaded' : 'failed';
       // whoever waits for the whole sub-package has it now, whether or not the walk is done
       if (ok && this.isLoaded(b)) { localStorage.setItem(seenKey(b), b.stamp); for (const fn of b.walkDone.splice(0)) fn(); }
@@ -212,22 +214,25 @@ class Resources {
  * answers after its time limit still counts: the part is in once any try has brought it.
  */
 function loadWithRetries(load: Loader, name: string, done: (ok: boolean) => void): void {
-  let ended = false;
-  const end = (ok: boolean) => { if (!ended) { ended = true; done(ok); } };
+  let brought = false, gaveUp = false;
   const attempt = (n: number) => {
-    let settled = false;
+    let answered = false;
     const fail = (why: unknown) => {
-      if (settled || ended) return;
-      settled = true;
+      if (answered || brought || gaveUp) return;
+      answered = true;
       clock.clearTimeout(timer);
       const pause = RETRY_PAUSES_MS[n];
-      if (pause === undefined) { console.error(`[resources] ${name} failed`, why); end(false); return; }
-      clock.setTimeout(() => { if (!ended) attempt(n + 1); }, pause);
+      if (pause === undefined) { gaveUp = true; console.error(`[resources] ${name} failed`, why); done(false); return; }
+      clock.setTimeout(() => { if (!brought) attempt(n + 1); }, pause);
     };
     const timer = clock.setTimeout(() => fail(new Error(`no answer in ${PART_TIMEOUT_MS} ms`)), PART_TIMEOUT_MS);
     let p: Promise<unknown>;
     try { p = Promise.resolve(load()); } catch (e) { p = Promise.reject(e); }
-    p.then(() => { settled = true; clock.clearTimeout(timer); end(true); }, fail);
+    p.then(() => {
+      answered = true;
+      clock.clearTimeout(timer);
+      if (!brought) { brought = true; done(true); }
+    }, fail);
   };
   attempt(0);
 }
