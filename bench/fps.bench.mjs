@@ -6,6 +6,11 @@
 // First, a new player's first ten seconds: a phone-shaped page (ratio 3, touch, mobile viewport) slowed
 // from its first byte, with the frames of each second after the home's first frame, the longest frame,
 // the longest main-thread task, and the time from navigation to the home.
+// Then the time from a tap's release to the level's first frame on that phone, tapped 0.5, 1.5, 3 and 8 s
+// after the home's first frame: the home's start button (a new player's first position) and a late
+// position (the player's own) as level select opens it, each the median of BENCH_TAP_RUNS (3) fresh pages, beside the build
+// before the level package came in parts.
+// BENCH_ONLY (a list of first, tap, settled) runs only those sections.
 // BENCH_SWEEP=1 (or a range such as 100-150) adds an idle sweep over play positions, about 2 s each.
 // BENCH_POSITIONS (a range or list), BENCH_SECONDS and BENCH_RATIOS override the defaults.
 import os from 'node:os';
@@ -20,6 +25,8 @@ import { bundleSizes } from '../e2e/run.mjs';
 const THROTTLE = 4;
 /** The last commit before the home's first-time work moved out of its first seconds; compared with. */
 const BEFORE_FIRST_SECONDS = '5a00c3873d0a4f0eb50df7acf835de7f688722f9';
+/** The last commit before the level package came in parts; the tap-to-level times are compared with it. */
+const BEFORE_PARTS = '8ffab283f7a3923ab399fa22bb00657ea6b1f4f4';
 const POSITION_COUNT = 307;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const SWEEP_SECONDS = 2;
@@ -275,17 +282,103 @@ const kb = (b) => `${(b / 1024).toFixed(1)} kB`;
 
 const show = (r) => r.failed ? `failed (${r.failed})` : cell(r);
 
+const TAP_AT = [0.5, 1.5, 3, 8];
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+/** A late position: its level is in one of the last parts of the play order. */
+const LATE_POSITION = 250;
+const SECTIONS = new Set((process.env.BENCH_ONLY ?? 'first,tap,settled').split(','));
+
+/** Notes when a touch is released and when a frame first shows a level under the play scene. */
+function levelTimer() {
+  window.__tapAt = 0;
+  window.__levelAt = 0;
+  window.addEventListener('touchend', () => { if (!window.__tapAt) window.__tapAt = performance.now(); }, true);
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => {
+    cb(t);
+    const scene = window.__game?.common?.gameScene;
+    if (window.__tapAt && !window.__levelAt && (scene?.levelNode?.childrenCount ?? 0) > 0) window.__levelAt = performance.now();
+  });
+}
+
+/**
+ * One fresh page on the slow phone: `seconds` after the home's first frame, a touch on its start button
+ * (`late` false) or level select's opening of LATE_POSITION; the milliseconds until a frame shows the level.
+ */
+async function tapToLevel(browser, url, seconds, late) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(frameTimer);
+    await page.addInitScript(levelTimer);
+    // the late position is the player's own: every one before it passed, as level select offers it
+    const progress = late ? { vekmo_qiv_levelInfo: [...new Array(LATE_POSITION - 1).fill(2), 1, ...new Array(480 - LATE_POSITION).fill(0)].join(',') } : {};
+    await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, { ...RETURNING_PLAYER, ...progress });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__homeAt > 0, null, { timeout: 60000 });
+    await page.evaluate((ms) => new Promise((r) => setTimeout(r, Math.max(0, window.__homeAt + ms - performance.now()))), seconds * 1000);
+    if (late) {
+      await page.evaluate((p) => {
+        const G = window.__game, c = G.common;
+        const list = new Array(480).fill(0);
+        for (let i = 0; i < p - 1; i++) list[i] = 2;
+        list[p - 1] = 1;
+        c.levelInfo = list;
+        c.currentLevel = p;
+        c.previousSceneIndex = 1;
+        window.__tapAt = performance.now();
+        G.engine.director.loadScene('quillomaret_game');
+      }, LATE_POSITION);
+    } else {
+      const b = await page.evaluate(() => window.__game.find('Canvas/compound_start_root/startBtn'));
+      if (!b?.active) throw new Error('no start button');
+      await page.touchscreen.tap(b.x, b.y);
+    }
+    await page.waitForFunction(() => window.__levelAt > 0, null, { timeout: 60000 });
+    return page.evaluate(() => window.__levelAt - window.__tapAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The median tap-to-level milliseconds of each moment, for start and the late position, per build. */
+async function tapRows(browser, builds) {
+  const rows = new Map();
+  for (const late of [false, true]) {
+    for (const [label, u] of builds) {
+      if (!u) continue;
+      const cells = [];
+      for (const seconds of TAP_AT) {
+        const runs = [];
+        let failed = '';
+        for (let i = 0; i < TAP_RUNS; i++) {
+          try { runs.push(await tapToLevel(browser, u, seconds, late)); } catch (e) { failed = String(e?.message ?? e).split('\n')[0]; }
+        }
+        cells.push(runs.length ? `${seconds} s: ${quantile(runs, 0.5).toFixed(0)} ms` : `${seconds} s: failed (${failed})`);
+      }
+      rows.set(`${late ? `position ${LATE_POSITION}` : 'start'}, ${label}`, cells);
+    }
+  }
+  return rows;
+}
+
 export async function run({ unpack } = {}) {
   // builds of their own, so that a browser test run serving dist/ meanwhile is left alone
   const dir = mkdtempSync(path.join(os.tmpdir(), 'game-bench-'));
   await buildGame({ quiet: true, outDir: dir });
-  const beforeDir = await buildAt(unpack, BEFORE_FIRST_SECONDS).catch((e) => { console.log(`no build of ${BEFORE_FIRST_SECONDS.slice(0, 7)}: ${e?.message ?? e}`); return null; });
+  const pastBuild = (commit, wanted) => wanted ? buildAt(unpack, commit).catch((e) => { console.log(`no build of ${commit.slice(0, 7)}: ${e?.message ?? e}`); return null; }) : null;
+  const beforeDir = await pastBuild(BEFORE_FIRST_SECONDS, SECTIONS.has('first'));
+  const beforePartsDir = await pastBuild(BEFORE_PARTS, SECTIONS.has('tap'));
   const server = await serve({ dir, port: 0 });
   const before = beforeDir ? await serve({ dir: beforeDir, port: 0 }) : null;
+  const beforeParts = beforePartsDir ? await serve({ dir: beforePartsDir, port: 0 }) : null;
   const cleanUp = async () => {
     await server.close();
     await before?.close();
-    for (const d of [dir, beforeDir]) if (d) rmSync(d, { recursive: true, force: true });
+    await beforeParts?.close();
+    for (const d of [dir, beforeDir, beforePartsDir]) if (d) rmSync(d, { recursive: true, force: true });
   };
   let browser;
   try {
@@ -299,8 +392,15 @@ export async function run({ unpack } = {}) {
     console.log(`viewport 390x844, CPU throttled ${THROTTLE}x, load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
     const sizes = bundleSizes(dir), sizesBefore = beforeDir ? bundleSizes(beforeDir) : null;
     console.log(`first package ${kb(sizes.first)} gzipped${sizesBefore ? ` (before ${BEFORE_FIRST_SECONDS.slice(0, 7)}: ${kb(sizesBefore.first)})` : ''}`);
-    console.log(`\nfirst ${FIRST_SECONDS} s after the home's first frame, ratio 3, touch, CPU slowed from the first byte: fps / 60 in each second`);
-    printRows(await firstSecondsRows(browser, server.url, before?.url));
+    if (SECTIONS.has('first')) {
+      console.log(`\nfirst ${FIRST_SECONDS} s after the home's first frame, ratio 3, touch, CPU slowed from the first byte: fps / 60 in each second`);
+      printRows(await firstSecondsRows(browser, server.url, before?.url));
+    }
+    if (SECTIONS.has('tap')) {
+      console.log(`\ntap to level on the same phone, tapped that long after the home's first frame: median of ${TAP_RUNS} fresh pages`);
+      printRows(await tapRows(browser, [['this build', server.url], [`before ${BEFORE_PARTS.slice(0, 7)}`, beforeParts?.url]]));
+    }
+    if (!SECTIONS.has('settled')) return;
     console.log(`\nsettled: each figure fps / 60, then median/p95 main-thread ms of a drawn frame (drawn frames); ${SECONDS} s idle, ${DRAG_SECONDS} s drags`);
     const rows = new Map();
     for (const dpr of RATIOS) await homes(browser, server.url, dpr, rows);

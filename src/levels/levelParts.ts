@@ -1,23 +1,42 @@
-// The lazy 'level' chunk in parts, in level-number order. Each part is imported on its own, so evaluating
-// the levels never takes one long task: the resources load them one after another between frames, the
-// kit that every level is written against first.
-// A new level file goes into the part of its number range (src/levels/parts/).
-export const levelParts: (() => Promise<unknown>)[] = [
-  () => import('./kit'),
-  () => import('./parts/levels1to28'),
-  () => import('./parts/levels29to61'),
-  () => import('./parts/levels62to103'),
-  () => import('./parts/levels104to135'),
-  () => import('./parts/levels136to169'),
-  () => import('./parts/levels170to192'),
-  () => import('./parts/levels193to216'),
-  () => import('./parts/levels217to241'),
-  () => import('./parts/levels242to262'),
-  () => import('./parts/levels263to282'),
-  () => import('./parts/levels283to300'),
-  () => import('./parts/levels301to325'),
-  () => import('./parts/levels326to349'),
-  () => import('./parts/levels350to374'),
-  () => import('./parts/levels375to397'),
-  () => import('./parts/levels398to2000'),
+// The lazy 'level' chunk in parts, in play order: a new player's next levels come first, and the part of
+// any position is known before it arrives, so that a load waits for that part only. Each part is imported
+// on its own, so evaluating the levels never takes one long task; the kit that every level is written
+// against comes first. A level file goes into the part of its play position (or, outside the play order,
+// of its number) in src/levels/parts/; test/levels/levelParts.test.ts checks that the lists agree.
+import type { BundlePart } from '../engine/assets/resources';
+import { PLAY_ORDER } from '../game/commonTables';
+
+// the kit's own path helper would bring the kit into the first package
+const levelPrefabPath = (n: number): string => `vekmo_qiv/prefab/level/vekmo_qiv_level${n}`;
+
+/** The level prefabs at play positions `first` to `last`. */
+const atPositions = (first: number, last: number): string[] => PLAY_ORDER.slice(first - 1, last).map(levelPrefabPath);
+/** The level prefabs numbered `first` to `last` that stand in no play position. */
+function outsideOrder(first: number, last: number): string[] {
+  const inOrder = new Set(PLAY_ORDER);
+  const out: string[] = [];
+  for (let n = first; n <= last; n++) if (!inOrder.has(n)) out.push(levelPrefabPath(n));
+  return out;
+}
+
+export const levelParts: readonly BundlePart[] = [
+  { load: () => import('./kit') },
+  { load: () => import('./parts/positions1to3'), paths: atPositions(1, 3) },
+  { load: () => import('./parts/positions4to12'), paths: atPositions(4, 12) },
+  { load: () => import('./parts/positions13to37'), paths: atPositions(13, 37) },
+  { load: () => import('./parts/positions38to62'), paths: atPositions(38, 62) },
+  { load: () => import('./parts/positions63to87'), paths: atPositions(63, 87) },
+  { load: () => import('./parts/positions88to112'), paths: atPositions(88, 112) },
+  { load: () => import('./parts/positions113to137'), paths: atPositions(113, 137) },
+  { load: () => import('./parts/positions138to162'), paths: atPositions(138, 162) },
+  { load: () => import('./parts/positions163to187'), paths: atPositions(163, 187) },
+  { load: () => import('./parts/positions188to212'), paths: atPositions(188, 212) },
+  { load: () => import('./parts/positions213to237'), paths: atPositions(213, 237) },
+  { load: () => import('./parts/positions238to262'), paths: atPositions(238, 262) },
+  { load: () => import('./parts/positions263to287'), paths: atPositions(263, 287) },
+  { load: () => import('./parts/positions288to307'), paths: atPositions(288, 307) },
+  { load: () => import('./parts/outsideOrder17to86'), paths: outsideOrder(17, 86) },
+  { load: () => import('./parts/outsideOrder87to206'), paths: outsideOrder(87, 206) },
+  { load: () => import('./parts/outsideOrder207to313'), paths: outsideOrder(207, 313) },
+  { load: () => import('./parts/outsideOrder315to2000'), paths: outsideOrder(315, 2000) },
 ];

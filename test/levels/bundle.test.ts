@@ -1,5 +1,5 @@
 // The 'level' sub-package: nothing of the levels is imported up front; the first request of a level
-// prefab waits for the chunk (the parts in src/levels/levelParts.ts) and then answers from it.
+// prefab waits for the chunk's part that holds it (src/levels/levelParts.ts) and then answers from it.
 import { describe, it, expect } from 'vitest';
 import { Prefab, resources } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
@@ -25,11 +25,11 @@ describe("lazy 'level' bundle", () => {
     const until = Date.now() + 25_000;
     while (Date.now() < until && got.length < 2) { await tick(); t.step(); }
     expect(got).toEqual(['vekmo_qiv_level147', 'vekmo_qiv_level23']);
-    expect(resources.isBundleLoaded('level')).toBe(true);
 
-    ask(9998); // no such level: a quiet error, no second chunk load
+    ask(9998); // no such level: known once every part is in, then a quiet error
     ask(147);
-    t.step();
-    expect(got.slice(2)).toEqual(['error 9998', 'vekmo_qiv_level147']);
-  }, 30_000);
+    while (Date.now() < until + 25_000 && got.length < 4) { await tick(); t.step(); }
+    expect(got.slice(2)).toEqual(['vekmo_qiv_level147', 'error 9998']);
+    expect(resources.isBundleLoaded('level')).toBe(true);
+  }, 60_000);
 });

@@ -14,6 +14,7 @@ import { AnswerButton } from './AnswerButton';
 import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
 import { PLAY_LAYOUT } from './playArea';
+import { LevelLoadingSign } from './LevelLoadingSign';
 import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, isTallScreen, showRoleHead } from './playKit';
 import { vekmo_qiv_Shop } from '../screens/vekmo_qiv_Shop';
 
@@ -69,6 +70,7 @@ export class quillomaret_game extends Component {
   private toast = new LocalToast(() => this.tipsNode);
   private tipsGuide = new KeptPrefab(TIPS_GUIDE_PATH, () => this.classOnePanelRoot);
   private devLabel: Label | null = null;
+  private loadingSign = new LevelLoadingSign(this, () => this.levelNode);
   /** Each level load counts up, so a prefab that arrives after a newer load is dropped. */
   private loadSeq = 0;
   private addKeyPulsing = false;
@@ -161,8 +163,10 @@ export class quillomaret_game extends Component {
     this.errorTimes = 0;
     this.lastcheckShowTipsGuidTime = 0;
     const seq = ++this.loadSeq;
+    this.loadingSign.arm();
     resources.load<Prefab>(LEVEL_PREFAB_PREFIX + level, (err, prefab) => {
       if (seq !== this.loadSeq || !this.isValid) return;
+      this.loadingSign.hide();
       if (err || !prefab) {
         console.log('未找到关卡预制文件');
         this.showTipsUI(NET_FAIL_TEXT);

@@ -1,0 +1,25 @@
+// Levels 315 to 2000 that stand in no play position, in number order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level315';
+import '../vekmo_qiv_level316';
+import '../vekmo_qiv_level317';
+import '../vekmo_qiv_level318';
+import '../vekmo_qiv_level337';
+import '../vekmo_qiv_level338';
+import '../vekmo_qiv_level343';
+import '../vekmo_qiv_level344';
+import '../vekmo_qiv_level345';
+import '../vekmo_qiv_level348';
+import '../vekmo_qiv_level349';
+import '../vekmo_qiv_level369';
+import '../vekmo_qiv_level380';
+import '../vekmo_qiv_level381';
+import '../vekmo_qiv_level382';
+import '../vekmo_qiv_level383';
+import '../vekmo_qiv_level393';
+import '../vekmo_qiv_level394';
+import '../vekmo_qiv_level395';
+import '../vekmo_qiv_level396';
+import '../vekmo_qiv_level399';
+import '../vekmo_qiv_level400';
+import '../vekmo_qiv_level408';
+import '../vekmo_qiv_level2000';

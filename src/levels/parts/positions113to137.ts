@@ -1,0 +1,26 @@
+// The levels at play positions 113 to 137, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level244';
+import '../vekmo_qiv_level178';
+import '../vekmo_qiv_level122';
+import '../vekmo_qiv_level255';
+import '../vekmo_qiv_level411';
+import '../vekmo_qiv_level340';
+import '../vekmo_qiv_level311';
+import '../vekmo_qiv_level410';
+import '../vekmo_qiv_level95';
+import '../vekmo_qiv_level310';
+import '../vekmo_qiv_level398';
+import '../vekmo_qiv_level66';
+import '../vekmo_qiv_level36';
+import '../vekmo_qiv_level140';
+import '../vekmo_qiv_level263';
+import '../vekmo_qiv_level281';
+import '../vekmo_qiv_level64';
+import '../vekmo_qiv_level196';
+import '../vekmo_qiv_level361';
+import '../vekmo_qiv_level37';
+import '../vekmo_qiv_level375';
+import '../vekmo_qiv_level326';
+import '../vekmo_qiv_level2';
+import '../vekmo_qiv_level347';
+import '../vekmo_qiv_level134';

@@ -1,0 +1,26 @@
+// The levels at play positions 138 to 162, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level301';
+import '../vekmo_qiv_level249';
+import '../vekmo_qiv_level333';
+import '../vekmo_qiv_level105';
+import '../vekmo_qiv_level392';
+import '../vekmo_qiv_level240';
+import '../vekmo_qiv_level267';
+import '../vekmo_qiv_level21';
+import '../vekmo_qiv_level220';
+import '../vekmo_qiv_level329';
+import '../vekmo_qiv_level197';
+import '../vekmo_qiv_level223';
+import '../vekmo_qiv_level288';
+import '../vekmo_qiv_level377';
+import '../vekmo_qiv_level397';
+import '../vekmo_qiv_level98';
+import '../vekmo_qiv_level332';
+import '../vekmo_qiv_level278';
+import '../vekmo_qiv_level341';
+import '../vekmo_qiv_level112';
+import '../vekmo_qiv_level230';
+import '../vekmo_qiv_level138';
+import '../vekmo_qiv_level346';
+import '../vekmo_qiv_level364';
+import '../vekmo_qiv_level150';

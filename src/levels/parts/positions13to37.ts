@@ -1,0 +1,26 @@
+// The levels at play positions 13 to 37, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level321';
+import '../vekmo_qiv_level388';
+import '../vekmo_qiv_level250';
+import '../vekmo_qiv_level262';
+import '../vekmo_qiv_level413';
+import '../vekmo_qiv_level38';
+import '../vekmo_qiv_level378';
+import '../vekmo_qiv_level94';
+import '../vekmo_qiv_level224';
+import '../vekmo_qiv_level187';
+import '../vekmo_qiv_level13';
+import '../vekmo_qiv_level137';
+import '../vekmo_qiv_level323';
+import '../vekmo_qiv_level379';
+import '../vekmo_qiv_level165';
+import '../vekmo_qiv_level229';
+import '../vekmo_qiv_level360';
+import '../vekmo_qiv_level296';
+import '../vekmo_qiv_level70';
+import '../vekmo_qiv_level270';
+import '../vekmo_qiv_level258';
+import '../vekmo_qiv_level99';
+import '../vekmo_qiv_level260';
+import '../vekmo_qiv_level385';
+import '../vekmo_qiv_level254';

@@ -1,0 +1,26 @@
+// The levels at play positions 163 to 187, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level252';
+import '../vekmo_qiv_level155';
+import '../vekmo_qiv_level33';
+import '../vekmo_qiv_level71';
+import '../vekmo_qiv_level239';
+import '../vekmo_qiv_level365';
+import '../vekmo_qiv_level12';
+import '../vekmo_qiv_level253';
+import '../vekmo_qiv_level222';
+import '../vekmo_qiv_level75';
+import '../vekmo_qiv_level8';
+import '../vekmo_qiv_level198';
+import '../vekmo_qiv_level43';
+import '../vekmo_qiv_level280';
+import '../vekmo_qiv_level226';
+import '../vekmo_qiv_level128';
+import '../vekmo_qiv_level130';
+import '../vekmo_qiv_level367';
+import '../vekmo_qiv_level386';
+import '../vekmo_qiv_level218';
+import '../vekmo_qiv_level336';
+import '../vekmo_qiv_level129';
+import '../vekmo_qiv_level183';
+import '../vekmo_qiv_level148';
+import '../vekmo_qiv_level6';

@@ -1,0 +1,26 @@
+// The levels at play positions 188 to 212, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level106';
+import '../vekmo_qiv_level89';
+import '../vekmo_qiv_level9';
+import '../vekmo_qiv_level10';
+import '../vekmo_qiv_level29';
+import '../vekmo_qiv_level42';
+import '../vekmo_qiv_level172';
+import '../vekmo_qiv_level274';
+import '../vekmo_qiv_level203';
+import '../vekmo_qiv_level275';
+import '../vekmo_qiv_level136';
+import '../vekmo_qiv_level366';
+import '../vekmo_qiv_level77';
+import '../vekmo_qiv_level167';
+import '../vekmo_qiv_level63';
+import '../vekmo_qiv_level15';
+import '../vekmo_qiv_level45';
+import '../vekmo_qiv_level192';
+import '../vekmo_qiv_level146';
+import '../vekmo_qiv_level30';
+import '../vekmo_qiv_level96';
+import '../vekmo_qiv_level67';
+import '../vekmo_qiv_level121';
+import '../vekmo_qiv_level256';
+import '../vekmo_qiv_level114';

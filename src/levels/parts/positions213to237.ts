@@ -1,0 +1,26 @@
+// The levels at play positions 213 to 237, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level141';
+import '../vekmo_qiv_level401';
+import '../vekmo_qiv_level126';
+import '../vekmo_qiv_level357';
+import '../vekmo_qiv_level166';
+import '../vekmo_qiv_level268';
+import '../vekmo_qiv_level118';
+import '../vekmo_qiv_level173';
+import '../vekmo_qiv_level120';
+import '../vekmo_qiv_level115';
+import '../vekmo_qiv_level225';
+import '../vekmo_qiv_level307';
+import '../vekmo_qiv_level31';
+import '../vekmo_qiv_level142';
+import '../vekmo_qiv_level164';
+import '../vekmo_qiv_level325';
+import '../vekmo_qiv_level233';
+import '../vekmo_qiv_level39';
+import '../vekmo_qiv_level85';
+import '../vekmo_qiv_level132';
+import '../vekmo_qiv_level111';
+import '../vekmo_qiv_level124';
+import '../vekmo_qiv_level245';
+import '../vekmo_qiv_level32';
+import '../vekmo_qiv_level368';

@@ -1,0 +1,26 @@
+// The levels at play positions 238 to 262, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level162';
+import '../vekmo_qiv_level157';
+import '../vekmo_qiv_level4';
+import '../vekmo_qiv_level356';
+import '../vekmo_qiv_level232';
+import '../vekmo_qiv_level308';
+import '../vekmo_qiv_level291';
+import '../vekmo_qiv_level158';
+import '../vekmo_qiv_level175';
+import '../vekmo_qiv_level241';
+import '../vekmo_qiv_level351';
+import '../vekmo_qiv_level40';
+import '../vekmo_qiv_level91';
+import '../vekmo_qiv_level161';
+import '../vekmo_qiv_level306';
+import '../vekmo_qiv_level376';
+import '../vekmo_qiv_level176';
+import '../vekmo_qiv_level184';
+import '../vekmo_qiv_level247';
+import '../vekmo_qiv_level185';
+import '../vekmo_qiv_level19';
+import '../vekmo_qiv_level160';
+import '../vekmo_qiv_level69';
+import '../vekmo_qiv_level188';
+import '../vekmo_qiv_level266';

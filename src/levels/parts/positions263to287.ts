@@ -1,0 +1,26 @@
+// The levels at play positions 263 to 287, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level131';
+import '../vekmo_qiv_level163';
+import '../vekmo_qiv_level322';
+import '../vekmo_qiv_level108';
+import '../vekmo_qiv_level151';
+import '../vekmo_qiv_level384';
+import '../vekmo_qiv_level407';
+import '../vekmo_qiv_level409';
+import '../vekmo_qiv_level374';
+import '../vekmo_qiv_level415';
+import '../vekmo_qiv_level390';
+import '../vekmo_qiv_level90';
+import '../vekmo_qiv_level339';
+import '../vekmo_qiv_level273';
+import '../vekmo_qiv_level412';
+import '../vekmo_qiv_level304';
+import '../vekmo_qiv_level362';
+import '../vekmo_qiv_level358';
+import '../vekmo_qiv_level328';
+import '../vekmo_qiv_level117';
+import '../vekmo_qiv_level182';
+import '../vekmo_qiv_level292';
+import '../vekmo_qiv_level342';
+import '../vekmo_qiv_level242';
+import '../vekmo_qiv_level284';

@@ -1,0 +1,21 @@
+// The levels at play positions 288 to 307, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level352';
+import '../vekmo_qiv_level320';
+import '../vekmo_qiv_level302';
+import '../vekmo_qiv_level28';
+import '../vekmo_qiv_level350';
+import '../vekmo_qiv_level370';
+import '../vekmo_qiv_level319';
+import '../vekmo_qiv_level327';
+import '../vekmo_qiv_level159';
+import '../vekmo_qiv_level181';
+import '../vekmo_qiv_level84';
+import '../vekmo_qiv_level18';
+import '../vekmo_qiv_level144';
+import '../vekmo_qiv_level283';
+import '../vekmo_qiv_level201';
+import '../vekmo_qiv_level127';
+import '../vekmo_qiv_level186';
+import '../vekmo_qiv_level11';
+import '../vekmo_qiv_level125';
+import '../vekmo_qiv_level133';

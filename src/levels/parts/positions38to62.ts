@@ -1,0 +1,26 @@
+// The levels at play positions 38 to 62, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level371';
+import '../vekmo_qiv_level221';
+import '../vekmo_qiv_level5';
+import '../vekmo_qiv_level264';
+import '../vekmo_qiv_level251';
+import '../vekmo_qiv_level88';
+import '../vekmo_qiv_level74';
+import '../vekmo_qiv_level314';
+import '../vekmo_qiv_level294';
+import '../vekmo_qiv_level1';
+import '../vekmo_qiv_level135';
+import '../vekmo_qiv_level330';
+import '../vekmo_qiv_level168';
+import '../vekmo_qiv_level363';
+import '../vekmo_qiv_level68';
+import '../vekmo_qiv_level73';
+import '../vekmo_qiv_level257';
+import '../vekmo_qiv_level169';
+import '../vekmo_qiv_level219';
+import '../vekmo_qiv_level202';
+import '../vekmo_qiv_level359';
+import '../vekmo_qiv_level3';
+import '../vekmo_qiv_level76';
+import '../vekmo_qiv_level216';
+import '../vekmo_qiv_level20';

@@ -1,0 +1,26 @@
+// The levels at play positions 63 to 87, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level331';
+import '../vekmo_qiv_level387';
+import '../vekmo_qiv_level298';
+import '../vekmo_qiv_level78';
+import '../vekmo_qiv_level293';
+import '../vekmo_qiv_level290';
+import '../vekmo_qiv_level227';
+import '../vekmo_qiv_level234';
+import '../vekmo_qiv_level24';
+import '../vekmo_qiv_level215';
+import '../vekmo_qiv_level190';
+import '../vekmo_qiv_level65';
+import '../vekmo_qiv_level271';
+import '../vekmo_qiv_level276';
+import '../vekmo_qiv_level312';
+import '../vekmo_qiv_level354';
+import '../vekmo_qiv_level191';
+import '../vekmo_qiv_level300';
+import '../vekmo_qiv_level389';
+import '../vekmo_qiv_level335';
+import '../vekmo_qiv_level104';
+import '../vekmo_qiv_level261';
+import '../vekmo_qiv_level62';
+import '../vekmo_qiv_level324';
+import '../vekmo_qiv_level243';

@@ -1,0 +1,26 @@
+// The levels at play positions 88 to 112, in play order (one part of the lazy 'level' chunk: see ../levelParts.ts).
+import '../vekmo_qiv_level35';
+import '../vekmo_qiv_level391';
+import '../vekmo_qiv_level44';
+import '../vekmo_qiv_level404';
+import '../vekmo_qiv_level299';
+import '../vekmo_qiv_level92';
+import '../vekmo_qiv_level353';
+import '../vekmo_qiv_level25';
+import '../vekmo_qiv_level289';
+import '../vekmo_qiv_level405';
+import '../vekmo_qiv_level22';
+import '../vekmo_qiv_level93';
+import '../vekmo_qiv_level414';
+import '../vekmo_qiv_level199';
+import '../vekmo_qiv_level103';
+import '../vekmo_qiv_level285';
+import '../vekmo_qiv_level334';
+import '../vekmo_qiv_level282';
+import '../vekmo_qiv_level16';
+import '../vekmo_qiv_level204';
+import '../vekmo_qiv_level27';
+import '../vekmo_qiv_level355';
+import '../vekmo_qiv_level171';
+import '../vekmo_qiv_level143';
+import '../vekmo_qiv_level403';
