@@ -282,7 +282,8 @@ describe('redrawn rectangles and vector edges', () => {
     ['a stroked ring', (g) => { g.circle(0, 0, 100); g.stroke('#000000', 3); }, 0, [95, 0], around(-101, -101, 101, 101)],
     ['a filled circle at its edge', (g) => { g.circle(0, 0, 100); g.fill('#000000'); }, 0, [95, 0], around(-100, -100, 100, 100)],
     ['a turned filled rectangle at its edge', (g) => { g.rect(-200, -100, 400, 200); g.fill('#000000'); }, 30, [0, 110], around(-100, -100, 100, 100)],
-    ['a filled rounded rectangle at its corner', (g) => { g.roundRect(-200, -100, 400, 200, 40); g.fill('#000000'); }, 0, [-195, 95], around(-200, -100, 200, 100)],
+    ['a filled rounded rectangle at its corner', (g) => { g.roundRect(-200, -100, 400, 200, 40); g.fill('#000000'); }, 0, [-195, 95], around(-200, 60, -160, 100)],
+    ['a stroked rectangle at its round join', (g) => { g.rect(-200, -100, 400, 200); g.stroke('#000000', 6); }, 0, [218, 118], around(197, 97, 203, 103)],
     ['a line', (g) => { g.commands = [['moveTo', -200, -50], ['lineTo', 200, 50], ['stroke', '#000000', 4]]; }, 0, [0, 0], around(-200, -50, 200, 50)],
   ];
   it.each(cut)('a rectangle that would cut %s takes in the whole piece', (_name, draw, angle, [x, y], piece) => {
@@ -299,14 +300,16 @@ describe('redrawn rectangles and vector edges', () => {
     expect(touches(rects, around(-130, -51, -130 + 20, 51))).toBe(false);
   });
 
-  const inside: [string, (g: Graphics) => void][] = [
-    ['a filled circle', (g) => { g.circle(0, 0, 300); g.fill('#000000'); }],
-    ['an upright filled rectangle crossing its edge', (g) => { g.rect(-1000, -1000, 2000, 1000); g.fill('#000000'); }],
-    ['a filled rounded rectangle', (g) => { g.roundRect(-300, -300, 600, 600, 60); g.fill('#000000'); }],
+  const inside: [string, (g: Graphics) => void, [number, number]][] = [
+    ['inside a filled circle', (g) => { g.circle(0, 0, 300); g.fill('#000000'); }, [0, 0]],
+    ['inside a filled rounded rectangle', (g) => { g.roundRect(-300, -300, 600, 600, 60); g.fill('#000000'); }, [0, 0]],
+    ["on an upright filled rectangle's edge", (g) => { g.rect(-1000, -1000, 2000, 1000); g.fill('#000000'); }, [0, 0]],
+    ["on a rounded rectangle's edge between its corners", (g) => { g.roundRect(-300, -300, 600, 600, 60); g.fill('#000000'); }, [0, 300]],
+    ["on a stroked rectangle's edge between its corners", (g) => { g.rect(-300, -300, 600, 600); g.stroke('#000000', 4); }, [300, 0]],
   ];
-  it.each(inside)('a small change inside %s redraws only around itself', (_name, draw) => {
+  it.each(inside)('a small change %s redraws only around itself', (_name, draw, [x, y]) => {
     const s = shapes(draw);
-    const rects = s.moveTo(0, 0)!;
+    const rects = s.moveTo(x, y)!;
     // where the sprite was and where it is, with their margins
     expect(area(rects)).toBeLessThan(2 * 40 * 40);
   });

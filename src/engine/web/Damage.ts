@@ -194,8 +194,8 @@ export class Damage {
   /**
    * The rectangles grown until none crosses a vector shape's edge: a path's antialiased edge comes out
    * differently at a clip's border, so each piece of it is redrawn whole or not at all, as a full redraw
-   * draws it. A rectangle within a filled piece's interior crosses no edge of that piece, and an upright
-   * filled rectangle is drawn alike under any clip.
+   * draws it. A rectangle within a filled piece's interior crosses no edge of that piece, and straight
+   * edges drawn upright come out alike under any clip.
    */
   private wholeShapes(rects: Box[] | null, width: number, height: number): Box[] | null {
     let out = rects;
@@ -226,7 +226,7 @@ export class Damage {
     const m = s.m, upright = m[1] === 0 && m[2] === 0;
     s.edges.length = 0;
     for (const p of s.pieces) {
-      if (p.square && upright) continue;
+      if (p.straight && upright) continue;
       const box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
       deviceBox(m, p.box, Infinity, box);
       s.edges.push({ box, inner: p.inner && upright ? innerBox(m, p.inner) : null });
