@@ -5,7 +5,9 @@
 // so does the merge demo of the second visit while it shows and hides its pieces. On the still level, what
 // is drawn follows the change and not what the caches hold: a change too small to damage on each side of
 // a step the renderer takes, a turn drawn while its picture's turns were evicted, objects changed in
-// place, a frame's painter and size, a density change without a resize and a lost context.
+// place, a frame's painter and size, a density change without a resize and a lost context; and what is
+// drawn past a node's own box (a label's text wider than its node, a stencil's circles outside its box),
+// or along a vector path's edge where a redrawn rectangle would cut it (a sprite jumping over rings).
 import { createHarness } from '../harness.mjs';
 import { enterPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
@@ -225,6 +227,78 @@ const STALE_CASES = {
     await T.frames();
     return window.__game.staleShare();
   },
+  // what is drawn outside the node's own box still lies in its damage box
+  'labels drawn wider than their nodes, moved': async () => {
+    const T = window.__t, E = window.__game.engine;
+    T.clear();
+    const label = (name, y, overflow) => {
+      const n = new E.Node(name);
+      n.setPosition(375, y);
+      E.director.getScene().addChild(n);
+      const lb = n.addComponent(E.Label);
+      lb.overflow = overflow;
+      lb.enableWrapText = false;
+      lb.fontSize = 40;
+      lb.string = '这一行字比它的节点宽得多';
+      return n;
+    };
+    // a width set later (as a widget or a layout does), and a height-resizing label that does not wrap
+    const later = label('probe-later', 1000, E.Overflow.NONE);
+    later.width = 120;
+    const tall = label('probe-tall', 800, E.Overflow.RESIZE_HEIGHT);
+    tall.width = 120;
+    await T.frames();
+    later.x += 90; tall.x -= 90;
+    await T.frames();
+    return window.__game.staleShare();
+  },
+  'a stencil whose circles lie outside its box, moved over a still picture': async () => {
+    const T = window.__t, E = window.__game.engine;
+    T.clear();
+    const m = new E.Node('probe-spot');
+    m.setContentSize(100, 100);
+    m.setPosition(200, 900);
+    E.director.getScene().addChild(m);
+    const mask = m.addComponent(E.Mask);
+    mask.type = E.MaskType.STENCIL;
+    mask.paintCircle(220, 0, 110);
+    const pic = T.sprite('probe', -100, 300, 600, 600, T.solid('#2050c0'), m);
+    await T.frames();
+    // the spotlight moves, the picture under it stays where it is
+    m.x += 120; pic.x -= 120;
+    await T.frames();
+    return window.__game.staleShare();
+  },
+  'a small sprite jumping over stroked rings': async () => {
+    const T = window.__t, G = window.__game, E = G.engine;
+    T.clear();
+    // half the rings on a node each, half in one path of one node
+    const all = new E.Node('probe-rings');
+    E.director.getScene().addChild(all);
+    const path = all.addComponent(E.Graphics);
+    for (let i = 0; i < 132; i++) {
+      const x = 60 + (i % 12) * 57.3, y = 300 + Math.floor(i / 12) * 59.1;
+      if (i >= 66) { path.circle(x, y, 22.3); continue; }
+      const n = new E.Node(`probe-ring${i}`);
+      n.setPosition(x, y);
+      E.director.getScene().addChild(n);
+      const g = n.addComponent(E.Graphics);
+      g.circle(0, 0, 22.3); g.stroke('#000000', 2.4);
+    }
+    path.stroke('#000000', 2.4);
+    const p = T.sprite('probe', 0, 0, 64, 64, T.solid('#c04020'));
+    await T.frames();
+    const full = G.fullFrames();
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 200; i++) {
+      p.setPosition(20 + next() * 680, 320 + next() * 640);
+      await T.frames(2);
+    }
+    // the rings are apart, so a jump redraws around a few of them, not the screen
+    const whole = G.fullFrames() - full;
+    return { stale: G.staleShare(), wrong: whole > 0 ? `${whole} frames of the jumps drawn over the whole screen` : null };
+  },
   'a frame given another painter': async () => {
     const T = window.__t, p = T.probe();
     await T.frames();
@@ -287,7 +361,9 @@ async function cacheFreeDrawing(r3, page, context) {
   await page.evaluate(installProbe);
   const failed = [];
   for (const [name, fn] of Object.entries(STALE_CASES)) {
-    const stale = await page.evaluate(fn);
+    const got = await page.evaluate(fn);
+    const { stale, wrong } = typeof got === 'number' ? { stale: got, wrong: null } : got;
+    if (wrong) failed.push(`${name}: ${wrong}`);
     if (!(stale < 0.0005)) failed.push(`${name}: ${(stale * 100).toFixed(2)}% of pixels differ from a full redraw`);
   }
   for (const [name, fn] of Object.entries(SCREEN_CASES)) {

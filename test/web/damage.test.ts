@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, Label, Sprite, SpriteFrame, Graphics, Mask, Color, director } from '../../src/engine';
+import { Node, Label, Sprite, SpriteFrame, Graphics, Mask, MaskType, Color, Overflow, HorizontalAlign, measureText, director } from '../../src/engine';
 import { Damage, type Affine, type Box } from '../../src/engine/web/Damage';
 
 // design space (y up, origin bottom-left) to a 750x1334 device canvas (y down), as the renderer sets it
@@ -164,5 +164,153 @@ describe('screen damage between frames', () => {
     s.far.setContentSize(740, 1300);
     s.far.setPosition(0, 0);
     expect(s.next()).toBeNull();
+  });
+});
+
+describe("what is drawn past a node's own box", () => {
+  /** A label of 40 px text on the scene, its text wider than the screen's half and within the screen. */
+  function label(s: ReturnType<typeof scene>, overflow: Overflow, align: HorizontalAlign): Label {
+    const n = new Node('wide');
+    n.setPosition(-100, 300);
+    s.text.node.parent!.addChild(n);
+    const lb = n.addComponent(Label)!;
+    lb.overflow = overflow;
+    lb.enableWrapText = false;
+    lb.horizontalAlign = align;
+    lb.fontSize = 40;
+    lb.string = '这行字比节点宽多';
+    return lb;
+  }
+  /** The device span across of the label's text as measured, about its node's box. */
+  function textSpan(lb: Label): [number, number] {
+    const b = deviceOf(lb.node);
+    const w = measureText(lb.string, lb.fontSize, lb.fontFamily, lb.bold);
+    const a = lb.horizontalAlign;
+    const x0 = a === HorizontalAlign.LEFT ? b.x0 : a === HorizontalAlign.RIGHT ? b.x1 - w : (b.x0 + b.x1 - w) / 2;
+    return [x0, x0 + w];
+  }
+
+  const labels: [string, Overflow, HorizontalAlign][] = [
+    ['a width set after the text (centred)', Overflow.NONE, HorizontalAlign.CENTER],
+    ['a width set after the text (left)', Overflow.NONE, HorizontalAlign.LEFT],
+    ['a height-resizing label that does not wrap (right)', Overflow.RESIZE_HEIGHT, HorizontalAlign.RIGHT],
+  ];
+  it.each(labels)('a label wider than its node, moved, damages its text where it was and where it is: %s', (_name, overflow, align) => {
+    const s = scene();
+    const lb = label(s, overflow, align);
+    lb.node.width = 120;
+    s.next();
+    const [a0, a1] = textSpan(lb);
+    lb.node.x += 90;
+    const [b0, b1] = textSpan(lb);
+    expect([b1 - b0 > lb.node.width * 2, a0 >= 0, b1 <= W]).toEqual([true, true, true]);
+    const rects = s.next()!;
+    const { y0, y1 } = deviceOf(lb.node);
+    expect([covers(rects, { x0: a0, y0, x1: a1, y1 }), covers(rects, { x0: b0, y0, x1: b1, y1 })]).toEqual([true, true]);
+  });
+
+  it('a clamped label is drawn within its box, so its damage stays there', () => {
+    const s = scene();
+    const lb = label(s, Overflow.CLAMP, HorizontalAlign.CENTER);
+    lb.node.setContentSize(120, 60);
+    s.next();
+    const [a0] = textSpan(lb);
+    lb.node.x += 90;
+    const rects = s.next()!;
+    const [, b1] = textSpan(lb);
+    expect([touches(rects, { x0: a0 - 50, y0: 0, x1: a0 + 50, y1: H }), touches(rects, { x0: b1 - 50, y0: 0, x1: b1 + 50, y1: H })]).toEqual([false, false]);
+  });
+
+  it("a stencil moved over a still picture damages its circles where they were and where they are, outside the mask's box", () => {
+    const s = scene();
+    const m = new Node('spot');
+    m.setContentSize(100, 100);
+    m.setPosition(-200, 0);
+    s.text.node.parent!.addChild(m);
+    const mask = m.addComponent(Mask)!;
+    mask.type = MaskType.STENCIL;
+    mask.paintCircle(220, 0, 110);
+    const pic = new Node('under');
+    pic.setContentSize(600, 600);
+    pic.addComponent(Sprite)!.spriteFrame = new SpriteFrame('u', 600, 600, () => {});
+    m.addChild(pic);
+    s.next();
+    // the circle's device box: the mask's centre is at 375 - 200 across and at 667 down
+    const circleAt = (cx: number) => ({ x0: cx - 110, y0: 667 - 110, x1: cx + 110, y1: 667 + 110 });
+    const before = circleAt(375 - 200 + 220);
+    m.x += 120; pic.x -= 120;
+    const rects = s.next()!;
+    expect([covers(rects, before), covers(rects, circleAt(375 - 80 + 220))]).toEqual([true, true]);
+  });
+});
+
+describe('redrawn rectangles and vector edges', () => {
+  /** A scene of one Graphics node drawn by `draw` at the centre, turned `angle`, and a small sprite. */
+  function shapes(draw: (g: Graphics) => void, angle = 0) {
+    const t = new TestEngine();
+    let dot!: Node, shape!: Node;
+    t.mount((canvas) => {
+      shape = new Node('shape');
+      shape.angle = angle;
+      canvas.addChild(shape);
+      draw(shape.addComponent(Graphics)!);
+      dot = new Node('dot');
+      dot.setContentSize(20, 20);
+      dot.setPosition(-300, -600);
+      canvas.addChild(dot);
+      dot.addComponent(Sprite)!.spriteFrame = new SpriteFrame('d', 20, 20, () => {});
+    });
+    t.step();
+    const d = new Damage();
+    const root = director.getScene()!;
+    d.commit(d.collect(root, ROOT));
+    /** The rectangles to redraw after the sprite moved to (x, y) from the canvas's centre. */
+    const moveTo = (x: number, y: number) => {
+      dot.setPosition(x, y);
+      const now = d.collect(root, ROOT);
+      const rects = d.diff(now, W, H);
+      d.commit(now);
+      return rects;
+    };
+    return { moveTo, box: () => d.collect(root, ROOT).get(shape)!.box };
+  }
+  /** A device box about the canvas's centre, y down. */
+  const around = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0: 375 + x0, y0: 667 - y1, x1: 375 + x1, y1: 667 - y0 });
+  const area = (rects: Box[]) => rects.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+
+  const cut: [string, (g: Graphics) => void, number, [number, number], Box][] = [
+    ['a stroked ring', (g) => { g.circle(0, 0, 100); g.stroke('#000000', 3); }, 0, [95, 0], around(-101, -101, 101, 101)],
+    ['a filled circle at its edge', (g) => { g.circle(0, 0, 100); g.fill('#000000'); }, 0, [95, 0], around(-100, -100, 100, 100)],
+    ['a turned filled rectangle at its edge', (g) => { g.rect(-200, -100, 400, 200); g.fill('#000000'); }, 30, [0, 110], around(-100, -100, 100, 100)],
+    ['a filled rounded rectangle at its corner', (g) => { g.roundRect(-200, -100, 400, 200, 40); g.fill('#000000'); }, 0, [-195, 95], around(-200, 60, -160, 100)],
+    ['a stroked rectangle at its round join', (g) => { g.rect(-200, -100, 400, 200); g.stroke('#000000', 6); }, 0, [218, 118], around(197, 97, 203, 103)],
+    ['a line', (g) => { g.commands = [['moveTo', -200, -50], ['lineTo', 200, 50], ['stroke', '#000000', 4]]; }, 0, [0, 0], around(-200, -50, 200, 50)],
+  ];
+  it.each(cut)('a rectangle that would cut %s takes in the whole piece', (_name, draw, angle, [x, y], piece) => {
+    const s = shapes(draw, angle);
+    const rects = s.moveTo(x, y);
+    expect(rects).not.toBeNull();
+    expect(covers(rects!, piece)).toBe(true);
+  });
+
+  it('in one path of many rings only the rings a rectangle cuts are taken in', () => {
+    const s = shapes((g) => { for (let i = 0; i < 6; i++) g.circle(-300 + i * 120, 0, 50); g.stroke('#000000', 3); });
+    const rects = s.moveTo(-300 + 45, 0)!;
+    expect(covers(rects, around(-351, -51, -249, 51))).toBe(true);
+    expect(touches(rects, around(-130, -51, -130 + 20, 51))).toBe(false);
+  });
+
+  const inside: [string, (g: Graphics) => void, [number, number]][] = [
+    ['inside a filled circle', (g) => { g.circle(0, 0, 300); g.fill('#000000'); }, [0, 0]],
+    ['inside a filled rounded rectangle', (g) => { g.roundRect(-300, -300, 600, 600, 60); g.fill('#000000'); }, [0, 0]],
+    ["on an upright filled rectangle's edge", (g) => { g.rect(-1000, -1000, 2000, 1000); g.fill('#000000'); }, [0, 0]],
+    ["on a rounded rectangle's edge between its corners", (g) => { g.roundRect(-300, -300, 600, 600, 60); g.fill('#000000'); }, [0, 300]],
+    ["on a stroked rectangle's edge between its corners", (g) => { g.rect(-300, -300, 600, 600); g.stroke('#000000', 4); }, [300, 0]],
+  ];
+  it.each(inside)('a small change %s redraws only around itself', (_name, draw, [x, y]) => {
+    const s = shapes(draw);
+    const rects = s.moveTo(x, y)!;
+    // where the sprite was and where it is, with their margins
+    expect(area(rects)).toBeLessThan(2 * 40 * 40);
   });
 });

@@ -54,6 +54,8 @@ export class CanvasRenderer implements Renderer {
   /** performance.now() of the first drawn frame (0 until then). */
   firstFrameAt = 0;
   frames = 0;
+  /** Frames drawn over the whole screen rather than within rectangles. */
+  fullFrames = 0;
 
   constructor(readonly canvas: HTMLCanvasElement, private opts: RendererOptions = {}) {
     // every frame paints the letterbox and the background first, so the page may treat it as opaque
@@ -147,6 +149,7 @@ export class CanvasRenderer implements Renderer {
       }
     }
     for (const r of rects ?? [null]) this.paintWithin(ctx, r, scene, root, from, Infinity);
+    if (!rects) this.fullFrames++;
     this.frames++;
     if (!this.firstFrameAt) this.firstFrameAt = performance.now();
   }

@@ -7,10 +7,11 @@
 // exact copy) crosses only with a change the walk sees.
 import type { Node } from '../Node';
 import { Sprite } from '../components/Sprite';
-import { Label, LabelOutline } from '../components/Label';
+import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
 import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { EditBox } from '../components/EditBox';
-import { Mask } from '../components/Mask';
+import { Mask, MaskType } from '../components/Mask';
+import { edgePieces, type EdgePiece } from './ShapeEdges';
 
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 /** A 2D affine matrix as the canvas takes it: a, b, c, d, e, f. */
@@ -44,6 +45,12 @@ export class Drawn {
   localHas = false;
   /** How far from the node's origin its content reaches: bounds it however the node turns. */
   localReach = 0;
+  /** Whether it draws vector paths (a Graphics), and where their edges lie, kept with the content box. */
+  vector = false;
+  pieces: readonly EdgePiece[] = [];
+  /** The pieces on the device as of walk `edgesFrame`. */
+  readonly edges: { box: Box; inner: Box | null }[] = [];
+  edgesFrame = -1;
   localLook = -1;
   localGen = -1;
   // the last drawn frame
@@ -76,6 +83,8 @@ export class Damage {
   private records = new WeakMap<Node, Drawn>();
   private cur: Drawn[] = [];
   private prev: Drawn[] = [];
+  /** This frame's records that draw vector paths. */
+  private shapes: Drawn[] = [];
   private frameNo = 0;
   /** Number of the last walk; a record whose `frame` differs was not reached by it. */
   get frame(): number { return this.frameNo; }
@@ -95,6 +104,7 @@ export class Damage {
     this.prev = this.cur;
     this.cur = list;
     list.length = 0;
+    this.shapes.length = 0;
     this.walk(root, null, rootMatrix, 1, true);
     (this.view as { list: readonly Drawn[] }).list = list;
     return this.view;
@@ -130,6 +140,9 @@ export class Damage {
       r.localLook = n._look;
       r.localGen = this.gen;
       r.sprite = n.getComponent(Sprite);
+      r.vector = n.components.some((c) => c instanceof Graphics && c.enabled);
+      r.pieces = r.vector ? n.components.flatMap((c) => (c instanceof Graphics && c.enabled ? edgePieces(c.commands, c.lineWidth) : [])) : [];
+      r.edgesFrame = -1;
     }
     // a frame's picture renewed (a live picture, a new painter) redraws every sprite that shows it
     r.rev = r.sprite?.spriteFrame?.revision ?? 0;
@@ -137,6 +150,7 @@ export class Damage {
     for (let i = 0; i < 6; i++) key[i] = Math.round(m[i]! * KEY_STEPS[i]!);
     r.has = r.localHas;
     if (r.has) deviceBox(m, r.local, r.localReach, r.box);
+    if (r.has && r.vector) this.shapes.push(r);
     // the subtree's box, for the renderer to skip what misses its rectangles
     const t = r.tree;
     let has = r.has;
@@ -173,8 +187,51 @@ export class Damage {
     }
     for (const r of this.prev) if (r.frame !== this.frameNo && r.oldHas) note(r.oldBox, r.oldOrder);
     this.bigFirst = bigFirst;
-    this.belowRects = under.length ? fewRects(under, width, height) : [];
-    return fewRects(rects, width, height);
+    this.belowRects = under.length ? this.wholeShapes(fewRects(under, width, height), width, height) : [];
+    return this.wholeShapes(fewRects(rects, width, height), width, height);
+  }
+
+  /**
+   * The rectangles grown until none crosses a vector shape's edge: a path's antialiased edge comes out
+   * differently at a clip's border, so each piece of it is redrawn whole or not at all, as a full redraw
+   * draws it. A rectangle within a filled piece's interior crosses no edge of that piece, and straight
+   * edges drawn upright come out alike under any clip.
+   */
+  private wholeShapes(rects: Box[] | null, width: number, height: number): Box[] | null {
+    let out = rects;
+    while (out && out.length) {
+      let grown = false;
+      for (const r of out) {
+        for (const s of this.shapes) {
+          const sb = clip(s.box, width, height);
+          if (!sb || !overlaps(r, sb) || contains(r, sb)) continue;
+          for (const e of this.edgesOf(s)) {
+            const b = clip(e.box, width, height);
+            if (!b || !overlaps(r, b) || contains(r, b) || (e.inner && contains(e.inner, r))) continue;
+            growBox(r, b);
+            grown = true;
+          }
+        }
+      }
+      if (!grown) break;
+      out = fewRects(out, width, height);
+    }
+    return out;
+  }
+
+  /** The record's edge pieces on the device this frame. */
+  private edgesOf(s: Drawn): readonly { box: Box; inner: Box | null }[] {
+    if (s.edgesFrame === this.frameNo) return s.edges;
+    s.edgesFrame = this.frameNo;
+    const m = s.m, upright = m[1] === 0 && m[2] === 0;
+    s.edges.length = 0;
+    for (const p of s.pieces) {
+      if (p.straight && upright) continue;
+      const box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+      deviceBox(m, p.box, Infinity, box);
+      s.edges.push({ box, inner: p.inner && upright ? innerBox(m, p.inner) : null });
+    }
+    return s.edges;
   }
 
   /** This frame becomes the last drawn one. */
@@ -216,12 +273,33 @@ function contentRect(n: Node, out: Box): boolean {
       if (!c.string) continue;
       const o = n.getComponent(LabelOutline);
       const outline = o && o.enabled ? o.width * 2 : 0;
-      rect(c.fontSize * 0.6 + outline + 2);
+      const pad = c.fontSize * 0.6 + outline + 2;
+      rect(pad);
+      // text that does not fit the node (a width set after it, no wrapping) is drawn past its box
+      if (c.overflow !== Overflow.CLAMP || rw <= 0 || rh <= 0) add(textRect(c, rx, ry, rw, rh, pad));
     } else if (c instanceof EditBox && !n.getComponent(Label)) rect(2);
-    // a mask draws nothing itself, but resizing it shows or hides its children within its box
-    else if (c instanceof Mask) rect(2);
+    else if (c instanceof Mask) {
+      // a mask draws nothing itself, but resizing it shows or hides its children within its box
+      rect(2);
+      // a painted stencil shows them within its circles, wherever they lie
+      if (c.type === MaskType.STENCIL) for (const s of c.stencil) add({ x0: s.x - Math.abs(s.r) - 2, y0: s.y - Math.abs(s.r) - 2, x1: s.x + Math.abs(s.r) + 2, y1: s.y + Math.abs(s.r) + 2 });
+    }
   }
   return has;
+}
+
+/** Where a label's lines are drawn in the node's space (y up), at their measured widths, widened by `pad`. */
+function textRect(lb: Label, rx: number, ry: number, rw: number, rh: number, pad: number): Box {
+  const { lines, fontSize, lineHeight } = lb.layoutLines();
+  let widest = 0;
+  for (const line of lines) widest = Math.max(widest, measureText(line, fontSize, lb.fontFamily, lb.bold));
+  const align = lb.horizontalAlign;
+  const left = align === HorizontalAlign.LEFT ? rx : align === HorizontalAlign.RIGHT ? rx + rw - widest : rx + (rw - widest) / 2;
+  const total = lines.length * lineHeight;
+  // lines are laid from the box's top edge downwards, as the renderer draws them
+  const top = lb.verticalAlign === VerticalAlign.TOP ? 0 : lb.verticalAlign === VerticalAlign.BOTTOM ? rh - total : (rh - total) / 2;
+  const y1 = ry + rh - top;
+  return { x0: left - pad, y0: y1 - total - pad, x1: left + widest + pad, y1: y1 + pad };
 }
 
 /** The farthest any content of the node lies from its origin: its drawn points, else its box's corners. */
@@ -296,10 +374,18 @@ function deviceBox(m: Affine, b: Box, reach: number, out: Box): void {
   out.x0 = Math.floor(x0) - 2; out.y0 = Math.floor(y0) - 2; out.x1 = Math.ceil(x1) + 2; out.y1 = Math.ceil(y1) + 2;
 }
 
+/** The whole device pixels, a pixel in from each side, of an upright matrix's image of a box; null when none. */
+function innerBox(m: Affine, b: Box): Box | null {
+  const xa = m[0] * b.x0 + m[4], xb = m[0] * b.x1 + m[4], ya = m[3] * b.y0 + m[5], yb = m[3] * b.y1 + m[5];
+  const out = { x0: Math.ceil(Math.min(xa, xb)) + 1, y0: Math.ceil(Math.min(ya, yb)) + 1, x1: Math.floor(Math.max(xa, xb)) - 1, y1: Math.floor(Math.max(ya, yb)) - 1 };
+  return out.x0 < out.x1 && out.y0 < out.y1 ? out : null;
+}
+
 function copyBox(to: Box, from: Box): void { to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1; }
 function growBox(to: Box, b: Box): void { to.x0 = Math.min(to.x0, b.x0); to.y0 = Math.min(to.y0, b.y0); to.x1 = Math.max(to.x1, b.x1); to.y1 = Math.max(to.y1, b.y1); }
 function sameBox(a: Box, b: Box): boolean { return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1; }
 function union(a: Box, b: Box): Box { const u = { ...a }; growBox(u, b); return u; }
+function contains(a: Box, b: Box): boolean { return a.x0 <= b.x0 && a.y0 <= b.y0 && a.x1 >= b.x1 && a.y1 >= b.y1; }
 export function overlaps(a: Box, b: Box): boolean { return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1; }
 
 function clip(r: Box, w: number, h: number): Box | null {

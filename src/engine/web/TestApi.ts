@@ -20,6 +20,8 @@ export interface GameTestApi {
   names(): string[];
   firstFrameMs(): number;
   frames(): number;
+  /** Frames drawn over the whole screen. */
+  fullFrames(): number;
   /** Nodes drawn from the kept picture of the still part of the screen (0: none kept). */
   backdropNodes(): number;
   /** Share of canvas pixels that differ from a full redraw of the same state (0 when nothing went stale). */
@@ -47,6 +49,7 @@ export function installTestApi(backend: WebBackend, extra: Record<string, unknow
     },
     firstFrameMs: () => backend.renderer.firstFrameAt,
     frames: () => backend.renderer.frames,
+    fullFrames: () => backend.renderer.fullFrames,
     staleShare: () => staleShare(backend),
     backdropNodes: () => backend.renderer.backdropNodes,
     ...extra,
