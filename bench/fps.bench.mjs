@@ -19,7 +19,7 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGame, serve } from '../scripts/start.mjs';
 import { launchChromium, MissingBrowser } from '../scripts/chromium.mjs';
-import { enterPosition, RETURNING_PLAYER } from '../e2e/playPosition.mjs';
+import { enterPosition, openPosition, RETURNING_PLAYER } from '../e2e/playPosition.mjs';
 import { bundleSizes } from '../e2e/run.mjs';
 
 const THROTTLE = 4;
@@ -320,17 +320,7 @@ async function tapToLevel(browser, url, seconds, late) {
     await page.waitForFunction(() => window.__homeAt > 0, null, { timeout: 60000 });
     await page.evaluate((ms) => new Promise((r) => setTimeout(r, Math.max(0, window.__homeAt + ms - performance.now()))), seconds * 1000);
     if (late) {
-      await page.evaluate((p) => {
-        const G = window.__game, c = G.common;
-        const list = new Array(480).fill(0);
-        for (let i = 0; i < p - 1; i++) list[i] = 2;
-        list[p - 1] = 1;
-        c.levelInfo = list;
-        c.currentLevel = p;
-        c.previousSceneIndex = 1;
-        window.__tapAt = performance.now();
-        G.engine.director.loadScene('quillomaret_game');
-      }, LATE_POSITION);
+      await openPosition(page, { position: LATE_POSITION, markTap: true });
     } else {
       const b = await page.evaluate(() => window.__game.find('Canvas/compound_start_root/startBtn'));
       if (!b?.active) throw new Error('no start button');

@@ -2,7 +2,7 @@
 // once, to fail until the network is back, and to hang: each time the asked level comes as soon as its
 // own part is in, or the network message shows, and a restart then plays it. Screenshots: the loading
 // sign over an empty play area, and the network message.
-import { RETURNING_PLAYER } from '../playPosition.mjs';
+import { openPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
 const P = 'Canvas/quillomaret_game/';
 const NET_FAIL = '网络已断开，请检测网络连接';
@@ -30,16 +30,7 @@ export default async function levelParts(h) {
       .catch(() => { throw new Error(`${what}: the network message did not show`); });
   };
   /** The play scene at a position, as level select opens it. */
-  const playAt = (position) => h.game((p) => {
-    const G = window.__game, c = G.common;
-    const list = new Array(480).fill(0);
-    for (let i = 0; i < p - 1; i++) list[i] = 2;
-    list[p - 1] = 1;
-    c.levelInfo = list;
-    c.currentLevel = p;
-    c.previousSceneIndex = 1;
-    G.engine.director.loadScene('quillomaret_game');
-  }, position);
+  const playAt = (position) => openPosition(page, { position });
   const home = async () => {
     await h.open();
     await h.waitScene('compound_start', 20000);

@@ -1,26 +1,20 @@
 // The two boosters as the home scene embeds them, started by taps on the home's own buttons.
 import { TestEngine } from '../../src/engine/testing';
-import { Label, director, localStorage, type Node } from '../../src/engine';
-import { registerAll, resetRegisterAll } from '../../src/registerAll';
+import { Label, director, type Node } from '../../src/engine';
 import { common } from '../../src/game/common';
 import { CompoundCommon } from '../../src/compound/CompoundCommon';
 import { RootControl } from '../../src/compound/RootControl';
-import { SMASH_EGG_KEY, SHOW_GUIDE_KEY } from '../../src/compound/start/compound_start';
 import { ensurePersistRootTimeNode } from '../../src/compound/register';
 import { MyTool } from '../../src/compound/MyTool';
+import { registerReturningHome } from './start/homeHarness';
 
 let t: TestEngine;
 
 function home(): Node {
   t = new TestEngine();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  CompoundCommon.resetInstance();
   common.keyCount = 1;
-  resetRegisterAll();
-  registerAll();
-  localStorage.setItem(SMASH_EGG_KEY, 'true');
-  localStorage.setItem(SHOW_GUIDE_KEY, 'true');
-  common.sceneMgr = { showTipsUI: () => {}, showChoosePanel: () => {}, addKeyEvent: () => {}, playBtnSound: () => {} } as never;
+  registerReturningHome();
   vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb) => cb?.(1));
   director.runSceneImmediate('compound_start');
   // the one-second ticker the splash scene keeps for the whole run

@@ -1,25 +1,17 @@
 // What the home shows on its buttons: the red points of 买屋 and 招贤 after a new room or student, and
 // the light sweeping across the start button.
 import { TestEngine } from '../../../src/engine/testing';
-import { director, localStorage, type Node } from '../../../src/engine';
-import { registerAll, resetRegisterAll } from '../../../src/registerAll';
-import { common } from '../../../src/game/common';
-import { CompoundCommon } from '../../../src/compound/CompoundCommon';
+import { director, type Node } from '../../../src/engine';
 import { RootControl } from '../../../src/compound/RootControl';
 import { growthLineCommon } from '../../../src/growth/growthLineCommon';
-import { SMASH_EGG_KEY, SHOW_GUIDE_KEY } from '../../../src/compound/start/compound_start';
+import { registerReturningHome } from './homeHarness';
 
 let t: TestEngine;
 
 function home(flags: { room: boolean; student: boolean }): Node {
   t = new TestEngine();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  CompoundCommon.resetInstance();
-  resetRegisterAll();
-  registerAll();
-  localStorage.setItem(SMASH_EGG_KEY, 'true');
-  localStorage.setItem(SHOW_GUIDE_KEY, 'true');
-  common.sceneMgr = { showTipsUI: () => {}, showChoosePanel: () => {}, addKeyEvent: () => {}, playBtnSound: () => {} } as never;
+  registerReturningHome();
   growthLineCommon.m_getNewRoomFlag = flags.room;
   growthLineCommon.m_getNewStudentFlag = flags.student;
   director.runSceneImmediate('compound_start');

@@ -1,15 +1,14 @@
 // The home's menu row while the launch configuration answers late, against the game-server stand-in:
 // a finger that went down on a button acts on that button.
 import { TestEngine } from '../../../src/engine/testing';
-import { director, localStorage, type Node } from '../../../src/engine';
-import { registerAll, resetRegisterAll } from '../../../src/registerAll';
+import { director, type Node } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { FeatureSwitches } from '../../../src/game/commonFeatures';
-import { CompoundCommon } from '../../../src/compound/CompoundCommon';
 import { RootControl } from '../../../src/compound/RootControl';
 import { msg } from '../../../src/compound/MyConstans';
-import { compound_start, SMASH_EGG_KEY, SHOW_GUIDE_KEY } from '../../../src/compound/start/compound_start';
+import { compound_start } from '../../../src/compound/start/compound_start';
 import { nodeHttpBackend, tempDataDir, startFixture, writeData, type Fixture } from '../../server/loopback.mjs';
+import { registerReturningHome } from './homeHarness';
 
 const CONFIG = 'common/config/info';
 let fx: Fixture;
@@ -35,12 +34,7 @@ function home(): { h: compound_start; configDone: () => boolean } {
   writeData(dataDir, 'ip_is_enable.json', { is_enable: 1 });
   writeData(dataDir, 'config_info.json', { isAuditing: 0 });
   fx.fault(CONFIG, { hold: true });
-  CompoundCommon.resetInstance();
-  resetRegisterAll();
-  registerAll();
-  localStorage.setItem(SMASH_EGG_KEY, 'true');
-  localStorage.setItem(SHOW_GUIDE_KEY, 'true');
-  common.sceneMgr = { showTipsUI: () => {}, showChoosePanel: () => {}, addKeyEvent: () => {}, playBtnSound: () => {} } as never;
+  registerReturningHome();
   let done = false;
   director.on(msg.httpRequestConfigSuccess, () => { done = true; });
   director.runSceneImmediate('compound_start');

@@ -3,9 +3,9 @@
 // the key shop opened from it, while the first video loads and while it is on screen. Each press ends in
 // exactly one outcome, and the one who watched is paid.
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { TestEngine } from '../../../src/engine/testing';
-import { Node, Prefab, instantiate, resources } from '../../../src/engine';
-import { registerAll, resetRegisterAll } from '../../../src/registerAll';
+import { freshTaskGame, mountTaskScreen } from './taskScreenHarness';
+import type { TestEngine } from '../../../src/engine/testing';
+import type { Node } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { groupShares } from '../../../src/game/commonShares';
 import { fw } from '../../../src/framework/fw';
@@ -15,9 +15,8 @@ import { initCtrlers_after_startUp } from '../../../src/framework/startup/Ctrler
 import type { IADCtrler } from '../../../src/framework/sdk/IADCtrler';
 import type { IShareCtrler } from '../../../src/framework/sdk/IShareCtrler';
 import { VIDEO_REST_MS, VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
-import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
+import type { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { vekmo_qiv_Shop } from '../../../src/game/screens/vekmo_qiv_Shop';
-import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
 import { uninstallHost, type MiniGameHost } from '../../../src/hosts/miniGame';
 import { installWechatHost } from '../../../src/hosts/wechat';
 import { installQQHost } from '../../../src/hosts/qq';
@@ -64,14 +63,8 @@ let presses: number[][];
 function openTask(f: Family, holdLoads = false): vekmo_qiv_Task {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  t = new TestEngine({ date: new Date(2026, 4, 10, 12, 0, 0) });
-  resetRegisterAll();
-  registerAll();
-  const canvas: Node = t.mount();
-  common.levelInfo = new Array<number>(480).fill(0);
-  common.levelInfo[0] = 1;
-  common.dailyTime = null;
-  common.getDailyTaskInfo();
+  let canvas: Node;
+  ({ t, canvas } = freshTaskGame());
   common.shareList = groupShares({ list: [{ id: 9, position: 4, title: '群分享', image: 'g.png' }] });
   common.lauchConfig = { share: 'all' };
   host = f.install();
@@ -89,10 +82,7 @@ function openTask(f: Family, holdLoads = false): vekmo_qiv_Task {
     presses.push(mine);
     ask((ok) => { mine.push(ok); cb?.(ok); });
   });
-  const node = instantiate(resources.get<Prefab>(TASK_UI_PATH)!);
-  canvas.addChild(node);
-  t.advance(0.1);
-  return node.getComponent(vekmo_qiv_Task)!;
+  return mountTaskScreen(t, canvas);
 }
 
 function openShop(task: vekmo_qiv_Task): vekmo_qiv_Shop {

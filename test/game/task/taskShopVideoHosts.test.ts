@@ -3,17 +3,17 @@
 // start-up's share-or-video service, the SDK manager and the host's real ad controller on its stand-in.
 // Each press ends in exactly one outcome, and the one who watched is paid.
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { TestEngine } from '../../../src/engine/testing';
+import { freshTaskGame, mountTaskScreen } from './taskScreenHarness';
+import type { TestEngine } from '../../../src/engine/testing';
 import { Button, Node, Prefab, instantiate, resources } from '../../../src/engine';
-import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { fw } from '../../../src/framework/fw';
 import { Platform } from '../../../src/framework/Platform';
 import { setToast } from '../../../src/framework/uiBridge';
 import { initCtrlers_after_startUp } from '../../../src/framework/startup/CtrlerIniter';
 import type { IADCtrler } from '../../../src/framework/sdk/IADCtrler';
-import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
-import { KEY_SHOP_PATH, TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
+import type { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
+import { KEY_SHOP_PATH } from '../../../src/game/task/taskPrefab';
 import { QuickGameHost } from '../../../src/hosts/quickgame';
 import type { HostAdObject } from '../../../src/hosts/quickgame';
 import { JkwAdSDK, Portal4399Host, QttHost, SinaHost, UcHost, uninstallH5Hosts } from '../../../src/hosts/h5';
@@ -128,14 +128,8 @@ let outcomes: [who: string, ok: number][];
 function start(f: Family): { task: vekmo_qiv_Task; canvas: Node } {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  t = new TestEngine({ date: new Date(2026, 4, 10, 12, 0, 0) });
-  resetRegisterAll();
-  registerAll();
-  const canvas: Node = t.mount();
-  common.levelInfo = new Array<number>(480).fill(0);
-  common.levelInfo[0] = 1;
-  common.dailyTime = null;
-  common.getDailyTaskInfo();
+  let canvas: Node;
+  ({ t, canvas } = freshTaskGame());
   common.lauchConfig = {};
   common.isAuditing = 0;
   common.keyCount = 3;
@@ -151,10 +145,7 @@ function start(f: Family): { task: vekmo_qiv_Task; canvas: Node } {
     const who = outcomes.length === 0 && !shopOpen ? 'task' : 'shop';
     look((ok) => { outcomes.push([who, ok]); cb?.(ok); });
   });
-  const node = instantiate(resources.get<Prefab>(TASK_UI_PATH)!);
-  canvas.addChild(node);
-  t.advance(0.1);
-  return { task: node.getComponent(vekmo_qiv_Task)!, canvas };
+  return { task: mountTaskScreen(t, canvas), canvas };
 }
 let shopOpen = false;
 

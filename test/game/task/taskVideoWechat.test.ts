@@ -2,9 +2,9 @@
 // share-or-video service, SDK manager and WeChat ad controller: one request per press, with the service's
 // toast, and the service's share in place of a video the host cannot give.
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { TestEngine } from '../../../src/engine/testing';
-import { Node, Prefab, instantiate, resources } from '../../../src/engine';
-import { registerAll, resetRegisterAll } from '../../../src/registerAll';
+import { freshTaskGame, mountTaskScreen } from './taskScreenHarness';
+import type { TestEngine } from '../../../src/engine/testing';
+import type { Node } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { groupShares } from '../../../src/game/commonShares';
 import { fw } from '../../../src/framework/fw';
@@ -14,8 +14,7 @@ import { initCtrlers_after_startUp } from '../../../src/framework/startup/Ctrler
 import { TEXT_SOV_TOAST } from '../../../src/framework/sov/SOVCtrler';
 import { VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
 import { SILENT_HOST_LIMIT_MS } from '../../../src/framework/sdk/silentHostLimit';
-import { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
-import { TASK_UI_PATH } from '../../../src/game/task/taskPrefab';
+import type { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { installWechatHost } from '../../../src/hosts/wechat';
 import { uninstallHost, type MiniGameHost, type VideoCloseRecord } from '../../../src/hosts/miniGame';
 import { WxAdCtrler } from '../../../src/sdk/wechat/WxAdCtrler';
@@ -29,14 +28,8 @@ let host: MiniGameHost;
 let toasts: string[];
 
 function openTask(): vekmo_qiv_Task {
-  t = new TestEngine({ date: new Date(2026, 4, 10, 12, 0, 0) });
-  resetRegisterAll();
-  registerAll();
-  const canvas: Node = t.mount();
-  common.levelInfo = new Array<number>(480).fill(0);
-  common.levelInfo[0] = 1;
-  common.dailyTime = null;
-  common.getDailyTaskInfo();
+  let canvas: Node;
+  ({ t, canvas } = freshTaskGame());
   common.shareList = groupShares({ list: [{ id: 9, position: 4, title: '群分享', image: 'g.png' }] });
   common.lauchConfig = { share: 'all' };
   host = installWechatHost();
@@ -48,10 +41,7 @@ function openTask(): vekmo_qiv_Task {
   initCtrlers_after_startUp();
   toasts = [];
   setToast((s) => toasts.push(s));
-  const node = instantiate(resources.get<Prefab>(TASK_UI_PATH)!);
-  canvas.addChild(node);
-  t.advance(0.1);
-  return node.getComponent(vekmo_qiv_Task)!;
+  return mountTaskScreen(t, canvas);
 }
 
 async function flush(): Promise<void> { for (let i = 0; i < 20; i++) await Promise.resolve(); }
