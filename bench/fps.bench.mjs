@@ -333,23 +333,24 @@ async function tapToLevel(browser, url, seconds, late) {
   }
 }
 
-/** The median tap-to-level milliseconds of each moment, for start and the late position, per build. */
+/** The median tap-to-level milliseconds of each moment, for start and the late position, per build.
+ *  The builds take turns page by page, so a machine that slows down meanwhile slows them alike. */
 async function tapRows(browser, builds) {
   const rows = new Map();
+  const present = builds.filter(([, u]) => u);
   for (const late of [false, true]) {
-    for (const [label, u] of builds) {
-      if (!u) continue;
-      const cells = [];
-      for (const seconds of TAP_AT) {
-        const runs = [];
-        let failed = '';
-        for (let i = 0; i < TAP_RUNS; i++) {
-          try { runs.push(await tapToLevel(browser, u, seconds, late)); } catch (e) { failed = String(e?.message ?? e).split('\n')[0]; }
+    const cells = present.map(() => []);
+    for (const seconds of TAP_AT) {
+      const runs = present.map(() => []);
+      const failed = present.map(() => '');
+      for (let i = 0; i < TAP_RUNS; i++) {
+        for (const [k, [, u]] of present.entries()) {
+          try { runs[k].push(await tapToLevel(browser, u, seconds, late)); } catch (e) { failed[k] = String(e?.message ?? e).split('\n')[0]; }
         }
-        cells.push(runs.length ? `${seconds} s: ${quantile(runs, 0.5).toFixed(0)} ms` : `${seconds} s: failed (${failed})`);
       }
-      rows.set(`${late ? `position ${LATE_POSITION}` : 'start'}, ${label}`, cells);
+      for (const k of present.keys()) cells[k].push(runs[k].length ? `${seconds} s: ${quantile(runs[k], 0.5).toFixed(0)} ms` : `${seconds} s: failed (${failed[k]})`);
     }
+    for (const [k, [label]] of present.entries()) rows.set(`${late ? `position ${LATE_POSITION}` : 'start'}, ${label}`, cells[k]);
   }
   return rows;
 }
