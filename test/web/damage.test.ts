@@ -263,16 +263,20 @@ describe('redrawn rectangles and vector edges', () => {
     t.step();
     const d = new Damage();
     const root = director.getScene()!;
-    d.commit(d.collect(root, ROOT));
+    const first = d.collect(root, ROOT);
+    /** Drawing-order places: the shape's, and the sprite's after it. */
+    const places = { shape: first.get(shape)!.order, dot: first.get(dot)!.order };
+    d.commit(first);
     /** The rectangles to redraw after the sprite moved to (x, y) from the canvas's centre. */
-    const moveTo = (x: number, y: number) => {
+    /** `below`: how many drawing-order places a kept picture holds. */
+    const moveTo = (x: number, y: number, below = 0) => {
       dot.setPosition(x, y);
       const now = d.collect(root, ROOT);
-      const rects = d.diff(now, W, H);
+      const rects = d.diff(now, W, H, below);
       d.commit(now);
       return rects;
     };
-    return { moveTo, box: () => d.collect(root, ROOT).get(shape)!.box };
+    return { moveTo, places, below: () => d.belowRects, box: () => d.collect(root, ROOT).get(shape)!.box };
   }
   /** A device box about the canvas's centre, y down. */
   const around = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0: 375 + x0, y0: 667 - y1, x1: 375 + x1, y1: 667 - y0 });
@@ -298,6 +302,20 @@ describe('redrawn rectangles and vector edges', () => {
     const rects = s.moveTo(-300 + 45, 0)!;
     expect(covers(rects, around(-351, -51, -249, 51))).toBe(true);
     expect(touches(rects, around(-130, -51, -130 + 20, 51))).toBe(false);
+  });
+
+  it("a shape in the kept picture is copied as pixels: it grows no rectangle on the screen, only the picture's", () => {
+    const ring = (g: Graphics) => { g.circle(0, 0, 100); g.stroke('#000000', 3); };
+    const whole = around(-101, -101, 101, 101);
+    // the sprite is drawn over the picture: the screen's rectangles stay about it
+    const o = shapes(ring);
+    const over = o.moveTo(95, 0, o.places.dot)!;
+    expect(covers(over, whole)).toBe(false);
+    expect(area(over)).toBeLessThan(2 * 40 * 40);
+    // a change among the picture's own nodes is painted into the picture, under the same rule as the screen
+    const s = shapes(ring);
+    s.moveTo(95, 0, s.places.dot + 1);
+    expect(covers(s.below()!, whole)).toBe(true);
   });
 
   const inside: [string, (g: Graphics) => void, [number, number]][] = [

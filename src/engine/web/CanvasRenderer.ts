@@ -128,7 +128,7 @@ export class CanvasRenderer implements Renderer {
     this.frameNo = this.damage.frame;
     if (whole) this.backdrop.drop();
     let from = !whole && this.backdrop.holds(now, this.frameNo) ? this.backdrop.count : 0;
-    const rects = whole ? null : this.damage.diff(now, width, height, from);
+    let rects = whole ? null : this.damage.diff(now, width, height, from);
     const below = this.damage.belowRects;
     const bigFirst = this.damage.bigFirst;
     this.damage.commit(now);
@@ -136,7 +136,8 @@ export class CanvasRenderer implements Renderer {
     this.drawn = now;
     if (!whole) {
       const keep = this.backdrop.plan(now, bigFirst, rects, width, height);
-      from = this.backdrop.count ? from : 0;
+      // the picture is gone: the nodes it held are drawn under the rectangles' clip after all
+      if (from && !this.backdrop.count) { rects = this.damage.wholeShapes(rects, width, height, 0, from); from = 0; }
       const g = keep ? this.backdrop.begin(width, height, now, keep) : null;
       if (g) {
         // the nodes beneath the animation once, in full, into the picture

@@ -187,22 +187,26 @@ export class Damage {
     }
     for (const r of this.prev) if (r.frame !== this.frameNo && r.oldHas) note(r.oldBox, r.oldOrder);
     this.bigFirst = bigFirst;
-    this.belowRects = under.length ? this.wholeShapes(fewRects(under, width, height), width, height) : [];
-    return this.wholeShapes(fewRects(rects, width, height), width, height);
+    // the nodes drawn before `below` come from the kept picture, copied as pixels: no clip cuts their
+    // edges on the screen, only where their changes are painted into the picture
+    this.belowRects = under.length ? this.wholeShapes(fewRects(under, width, height), width, height, 0, below) : [];
+    return this.wholeShapes(fewRects(rects, width, height), width, height, below, Infinity);
   }
 
   /**
    * The rectangles grown until none crosses a vector shape's edge: a path's antialiased edge comes out
    * differently at a clip's border, so each piece of it is redrawn whole or not at all, as a full redraw
    * draws it. A rectangle within a filled piece's interior crosses no edge of that piece, and straight
-   * edges drawn upright come out alike under any clip.
+   * edges drawn upright come out alike under any clip. Only the shapes at drawing-order places `from`
+   * to `to` count.
    */
-  private wholeShapes(rects: Box[] | null, width: number, height: number): Box[] | null {
+  wholeShapes(rects: Box[] | null, width: number, height: number, from: number, to: number): Box[] | null {
     let out = rects;
     while (out && out.length) {
       let grown = false;
       for (const r of out) {
         for (const s of this.shapes) {
+          if (s.order < from || s.order >= to) continue;
           const sb = clip(s.box, width, height);
           if (!sb || !overlaps(r, sb) || contains(r, sb)) continue;
           for (const e of this.edgesOf(s)) {
