@@ -60,6 +60,15 @@ async function newPlayersHome(h) {
       const stale = await staleAfter(page, frames, moveGold);
       egg.expect(stale < 0.001, `home node moved under the dim, after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ`);
     }
+    // a node of the picture that keeps changing for many frames, then stops: its places come out right while
+    // it moves, and once it stopped the picture holds it where it stopped
+    const driftGold = `const gold = G.engine.director.getScene().getChildByPath('Canvas/compound_start_root/goldNode');
+      const d = G.engine.director; let left = 12;
+      const drift = () => { gold.x += 9; gold.y -= 4; if (--left > 0) d.callLater(drift); }; drift();`;
+    for (const frames of [6, 12, 14, 30]) {
+      const stale = await staleAfter(page, frames, driftGold);
+      egg.expect(stale < 0.001, `home node drifting under the dim, after ${frames} frames: ${(stale * 100).toFixed(2)}% of pixels differ`);
+    }
     // shown and hidden without a full redraw: where it was and where it is are redrawn
     const toggleGold = `const gold = G.engine.director.getScene().getChildByPath('Canvas/compound_start_root/goldNode'); gold.active = !gold.active;`;
     for (const frames of [2, 2, 5, 5]) {

@@ -71,14 +71,15 @@ describe('a sub-package in parts', () => {
     await h.frames(2);
     expect(b.fetched).toEqual(['a', 'e']);
     expect(h.got).toEqual(['e']);
-    // half a second after that part, the next: one preloaded meanwhile, before the walk's own order
+    // the next once the first second is over: one preloaded meanwhile, before the walk's own order
     await h.frames(10);
     h.preload('parts/d');
-    await h.frames(10);
+    await h.frames(40);
     expect(b.fetched).toEqual(['a', 'e']);
-    await h.frames(20);
+    await h.frames(12);
     expect(b.fetched).toEqual(['a', 'e', 'd']);
     expect(h.got).toEqual(['e', 'd']);
+    // then half a second apart
     await h.frames(34);
     expect(b.fetched).toEqual(['a', 'e', 'd', 'b']);
   });

@@ -29,6 +29,10 @@ import { startDebug } from '../../framework/startup/DebugIniter';
 export { SMASH_EGG_KEY, SHOW_GUIDE_KEY, GUIDE_PREFAB_PATH } from './homeFirstVisits';
 export { UI_PATH } from './HomePanels';
 const BG_MUSIC = 'resources/vekmo_qiv/audio/vekmo_qiv_bgmusic.mp3';
+/** Seconds the frontier level waits under a first visit's panel, which keeps the start button out of reach
+ *  for longer (the egg's own start shows two seconds after the egg is tapped, the demo closes after 3 s at
+ *  the soonest): the panel's first second is the player's first. */
+export const PRELOAD_UNDER_FIRST_VISIT_S = 1.5;
 
 export class compound_start extends Component implements PanelHost, MenuHost, FirstVisitHost {
   // scene bindings
@@ -73,6 +77,8 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
   m_mansionUINode: Node | null = null;
 
   private alive = false;
+  /** The egg panel or the merge demo shows over this visit's home. */
+  private firstVisitPanel = false;
   debugTest: HomeDebugTest | null = null;
   readonly panels = new HomePanels(this);
   readonly menus = new HomeMenus(this, this.panels);
@@ -111,7 +117,7 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     if (this.m_imgDel) this.m_imgDel.active = false;
     MyTool.screenAdaptation();
     RootControl.GetInstance().m_startScene = this;
-    if (!checkShowSmashEggNode(this)) checkShowGuide(this);
+    this.firstVisitPanel = checkShowSmashEggNode(this) || checkShowGuide(this);
     this.initCommon();
     fitHomeRoot(this.node);
     this.createBoard();
@@ -161,7 +167,8 @@ export class compound_start extends Component implements PanelHost, MenuHost, Fi
     this.requests.sendAll();
     this.menus.showNewItemMarks();
     this.setBtnState();
-    common.prestrainLoadLevel(common.getCurrentLv());
+    if (this.firstVisitPanel) this.scheduleOnce(() => common.prestrainLoadLevel(common.getCurrentLv()), PRELOAD_UNDER_FIRST_VISIT_S);
+    else common.prestrainLoadLevel(common.getCurrentLv());
     if (this.m_lbVersion) {
       const v = String(cst.AppConst.BMS_VERSION ?? '');
       this.m_lbVersion.string = fw.isANDROID_JH ? v : 'v' + this.dislodgeLetter(v);

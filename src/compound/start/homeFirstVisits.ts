@@ -40,9 +40,9 @@ export function checkShowSmashEggNode(host: FirstVisitHost): boolean {
   return true;
 }
 
-/** The merge demo, once, on the visit after the egg panel. */
-export function checkShowGuide(host: FirstVisitHost): void {
-  if (!unset(SHOW_GUIDE_KEY)) return;
+/** The merge demo, once, on the visit after the egg panel; true when it shows. */
+export function checkShowGuide(host: FirstVisitHost): boolean {
+  if (!unset(SHOW_GUIDE_KEY)) return false;
   MyLoadResTool.loadPrefab(GUIDE_PREFAB_PATH, (prefab) => {
     if (!host.isAlive()) return;
     const n = instantiate(prefab);
@@ -51,4 +51,5 @@ export function checkShowGuide(host: FirstVisitHost): void {
     CompoundCommon.GetInstance().m_showGuideAnimationFlag = true;
   });
   localStorage.setItem(SHOW_GUIDE_KEY, 'true');
+  return true;
 }

@@ -9,8 +9,8 @@ import { localStorage } from '../storage';
 /** Frames this quick (seconds), so many in a row, leave room for the next part of a sub-package... */
 const QUIET_FRAME = 1 / 45;
 const QUIET_FRAMES = 3;
-/** ...at least this long after the last one (ms), and at the latest this long after it, busy or not. The
- *  first part waits twice the gap: the screen that asked for the sub-package is in its own first second. */
+/** ...at least this long after the last one (ms), and at the latest this long after it, busy or not. No
+ *  part of the walk's own comes in its first two gaps: the screen that asked is in its own first second. */
 const PART_GAP_MS = 500;
 const PART_WAIT_MS = 1500;
 /** Once every part has come before (the browser's cache holds them), a part needs one quick frame, or
@@ -188,11 +188,14 @@ class Resources {
       return b.ahead[0] ?? b.parts.find(open);
     };
     let first = true;
+    const began = clock.now();
     const step = () => {
       if (!next()) { this.endWalk(b); return; }
-      // a part asked for ahead (the player's own position) does not wait out the first second
+      // a part asked for ahead (the player's own position) does not wait out the first second; the
+      // walk's own parts do, even after such a part came at once
       const ahead = first ? () => b.ahead.length > 0 : () => false;
-      const wait = seen ? quietFrames(1, 0, SEEN_WAIT_MS, ahead) : quietFrames(QUIET_FRAMES, first ? 2 * PART_GAP_MS : PART_GAP_MS, PART_WAIT_MS, ahead);
+      const gap = Math.max(PART_GAP_MS, began + 2 * PART_GAP_MS - clock.now());
+      const wait = seen ? quietFrames(1, 0, SEEN_WAIT_MS, ahead) : quietFrames(QUIET_FRAMES, gap, PART_WAIT_MS, ahead);
       first = false;
       wait.then(() => {
         const part = next();

@@ -8,7 +8,7 @@ import type { Node } from '../Node';
 import { view } from '../view';
 import { Color } from '../math';
 import { Sprite, SpriteType, FillType } from '../components/Sprite';
-import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow } from '../components/Label';
+import { Label } from '../components/Label';
 import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { EditBox } from '../components/EditBox';
@@ -17,6 +17,7 @@ import { redraw } from '../redraw';
 import { PictureCache, TURN_STEP } from './PictureCache';
 import { Damage, KEY_STEPS, overlaps, type Affine, type Box, type Frame } from './Damage';
 import { BackdropLayer } from './BackdropLayer';
+import { LabelPictures, labelText, paintLabelText } from './LabelText';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -41,6 +42,7 @@ export class CanvasRenderer implements Renderer {
   private layout: ViewLayout = { cssWidth: 1, cssHeight: 1, dpr: 1, scale: 1, offsetX: 0, offsetY: 0 };
   private warned = new Set<string>();
   private pictures = new PictureCache();
+  private labelPictures = new LabelPictures();
   private damage = new Damage();
   private backdrop = new BackdropLayer();
   /** This frame's redrawn rectangles (null: the whole screen) and the walk's records of the drawn nodes. */
@@ -210,13 +212,17 @@ export class CanvasRenderer implements Renderer {
     if (r.end <= from || r.order >= to) return;
     if (!r.treeHas || !this.meets(r.tree)) return;
     const ctx = this.g;
-    ctx.save();
+    // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
+    const shown = r.order >= from && r.order < to && r.has && this.meets(r.box);
+    // each node sets its own matrix and opacity, so only a mask's clip has to be undone after the children;
+    // a node with neither a mask nor anything to draw here leaves the canvas alone
+    const masked = n.components.some((c) => c.enabled && c instanceof Mask);
+    if (!masked && !shown) { for (const child of n.children) this.drawNode(child, from, to); return; }
+    if (masked) ctx.save();
     // the values the damage walk compares, so that what is drawn changes only with a change it sees
     const m = r.key, q = KEY_STEPS;
     ctx.setTransform(m[0] / q[0], m[1] / q[1], m[2] / q[2], m[3] / q[3], m[4] / q[4], m[5] / q[5]);
     ctx.globalAlpha = r.alphaKey / 1000;
-    // outside the redrawn rectangles only masks matter (for the children); text shaping is not free
-    const shown = r.order >= from && r.order < to && (!r.has || this.meets(r.box));
     for (const c of n.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) this.clipMask(n, c);
@@ -227,7 +233,7 @@ export class CanvasRenderer implements Renderer {
       else if (c instanceof EditBox && !n.getComponent(Label)) this.safe(n, () => this.drawEditBox(n, c));
     }
     for (const child of n.children) this.drawNode(child, from, to);
-    ctx.restore();
+    if (masked) ctx.restore();
   }
 
   /** Whether the device box meets a redrawn rectangle (true when the whole screen is redrawn). */
@@ -330,27 +336,17 @@ export class CanvasRenderer implements Renderer {
   private drawLabel(n: Node, lb: Label): void {
     if (!lb.string) return;
     const ctx = this.g;
-    const { lines, fontSize, lineHeight } = lb.layoutLines();
     const w = n.width, h = n.height;
     this.toBox(n);
-    if (lb.overflow === Overflow.CLAMP && w > 0 && h > 0) { ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip(); }
-    ctx.font = `${lb.bold ? 'bold ' : ''}${fontSize}px ${lb.fontFamily}`;
-    ctx.textBaseline = 'middle';
-    const align = lb.horizontalAlign;
-    ctx.textAlign = align === HorizontalAlign.LEFT ? 'left' : align === HorizontalAlign.RIGHT ? 'right' : 'center';
-    const x = align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? w : w / 2;
-    const total = lines.length * lineHeight;
-    const top = lb.verticalAlign === VerticalAlign.TOP ? 0 : lb.verticalAlign === VerticalAlign.BOTTOM ? h - total : (h - total) / 2;
-    const outline = n.getComponent(LabelOutline);
-    if (outline && outline.enabled && outline.width > 0) {
-      ctx.strokeStyle = outline.color.toCss();
-      ctx.lineWidth = outline.width * 2;
-      ctx.lineJoin = 'round';
-      ctx.miterLimit = 2;
-      lines.forEach((line, i) => ctx.strokeText(line, x, top + lineHeight * (i + 0.5)));
+    const t = ctx.getTransform();
+    const k0 = this.layout.dpr * this.layout.scale;
+    const deg = t.b !== 0 || t.c !== 0 ? turnAt(t, k0) : null;
+    if (deg !== null) {
+      // turned at the screen's scale: a picture of the text, in the sprites' turn steps
+      const pic = this.labelPictures.of(n, lb);
+      if (this.pictures.drawTurned(ctx, pic.frame, pic.painter, pic.w, pic.h, k0, deg, null, t.a * w / 2 + t.c * h / 2 + t.e, t.b * w / 2 + t.d * h / 2 + t.f)) return;
     }
-    ctx.fillStyle = n.color.toCss();
-    lines.forEach((line, i) => ctx.fillText(line, x, top + lineHeight * (i + 0.5)));
+    paintLabelText(ctx, labelText(n, lb), w, h);
   }
 
   private drawEditBox(n: Node, eb: EditBox): void {

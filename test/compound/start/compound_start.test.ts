@@ -114,6 +114,22 @@ describe('first visits', () => {
     expect(common.previousSceneIndex).toBe(4);
   });
 
+  it.each([
+    ['under the egg panel, whose start shows seconds later, after the first second', [], 1.3],
+    ['under the merge demo, which closes after 3 s, after the first second', [SMASH_EGG_KEY], 1.3],
+    ['on a returning home, at once', [SMASH_EGG_KEY, SHOW_GUIDE_KEY], 0],
+  ])('preloads the frontier level %s', (_name, seen, wait) => {
+    for (const key of seen) localStorage.setItem(key, 'true');
+    const returning = seen.length === 2;
+    const asked = vi.spyOn(resources, 'preload');
+    const levelAsks = () => asked.mock.calls.filter(([path]) => path.includes('/prefab/level/'));
+    home();
+    t.advance(wait);
+    expect(levelAsks()).toHaveLength(returning ? 1 : 0);
+    t.advance(0.2);
+    expect(levelAsks().map(([path]) => path)).toEqual([expect.stringMatching(/vekmo_qiv_level147$/)]);
+  });
+
   it('keeps the merge demo close button away for its first 3 s and closes on tap', () => {
     localStorage.setItem(SMASH_EGG_KEY, 'true');
     home();
