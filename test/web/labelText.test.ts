@@ -47,7 +47,7 @@ describe('the picture of a turned label', () => {
     expect(pic.h).toBeGreaterThan(50 + 30);
   });
 
-  it('keeps one picture while the text stays, and makes a new one when its text, colour or outline changes', () => {
+  it('keeps one picture while the text stays, and makes a new one when its text, colour or outline changes or the outline is switched off', () => {
     const [n, lb] = labelNode('加速', 120, 40);
     const pics = new LabelPictures();
     const first = pics.of(n, lb);
@@ -56,6 +56,7 @@ describe('the picture of a turned label', () => {
       () => { lb.string = '自动'; },
       () => { n.color = new Color(255, 0, 0, 255); },
       () => { n.addComponent(LabelOutline)!.width = 3; },
+      () => { n.getComponent(LabelOutline)!.enabled = false; },
     ];
     let last = first;
     for (const change of changes) {

@@ -47,14 +47,18 @@ export interface TextPicture { frame: SpriteFrame; painter: Painter; w: number; 
 
 /** One picture per label and look: a changed text makes a new painter, and the old pictures age out. */
 export class LabelPictures {
-  private kept = new WeakMap<Label, { key: string; pic: TextPicture }>();
+  private kept = new WeakMap<Label, { look: string; key: string; pic: TextPicture }>();
 
   of(n: Node, lb: Label): TextPicture {
+    // a change of what the text looks like bumps its node's look (an outline switched on or off does not):
+    // laying the text out again on every frame of a turn is not free
+    const look = `${n._look}|${n.getComponent(LabelOutline)?.enabled ?? ''}`;
+    const had = this.kept.get(lb);
+    if (had && had.look === look) return had.pic;
     const t = labelText(n, lb);
     const w = n.width, h = n.height;
     const key = JSON.stringify([t, w, h]);
-    const had = this.kept.get(lb);
-    if (had && had.key === key) return had.pic;
+    if (had && had.key === key) { had.look = look; return had.pic; }
     // room on every side for glyphs past the box (an outline, text wider or taller than its node)
     const pad = t.fontSize * 0.6 + (t.outline ? t.outline.width * 2 : 0) + 2;
     const widest = Math.max(0, ...t.lines.map((l) => measureText(l, t.fontSize, t.family, t.bold)));
@@ -62,7 +66,7 @@ export class LabelPictures {
     const py = pad + (t.clamp ? 0 : Math.max(0, t.lines.length * t.lineHeight - h));
     const painter: Painter = (g) => { g.translate(px, py); paintLabelText(g, t, w, h); };
     const pic = { frame: new SpriteFrame('label', w + 2 * px, h + 2 * py, painter), painter, w: w + 2 * px, h: h + 2 * py };
-    this.kept.set(lb, { key, pic });
+    this.kept.set(lb, { look, key, pic });
     return pic;
   }
 }
