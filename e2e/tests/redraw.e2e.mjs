@@ -133,6 +133,17 @@ function installProbe() {
       parent.addChild(n);
       return n;
     },
+    /** A stencil mask node of w×h on the scene at (x, y), with one painted circle. */
+    stencil(name, w, h, x, y, circle) {
+      const n = new E.Node(name);
+      n.setContentSize(w, h);
+      n.setPosition(x, y);
+      scene().addChild(n);
+      const mask = n.addComponent(E.Mask);
+      mask.type = E.MaskType.STENCIL;
+      mask.paintCircle(...circle);
+      return { node: n, mask };
+    },
     /** A fresh probe (the last one removed). */
     probe() {
       T.clear();
@@ -206,15 +217,9 @@ const STALE_CASES = {
     return window.__game.staleShare();
   },
   'a stencil changed in place': async () => {
-    const T = window.__t, E = window.__game.engine;
+    const T = window.__t;
     T.clear();
-    const m = new E.Node('probe-mask');
-    m.setContentSize(400, 400);
-    m.setPosition(300, 900);
-    E.director.getScene().addChild(m);
-    const mask = m.addComponent(E.Mask);
-    mask.type = E.MaskType.STENCIL;
-    mask.paintCircle(0, 0, 150);
+    const { node: m, mask } = T.stencil('probe-mask', 400, 400, 300, 900, [0, 0, 150]);
     T.sprite('probe', -200, 200, 400, 400, T.stripes, m);
     await T.frames();
     T.attempt(() => { mask.stencil[0].r = 60; });
@@ -262,15 +267,9 @@ const STALE_CASES = {
     return window.__game.staleShare();
   },
   'a stencil whose circles lie outside its box, moved over a still picture': async () => {
-    const T = window.__t, E = window.__game.engine;
+    const T = window.__t;
     T.clear();
-    const m = new E.Node('probe-spot');
-    m.setContentSize(100, 100);
-    m.setPosition(200, 900);
-    E.director.getScene().addChild(m);
-    const mask = m.addComponent(E.Mask);
-    mask.type = E.MaskType.STENCIL;
-    mask.paintCircle(220, 0, 110);
+    const { node: m } = T.stencil('probe-spot', 100, 100, 200, 900, [220, 0, 110]);
     const pic = T.sprite('probe', -100, 300, 600, 600, T.solid('#2050c0'), m);
     await T.frames();
     // the spotlight moves, the picture under it stays where it is

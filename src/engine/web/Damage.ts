@@ -276,8 +276,7 @@ function contentRect(n: Node, out: Box): boolean {
     else if (c instanceof Label) {
       if (!c.string) continue;
       const o = n.getComponent(LabelOutline);
-      const outline = o && o.enabled ? o.width * 2 : 0;
-      const pad = c.fontSize * 0.6 + outline + 2;
+      const pad = glyphPad(c.fontSize, o && o.enabled ? o.width : 0);
       rect(pad);
       // text that does not fit the node (a width set after it, no wrapping) is drawn past its box
       if (c.overflow !== Overflow.CLAMP || rw <= 0 || rh <= 0) add(textRect(c, rx, ry, rw, rh, pad));
@@ -291,6 +290,9 @@ function contentRect(n: Node, out: Box): boolean {
   }
   return has;
 }
+
+/** How far a label's glyphs and outline may reach past their lines' boxes. */
+export function glyphPad(fontSize: number, outlineWidth: number): number { return fontSize * 0.6 + outlineWidth * 2 + 2; }
 
 /** Where a label's lines are drawn in the node's space (y up), at their measured widths, widened by `pad`. */
 function textRect(lb: Label, rx: number, ry: number, rw: number, rh: number, pad: number): Box {

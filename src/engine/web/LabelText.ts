@@ -4,6 +4,7 @@
 import type { Node } from '../Node';
 import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
 import { SpriteFrame, type Painter } from '../assets/SpriteFrame';
+import { glyphPad } from './Damage';
 
 /** Everything the text's pixels depend on, taken when the label is drawn. */
 export interface LabelText {
@@ -60,7 +61,7 @@ export class LabelPictures {
     const key = JSON.stringify([t, w, h]);
     if (had && had.key === key) { had.look = look; return had.pic; }
     // room on every side for glyphs past the box (an outline, text wider or taller than its node)
-    const pad = t.fontSize * 0.6 + (t.outline ? t.outline.width * 2 : 0) + 2;
+    const pad = glyphPad(t.fontSize, t.outline?.width ?? 0);
     const widest = Math.max(0, ...t.lines.map((l) => measureText(l, t.fontSize, t.family, t.bold)));
     const px = pad + (t.clamp ? 0 : Math.max(0, widest - w));
     const py = pad + (t.clamp ? 0 : Math.max(0, t.lines.length * t.lineHeight - h));
