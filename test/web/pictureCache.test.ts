@@ -103,18 +103,26 @@ describe('kept sprite pictures', () => {
   it('past its bound of turns (a spin) a sprite is filtered straight onto the screen, where the copy would be', () => {
     const kept = new PictureCache(), full = new PictureCache();
     const f = frame(rect);
-    for (let deg = 0; deg < 40; deg++) turn(full, f, 2, deg + 0.5, 3.3, 7.7);
+    for (let deg = 0; deg < 60; deg++) turn(full, f, 2, deg + 0.5, 3.3, 7.7);
     const [cx, cy] = [40.3, 25.8];
     // the copy: the picture painted with [a b c d e f], copied at a whole-pixel offset
-    const { image, x, y } = copied(turn(kept, f, 2, 35.5, cx, cy));
+    const { image, x, y } = copied(turn(kept, f, 2, 55.5, cx, cy));
     const [[a, b, c, d, e, g], painted] = image.calls as [number[], [FakeCanvas, ...number[]]];
     // filtered straight: the same picture drawn with the same transform moved by that offset
-    const [m, drawn] = turn(full, f, 2, 35.5, cx, cy) as [number[], [FakeCanvas, ...number[]]];
+    const [m, drawn] = turn(full, f, 2, 55.5, cx, cy) as [number[], [FakeCanvas, ...number[]]];
     expect(m).toEqual([a, b, c, d, e! + x, g! + y]);
     // of the same source picture (each cache painted its own)
     expect([drawn[0].width, drawn[0].height, ...drawn.slice(1)]).toEqual([painted[0].width, painted[0].height, ...painted.slice(1)]);
     // and the turns it holds are still copied
     expect(copied(turn(full, f, 2, 3.5, 3.3, 7.7)).image).toBeInstanceOf(FakeCanvas);
+  });
+
+  it('every half-degree turn of a ±8° wobble is kept, the last one reached too', () => {
+    const cache = new PictureCache();
+    const f = frame(rect);
+    const degs = Array.from({ length: 33 }, (_, i) => -8 + i * 0.5);
+    const first = degs.map((deg) => copied(turn(cache, f, 2, deg)).image);
+    expect(degs.map((deg) => copied(turn(cache, f, 2, deg)).image)).toEqual(first);
   });
 
   it('the count of turns is dropped with the last turned picture of a frame', () => {

@@ -15,8 +15,11 @@ const TRIM_PIXELS = 512 * 512;
 const TRIM_MARGIN = 2;
 /** Turned pictures are painted in steps of this many degrees. */
 export const TURN_STEP = 0.5;
-/** Turned pictures of one picture at most: a sprite that spins all the way round is filtered instead. */
-const MAX_TURNS = 32;
+/**
+ * Turned pictures of one picture at most: every step of a wobble within ±12° (a button's ±8° wiggle takes
+ * 33); a sprite that spins all the way round is filtered instead.
+ */
+const MAX_TURNS = 2 * (12 / TURN_STEP) + 1;
 
 /**
  * A kept picture: its canvas, once the browser made it a bitmap of it (drawn without a snapshot), and the
