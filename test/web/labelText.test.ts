@@ -33,7 +33,6 @@ describe('the picture of a turned label', () => {
     ['right-aligned text wider than its node', HorizontalAlign.RIGHT, '很长很长很长的一行字', 40],
   ])('%s: the box is centred on the node and the text lands where it is drawn live', (_name, align, text, w) => {
     const [n, lb] = labelNode(text, w, 50, (l) => { l.overflow = Overflow.NONE; l.horizontalAlign = align; l.fontSize = 30; });
-    n.setContentSize(w, 50);
     const pic = new LabelPictures().of(n, lb);
     const live = recorder(), drawn = recorder();
     paintLabelText(live.ctx, labelText(n, lb), w, 50);

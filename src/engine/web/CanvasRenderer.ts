@@ -327,7 +327,7 @@ export class CanvasRenderer implements Renderer {
     }
     const deg = turnAt(t, k0);
     // turned at the screen's scale (a wobble): in half-degree steps about the box's centre, on whole pixels
-    if (deg !== null && this.pictures.drawTurned(ctx, f, painter, w, h, k0, deg, tint, t.a * w / 2 + t.c * h / 2 + t.e, t.b * w / 2 + t.d * h / 2 + t.f)) return;
+    if (deg !== null && this.pictures.drawTurned(ctx, f, painter, w, h, k0, deg, tint, ...boxCentre(t, w, h))) return;
     const pic = this.pictures.get(f, painter, w, h, Math.max(Math.hypot(t.a, t.b), Math.hypot(t.c, t.d)), tint);
     if (pic) ctx.drawImage(pic.image, pic.x, pic.y, pic.w, pic.h);
     else if (!tint) painter(ctx, w, h);
@@ -344,7 +344,7 @@ export class CanvasRenderer implements Renderer {
     if (deg !== null) {
       // turned at the screen's scale: a picture of the text, in the sprites' turn steps
       const pic = this.labelPictures.of(n, lb);
-      if (this.pictures.drawTurned(ctx, pic.frame, pic.painter, pic.w, pic.h, k0, deg, null, t.a * w / 2 + t.c * h / 2 + t.e, t.b * w / 2 + t.d * h / 2 + t.f)) return;
+      if (this.pictures.drawTurned(ctx, pic.frame, pic.painter, pic.w, pic.h, k0, deg, null, ...boxCentre(t, w, h))) return;
     }
     paintLabelText(ctx, labelText(n, lb), w, h);
   }
@@ -413,6 +413,11 @@ let defaultFont = 'sans-serif';
 /** The font stack the renderer uses where a component names none. */
 export function setRendererFont(f: string): void { defaultFont = f; }
 function fontOf(): string { return defaultFont; }
+
+/** Where the centre of a w×h box, y down from its top-left corner, lands under `t` (device pixels). */
+function boxCentre(t: DOMMatrix, w: number, h: number): [number, number] {
+  return [t.a * w / 2 + t.c * h / 2 + t.e, t.b * w / 2 + t.d * h / 2 + t.f];
+}
 
 /** Restricts drawing to the device-pixel rectangle. */
 function clipTo(g: Ctx, r: Box): void {
