@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Node, Label, Sprite, SpriteFrame, Graphics, Mask, MaskType, Color, Overflow, HorizontalAlign, measureText, director } from '../../src/engine';
+import { Node, Label, Sprite, SpriteFrame, Graphics, Mask, MaskType, Color, Overflow, HorizontalAlign, VerticalAlign, measureText, director } from '../../src/engine';
 import { Damage, type Affine, type Box } from '../../src/engine/web/Damage';
+import { labelText, paintLabelText } from '../../src/engine/web/LabelText';
 
 // design space (y up, origin bottom-left) to a 750x1334 device canvas (y down), as the renderer sets it
 const ROOT: Affine = [1, 0, 0, -1, 0, 1334];
@@ -219,6 +220,44 @@ describe("what is drawn past a node's own box", () => {
     const rects = s.next()!;
     const [, b1] = textSpan(lb);
     expect([touches(rects, { x0: a0 - 50, y0: 0, x1: a0 + 50, y1: H }), touches(rects, { x0: b1 - 50, y0: 0, x1: b1 + 50, y1: H })]).toEqual([false, false]);
+  });
+
+  /** The device rows the renderer's painter fills each line about, its box put at the node's box as the renderer puts it. */
+  function paintedRows(lb: Label): [number, number] {
+    const ys: number[] = [];
+    const ctx = { fillText: (_t: string, _x: number, y: number) => ys.push(y), strokeText: () => {} } as unknown as CanvasRenderingContext2D;
+    const t = labelText(lb.node, lb);
+    paintLabelText(ctx, t);
+    const top = deviceOf(lb.node).y0;
+    return [top + Math.min(...ys) - t.lineHeight / 2, top + Math.max(...ys) + t.lineHeight / 2];
+  }
+
+  it.each([
+    ['top', VerticalAlign.TOP, (b: Box, total: number) => [b.y0, b.y0 + total]],
+    ['bottom', VerticalAlign.BOTTOM, (b: Box, total: number) => [b.y1 - total, b.y1]],
+    ['centre', VerticalAlign.CENTER, (b: Box, total: number) => [(b.y0 + b.y1 - total) / 2, (b.y0 + b.y1 + total) / 2]],
+  ] as const)('%s-aligned lines taller than their node are painted on their side of it and damaged there, moved', (_name, valign, rows) => {
+    const s = scene();
+    const n = new Node('tall');
+    n.setPosition(-100, 200);
+    s.text.node.parent!.addChild(n);
+    const lb = n.addComponent(Label)!;
+    lb.overflow = Overflow.NONE;
+    lb.fontSize = 40;
+    lb.verticalAlign = valign;
+    lb.string = '一\n二\n三';
+    // a height set after the text: its three lines run far past the node on one side
+    n.height = 20;
+    s.next();
+    const total = 3 * lb.getLineHeight();
+    const at = () => { const b = deviceOf(n); const [y0, y1] = rows(b, total); return { x0: b.x0, y0, x1: b.x1, y1 }; };
+    const before = at();
+    expect(paintedRows(lb)).toEqual([before.y0, before.y1]);
+    n.x += 90;
+    const after = at();
+    expect(paintedRows(lb)).toEqual([after.y0, after.y1]);
+    const rects = s.next()!;
+    expect([covers(rects, before), covers(rects, after)]).toEqual([true, true]);
   });
 
   it("a stencil moved over a still picture damages its circles where they were and where they are, outside the mask's box", () => {

@@ -35,7 +35,7 @@ describe('the picture of a turned label', () => {
     const [n, lb] = labelNode(text, w, 50, (l) => { l.overflow = Overflow.NONE; l.horizontalAlign = align; l.fontSize = 30; });
     const pic = new LabelPictures().of(n, lb);
     const live = recorder(), drawn = recorder();
-    paintLabelText(live.ctx, labelText(n, lb), w, 50);
+    paintLabelText(live.ctx, labelText(n, lb));
     pic.painter(drawn.ctx, pic.w, pic.h);
     // the node's box sits in the middle of the picture's
     const dx = (pic.w - w) / 2, dy = (pic.h - 50) / 2;

@@ -346,7 +346,7 @@ export class CanvasRenderer implements Renderer {
       const pic = this.labelPictures.of(n, lb);
       if (this.pictures.drawTurned(ctx, pic.frame, pic.painter, pic.w, pic.h, k0, deg, null, ...boxCentre(t, w, h))) return;
     }
-    paintLabelText(ctx, labelText(n, lb), w, h);
+    paintLabelText(ctx, labelText(n, lb));
   }
 
   private drawEditBox(n: Node, eb: EditBox): void {

@@ -7,11 +7,12 @@
 // exact copy) crosses only with a change the walk sees.
 import type { Node } from '../Node';
 import { Sprite } from '../components/Sprite';
-import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
+import { Label } from '../components/Label';
 import { Graphics, type GraphicsCommand } from '../components/Graphics';
 import { EditBox } from '../components/EditBox';
 import { Mask, MaskType } from '../components/Mask';
 import { edgePieces, type EdgePiece } from './ShapeEdges';
+import { labelText, labelInk } from './LabelText';
 
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 /** A 2D affine matrix as the canvas takes it: a, b, c, d, e, f. */
@@ -275,11 +276,9 @@ function contentRect(n: Node, out: Box): boolean {
     else if (c instanceof Sprite) { if (c.spriteFrame && n.width > 0 && n.height > 0) rect(Math.max(n.width, n.height) * 0.08 + 2); }
     else if (c instanceof Label) {
       if (!c.string) continue;
-      const o = n.getComponent(LabelOutline);
-      const pad = glyphPad(c.fontSize, o && o.enabled ? o.width : 0);
-      rect(pad);
-      // text that does not fit the node (a width set after it, no wrapping) is drawn past its box
-      if (c.overflow !== Overflow.CLAMP || rw <= 0 || rh <= 0) add(textRect(c, rx, ry, rw, rh, pad));
+      // the text as the renderer lays it out (y down from the box's top), here in the node's space (y up)
+      const ink = labelInk(labelText(n, c));
+      add({ x0: rx + ink.x0, y0: ry + rh - ink.y1, x1: rx + ink.x1, y1: ry + rh - ink.y0 });
     } else if (c instanceof EditBox && !n.getComponent(Label)) rect(2);
     else if (c instanceof Mask) {
       // a mask draws nothing itself, but resizing it shows or hides its children within its box
@@ -289,23 +288,6 @@ function contentRect(n: Node, out: Box): boolean {
     }
   }
   return has;
-}
-
-/** How far a label's glyphs and outline may reach past their lines' boxes. */
-export function glyphPad(fontSize: number, outlineWidth: number): number { return fontSize * 0.6 + outlineWidth * 2 + 2; }
-
-/** Where a label's lines are drawn in the node's space (y up), at their measured widths, widened by `pad`. */
-function textRect(lb: Label, rx: number, ry: number, rw: number, rh: number, pad: number): Box {
-  const { lines, fontSize, lineHeight } = lb.layoutLines();
-  let widest = 0;
-  for (const line of lines) widest = Math.max(widest, measureText(line, fontSize, lb.fontFamily, lb.bold));
-  const align = lb.horizontalAlign;
-  const left = align === HorizontalAlign.LEFT ? rx : align === HorizontalAlign.RIGHT ? rx + rw - widest : rx + (rw - widest) / 2;
-  const total = lines.length * lineHeight;
-  // lines are laid from the box's top edge downwards, as the renderer draws them
-  const top = lb.verticalAlign === VerticalAlign.TOP ? 0 : lb.verticalAlign === VerticalAlign.BOTTOM ? rh - total : (rh - total) / 2;
-  const y1 = ry + rh - top;
-  return { x0: left - pad, y0: y1 - total - pad, x1: left + widest + pad, y1: y1 + pad };
 }
 
 /** The farthest any content of the node lies from its origin: its drawn points, else its box's corners. */

@@ -1,46 +1,76 @@
-// A label's text as the renderer paints it, and a picture of it for a turned label. Glyphs turned with
+// A label's text laid out once, for the renderer, the picture of a turned label and the damage walk alike:
+// where its lines go in the node's box and how far its glyphs may reach past them. Glyphs turned with
 // their node (a wiggling button) are filled and stroked afresh on every frame, which costs several times
 // copying a kept picture of them, so a turned label is drawn as a picture in the sprites' turn steps.
 import type { Node } from '../Node';
 import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
 import { SpriteFrame, type Painter } from '../assets/SpriteFrame';
-import { glyphPad } from './Damage';
 
-/** Everything the text's pixels depend on, taken when the label is drawn. */
+/**
+ * Everything the text's pixels depend on, taken when the label is drawn, and where it lies in the node's
+ * w×h box, y down from its top-left corner.
+ */
 export interface LabelText {
   lines: string[]; fontSize: number; family: string; bold: boolean; lineHeight: number; fill: string;
-  align: HorizontalAlign; valign: VerticalAlign; clamp: boolean;
+  align: HorizontalAlign; clamp: boolean;
   outline: { color: string; width: number } | null;
+  w: number; h: number;
+  /** Where the lines are aligned across (the canvas's text align point), and the first line's top. */
+  x: number; top: number;
+  /** The widest line as measured, and where it starts. */
+  widest: number; left: number;
+  /** How far the glyphs and their outline may reach past their lines' boxes. */
+  pad: number;
 }
 
 export function labelText(n: Node, lb: Label): LabelText {
   const { lines, fontSize, lineHeight } = lb.layoutLines();
   const o = n.getComponent(LabelOutline);
+  const outline = o && o.enabled && o.width > 0 ? { color: o.color.toCss(), width: o.width } : null;
+  const w = n.width, h = n.height;
+  const align = lb.horizontalAlign, valign = lb.verticalAlign;
+  let widest = 0;
+  for (const line of lines) widest = Math.max(widest, measureText(line, fontSize, lb.fontFamily, lb.bold));
+  const total = lines.length * lineHeight;
   return {
     lines, fontSize, family: lb.fontFamily, bold: lb.bold, lineHeight, fill: n.color.toCss(),
-    align: lb.horizontalAlign, valign: lb.verticalAlign, clamp: lb.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0,
-    outline: o && o.enabled && o.width > 0 ? { color: o.color.toCss(), width: o.width } : null,
+    align, clamp: lb.overflow === Overflow.CLAMP && w > 0 && h > 0, outline, w, h,
+    x: align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? w : w / 2,
+    top: valign === VerticalAlign.TOP ? 0 : valign === VerticalAlign.BOTTOM ? h - total : (h - total) / 2,
+    widest,
+    left: align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? w - widest : (w - widest) / 2,
+    pad: fontSize * 0.6 + (outline ? outline.width : 0) * 2 + 2,
   };
 }
 
-/** Paints the text in the node's w×h box, y down from its top-left corner. */
-export function paintLabelText(ctx: CanvasRenderingContext2D, t: LabelText, w: number, h: number): void {
-  if (t.clamp) { ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip(); }
+/**
+ * Where the text may leave pixels, in the same box space: the node's box and, unless clamped to it, its
+ * lines as measured, both widened by the glyphs' margin.
+ */
+export function labelInk(t: LabelText): { x0: number; y0: number; x1: number; y1: number } {
+  let x0 = 0, y0 = 0, x1 = t.w, y1 = t.h;
+  if (!t.clamp) {
+    x0 = Math.min(x0, t.left); x1 = Math.max(x1, t.left + t.widest);
+    y0 = Math.min(y0, t.top); y1 = Math.max(y1, t.top + t.lines.length * t.lineHeight);
+  }
+  return { x0: x0 - t.pad, y0: y0 - t.pad, x1: x1 + t.pad, y1: y1 + t.pad };
+}
+
+/** Paints the text in its node's box, y down from the box's top-left corner. */
+export function paintLabelText(ctx: CanvasRenderingContext2D, t: LabelText): void {
+  if (t.clamp) { ctx.beginPath(); ctx.rect(0, 0, t.w, t.h); ctx.clip(); }
   ctx.font = `${t.bold ? 'bold ' : ''}${t.fontSize}px ${t.family}`;
   ctx.textBaseline = 'middle';
   ctx.textAlign = t.align === HorizontalAlign.LEFT ? 'left' : t.align === HorizontalAlign.RIGHT ? 'right' : 'center';
-  const x = t.align === HorizontalAlign.LEFT ? 0 : t.align === HorizontalAlign.RIGHT ? w : w / 2;
-  const total = t.lines.length * t.lineHeight;
-  const top = t.valign === VerticalAlign.TOP ? 0 : t.valign === VerticalAlign.BOTTOM ? h - total : (h - total) / 2;
   if (t.outline) {
     ctx.strokeStyle = t.outline.color;
     ctx.lineWidth = t.outline.width * 2;
     ctx.lineJoin = 'round';
     ctx.miterLimit = 2;
-    t.lines.forEach((line, i) => ctx.strokeText(line, x, top + t.lineHeight * (i + 0.5)));
+    t.lines.forEach((line, i) => ctx.strokeText(line, t.x, t.top + t.lineHeight * (i + 0.5)));
   }
   ctx.fillStyle = t.fill;
-  t.lines.forEach((line, i) => ctx.fillText(line, x, top + t.lineHeight * (i + 0.5)));
+  t.lines.forEach((line, i) => ctx.fillText(line, t.x, t.top + t.lineHeight * (i + 0.5)));
 }
 
 /** The text as a frame to draw like a sprite's: a box about the node's centre that holds all of it. */
@@ -57,16 +87,13 @@ export class LabelPictures {
     const had = this.kept.get(lb);
     if (had && had.look === look) return had.pic;
     const t = labelText(n, lb);
-    const w = n.width, h = n.height;
-    const key = JSON.stringify([t, w, h]);
+    const key = JSON.stringify(t);
     if (had && had.key === key) { had.look = look; return had.pic; }
-    // room on every side for glyphs past the box (an outline, text wider or taller than its node)
-    const pad = glyphPad(t.fontSize, t.outline?.width ?? 0);
-    const widest = Math.max(0, ...t.lines.map((l) => measureText(l, t.fontSize, t.family, t.bold)));
-    const px = pad + (t.clamp ? 0 : Math.max(0, widest - w));
-    const py = pad + (t.clamp ? 0 : Math.max(0, t.lines.length * t.lineHeight - h));
-    const painter: Painter = (g) => { g.translate(px, py); paintLabelText(g, t, w, h); };
-    const pic = { frame: new SpriteFrame('label', w + 2 * px, h + 2 * py, painter), painter, w: w + 2 * px, h: h + 2 * py };
+    // room on every side for the glyphs' margin and for text wider or taller than its node
+    const px = t.pad + (t.clamp ? 0 : Math.max(0, t.widest - t.w));
+    const py = t.pad + (t.clamp ? 0 : Math.max(0, t.lines.length * t.lineHeight - t.h));
+    const painter: Painter = (g) => { g.translate(px, py); paintLabelText(g, t); };
+    const pic = { frame: new SpriteFrame('label', t.w + 2 * px, t.h + 2 * py, painter), painter, w: t.w + 2 * px, h: t.h + 2 * py };
     this.kept.set(lb, { look, key, pic });
     return pic;
   }
