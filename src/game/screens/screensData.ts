@@ -2,7 +2,7 @@
 // skip screen and key shop (prefabs loaded by path).
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, widget, W, H } from './screenParts';
+import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, W, H } from './screenParts';
 
 
 /** Rays turning behind the crown of the result screen. */
@@ -233,7 +233,9 @@ export function keyShopUIData(): NodeData {
     }],
     children: [
       dim(),
-      keyBar('keyBar', 'keyLabel', { components: [widget({ isAlignTop: true, top: 60 })] }),
+      // placed by the shop from the top of the phone's screen (here as on a 16:9 phone), as small as the
+      // play scene's own key bar, so that it stays above the level's question
+      { ...keyBar('keyBar', 'keyLabel', { y: H / 2 - 60 - 28 }), scale: 0.8 },
       panel('box', 640, 600, { y: 0, children: [
         ribbon('title', '商 店', { y: 290 }),
         offer('lookBtn', '观看视频', '📺', 'onPlayVideoBtn', palette.blue, 100, [videoIcon(52, 30)]),
