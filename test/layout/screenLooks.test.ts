@@ -90,10 +90,18 @@ function bands(root: Node, origin: { x: number; y: number }, screenWidth: number
 /** Clear space, in design units, that a player sees between the shop's key bar and what the level shows. */
 const KEY_BAR_CLEAR = 18;
 
+/** Levels per test, as the level layout check takes them, so that one test stays short on a busy machine. */
+const CHUNK = 40;
+const LEVEL_CHUNKS = (() => {
+  const rows = levelsInOrder();
+  return Array.from({ length: Math.ceil(rows.length / CHUNK) }, (_, i) => rows.slice(i * CHUNK, (i + 1) * CHUNK))
+    .map((c) => ({ from: c[0]!.label, to: c.at(-1)!.label, rows: c }));
+})();
+
 describe.each(LOOK_SHAPES)('the key shop over every level at $name', (shape) => {
-  it('keeps its key bar clear of the level\'s question and of everything else the level shows', () => {
+  it.each(LEVEL_CHUNKS)('keeps its key bar clear of the level\'s question and of everything else the level shows: $from … $to', ({ rows }) => {
     const close: string[] = [];
-    for (const { label, level } of levelsInOrder()) {
+    for (const { label, level } of rows) {
       const p = placeLevel(level, shape);
       p.w.t.tap(p.scene.node.getChildByPath('keyBar/addBtn')!);
       p.w.t.advance(0.3);
