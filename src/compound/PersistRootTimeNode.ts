@@ -143,7 +143,7 @@ export class PersistRootTimeNode extends Component {
 
   /**
    * The amount is credited here, at once: a panel that fails to load, a process that ends with the panel
-   * open, or a second payout while it shows can then neither lose nor replace what was earned.
+   * open, or a second payout whose amount takes the place of the first on the panel loses nothing earned.
    */
   onShowOffLineIncome(secondsAway: number): void {
     const cc = this.m_compoundCommon;
@@ -156,8 +156,12 @@ export class PersistRootTimeNode extends Component {
     const existing = this.m_offLineIncomeNode;
     if (existing && existing.isValid) {
       const panel = existing.getComponent<compound_videoGet>('compound_videoGet');
-      if (existing.active && panel?.m_offLineIncomeFlag) panel.addOffLineIncome(amount);
-      else { existing.setPosition(0, 0); existing.active = true; panel?.showOffLineIncome(amount); }
+      if (panel?.showsOffLineIncome()) { panel.replaceOffLineIncome(amount); return; }
+      // hidden, or closing after a collect: a fresh showing, buttons and all
+      existing.active = false;
+      existing.setPosition(0, 0);
+      existing.active = true;
+      panel?.showOffLineIncome(amount);
       return;
     }
     this.panelWaitingAmount += amount;

@@ -1,5 +1,5 @@
 // The offline-income and high-box panel: one prefab in two modes, hidden and reused, never destroyed by use.
-// Offline mode shows gold the ticker has already credited; the video adds as much again.
+// Offline mode shows gold the ticker has already credited; the video adds as much again of what it showed.
 import {
   Button, Component, Label, Node, delayTime, director, fadeIn, registerClass, repeatForever, rotateBy,
   scaleTo, sequence, callFunc,
@@ -31,6 +31,8 @@ export class compound_videoGet extends Component {
   m_boxLv = 0;
   /** Offline gold is already in the balance; only the video's extra is paid here, once. */
   private videoPaid = false;
+  /** The hide of a closing panel, until it runs. */
+  private pendingHide: (() => void) | null = null;
 
   onLoad(): void {
     this.m_imgGuang2?.runAction(repeatForever(rotateBy(4, 360)));
@@ -69,6 +71,7 @@ export class compound_videoGet extends Component {
   }
 
   showOffLineIncome(amount: number): void {
+    this.cancelHide();
     CompoundServices.sendMsg('DRAV_page002');
     this.m_offLineIncomeFlag = true;
     this.m_boxFlag = false;
@@ -86,10 +89,18 @@ export class compound_videoGet extends Component {
     }
   }
 
-  /** A second payout while the panel shows: its gold is added to what the panel shows, not put in its place. */
-  addOffLineIncome(amount: number): void {
-    this.m_gold += amount;
-    this.videoPaid = false;
+  /** Open in offline mode and not on its way out: a new payout can be shown on it as it stands. */
+  showsOffLineIncome(): boolean {
+    return this.node.activeInHierarchy && this.m_offLineIncomeFlag && !this.pendingHide;
+  }
+
+  /**
+   * A second payout while the panel shows takes the place of the amount shown. The earlier gold stays in
+   * the balance (it was credited when it came), and a video already asked for still doubles what was
+   * shown when it was asked.
+   */
+  replaceOffLineIncome(amount: number): void {
+    this.m_gold = amount;
     this.drawGold();
   }
 
@@ -151,7 +162,8 @@ export class compound_videoGet extends Component {
     if (this.m_offLineIncomeFlag) {
       CompoundServices.sendMsg('DRAV_page002_btn001');
       CompoundServices.subEvent('offLineIncome_video');
-      CompoundServices.lookVideo(() => this.onOffLineVideoGranted());
+      const shown = this.m_gold;
+      CompoundServices.lookVideo(() => this.onOffLineVideoGranted(shown));
     } else if (this.m_boxFlag) {
       CompoundServices.sendMsg('DRAV_page005_btn001');
       CompoundServices.subEvent('box_video');
@@ -162,12 +174,12 @@ export class compound_videoGet extends Component {
     }
   }
 
-  /** Twice the amount in all; the single amount is already in the balance. */
-  onOffLineVideoGranted(): void {
+  /** Twice the amount shown at the tap in all; the single amount is already in the balance. */
+  onOffLineVideoGranted(shown = this.m_gold): void {
     if (!this.m_offLineIncomeFlag || this.videoPaid) return;
     this.videoPaid = true;
     const cc = CompoundCommon.GetInstance();
-    cc.addGold(Math.ceil(2 * this.m_gold) - this.m_gold);
+    cc.addGold(Math.ceil(2 * shown) - shown);
     cc.saveGold();
     director.emit(msg.showGoldFlyNode);
     director.emit(msg.updateGoldUI);
@@ -178,8 +190,14 @@ export class compound_videoGet extends Component {
     const offline = this.m_offLineIncomeFlag;
     CompoundServices.play(offline ? 'playGetGoldSound' : 'playHighBoxSound');
     for (const b of [this.m_btnClose, this.m_btnOk, this.m_btnVideo]) if (b) b.interactable = false;
-    const hide = () => { if (this.node.isValid) this.node.active = false; };
-    if (delay > 0) this.scheduleOnce(hide, delay); else hide();
+    const hide = () => { this.pendingHide = null; if (this.node.isValid) this.node.active = false; };
+    if (delay > 0) { this.pendingHide = hide; this.scheduleOnce(hide, delay); } else hide();
+  }
+
+  private cancelHide(): void {
+    if (!this.pendingHide) return;
+    this.unschedule(this.pendingHide);
+    this.pendingHide = null;
   }
 }
 registerClass('compound_videoGet', compound_videoGet);

@@ -1,5 +1,5 @@
-// Pictures of the growth line: the fifteen rooms (a building that grows grander with each room, its emblem
-// and its name) and the twenty-one students (robe in the group's colour, a face, the figure's token and name).
+// Pictures of the growth line: the fifteen rooms (a building that grows grander with each room, and its
+// emblem) and the twenty-one students (robe in the group's colour, a face, the figure's token and name).
 // Student pictures have a clear background so a black tint gives a readable silhouette.
 import { resources, SpriteFrame, type Painter } from '../engine';
 import { EMOJI_FONT, FONT, palette, shade } from '../art/palette';
@@ -121,17 +121,20 @@ function building(ctx: Ctx, look: RoomLook, index: number): void {
 
 export function roomPainter(index: number): Painter {
   const look = ROOM_LOOKS[index] ?? ROOM_LOOKS[0]!;
-  const name = growthLineRoomTitle[index] ?? '';
+  // no name on the picture: every screen that shows a room writes its name beside it
   return inSquare((ctx) => {
     roundRectPath(ctx, 2, 2, 96, 96, 14);
     ctx.fillStyle = index >= 13 ? '#ffe7b0' : '#dff2ff';
     ctx.fill();
+    ctx.save();
+    roundRectPath(ctx, 2, 2, 96, 96, 14);
+    ctx.clip();
     ctx.fillStyle = look.ground;
-    ctx.fillRect(2, 72, 96, 14);
+    ctx.fillRect(2, 72, 96, 26);
+    ctx.restore();
     if (index === 0) thatch(ctx, look); else building(ctx, look, index);
     ctx.beginPath(); ctx.arc(15, 15, 11, 0, Math.PI * 2); ctx.fillStyle = 'rgba(255,255,255,0.85)'; ctx.fill();
     emoji(ctx, look.emblem, 15, 15, 14);
-    plaque(ctx, name, 91, shade(look.roof, -0.25));
   });
 }
 

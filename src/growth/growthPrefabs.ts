@@ -51,7 +51,8 @@ function cellData(comp: string, selectCaption: string, picture: NodeData, extra:
       children: [
         picture,
         ...extra,
-        text('lbLevel', '', 26, palette.successDark, { y: -72 }),
+        // the status stands clear of the show toggle under it and of the name above it
+        text('lbLevel', '', 26, palette.successDark, { y: -62 }),
         {
           name: 'btnSelect', y: -108, width: 150, height: 50,
           graphics: { commands: [['roundRect', -75, -25, 150, 50, 25], ['fill', palette.secondary]] },
@@ -71,7 +72,7 @@ function cellData(comp: string, selectCaption: string, picture: NodeData, extra:
 
 export function roomItemData(): NodeData {
   return cellData('vekmo_qiv_growthLineRoomLevelItem', '展示',
-    { name: 'imgIcon', y: 38, width: 176, height: 176, sprite: roomTexture(0) },
+    { name: 'imgIcon', y: 48, width: 168, height: 168, sprite: roomTexture(0) },
     [{
       name: 'namePlate', x: -78, y: 120, width: 34, height: 102, anchorY: 1, sprite: 'panel:#8c5a1e',
       children: [{ name: 'lbName', y: -4, anchorY: 1, width: 34, height: 160,
@@ -81,8 +82,8 @@ export function roomItemData(): NodeData {
 
 export function studentItemData(): NodeData {
   return cellData('vekmo_qiv_growthLineStudentItem', '显示',
-    { name: 'imgIcon', y: 62, width: 144, height: 144, sprite: GROWTH_TEXTURE + 'tongxue/2-4' },
-    [text('lbName', '', 30, palette.text, { y: -42 })]);
+    { name: 'imgIcon', y: 67, width: 130, height: 130, sprite: GROWTH_TEXTURE + 'tongxue/2-4' },
+    [text('lbName', '', 30, palette.text, { y: -22 })]);
 }
 
 /** The list frame shared by both lists: dim, panel, ribbon title, bonus line, scroll view and close button. */

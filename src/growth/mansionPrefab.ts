@@ -14,6 +14,9 @@ const label = (path: string): PropValue => ({ $comp: 'Label', path });
 
 export const YARD_W = 750, YARD_H = 440;
 const ROW_H = YARD_H / 3;
+/** The yard lies on the ground, a little below the horizon, which runs under the room's name plate. */
+export const YARD_Y = -270;
+const HORIZON_Y = -31, HORIZON_H = 18;
 
 function bottomButton(name: string, caption: string, handler: string, x: number, colour: string, active = true): NodeData {
   return {
@@ -40,11 +43,14 @@ export function mansionData(): NodeData {
         name: 'bg', width: 1500, height: 2668, blockInput: true,
         graphics: { commands: [
           ['rect', -750, -1334, 1500, 2668], ['fill', '#cfeeff'],
-          ['rect', -750, -1334, 1500, 1240], ['fill', '#a8d98a'],
+          ['rect', -750, -1334, 1500, 1334 + HORIZON_Y], ['fill', '#a8d98a'],
           ['circle', -260, 560, 50], ['circle', -200, 580, 62], ['circle', -140, 556, 46], ['fill', 'rgba(255,255,255,0.85)'],
           ['circle', 220, 600, 40], ['circle', 270, 616, 52], ['fill', 'rgba(255,255,255,0.75)'],
-          ['rect', -750, -110, 1500, 18], ['fill', '#b98b55'],
         ] },
+      },
+      {
+        name: 'horizon', y: HORIZON_Y, width: 1500, height: HORIZON_H,
+        graphics: { commands: [['rect', -750, -HORIZON_H / 2, 1500, HORIZON_H], ['fill', '#b98b55']] },
       },
       {
         name: 'keyBar', x: 230, y: 590, width: 220, height: 70,
@@ -77,7 +83,7 @@ export function mansionData(): NodeData {
         ],
       },
       {
-        name: 'yard', y: -250, width: YARD_W, height: YARD_H,
+        name: 'yard', y: YARD_Y, width: YARD_W, height: YARD_H,
         graphics: { commands: [['roundRect', -355, -YARD_H / 2, 710, YARD_H, 40], ['fill', 'rgba(255,255,255,0.18)']] },
         children: [1, 2, 3].map((i) => ({ name: `row${i}`, y: ROW_H * (2 - i), width: 670, height: ROW_H })),
       },

@@ -134,30 +134,55 @@ describe('offline income', () => {
     expect(cc.m_gold).toBe(1000 + 2 * 14400);
   });
 
-  it('credits the gold when the panel cannot load, and adds a second payout to an open panel', () => {
+  it('credits the gold when the panel cannot load', () => {
     const { t, cc, ticker } = setup();
     ticker.unschedule(ticker.tick); // only the payouts move the balance here
     boardOf(cc, [1]);
-    const prefab = resources.get(VIDEO_GET_PREFAB);
     resources.unregister(VIDEO_GET_PREFAB);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const gold0 = cc.m_gold;
     director.emit('msg_compound_showOffLineIncome', 200);
     t.advance(0.2);
     expect(cc.m_gold).toBe(gold0 + 400);
+    expect(Number(localStorage.getItem('compound_goldStr'))).toBe(gold0 + 400);
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
-    resources.register(VIDEO_GET_PREFAB, prefab);
-    director.emit('msg_compound_showOffLineIncome', 200);
-    t.advance(0.2);
-    director.emit('msg_compound_showOffLineIncome', 300);
+    expect(director.getScene()!.getComponentsInChildren(compound_videoGet)).toEqual([]);
+  });
+
+  it('a payout while the panel is open takes the place of the amount shown; every payout stays credited, and the video doubles what was shown at its tap', () => {
+    const { t, cc, ticker } = setup();
+    ticker.unschedule(ticker.tick);
+    boardOf(cc, [1]); // 4 gold a second: a payout of s seconds is 2 × s
+    const videos: ((ok: number) => void)[] = [];
+    vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb) => { if (cb) videos.push(cb); });
+    const gold0 = cc.m_gold;
+    const pay = (s: number) => { director.emit('msg_compound_showOffLineIncome', s); t.advance(0.2); };
+    pay(200);
     const panel = director.getScene()!.getComponentsInChildren(compound_videoGet)[0]!;
-    expect(panel.m_gold).toBe(1000);
-    expect(cc.m_gold).toBe(gold0 + 400 + 1000);
-    panel.btnClick_ok();
+    const shown = () => panel.m_lbGold!.string;
+    expect(shown()).toBe('+400');
+    pay(300);
+    expect(shown()).toBe('+600');
+    expect(cc.m_gold).toBe(gold0 + 1000);
+    t.tap(panel.m_btnVideo!.node);
+    expect(videos).toHaveLength(1);
+    pay(150); // arrives while the video plays
+    expect(shown()).toBe('+300');
+    expect(cc.m_gold).toBe(gold0 + 1300);
+    videos[0]!(1);
+    expect(cc.m_gold).toBe(gold0 + 1300 + 600);
+    // one more while the panel is on its way out: shown afresh, and it stays up
+    t.advance(0.3);
+    pay(100);
+    expect(cc.m_gold).toBe(gold0 + 2100);
+    t.advance(1);
+    expect(panel.node.active).toBe(true);
+    expect(shown()).toBe('+200');
+    t.tap(panel.m_btnOk!.node);
     t.advance(1);
     expect(panel.node.active).toBe(false);
-    expect(cc.m_gold).toBe(gold0 + 1400);
+    expect(cc.m_gold).toBe(gold0 + 2100);
+    expect(Number(localStorage.getItem('compound_goldStr'))).toBe(gold0 + 2100);
   });
 
   it('an empty board shows no panel', () => {

@@ -84,6 +84,17 @@ describe('share-or-video service on the development platform', () => {
     expect(got.map((g) => [g.err, g.code])).toEqual([['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE]]);
   });
 
+  it('a video for a screen shows the SDK manager\'s toast alone and reaches the ad a second later', () => {
+    const { h, sov, cb } = booted();
+    sov.videoOrShare('VAD_TIPS_KEY', undefined, cb);
+    expect(h.toasts).toEqual(['看完广告即可获得奖励']);
+    ms(h, 999);
+    expect(h.dialogs).toHaveLength(0);
+    ms(h, 1);
+    expect(h.dialogs[0]).toMatchObject({ msgText: '模拟视频广告' });
+    expect(h.toasts).toEqual(['看完广告即可获得奖励']);
+  });
+
   it('a second request within the service rest is answered NOT_READY at once', () => {
     const { h, sov, got, cb } = booted();
     sov.videoOrShare('VAD_TIPS_KEY', undefined, cb);
@@ -97,7 +108,7 @@ describe('share-or-video service on the development platform', () => {
       const { h, sov, got, cb } = booted();
       fw.sdk.adCtrler = failingAd(VideoADFailCode.AD_ERROR);
       sov.videoOrShare('VAD_TIPS_KEY', {}, cb);
-      ms(h, 2000 + 200 + 99);
+      ms(h, 1000 + 200 + 99);
       expect(h.dialogs).toHaveLength(0);
       ms(h, 1);
       expect(h.dialogs[0]).toMatchObject({ titleText: '提示', msgText: '模拟分享', yesText: '分享成功', noText: '分享失败' });

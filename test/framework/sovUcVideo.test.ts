@@ -39,7 +39,7 @@ describe('UC video through the share-or-video service', () => {
     expect(r.got).toEqual([[TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR]]);
     expect(r.got.flat()).not.toContain(TEXT_VIDEO_NOT_READY);
     expect(uc.videos).toHaveLength(1);
-    expect(h.toasts).toHaveLength(2);
+    expect(h.toasts).toHaveLength(1);
   });
 
   it('a watched video pays the press once', async () => {

@@ -64,7 +64,7 @@ describe('development platform dialogs', () => {
   it('keeps the toast drawn over the open dialog', () => {
     const t = devCore();
     common.QQPlayLookVideo(() => {});
-    t.advance(2.05);
+    t.advance(1.05); // the toast, then the dialog a second later
     const kids = mgrNode().children;
     const tips = kids.findIndex((k) => k.name === 'tipsUI');
     const panel = kids.findIndex((k) => k.name === 'choosePanel');

@@ -51,11 +51,11 @@ export class SOVCtrler {
   }
 
   _video(kind: string, callback: VideoResultCallback, viaShare = false): void {
+    // A screen's video goes straight to the SDK manager, whose own toast is the one the player reads
+    // before the video; the service's toast and wait belong to a bare `video` request only.
+    if (viaShare) { this._sovHandler.vad2Share(callback, kind); return; }
     fw.ui.showToast(TEXT_SOV_TOAST);
-    clock.setTimeout(() => {
-      if (viaShare) this._sovHandler.vad2Share(callback, kind);
-      else this._sovHandler.warnVideo(callback, kind);
-    }, 1000);
+    clock.setTimeout(() => this._sovHandler.warnVideo(callback, kind), 1000);
   }
 }
 

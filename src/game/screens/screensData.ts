@@ -2,7 +2,7 @@
 // skip screen and key shop (prefabs loaded by path).
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, widget, W, H } from './screenParts';
+import { closeButton, dim, emoji, handler, icon, keyBar, panel, pill, redPoint, ribbon, text, videoIcon, W, H } from './screenParts';
 
 
 /** Rays turning behind the crown of the result screen. */
@@ -206,15 +206,20 @@ export function skipUIData(): NodeData {
 const SHOP = 'vekmo_qiv_Shop';
 
 export function keyShopUIData(): NodeData {
-  const offer = (name: string, caption: string, e: string, method: string, colour: string, y: number, extra: NodeData[] = []): NodeData => ({
-    name, y, width: 540, height: 150,
-    graphics: { commands: [['roundRect', -270, -75, 540, 150, 30], ['fill', palette.panelEdge], ['roundRect', -264, -66, 528, 134, 26], ['fill', palette.white]] },
-    children: [
-      emoji('pic', e, 90, { x: -190 }),
-      text('txt', caption, 40, palette.text, { x: -40 }),
-      pill('btn', '+1', handler(SHOP, method, undefined, ''), { x: 170, w: 150, h: 80, colour, children: [icon('key', 'key', 40, { x: -44, y: 4 }), ...extra] }),
-    ],
-  });
+  // The whole offer row is the button: its picture, its text and the "+1" mark all take the tap.
+  const offer = (name: string, caption: string, e: string, method: string, colour: string, y: number, extra: NodeData[] = []): NodeData => {
+    const { button: _none, ...plusMark } = pill('btn', '+1', null, { x: 170, w: 150, h: 80, colour, children: [icon('key', 'key', 40, { x: -44, y: 4 }), ...extra] });
+    return {
+      name, y, width: 540, height: 150,
+      graphics: { commands: [['roundRect', -270, -75, 540, 150, 30], ['fill', palette.panelEdge], ['roundRect', -264, -66, 528, 134, 26], ['fill', palette.white]] },
+      button: { handlers: [handler(SHOP, method, undefined, '')] },
+      children: [
+        emoji('pic', e, 90, { x: -190 }),
+        text('txt', caption, 40, palette.text, { x: -40 }),
+        plusMark,
+      ],
+    };
+  };
   return {
     name: 'vekmo_qiv_keyShopUI', width: W, height: H,
     components: [{
@@ -228,7 +233,9 @@ export function keyShopUIData(): NodeData {
     }],
     children: [
       dim(),
-      keyBar('keyBar', 'keyLabel', { components: [widget({ isAlignTop: true, top: 60 })] }),
+      // placed by the shop from the top of the phone's screen (here as on a 16:9 phone), as small as the
+      // play scene's own key bar, so that it stays above the level's question
+      { ...keyBar('keyBar', 'keyLabel', { y: H / 2 - 60 - 28 }), scale: 0.8 },
       panel('box', 640, 600, { y: 0, children: [
         ribbon('title', '商 店', { y: 290 }),
         offer('lookBtn', '观看视频', '📺', 'onPlayVideoBtn', palette.blue, 100, [videoIcon(52, 30)]),

@@ -1,5 +1,5 @@
 // The key shop "商 店": one key for a watched rewarded video, one for a share (at most twice a day).
-import { Component, Label, Node, Widget, delayTime, registerClass, repeatForever, scaleTo, sequence } from '../../engine';
+import { Component, Label, Node, delayTime, registerClass, repeatForever, scaleTo, sequence, view } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
 import { common } from '../common';
@@ -7,6 +7,8 @@ import { ads, isTallScreen, playClip, report, showCloseLater } from '../play/pla
 
 export const SHARE_LIMIT_TEXT = '每天两次机会已经达到，请明天再来';
 export const SHARES_PER_DAY = 2;
+/** The key bar's top margin, lower on a tall phone to keep clear of its notch. */
+export const KEY_BAR_TOP = { normal: 60, tall: 100 } as const;
 
 export class vekmo_qiv_Shop extends Component {
   keyLabel: Label | null = null;
@@ -15,10 +17,12 @@ export class vekmo_qiv_Shop extends Component {
   m_btnClose: Node | null = null;
   keyBar: Node | null = null;
   m_openByGameFlag = false;
+  keyBarTop: number = KEY_BAR_TOP.normal;
 
   onLoad(): void {
     if (this.m_btnClose) this.m_btnClose.active = false;
-    if (isTallScreen()) { const w = this.keyBar?.getComponent(Widget); if (w) w.top = 100; }
+    if (isTallScreen()) this.keyBarTop = KEY_BAR_TOP.tall;
+    this.placeKeyBar();
     report.ios('page_count_store_page');
     common.loadKeyCount();
     this.showBalance();
@@ -38,6 +42,19 @@ export class vekmo_qiv_Shop extends Component {
 
   update(): void {
     if (this.keyLabel && this.keyLabel.string !== String(common.keyCount)) this.showBalance();
+    this.placeKeyBar();
+  }
+
+  /**
+   * The margin counts from the top of the phone's screen, not of the design-sized panel: on a tall phone
+   * the panel's own top lies inside the play area, where the level's question is.
+   */
+  private placeKeyBar(): void {
+    const bar = this.keyBar, parent = bar?.parent;
+    if (!bar || !parent) return;
+    const top = parent.convertToNodeSpaceAR({ x: 0, y: view.getVisibleSize().height }).y;
+    const y = top - this.keyBarTop - (1 - bar.anchorY) * bar.height * Math.abs(bar.scaleY);
+    if (bar.y !== y) bar.y = y;
   }
 
   // A reward that comes back after the panel closed is still the player's: the grant needs no panel.

@@ -147,8 +147,8 @@ export class vekmo_qiv_Task extends Component implements TaskScreen {
       set('bonus', `${r.key[r.targetIndex ?? 0] ?? 1}把钥匙(已邀请了${r.count1 ?? 0}个${who})`);
       progress = `${r.num1}/${r.num2}`;
     } else if (row === ROW_VIDEO) {
+      // only the title moves with row 3; the progress stays "0/1" like the other rows
       set('title', `${this.taskRows[ROW_FRIEND - 1]?.active ? '4.' : '3.'}每日看短片领取钥匙`);
-      progress = `${r.num1}/${r.num2}`;
     }
     set('btn1/num', progress);
   }

@@ -3,7 +3,7 @@ import { androidShell } from '../../../src/hosts/native';
 import { Platform } from '../../../src/framework/Platform';
 import { ovr_vq_AndroidPlatformToolsCtrler } from '../../../src/sdk/android/ovr_vq_AndroidPlatformToolsCtrler';
 import { vekmo_qiv_Success } from '../../../src/game/screens/vekmo_qiv_Success';
-import { clock, localStorage, Prefab, resources } from '../../../src/engine';
+import { clock, Label, localStorage, Prefab, resources } from '../../../src/engine';
 import { common } from '../../../src/game/common';
 import { fw } from '../../../src/framework/fw';
 import { playWorld } from '../play/playHarness';
@@ -215,6 +215,21 @@ describe('key shop', () => {
     expect(localStorage.getItem('vekmo_qiv_keyCount')).toBe(String(keys));
     expect(w.toasts.at(-1)).toBe(err ?? '成功+1钥匙');
   });
+
+  it.each([['its picture', 'pic'], ['its text', 'txt'], ['its "+1"', 'btn'], ['the key on its "+1"', 'btn/key']])(
+    'the video offer "观看视频" is one button: a tap on %s starts one video and grants one key', (_n, part) => {
+      const w = playWorld();
+      const s = w.enter();
+      common.keyCount = 4;
+      w.t.tap(w.node('keyBar/addBtn'));
+      w.t.advance(0.5);
+      const offer = s.shopNode!.children[0]!.getChildByPath('box/lookBtn')!;
+      expect(offer.getChildByName('txt')!.getComponent(Label)!.string).toBe('观看视频');
+      w.t.tap(offer.getChildByPath(part)!);
+      expect(w.video.asked).toBe(1);
+      expect(common.keyCount).toBe(5);
+      expect(w.toasts).toEqual(['成功+1钥匙']);
+    });
 
   it('shows only the video offer with the share switch off', () => {
     const w = playWorld();

@@ -182,6 +182,18 @@ describe('daily tasks', () => {
     expect(new Set(kinds)).toEqual(new Set(['SGT_TIPS_KEY']));
   });
 
+  it('shows each row\'s own progress on its go button: "0/1" but on the level and invite rows', () => {
+    vi.spyOn(common, 'getConditionByTag').mockImplementation((tag: string) => tag === 'share');
+    common.dailyInfo[1]!.num1 = 1;
+    common.dailyInfo[2]!.num1 = 2;
+    common.dailyInfo[3]!.num1 = 1;
+    common.dailyInfo[4]!.num1 = 3;
+    common.saveDailyTaskInfo();
+    const s = open();
+    const shown = [1, 2, 3, 4, 5, 6, 7, 8].map((r) => text(row(s, r), 'btn1/num'));
+    expect(shown).toEqual(['0/1', '1/1', '2/3', '1/2', '0/1', '0/1', '0/1', '0/1']);
+  });
+
   it('opens the video row on a watched video and closes it after five', () => {
     let calls = 0;
     vi.spyOn(common, 'QQPlayLookVideo').mockImplementation((cb?: (ok: number) => void) => { calls++; cb?.(calls === 1 ? 0 : 1); });
@@ -194,7 +206,8 @@ describe('daily tasks', () => {
       expect(stateShown(s, 5)).toBe(1);
       s.onDialyBtn(null, 14);
       t.advance(1.5);
-      expect(text(row(s, 5), 'btn1/num')).toBe(`${n}/5`);
+      expect(common.dailyInfo[4]!.num1).toBe(n);
+      expect(text(row(s, 5), 'btn1/num')).toBe('0/1');
       t.advance(0.6);
     }
     expect(calls).toBe(6);

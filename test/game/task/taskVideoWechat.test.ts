@@ -1,6 +1,6 @@
 // The task screen's video row on the WeChat host, played on the WeChat stand-in through the start-up's
-// share-or-video service, SDK manager and WeChat ad controller: one request per press, with the service's
-// toast, and the service's share in place of a video the host cannot give.
+// share-or-video service, SDK manager and WeChat ad controller: one request per press, with the SDK
+// manager's toast alone, and the service's share in place of a video the host cannot give.
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { freshTaskGame, mountTaskScreen } from './taskScreenHarness';
 import type { TestEngine } from '../../../src/engine/testing';
@@ -11,8 +11,7 @@ import { fw } from '../../../src/framework/fw';
 import { Platform } from '../../../src/framework/Platform';
 import { setToast } from '../../../src/framework/uiBridge';
 import { initCtrlers_after_startUp } from '../../../src/framework/startup/CtrlerIniter';
-import { TEXT_SOV_TOAST } from '../../../src/framework/sov/SOVCtrler';
-import { VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
+import { TEXT_VIDEO_TOAST, VIDEO_TOAST_DELAY_MS } from '../../../src/framework/sdk/SdkMgr';
 import { SILENT_HOST_LIMIT_MS } from '../../../src/framework/sdk/silentHostLimit';
 import type { vekmo_qiv_Task } from '../../../src/game/task/vekmo_qiv_Task';
 import { installWechatHost } from '../../../src/hosts/wechat';
@@ -21,8 +20,6 @@ import { WxAdCtrler } from '../../../src/sdk/wechat/WxAdCtrler';
 import { WxShareCtrler } from '../../../src/sdk/wechat/WxShareCtrler';
 
 const VIDEO_ROW = 5;
-/** The service's toast before it asks the SDK manager. */
-const SOV_DELAY_MS = 1000;
 let t: TestEngine;
 let host: MiniGameHost;
 let toasts: string[];
@@ -51,10 +48,10 @@ async function pass(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 100) { t.clock.advanceMs(Math.min(100, left)); await flush(); }
 }
 
-/** Presses the video task and lets both toasts pass, so the host video is asked for and shown. */
+/** Presses the video task and lets the toast pass, so the host video is asked for and shown. */
 async function pressVideo(s: vekmo_qiv_Task): Promise<void> {
   s.onDialyBtn(null, 13);
-  await pass(SOV_DELAY_MS + VIDEO_TOAST_DELAY_MS + 100);
+  await pass(VIDEO_TOAST_DELAY_MS + 100);
 }
 
 /** The service's answer comes 200 ms after the close; the row shows it on the next frame. */
@@ -70,11 +67,11 @@ describe('task video on the WeChat host', () => {
     ['watched to the end', { isEnded: true }, 1],
     ['closed early', { isEnded: false }, 0],
     ['closed without a record (older host)', undefined, 1],
-  ])('%s: asked through the service with its toast; the row opens only for a watched video, and no share follows', async (_d, close, claimable) => {
+  ])('%s: asked through the service with one toast; the row opens only for a watched video, and no share follows', async (_d, close, claimable) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const s = openTask();
     await pressVideo(s);
-    expect(toasts[0]).toBe(TEXT_SOV_TOAST);
+    expect(toasts).toEqual([TEXT_VIDEO_TOAST]);
     expect(shows()).toBe(1);
     host.lastVideo!.close(close);
     await settle();
@@ -128,10 +125,10 @@ describe('task video on the WeChat host', () => {
     const s = openTask();
     s.onDialyBtn(null, 13);
     s.onDialyBtn(null, 13);
-    await pass(SOV_DELAY_MS + VIDEO_TOAST_DELAY_MS + 100);
+    await pass(VIDEO_TOAST_DELAY_MS + 100);
     s.onDialyBtn(null, 13);
     await flush();
-    expect(toasts.filter((x) => x === TEXT_SOV_TOAST)).toHaveLength(1);
+    expect(toasts.filter((x) => x === TEXT_VIDEO_TOAST)).toHaveLength(1);
     expect(shows()).toBe(1);
     host.lastVideo!.close({ isEnded: true });
     await settle();
