@@ -3,7 +3,7 @@
 // copying a kept picture of them, so a turned label is drawn as a picture in the sprites' turn steps.
 import type { Node } from '../Node';
 import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
-import { SpriteFrame, type Painter } from '../assets/SpriteFrame';
+import { SpriteFrame, type PaintContext, type Painter } from '../assets/SpriteFrame';
 import { glyphPad } from './Damage';
 
 /** Everything the text's pixels depend on, taken when the label is drawn. */
@@ -24,7 +24,7 @@ export function labelText(n: Node, lb: Label): LabelText {
 }
 
 /** Paints the text in the node's w×h box, y down from its top-left corner. */
-export function paintLabelText(ctx: CanvasRenderingContext2D, t: LabelText, w: number, h: number): void {
+export function paintLabelText(ctx: PaintContext, t: LabelText, w: number, h: number): void {
   if (t.clamp) { ctx.beginPath(); ctx.rect(0, 0, w, h); ctx.clip(); }
   ctx.font = `${t.bold ? 'bold ' : ''}${t.fontSize}px ${t.family}`;
   ctx.textBaseline = 'middle';
