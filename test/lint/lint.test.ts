@@ -88,6 +88,9 @@ const TABLE: [string, string[]][] = [
   ['src/game/writeIndirectEval.ts', [GLOBALS]],
   // the window reached through what the lint allowed: a painter's canvas, the page's timers
   ['src/levels/painterCanvas.ts', [MEMBERS]],
+  ['src/levels/painterCanvasDestructured.ts', [MEMBERS]],
+  ['src/levels/painterCastBack.ts', [MEMBERS]],
+  ['src/engine/ownTimer.ts', [GLOBALS]],
   ['src/game/timerAlias.ts', [GLOBALS]],
   ['src/game/timerCall.ts', [GLOBALS]],
   ['src/game/timerReflectApply.ts', [GLOBALS]],
@@ -123,6 +126,7 @@ const TABLE: [string, string[]][] = [
   ['src/game/localNamesLikeThePage.ts', []],
   ['src/game/builtInsTimersConsole.ts', []],
   ['src/game/ownClassOf.ts', []],
+  ['src/levels/painterDrawsVideo.ts', []],
   ['src/game/classDeclaresConstructor.ts', []],
   ['src/game/typeOfGlobal.ts', []],
   ['src/framework/sideEffectImport.ts', []],

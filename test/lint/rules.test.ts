@@ -110,10 +110,16 @@ describe('the typed rules', () => {
       at("import type { Painter } from '../engine'; export const p: Painter = (ctx, w, h) => { ctx.fillRect(0, 0, w, h); };"),
       at('export const n = (x: any): unknown => x.anything.at.all;'),
       at('export const n = (r: Record<string, number>): unknown => r.anything;'),
+      at('export const n = (o: { a: number }): number => { const { a } = o; return a; };'),
+      at("import type { Painter } from '../engine'; export const p = (v: unknown): Painter => (ctx) => { ctx.drawImage(v as CanvasImageSource, 0, 0); };"),
+      at('export const f = (c: CanvasRenderingContext2D | null): unknown => c;'),
     ],
     invalid: [
       { ...at("import type { Painter } from '../engine'; export const p: Painter = (ctx) => { ctx.canvas.ownerDocument.defaultView?.location.reload(); };"), errors: [{ messageId: 'undeclared', data: { name: 'canvas' } }] },
       { ...at('export const n = (x: { a: number }): unknown => x.b;'), errors: [{ messageId: 'undeclared', data: { name: 'b' } }] },
+      { ...at("import type { Painter } from '../engine'; export const p: Painter = (ctx) => { const { canvas } = ctx; return canvas; };"), errors: [{ messageId: 'undeclared', data: { name: 'canvas' } }] },
+      { ...at("import type { Painter } from '../engine'; export const p: Painter = (ctx) => { (ctx as unknown as CanvasRenderingContext2D).fill(); };"), errors: [{ messageId: 'pageCast', data: { name: 'CanvasRenderingContext2D' } }] },
+      wrong('export const w = (x: unknown): unknown => <Window | null>x;', 'pageCast'),
     ],
   });
 
