@@ -10,8 +10,9 @@ import { noFunctionConstructor } from '../../scripts/lint/noFunctionConstructor.
 import { noNameCast } from '../../scripts/lint/noNameCast.mjs';
 
 RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
+// the first typed case starts the project's type check, which takes seconds on a cold machine
+RuleTester.it = (name: string, fn: () => void) => it(name, fn, 60_000);
+RuleTester.itOnly = (name: string, fn: () => void) => it.only(name, fn, 60_000);
 
 const ROOT = decodeURIComponent(new URL('../../', import.meta.url).pathname);
 const filename = `${ROOT}src/game/ruleCase.ts`;
