@@ -1,9 +1,9 @@
 // Drawing helpers for painters (y down, origin top-left of the picture box) and graphics-command builders
 // for prefab data (y up, origin at the node's anchor point).
-import type { GraphicsCommand, Painter } from '../engine';
+import type { GraphicsCommand, PaintContext, Painter } from '../engine';
 import { palette, shade } from './palette';
 
-export type Ctx = CanvasRenderingContext2D;
+export type Ctx = PaintContext;
 
 /** Runs `draw` in a 100×100 box centred in the picture, keeping proportions (round joins and caps). */
 export function inSquare(draw: (ctx: Ctx) => void): Painter {

@@ -2,6 +2,7 @@
 import type { Node } from './Node';
 import { scheduler, type ScheduleCallback } from './Scheduler';
 import { redraw } from './redraw';
+import { classOf } from './reflection';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & { className?: string };
 
@@ -15,7 +16,7 @@ export function registerClass<T extends ComponentClass>(name: string, cls: T): T
 }
 export function getClassByName(name: string): ComponentClass | undefined { return registry.get(name); }
 export function getClassName(c: Component | ComponentClass): string {
-  const cls = (typeof c === 'function' ? c : c.constructor) as ComponentClass;
+  const cls = (typeof c === 'function' ? c : classOf(c)) as ComponentClass;
   return Object.prototype.hasOwnProperty.call(cls, 'className') && cls.className ? cls.className : cls.name;
 }
 

@@ -4,7 +4,7 @@ export interface HttpBackend {
   request(method: 'GET' | 'POST', url: string, body: string | null, headers: Record<string, string>, done: (status: number, text: string) => void): void;
 }
 
-const noNetwork: HttpBackend = { request: (_m, _u, _b, _h, done) => setTimeout(() => done(0, ''), 0) };
+const noNetwork: HttpBackend = { request: (_m, _u, _b, _h, done) => { clock.setTimeout(() => done(0, ''), 0); } };
 
 class HttpClient {
   private backend: HttpBackend = noNetwork;

@@ -3,6 +3,8 @@
 // declares the same names through `Pick` of the record's type, so a name that is not the record's fails
 // the type check.
 
+import { ownDescriptor } from '../engine/reflection';
+
 type Ctor<T> = { prototype: T };
 
 export function handOn<R extends object, K extends keyof R & string>(
@@ -31,7 +33,7 @@ export function handOn<R extends object, K extends keyof R & string>(
 
 function methodOf(proto: object | null, name: string): unknown {
   for (let p = proto; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
-    const d = Object.getOwnPropertyDescriptor(p, name);
+    const d = ownDescriptor(p, name);
     if (d) return d.value;
   }
   return undefined;

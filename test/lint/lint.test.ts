@@ -4,7 +4,8 @@
 // an allowed form passes.
 import { describe, it, expect, beforeAll } from 'vitest';
 import { ESLint } from 'eslint';
-import { unreadSources } from '../../scripts/lint/sourceKinds.mjs';
+import { refusedSources, unreadSources } from '../../scripts/lint/sourceKinds.mjs';
+import { withTree } from './tempTree.mjs';
 
 const ROOT = decodeURIComponent(new URL('../../', import.meta.url).pathname);
 /** Each fixture's text by its path under fixtures/names ("src/game/x.ts"). */
@@ -16,6 +17,9 @@ const GLOBALS = 'door/allowed-globals';
 const FROM_TEXT = 'door/no-function-constructor';
 const SYNTAX = 'no-restricted-syntax';
 const IMPLIED = '@typescript-eslint/no-implied-eval';
+const MEMBERS = 'door/declared-members';
+const EMPTY = 'door/no-empty-clause';
+const NAME_CAST = 'door/no-name-cast';
 
 /** Each fixture by its path under fixtures/names, and the rules it must fail (none for an allowed form). */
 const TABLE: [string, string[]][] = [
@@ -27,8 +31,8 @@ const TABLE: [string, string[]][] = [
   ['src/game/globalValueOfAlias.ts', [GLOBALS]],
   ['src/game/constructorKept.ts', [FROM_TEXT]],
   ['src/game/constructorKeptOfNamedFunction.ts', [FROM_TEXT]],
-  ['src/game/timerTextThroughCast.ts', [SYNTAX]],
-  ['src/game/timerTextThroughAny.ts', [IMPLIED]],
+  ['src/game/timerTextThroughCast.ts', [SYNTAX, GLOBALS]],
+  ['src/game/timerTextThroughAny.ts', [IMPLIED, GLOBALS]],
   ['src/game/parameterNamedWindow.ts', [GLOBALS]],
   ['src/game/importMetaGlob.ts', [SYNTAX]],
   ['src/game/requireCall.ts', [GLOBALS]],
@@ -61,7 +65,7 @@ const TABLE: [string, string[]][] = [
   ['src/game/readThroughDefaultView.ts', [GLOBALS]],
   ['src/game/readAliasAssignedLater.ts', [GLOBALS]],
   ['src/game/readReturnedByFunction.ts', [GLOBALS]],
-  ['src/game/readComputedName.ts', [GLOBALS]],
+  ['src/game/readComputedName.ts', [GLOBALS, FROM_TEXT]],
   ['src/game/readReflectGet.ts', [GLOBALS]],
   ['src/game/readFreeIdentifier.ts', [GLOBALS]],
   ['src/game/readTypeof.ts', [GLOBALS]],
@@ -82,6 +86,38 @@ const TABLE: [string, string[]][] = [
   ['src/game/writeReflectDefineProperty.ts', [GLOBALS]],
   ['src/game/writeDefineGetter.ts', [GLOBALS]],
   ['src/game/writeIndirectEval.ts', [GLOBALS]],
+  // the window reached through what the lint allowed: a painter's canvas, the page's timers
+  ['src/levels/painterCanvas.ts', [MEMBERS]],
+  ['src/levels/painterCanvasDestructured.ts', [MEMBERS]],
+  ['src/levels/painterCastBack.ts', [MEMBERS]],
+  ['src/engine/ownTimer.ts', [GLOBALS]],
+  ['src/game/timerAlias.ts', [GLOBALS]],
+  ['src/game/timerCall.ts', [GLOBALS]],
+  ['src/game/timerReflectApply.ts', [GLOBALS]],
+  ['src/game/timerForEach.ts', [GLOBALS]],
+  ['src/game/timerThisIsPage.ts', [GLOBALS]],
+  // the Function constructor in other spellings (outside the door any value's `constructor` is refused)
+  ['src/game/constructorComputedKey.ts', [FROM_TEXT]],
+  ['src/game/constructorTemplateKey.ts', [FROM_TEXT]],
+  ['src/game/constructorPlainTemplate.ts', [FROM_TEXT]],
+  ['src/game/constructorReflectGet.ts', [FROM_TEXT]],
+  ['src/game/constructorReflectAlias.ts', [FROM_TEXT]],
+  ['src/game/constructorDescriptor.ts', [FROM_TEXT]],
+  ['src/game/constructorDescriptorsSearch.ts', [FROM_TEXT]],
+  ['src/game/constructorOfHelper.ts', [FROM_TEXT]],
+  ['src/game/ownClassName.ts', [FROM_TEXT]],
+  // ambient declarations of every kind
+  ['src/game/ambientNamespace.ts', [SYNTAX]],
+  ['src/game/ambientClass.ts', [SYNTAX]],
+  ['src/game/ambientEnum.ts', [SYNTAX]],
+  ['src/game/ambientModule.ts', [SYNTAX]],
+  // imports the module graph cannot see
+  ['src/framework/emptyImportClause.ts', [EMPTY]],
+  ['src/framework/emptyExportClause.ts', [EMPTY]],
+  // the page accessors handed a name by a cast
+  ['src/game/ownGlobalCast.ts', [NAME_CAST]],
+  ['src/game/publishOwnGlobalCast.ts', [NAME_CAST]],
+  ['src/game/ownGlobalCastAlias.ts', [NAME_CAST]],
   // allowed forms
   ['src/levels/typeOnlyImport.ts', []],
   ['src/levels/keepsFwSdk.ts', []],
@@ -89,7 +125,11 @@ const TABLE: [string, string[]][] = [
   ['src/engine/web/animationFrame.ts', []],
   ['src/game/localNamesLikeThePage.ts', []],
   ['src/game/builtInsTimersConsole.ts', []],
-  ['src/game/ownClassName.ts', []],
+  ['src/game/ownClassOf.ts', []],
+  ['src/levels/painterDrawsVideo.ts', []],
+  ['src/game/classDeclaresConstructor.ts', []],
+  ['src/game/typeOfGlobal.ts', []],
+  ['src/framework/sideEffectImport.ts', []],
   ['src/game/domTypeOnly.ts', []],
   ['src/game/literalDynamicImport.ts', []],
   ['src/game/localRequire.ts', []],
@@ -133,9 +173,20 @@ describe('the lint over names in src/', () => {
 });
 
 describe('the source kinds of src/', () => {
-  it('refuses a file the lint does not read', () => {
+  it('refuses a file the lint does not read, and a declaration file', () => {
     const kinds = `${ROOT}test/lint/fixtures/kinds`;
-    expect(unreadSources(kinds).map((f) => f.slice(f.indexOf('fixtures/kinds/'))).sort())
-      .toEqual(['fixtures/kinds/src/game/helper.cjs', 'fixtures/kinds/src/game/view.vue']);
+    expect(unreadSources(kinds).map((f) => f.slice(f.indexOf('fixtures/kinds/'))).sort()).toEqual([
+      'fixtures/kinds/src/game/helper.cjs', 'fixtures/kinds/src/game/host.d.ts', 'fixtures/kinds/src/game/plain.js',
+      'fixtures/kinds/src/game/plain.mjs', 'fixtures/kinds/src/game/view.vue',
+    ]);
+  });
+
+  it('refuses a node_modules folder, once, whatever it holds', () => {
+    // made here, since git keeps no node_modules folder
+    const refused = withTree({ 'src/game/node_modules/wx/index.ts': 'export const wx = 1;\n', 'src/game/ok.ts': 'export const ok = 1;\n' },
+      (dir) => refusedSources(`${dir}/src`));
+    expect(refused.map((r) => [r.file.slice(r.file.indexOf('src/')), r.why])).toEqual([
+      ['src/game/node_modules', expect.stringContaining('node_modules')],
+    ]);
   });
 });

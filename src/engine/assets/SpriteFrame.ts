@@ -4,8 +4,13 @@
 // sprite again (a painter that draws a live picture, such as a video, asks for a fresh paint that way).
 import { redraw } from '../redraw';
 
-/** The subset of a 2D drawing context that painters use (the browser's canvas context satisfies it). */
-export type PaintContext = CanvasRenderingContext2D;
+/**
+ * What a painter may do with a 2D context: the drawing calls and their settings, and no `canvas`, so nothing
+ * leads from a picture to the page (the browser's canvas context satisfies it; only src/engine/web holds that).
+ */
+export interface PaintContext extends CanvasCompositing, CanvasDrawImage, CanvasDrawPath, CanvasFillStrokeStyles, CanvasFilters,
+  CanvasImageData, CanvasImageSmoothing, CanvasPath, CanvasPathDrawingStyles, CanvasRect, CanvasShadowStyles, CanvasState,
+  CanvasText, CanvasTextDrawingStyles, CanvasTransform {}
 export type Painter = (ctx: PaintContext, width: number, height: number) => void;
 
 let revisions = 0;

@@ -14,6 +14,7 @@ import { Button, Transition } from '../components/Button';
 import { EventHandler } from '../components/EventHandler';
 import { BlockInputEvents } from '../components/BlockInputEvents';
 import { Mask, MaskType } from '../components/Mask';
+import { classOf } from '../reflection';
 
 const clips = new Map<string, AudioClip>();
 /** The clip of that name (clips are synthesised, so any name is a clip). */
@@ -180,7 +181,7 @@ function cloneNode(src: Node): Node {
     s._copyPropsTo(n);
     map.set(s, n);
     for (const c of s.components) {
-      const ctor = c.constructor as new () => Component;
+      const ctor = classOf(c) as new () => Component;
       const nc = new ctor();
       compMap.set(c, nc);
       n.attachComponent(nc);

@@ -4,7 +4,7 @@
 // copying a kept picture of them, so a turned label is drawn as a picture in the sprites' turn steps.
 import type { Node } from '../Node';
 import { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, measureText } from '../components/Label';
-import { SpriteFrame, type Painter } from '../assets/SpriteFrame';
+import { SpriteFrame, type PaintContext, type Painter } from '../assets/SpriteFrame';
 
 /**
  * Everything the text's pixels depend on, taken when the label is drawn, and where it lies in the node's
@@ -57,7 +57,7 @@ export function labelInk(t: LabelText): { x0: number; y0: number; x1: number; y1
 }
 
 /** Paints the text in its node's box, y down from the box's top-left corner. */
-export function paintLabelText(ctx: CanvasRenderingContext2D, t: LabelText): void {
+export function paintLabelText(ctx: PaintContext, t: LabelText): void {
   if (t.clamp) { ctx.beginPath(); ctx.rect(0, 0, t.w, t.h); ctx.clip(); }
   ctx.font = `${t.bold ? 'bold ' : ''}${t.fontSize}px ${t.family}`;
   ctx.textBaseline = 'middle';

@@ -1,6 +1,7 @@
 // The developer overlay: a draggable toggle that opens a panel with one tab per view. It lives above every
 // scene for the rest of the run once opened; players never reach it (see debugAccess).
 import { BlockInputEvents, Node, director, view } from '../../engine';
+import { classOf } from '../../engine/reflection';
 import { palette } from '../../art/palette';
 import { DebugViewBase, type DebugPanelHost } from './DebugView';
 import { addDragTap, addTextBtn, createTextBtn, paintBox, type TextBtn } from './UITools';
@@ -31,7 +32,7 @@ export class DebugPanel implements DebugPanelHost {
   static open(config: DebugPanelConfig = {}): DebugPanel | null {
     const cur = this.current;
     if (cur) {
-      for (const v of config.views ?? []) if (!cur.views.some((o) => o.constructor === v.constructor)) cur.addView(v);
+      for (const v of config.views ?? []) if (!cur.views.some((o) => classOf(o) === classOf(v))) cur.addView(v);
       cur.show(true);
       return cur;
     }

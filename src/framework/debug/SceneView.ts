@@ -1,5 +1,6 @@
 // The scene inspector: lists the scene's nodes, a node's components and a component's properties.
 import { Color, Component, HorizontalAlign, Label, Node, director, getClassName } from '../../engine';
+import { classOf, ownDescriptor } from '../../engine/reflection';
 import { palette } from '../../art/palette';
 import { DebugViewBase } from './DebugView';
 import { addTextBtn, createTextBtn } from './UITools';
@@ -98,14 +99,14 @@ function propertyNames(c: Component): string[] {
   const names = new Set<string>();
   for (const k of Object.keys(c)) if (!k.startsWith('_') && k !== 'node') names.add(k);
   for (let p = Object.getPrototypeOf(c); p && p !== Component.prototype && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
-    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) if (d.get && !k.startsWith('_')) names.add(k);
+    for (const k of Object.getOwnPropertyNames(p)) if (ownDescriptor(p, k)?.get && !k.startsWith('_')) names.add(k);
   }
   return [...names].sort();
 }
 
 function short(v: unknown): string {
   if (v instanceof Node) return 'Node<' + v.name + '>';
-  if (v && typeof v === 'object') return (v.constructor?.name ?? 'Object');
+  if (v && typeof v === 'object') return (classOf(v)?.name ?? 'Object');
   return String(v).slice(0, 40);
 }
 

@@ -5,6 +5,15 @@
 /** The game's own names on the page. */
 export type OwnGlobal = 'fw' | 'cst' | 'common' | 'CompoundCommon' | 'VantorJsSdk' | 'jumpLevel' | 'toJump';
 
+// the same names at run time (the type check keeps the two alike): a cast could hand the accessors any name
+const OWN_GLOBALS: Record<OwnGlobal, true> = { fw: true, cst: true, common: true, CompoundCommon: true, VantorJsSdk: true, jumpLevel: true, toJump: true };
+
+function isOwnGlobal(name: string, caller: string): name is OwnGlobal {
+  if (Object.prototype.hasOwnProperty.call(OWN_GLOBALS, name)) return true;
+  console.log(`[pageAccess][${caller}] not one of the game's own names: ${String(name)}`);
+  return false;
+}
+
 export interface PageLocation { search?: string; origin?: string; protocol?: string }
 
 const page = globalThis as Record<string, unknown>;
@@ -30,10 +39,12 @@ export function addressParts(address: string): { protocol: string; hostname: str
   } catch { return null; }
 }
 
-export function ownGlobal(name: OwnGlobal): unknown { return page[name]; }
+/** One of the game's own names on the page; undefined for a name not on the list. */
+export function ownGlobal(name: OwnGlobal): unknown { return isOwnGlobal(name, 'ownGlobal') ? page[name] : undefined; }
 
-/** Publishes one of the game's own names on the page; undefined removes it. */
+/** Publishes one of the game's own names on the page; undefined removes it. A name not on the list is left alone. */
 export function publishOwnGlobal(name: OwnGlobal, value: unknown): void {
+  if (!isOwnGlobal(name, 'publishOwnGlobal')) return;
   if (value === undefined) delete page[name];
   else page[name] = value;
 }

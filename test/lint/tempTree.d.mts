@@ -1,0 +1,1 @@
+export function withTree<T>(files: Record<string, string>, use: (dir: string) => T): T;
