@@ -1,0 +1,32 @@
+// The scene a rewarded request was asked from, while the request is open. The video dialog of the
+// development platform (and its "watch to the end" offer) comes up a second or two after the tap; when
+// the player has meanwhile left that scene, the dialog would stand over the next one, so it is refused,
+// and one already up when the scene goes is answered "no".
+import { clock, director, type Scene } from '../engine';
+
+/** Past this an open request no longer holds dialogs back: one that never answered must not shut them out. */
+export const ASK_HOLD_MS = 10_000;
+
+export interface Ask { scene: Scene | null; at: number }
+
+export class AskingScene {
+  private asking: Ask | null = null;
+
+  /** Marks a request asked now, from the running scene; the returned call ends it. */
+  open(): () => void {
+    const ask: Ask = { scene: director.getScene(), at: clock.now() };
+    this.asking = ask;
+    return () => { if (this.asking === ask) this.asking = null; };
+  }
+
+  /** The open request, while it still holds dialogs back. */
+  current(): Ask | null {
+    const a = this.asking;
+    return a && clock.now() - a.at <= ASK_HOLD_MS ? a : null;
+  }
+
+  /** True while the open request's scene is no longer the running one. */
+  gone(ask: Ask | null = this.current()): boolean {
+    return !!ask && ask.scene !== director.getScene();
+  }
+}
