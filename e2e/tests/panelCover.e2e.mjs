@@ -1,8 +1,9 @@
 // A panel covers the whole screen of a tall phone, by real touch at 390×844: a finger in the strip below
 // the design height (750×1334 shows as y ≈ 75–769 of 844 here) reaches nothing under the offline income
 // panel, the speed-up panel or the new player's egg panel (关 卡 选 择 and 开始游戏 stay shut), and 提 示
-// and 返 回 do nothing under the post-level chest.
-// Screenshots: panelCover-offline, panelCover-speedUp, panelCover-egg, panelCover-chest.
+// and 返 回 do nothing under the post-level chest. A video asked for at home just before 关 卡 选 择 brings
+// no dialog over level select.
+// Screenshots: panelCover-offline, panelCover-speedUp, panelCover-egg, panelCover-levelSelect, panelCover-chest.
 import { createHarness } from '../harness.mjs';
 import { createTouch } from '../road/touch.mjs';
 import { runStep } from '../road/steps.mjs';
@@ -94,6 +95,29 @@ async function eggPanel(h) {
   } finally { await close(); }
 }
 
+async function dialogLeftBehind(h) {
+  // 自动's free first start was used on an earlier visit: a press now asks for a video
+  const { p, touch, close } = await phone(h, 'dialog', { ...RETURNING_PLAYER, compound_firstAutoCompound: 'true' });
+  try {
+    await p.open();
+    await p.waitScene('compound_start', 15000);
+    await p.page.waitForTimeout(1500);
+    // the video's dialog comes a moment after the press; the player goes to level select meanwhile
+    await tapNode(p, touch, HOME + 'autoCompoundNode');
+    await p.page.waitForTimeout(300);
+    await tapNode(p, touch, HOME + 'levelBtn');
+    await p.waitScene('quillomaret_level', 8000);
+    const seen = [];
+    for (let i = 0; i < 16; i++) {
+      if (await active(p, 'vekmo_qiv_SceneManager/choosePanel')) seen.push(i);
+      await p.page.waitForTimeout(250);
+    }
+    await p.shot('panelCover-levelSelect');
+    p.expectEqual(seen, [], 'the video dialog asked for at home never comes up over level select');
+    p.expectEqual(p.pageErrors, [], 'no page errors');
+  } finally { await close(); }
+}
+
 async function chest(h, solutions) {
   // position 4 holds a key chest: its first pass brings the chest panel up over the play scene
   const { p, touch, close } = await phone(h, 'chest', seededProfile(4));
@@ -128,5 +152,6 @@ async function chest(h, solutions) {
 export default async function panelCover(h) {
   await homePanels(h);
   await eggPanel(h);
+  await dialogLeftBehind(h);
   await chest(h, await loadSolutions());
 }
