@@ -3,7 +3,8 @@
 // panel's own buttons reaches nothing beneath it. A fixed 750×1334 blocker fails here on every tall shape:
 // its strips above and below stay live.
 // Meant to let taps through, and so not checked here: the toast (a passing message the player taps
-// through) and the coin flight (gold flying to the counter while the player plays on).
+// through), the coin flight (gold flying to the counter while the player plays on), and the developer's
+// debug window and home debug panel (tools that float over a game still played beneath them).
 import { describe, it, expect } from 'vitest';
 import { Node, Prefab, ScreenCover, director, instantiate, localStorage, resources, view, type NodeData } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
