@@ -6,7 +6,7 @@
 // through), the coin flight (gold flying to the counter while the player plays on), and the developer's
 // debug window and home debug panel (tools that float over a game still played beneath them).
 import { describe, it, expect } from 'vitest';
-import { Node, Prefab, ScreenCover, director, instantiate, localStorage, resources, view, type NodeData } from '../../src/engine';
+import { Button, Node, Prefab, ScreenCover, director, instantiate, localStorage, resources, view, type NodeData } from '../../src/engine';
 import { TestEngine } from '../../src/engine/testing';
 import { registerAll, resetRegisterAll } from '../../src/registerAll';
 import { screenFit } from '../../src/game/screenFit';
@@ -15,7 +15,7 @@ import { CompoundCommon } from '../../src/compound/CompoundCommon';
 import { RootControl } from '../../src/compound/RootControl';
 import { ensurePersistRootTimeNode } from '../../src/compound/register';
 import { COMPOUND_KEYS } from '../../src/compound/state/compoundKeys';
-import { treasureBoxKind } from '../../src/compound/MyConstans';
+import { msg, treasureBoxKind } from '../../src/compound/MyConstans';
 import { SMASH_EGG_KEY, SHOW_GUIDE_KEY, type compound_start } from '../../src/compound/start/compound_start';
 import { growthWorld, type GrowthWorld } from '../growth/growthHarness';
 import { OPENINGS, tapPath, win } from './playOpenings';
@@ -32,6 +32,18 @@ function useFrame(s: Shape): void {
 function findActive(name: string): Node | null {
   let found: Node | null = null;
   const walk = (n: Node) => { if (!n.active) return; if (n.name === name) found = n; n.children.forEach(walk); };
+  walk(director.getScene()!);
+  return found;
+}
+
+/** The first active button bound to that handler. */
+function buttonFor(handler: string): Node | null {
+  let found: Node | null = null;
+  const walk = (n: Node) => {
+    if (!n.active || found) return;
+    if (n.getComponent(Button)?.clickEvents.some((e) => e.handler === handler)) { found = n; return; }
+    n.children.forEach(walk);
+  };
   walk(director.getScene()!);
   return found;
 }
@@ -67,6 +79,25 @@ const HOME_OPENINGS: HomeOpening[] = [
   { name: 'the mansion (府邸)', panel: 'mansionUINode', open: (w, h) => { h.setAuditButtons(true); w.t.tap(h.m_btnMansion!.node); } },
   { name: 'the new player\'s egg panel', panel: 'compound_smashEggedNode', visit: 'new', open: () => {} },
   { name: 'the merge demo of the second visit', panel: 'compound_guideAnimationNode', visit: 'second', open: () => {} },
+  {
+    name: 'the grant-roles panel, after the high box\'s video', panel: 'compound_getRoles',
+    open: (w) => {
+      w.t.tap(findActive('compound_treasureBox')!);
+      w.t.advance(0.8);
+      w.t.tap(findActive('compound_videoGet')!.getChildByPath('panel/btnVideo')!);
+    },
+  },
+  {
+    name: 'the role detail, from a role of the shop', panel: 'compound_roleShowPromote',
+    open: (w, _h, root) => {
+      w.t.tap(root.getChildByPath('menu/shopBtn')!);
+      w.t.advance(0.8);
+      w.t.tap(buttonFor('btnClick_bg')!);
+    },
+  },
+  // these two come from a merge on the board, by the messages the board sends
+  { name: 'the new grade, after a merge to a new top grade', panel: 'compound_rolePromote', open: () => director.emit(msg.showRolePromote, 4) },
+  { name: 'the free upgrade offer', panel: 'compound_freeUpdate', open: () => director.emit(msg.showFreeUpdateNode, 1, 2) },
   {
     name: 'the not-enough-gold panel, after a buy without the gold', panel: 'compound_notEnoughGold', gold: 0,
     open: (w, _h, root) => w.t.tap(root.getChildByName('recommendBuyNode')!),
