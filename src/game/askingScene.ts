@@ -10,22 +10,24 @@ export const ASK_HOLD_MS = 10_000;
 export interface Ask { scene: Scene | null; at: number }
 
 export class AskingScene {
-  private asking: Ask | null = null;
+  /** Open requests, oldest first: the one the video dialog is for is the oldest, later ones wait or are refused. */
+  private open: Ask[] = [];
 
   /** Marks a request asked now, from the running scene; the returned call ends it. */
-  open(): () => void {
+  start(): () => void {
     const ask: Ask = { scene: director.getScene(), at: clock.now() };
-    this.asking = ask;
-    return () => { if (this.asking === ask) this.asking = null; };
+    this.open.push(ask);
+    return () => { this.open = this.open.filter((a) => a !== ask); };
   }
 
-  /** The open request, while it still holds dialogs back. */
+  /** The open request a dialog now would be for, while it still holds dialogs back. */
   current(): Ask | null {
-    const a = this.asking;
-    return a && clock.now() - a.at <= ASK_HOLD_MS ? a : null;
+    const now = clock.now();
+    this.open = this.open.filter((a) => now - a.at <= ASK_HOLD_MS);
+    return this.open[0] ?? null;
   }
 
-  /** True while the open request's scene is no longer the running one. */
+  /** True while that request's scene is no longer the running one. */
   gone(ask: Ask | null = this.current()): boolean {
     return !!ask && ask.scene !== director.getScene();
   }

@@ -125,7 +125,7 @@ export class vekmo_qiv_SceneManager extends Component {
   }
 
   /** Marks a rewarded request asked from the running scene; the returned call ends it. */
-  openAsk(): () => void { return this.asks.open(); }
+  openAsk(): () => void { return this.asks.start(); }
   /** True while the open rewarded request's scene is no longer the running one. */
   askerGone(): boolean { return this.asks.gone(); }
 
