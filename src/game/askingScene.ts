@@ -9,15 +9,21 @@ export const ASK_HOLD_MS = 10_000;
 
 export interface Ask { scene: Scene | null; at: number }
 
+/** One request's mark: whether the player has left its scene, and its end when it is answered. */
+export interface AskHandle { left(): boolean; end(): void }
+
 export class AskingScene {
   /** Open requests, oldest first: the one the video dialog is for is the oldest, later ones wait or are refused. */
   private open: Ask[] = [];
 
-  /** Marks a request asked now, from the running scene; the returned call ends it. */
-  start(): () => void {
+  /** Marks a request asked now, from the running scene. */
+  start(): AskHandle {
     const ask: Ask = { scene: director.getScene(), at: clock.now() };
     this.open.push(ask);
-    return () => { this.open = this.open.filter((a) => a !== ask); };
+    return {
+      left: () => this.gone(ask),
+      end: () => { this.open = this.open.filter((a) => a !== ask); },
+    };
   }
 
   /** The open request a dialog now would be for, while it still holds dialogs back. */

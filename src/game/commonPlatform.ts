@@ -51,12 +51,12 @@ export class CommonPlatform {
       return;
     }
     let answered = false;
-    const endAsk = this.c.sceneMgr?.openAsk?.() ?? (() => {});
+    const ask = this.c.sceneMgr?.openAsk?.();
     sov.videoOrShare(links.tipsKeyVideo(), undefined, (err) => {
       if (answered) return;
       answered = true;
-      const left = this.c.sceneMgr?.askerGone?.() ?? false;
-      endAsk();
+      const left = ask?.left() ?? false;
+      ask?.end();
       if (err) {
         callback?.(0);
         // the reason belongs to the scene that asked, not to the one the player went on to

@@ -11,7 +11,7 @@ import { ownGlobal, publishOwnGlobal } from '../hosts/page/pageAccess';
 import { links } from './coreLinks';
 import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
-import { AskingScene, type Ask } from './askingScene';
+import { AskingScene, type Ask, type AskHandle } from './askingScene';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
 import { launchChannel } from './launchChannel';
@@ -124,10 +124,8 @@ export class vekmo_qiv_SceneManager extends Component {
     });
   }
 
-  /** Marks a rewarded request asked from the running scene; the returned call ends it. */
-  openAsk(): () => void { return this.asks.start(); }
-  /** True while the open rewarded request's scene is no longer the running one. */
-  askerGone(): boolean { return this.asks.gone(); }
+  /** Marks a rewarded request asked from the running scene, until its answer ends it. */
+  openAsk(): AskHandle { return this.asks.start(); }
 
   /** A dialog of a request whose scene the player left is answered "no" instead of standing over the next. */
   private onSceneLaunched(): void {

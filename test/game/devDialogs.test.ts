@@ -103,15 +103,17 @@ describe('a video dialog asked for by a scene the player has left', () => {
     const results: number[] = [];
     common.QQPlayLookVideo((v) => results.push(v));
     t.advance(leaveAt);
-    const before = toast();
     director.runSceneImmediate('quillomaret_level');
+    const toasts = new Set<string>();
     for (let i = 0; i < 240; i++) {
       t.step();
       expect(dialog(), `no dialog ${i} frames after leaving`).toBeNull();
+      const shown = toast();
+      if (shown) toasts.add(shown);
     }
     expect(results).toEqual([0]);
-    // the refusal's reason is not shown over level select (the toasts of the request itself may still fade out)
-    expect([null, before]).toContain(toast());
+    // the refusal's reason is not shown over level select (the request's own "watch to the end" toasts may still be)
+    expect([...toasts].filter((s) => s === '没看完视频')).toEqual([]);
     // the next scene's own request still has its dialog
     t.advance(3);
     common.QQPlayLookVideo((v) => results.push(v));
