@@ -68,9 +68,9 @@ export function starsNode(name: string, count: number, lit: number, size: number
   };
 }
 
-/** A full-screen dim layer that blocks touches to what lies behind a dialog. */
-export function dimNode(name = 'dim', w = 750, h = 1334): NodeData {
-  return { name, width: w, height: h, graphics: { commands: dimCommands(w, h) }, blockInput: true };
+/** A dim layer over the whole visible screen that blocks touches to what lies behind a dialog. */
+export function dimNode(name = 'dim', w = 750, h = 1334, colour?: string): NodeData {
+  return { name, width: w, height: h, graphics: { commands: dimCommands(w, h, colour) }, components: [{ type: 'ScreenCover' }] };
 }
 
 function frameName(icon: string): string { return icon.includes(':') || icon.includes('/') ? icon : `icon:${icon}`; }

@@ -20,6 +20,7 @@ export { Graphics, type GraphicsCommand } from './components/Graphics';
 export { Button } from './components/Button';
 export { EventHandler } from './components/EventHandler';
 export { BlockInputEvents } from './components/BlockInputEvents';
+export { ScreenCover } from './components/ScreenCover';
 export { Toggle } from './components/Toggle';
 export { ProgressBar } from './components/ProgressBar';
 export { ScrollView } from './components/ScrollView';

@@ -47,6 +47,9 @@ export class choosePanel extends Component {
     if (this.content) { this.content.stopAllActions(); this.content.runAction(fadeIn(FADE_IN_SECONDS)); }
   }
 
+  /** Answers "no" and closes, as the no button does. */
+  dismiss(): void { this.answer(false); }
+
   private answer(yes: boolean): void {
     if (this.answered) return;
     this.answered = true;

@@ -51,12 +51,16 @@ export class CommonPlatform {
       return;
     }
     let answered = false;
+    const ask = this.c.sceneMgr?.openAsk?.();
     sov.videoOrShare(links.tipsKeyVideo(), undefined, (err) => {
       if (answered) return;
       answered = true;
+      const left = ask?.left() ?? false;
+      ask?.end();
       if (err) {
         callback?.(0);
-        this.c.sceneMgr?.showTipsUI(String(err));
+        // the reason belongs to the scene that asked, not to the one the player went on to
+        if (!left) this.c.sceneMgr?.showTipsUI(String(err));
       } else callback?.(1);
     });
   }

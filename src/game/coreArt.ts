@@ -2,7 +2,8 @@
 // in the art kit's style.
 import type { GraphicsCommand, NodeData } from '../engine';
 import { palette, FONT } from '../art/palette';
-import { panelCommands, pillCommands, dimCommands } from '../art/shapes';
+import { panelCommands, pillCommands } from '../art/shapes';
+import { dimNode } from '../art/nodes';
 import { STAR_COUNT } from './screens/vekmo_qiv_ios_start';
 
 export const TOAST_HEIGHT = 90;
@@ -49,7 +50,7 @@ export function choosePanelData(): NodeData {
       noBtnLbl: { $comp: 'Label', path: 'content/noBtn/label' },
     } }],
     children: [
-      { name: 'mask', width: 3000, height: 3000, blockInput: true, graphics: { commands: dimCommands(3000, 3000) } },
+      dimNode('mask'),
       {
         name: 'content', width: PANEL_W, height: PANEL_H,
         graphics: { commands: panelCommands(PANEL_W, PANEL_H) },
@@ -129,7 +130,7 @@ export function ratingPromptData(): NodeData {
       stars: stars.map((s) => ({ $node: `content/rate/stars/${s.name}` })),
     } }],
     children: [
-      { name: 'mask', width: 3000, height: 3000, blockInput: true, graphics: { commands: dimCommands(3000, 3000) } },
+      dimNode('mask'),
       {
         name: 'content', width: RATE_W, height: RATE_H,
         graphics: { commands: panelCommands(RATE_W, RATE_H) },

@@ -2,7 +2,7 @@
 // dialog opener, the shared sounds, key grants, the play-day record, the WeChat login and launch channel,
 // the application hide and show handlers, the milestone list, the tablet flag and iOS purchase results.
 import {
-  Component, registerClass, Node, AudioClip, audioEngine, director, game, localStorage, resources, view,
+  Component, registerClass, Node, AudioClip, audioEngine, Director, director, game, localStorage, resources, view,
   instantiate, Prefab, clock,
 } from '../engine';
 import { common, PLAY_DAYS_KEY, type ChooseData } from './common';
@@ -11,6 +11,7 @@ import { ownGlobal, publishOwnGlobal } from '../hosts/page/pageAccess';
 import { links } from './coreLinks';
 import { settingBase } from './gameServerSettings';
 import { CHOOSE_PANEL_PATH, choosePanel } from './choosePanel';
+import { AskingScene, type Ask, type AskHandle } from './askingScene';
 import { vekmo_qiv_FadeOut } from './vekmo_qiv_FadeOut';
 import { vekmo_qiv_SetContent } from './vekmo_qiv_SetContent';
 import { launchChannel } from './launchChannel';
@@ -40,11 +41,14 @@ export class vekmo_qiv_SceneManager extends Component {
   highBoxAudio: AudioClip | null = null;
   goldBuyAudio: AudioClip | null = null;
   getGoldAudio: AudioClip | null = null;
+  private readonly asks = new AskingScene();
+  private readonly askedDialogs = new Map<Node, Ask>();
 
   onLoad(): void {
     console.log('场景管理器');
     for (const n of [this.videoUI, this.bannerNode, this.tipsUI]) if (n) n.active = false;
     director.addPersistRootNode(this.node);
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
     common.sceneMgr = this;
     publishOwnGlobal('common', common);
 
@@ -82,6 +86,7 @@ export class vekmo_qiv_SceneManager extends Component {
 
   onDestroy(): void {
     game.targetOff(this);
+    director.targetOff(this);
     if (common.sceneMgr === this) common.sceneMgr = null;
   }
 
@@ -104,15 +109,32 @@ export class vekmo_qiv_SceneManager extends Component {
   showChoosePanel(data: ChooseData): void {
     // a dialog that cannot be shown is answered "no", so its asker never waits for it
     const refuse = () => { if (data?.noCB) clock.setTimeout(() => data.noCB?.(data), 0); };
+    // asked for by a scene the player has left: it would stand over the next one
+    const ask = this.asks.current();
+    if (this.asks.gone(ask)) { refuse(); return; }
     resources.load<Prefab>(CHOOSE_PANEL_PATH, (err, prefab) => {
       if (err || !prefab) { this.showTipsUI(NET_FAIL_TEXT); refuse(); return; }
-      if (!this.node.isValid) { refuse(); return; }
+      if (!this.node.isValid || this.asks.gone(ask)) { refuse(); return; }
       this.centre();
       const n = instantiate(prefab);
       n.zIndex = 9999;
       this.node.addChild(n);
       n.getComponent(choosePanel)?.init(data);
+      if (ask) this.askedDialogs.set(n, ask);
     });
+  }
+
+  /** Marks a rewarded request asked from the running scene, until its answer ends it. */
+  openAsk(): AskHandle { return this.asks.start(); }
+
+  /** A dialog of a request whose scene the player left is answered "no" instead of standing over the next. */
+  private onSceneLaunched(): void {
+    for (const [n, ask] of this.askedDialogs) {
+      if (!n.isValid) { this.askedDialogs.delete(n); continue; }
+      if (!this.asks.gone(ask)) continue;
+      this.askedDialogs.delete(n);
+      n.getComponent(choosePanel)?.dismiss();
+    }
   }
 
   // ---- keys and sounds ----

@@ -39,6 +39,8 @@ export function mansionData(): NodeData {
       m_btnBack: node('btnBack'), m_btnShareVideo: node('btnShareVideo'),
     } }, { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
     children: [
+      // the picture is drawn large; the cover is what keeps every tap on the screen from the home beneath
+      { name: 'cover', components: [{ type: 'ScreenCover' }] },
       {
         name: 'bg', width: 1500, height: 2668, blockInput: true,
         graphics: { commands: [

@@ -86,3 +86,53 @@ describe('development platform dialogs', () => {
     expect(answers).toEqual(got);
   });
 });
+
+describe('a video dialog asked for by a scene the player has left', () => {
+  const toast = (): string | null => {
+    const tips = mgrNode().getChildByName('tipsUI');
+    return tips?.active ? text(tips, 'label') : null;
+  };
+
+  it.each([
+    ['during the share-or-video service\'s toast', 0.3],
+    ['during the SDK manager\'s toast', 1.5],
+    ['on the frame the dialog is asked for', 2.0],
+  ])('leaving %s: no dialog comes up over the next scene, the asker hears "no" once', (_n, leaveAt) => {
+    const t = devCore();
+    expect(director.getScene()!.name).toBe('compound_start');
+    const results: number[] = [];
+    common.QQPlayLookVideo((v) => results.push(v));
+    t.advance(leaveAt);
+    director.runSceneImmediate('quillomaret_level');
+    const toasts = new Set<string>();
+    for (let i = 0; i < 240; i++) {
+      t.step();
+      expect(dialog(), `no dialog ${i} frames after leaving`).toBeNull();
+      const shown = toast();
+      if (shown) toasts.add(shown);
+    }
+    expect(results).toEqual([0]);
+    // the refusal's reason is not shown over level select (the request's own "watch to the end" toasts may still be)
+    expect([...toasts].filter((s) => s === '没看完视频')).toEqual([]);
+    // the next scene's own request still has its dialog
+    t.advance(3);
+    common.QQPlayLookVideo((v) => results.push(v));
+    t.advance(2.2);
+    expect(text(dialog()!, 'content/msg')).toBe('模拟视频广告');
+  });
+
+  it('a dialog of the same scene still shows, and a request that never answered stops holding dialogs back', () => {
+    const t = devCore();
+    common.QQPlayLookVideo(() => {});
+    t.advance(2.2);
+    expect(dialog()).not.toBeNull();
+    dialog()!.destroy();
+    t.step();
+    // the answer was lost with the dialog: the request stays open; past its hold, dialogs show again
+    director.runSceneImmediate('quillomaret_level');
+    t.advance(11);
+    common.sceneMgr!.showChoosePanel({ msgText: 'later' });
+    t.advance(0.1);
+    expect(text(dialog()!, 'content/msg')).toBe('later');
+  });
+});

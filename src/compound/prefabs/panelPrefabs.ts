@@ -1,7 +1,8 @@
 // Node data of the offline-income / high-box panel and of the coin fly.
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { dimCommands, panelCommands, pillCommands } from '../../art/shapes';
+import { panelCommands, pillCommands } from '../../art/shapes';
+import { dimNode } from '../../art/nodes';
 import { TEX } from './boardPrefabs';
 
 export const VIDEO_GET_PATH = 'vekmo_qiv/prefab/ui/compound_videoGet';
@@ -14,8 +15,7 @@ const handler = (h: string) => ({ handlers: [{ target: '', component: 'compound_
 export function videoGetData(): NodeData {
   const W = 600, H = 720;
   return {
-    name: 'compound_videoGet', width: 750, height: 1334, blockInput: true,
-    graphics: { commands: dimCommands(750, 1334) },
+    name: 'compound_videoGet', width: 750, height: 1334,
     components: [{
       type: 'compound_videoGet', props: {
         m_lbGold: comp('Label', 'panel/offLineNode/lbGold'),
@@ -32,7 +32,7 @@ export function videoGetData(): NodeData {
         m_imgBoxIcon: { $node: 'panel/boxNode/boxIcon' },
       },
     }],
-    children: [{
+    children: [dimNode('dim'), {
       name: 'panel', width: W, height: H, graphics: { commands: panelCommands(W, H) },
       children: [
         { name: 'guang2', y: 90, width: 420, height: 420, opacity: 120, sprite: TEX.star },

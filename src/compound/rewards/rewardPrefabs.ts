@@ -128,7 +128,7 @@ export function getRolesData(): NodeData {
 /** The gift box of the home scene; its own prefab root, so its paths hold wherever it is embedded. */
 export function flyBoxNodeData(name = 'compound_flyBoxNode'): NodeData {
   return {
-    name, prefabRoot: true, zIndex: 4,
+    name, prefabRoot: true,
     components: [{
       type: 'compound_flyBoxNode', props: {
         m_flyBoxNode: ref('flyBox'),

@@ -1,7 +1,8 @@
 // Node data of the first-visit views: the egg panel and the merge demo, drawn from shapes, text and emoji.
 import { resources, SpriteFrame, type NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { panelCommands, pillCommands, dimCommands } from '../../art/shapes';
+import { panelCommands, pillCommands } from '../../art/shapes';
+import { dimNode } from '../../art/nodes';
 import { demoCellPos } from './compound_guideAnimationNode';
 
 type Cmds = (string | number)[][];
@@ -41,8 +42,7 @@ const startButton = (name: string, handler: string, component: string, y: number
 export function smashEggData(): NodeData {
   const C = 'vekmo_qiv_firstPlayNode';
   return {
-    name: 'compound_smashEggedNode', width: 750, height: 1334, blockInput: true,
-    graphics: { commands: dimCommands(900, 2000, 'rgba(30,18,6,0.78)') as Cmds },
+    name: 'compound_smashEggedNode', width: 750, height: 1334,
     components: [{
       type: C,
       props: {
@@ -62,6 +62,7 @@ export function smashEggData(): NodeData {
       },
     }],
     children: [
+      dimNode('dim', 750, 1334, 'rgba(30,18,6,0.78)'),
       {
         name: 'node1',
         children: [
@@ -128,8 +129,7 @@ export function guideAnimationData(): NodeData {
   });
   const [c0x, c0y] = demoCellPos(0);
   return {
-    name: C, width: 750, height: 1334, blockInput: true,
-    graphics: { commands: dimCommands(900, 2000, 'rgba(30,18,6,0.72)') as Cmds },
+    name: C, width: 750, height: 1334,
     components: [{
       type: C,
       props: {
@@ -138,7 +138,7 @@ export function guideAnimationData(): NodeData {
         m_roleNode1: { $node: 'panel/role1' }, m_createRoleNode: { $node: 'panel/createRole' }, m_newRoleNode: { $node: 'panel/newRole' },
       },
     }],
-    children: [{
+    children: [dimNode('dim', 750, 1334, 'rgba(30,18,6,0.72)'), {
       name: 'panel',
       children: [
         { name: 'bg', y: 50, width: 680, height: 940, graphics: { commands: panelCommands(680, 940, '#fff3d6', palette.panelEdge, 44) as Cmds } },

@@ -2,7 +2,6 @@
 // all in the art kit's colours so every screen looks alike on a 750×1334 portrait screen.
 import type { ClickHandlerData, NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { dimCommands } from '../../art/shapes';
 import { buttonNode, closeButtonNode, dimNode, emojiNode, iconNode, panelNode } from '../../art/nodes';
 
 export const W = 750, H = 1334;
@@ -40,10 +39,9 @@ export function panel(name: string, w: number, h: number, o: { x?: number; y?: n
   return panelNode(name, w, h, { x: o.x ?? 0, y: o.y ?? 0, children: o.children ?? [] });
 }
 
-/** A full-screen dim layer that swallows touches under a dialog (twice the design size, for any phone shape). */
+/** A dim layer over the whole visible screen that swallows touches under a dialog, on any phone shape. */
 export function dim(name = 'dim', colour?: string): NodeData {
-  const d = dimNode(name, W * 2, H * 2);
-  return colour ? { ...d, graphics: { commands: dimCommands(W * 2, H * 2, colour) } } : d;
+  return dimNode(name, W, H, colour);
 }
 
 /** A ribbon title across the top of a panel. */

@@ -2,7 +2,8 @@
 // scrolling list of eight task rows, drawn with the art kit for a portrait phone screen.
 import type { NodeData } from '../../engine';
 import { palette } from '../../art/palette';
-import { dimCommands, panelCommands, pillCommands } from '../../art/shapes';
+import { panelCommands, pillCommands } from '../../art/shapes';
+import { dimNode } from '../../art/nodes';
 
 export const TASK_UI_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_taskUI';
 export const KEY_SHOP_PATH = 'vekmo_qiv/prefab/ui/vekmo_qiv_keyShopUI';
@@ -111,9 +112,8 @@ export function taskUIData(): NodeData {
         keyAudio: { $clip: 'vekmo_qiv_getKey' },
       },
     }],
-    blockInput: true,
     children: [
-      { name: 'dim', width: 750, height: 1334, graphics: { commands: dimCommands(2000, 3000) } },
+      dimNode('dim'),
       {
         name: 'panel', y: -10, width: 680, height: 1180,
         graphics: { commands: panelCommands(680, 1180, palette.panel, palette.panelEdge, 36) },

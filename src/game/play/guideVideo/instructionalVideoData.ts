@@ -5,7 +5,7 @@ import { dim, text, W, H } from '../../screens/screenParts';
 
 export function instructionalVideoData(): NodeData {
   return {
-    name: 'instructionalVideoUI', width: W, height: H, blockInput: true,
+    name: 'instructionalVideoUI', width: W, height: H,
     components: [{ type: 'instructionalVideo', props: { videoSprite: { $node: 'videoSprite' }, tip: { $node: 'tip' } } }],
     children: [
       dim('bg', palette.black),
