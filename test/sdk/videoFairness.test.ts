@@ -157,6 +157,40 @@ describe('iOS shell answers', () => {
   });
 });
 
+describe('a request refused while the shell\'s video is on screen asks the shell for nothing', () => {
+  let shell: NativeShell | null = null;
+  afterEach(() => { shell?.uninstall(); shell = null; removeShellCallbacks(); });
+
+  it('iOS', () => {
+    freshHost(Platform.NV_IOS);
+    resetIosMessages();
+    shell = iosShell();
+    const ad = new ovr_qx_IosAdCtrler();
+    const first = rewards(), second = rewards();
+    ad.showVideoAD(first.cb, 'VAD_TIPS_KEY');
+    shell.send('playAds');
+    ad.showVideoAD(second.cb, 'VAD_TIPS_KEY');
+    expect(second.got).toEqual([['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY]]);
+    expect(shell.callsOf('AppController', 'showAds')).toHaveLength(1);
+    shell.send('unityAds1');
+    expect(first.got).toEqual([[]]);
+  });
+
+  it('Android', () => {
+    freshHost(Platform.NV_ANDROID_NORMAL);
+    shell = androidShell();
+    const ad = new ovr_vq_AndroidAdCtrler({ default_vid: 'v0', default_bid: 'b0' });
+    const first = rewards(), second = rewards();
+    ad.showVideoAD(first.cb, 'VAD_NORMAL');
+    shell.callBack('rewardVideoSuccess');
+    ad.showVideoAD(second.cb, 'VAD_NORMAL');
+    expect(second.got).toEqual([['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY]]);
+    expect(shell.callsOf('SdkBridge', 'showVideo')).toHaveLength(1);
+    shell.callBack('videoFinish');
+    expect(first.got).toEqual([[]]);
+  });
+});
+
 describe('Android: the shell\'s own interstitial and a video', () => {
   let shell: NativeShell | null = null;
   afterEach(() => { shell?.uninstall(); shell = null; removeShellCallbacks(); });

@@ -54,7 +54,8 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (this.debug) { cb(); return; }
     // without the shell nothing would ever answer
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    this.video.open(cb);
+    // refused at once while the shell's video is showing: the shell is asked for nothing
+    if (this.video.open(cb).answered) return;
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 

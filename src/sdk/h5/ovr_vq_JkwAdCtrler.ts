@@ -28,8 +28,9 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
   /** The object the open request waits on to load, and the one showing or on screen. */
   private waiting: PortalAdApi | null = null;
   private onScreen: PortalAdApi | null = null;
-  /** The request the waiting or showing video is for. */
+  /** The request the waiting video is for, and the one the video showing was shown for. */
   private videoFor: VideoTicket | null = null;
+  private shownFor: VideoTicket | null = null;
   /** The portal answered the show of the one on screen. */
   private showAnswered = false;
 
@@ -81,6 +82,8 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
 
   private show(ad: PortalAdApi): void {
     const req = this.videoFor;
+    this.videoFor = null;
+    this.shownFor = req;
     this.loaded.delete(ad);
     this.waiting = null;
     this.onScreen = ad;
@@ -101,10 +104,10 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     });
   }
 
-  /** Answers the request the video was for, if it is still open. */
+  /** Answers the request the video showing was shown for, if it is still open. */
   private answerShown(...a: VideoAnswer): void {
-    const req = this.videoFor;
-    this.videoFor = null;
+    const req = this.shownFor;
+    this.shownFor = null;
     if (req) this.video.answerFor(req, ...a);
   }
 
@@ -114,17 +117,24 @@ export class ovr_vq_JkwAdCtrler implements IADCtrler {
     console.log('[JkwAdCtrler][video] error', e);
     this.loaded.delete(ad);
     if (this.videoAd === ad) { this.videoAd = null; return; }
-    if (this.waiting === ad) { this.waiting = null; this.answerShown(...VIDEO_ERROR_ANSWER); return; }
+    if (this.waiting === ad) {
+      const req = this.videoFor;
+      this.waiting = null;
+      this.videoFor = null;
+      if (req) this.video.answerFor(req, ...VIDEO_ERROR_ANSWER);
+      return;
+    }
     if (this.onScreen !== ad || !this.showAnswered) return;
-    if (this.video.isCurrent(this.videoFor)) this.video.errorFor(this.videoFor, ...VIDEO_ERROR_ANSWER);
+    if (this.video.isCurrent(this.shownFor)) this.video.errorFor(this.shownFor, ...VIDEO_ERROR_ANSWER);
     else this.video.strayErrored();
   }
 
   private onClose(ad: PortalAdApi, kind: string, unit: string): void {
-    if (this.onScreen !== ad) { console.log('[JkwAdCtrler][video] close of a video not on screen ignored'); return; }
+    // the show's answer comes when the video's view appears: a close before it is not of a video on screen
+    if (this.onScreen !== ad || !this.showAnswered) { console.log('[JkwAdCtrler][video] close of a video not on screen ignored'); return; }
     this.onScreen = null;
-    if (this.video.isCurrent(this.videoFor)) this.answerShown(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-    else { this.videoFor = null; this.video.strayLeft(); }
+    if (this.video.isCurrent(this.shownFor)) this.answerShown(this.shouldReward ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    else { this.shownFor = null; this.video.strayLeft(); }
     this.videoAd = this.make(kind, unit);
   }
 }

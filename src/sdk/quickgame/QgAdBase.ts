@@ -25,10 +25,8 @@ export class QgAdBase implements IADCtrler {
   private videoReady = false;
   /** Counts shows, so a load answer that comes after a show does not count that video as waiting. */
   private shows = 0;
-  /** The request the latest show ran for, and whether the host accepted that show (its video is on
-   *  screen until its close). */
-  private shownFor: VideoTicket | null = null;
-  private accepted = false;
+  /** The request whose show put the video now on screen there, until its close. */
+  private onScreenFor: VideoTicket | null = null;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -90,21 +88,16 @@ export class QgAdBase implements IADCtrler {
   private showVideo(ad: QgAd): void {
     const req = this.video.current;
     if (!req) return;
-    this.shownFor = req;
-    this.accepted = false;
     this.videoReady = false;
-    const mine = ++this.shows;
+    this.shows++;
     this.video.showing(req);
     settle(callIf(ad, 'show'), () => {
-      // a close that came first has already settled this show
-      if (this.shows !== mine || this.shownFor !== req || this.accepted) return;
-      this.accepted = true;
+      if (this.onScreenFor) return;
+      this.onScreenFor = req;
       // a show that comes after its request timed out still holds the music until its close
       this.video.holdFor(req);
     }, (e) => {
-      if (this.shows !== mine || this.shownFor !== req) return;
       // a refused show may leave the video loaded: the next request's load() says so at once
-      this.shownFor = null;
       console.log('[qg][video] show failed', e);
       this.video.answerFor(req, ...VIDEO_ERROR_ANSWER);
     });
@@ -115,18 +108,17 @@ export class QgAdBase implements IADCtrler {
   private onVideoError(e: unknown): void {
     console.log('[qg][video] error', e);
     this.videoReady = false;
-    const shown = this.shownFor;
-    if (shown && this.accepted && !this.video.isCurrent(shown)) { this.video.strayErrored(); return; }
-    this.video.errorFor(shown && this.video.isCurrent(shown) ? shown : this.video.current, ...VIDEO_ERROR_ANSWER);
+    const shown = this.onScreenFor;
+    if (shown && !this.video.isCurrent(shown)) { this.video.strayErrored(); return; }
+    this.video.errorFor(shown ?? this.video.current, ...VIDEO_ERROR_ANSWER);
   }
 
   /** Only a video on screen can close: a close without one (or before its show's answer, which comes
    *  when its view appears) is a stray notice and pays nobody. */
   private onVideoClose(rec?: { isEnded?: boolean }): void {
-    if (!this.shownFor || !this.accepted) { console.log('[qg][video] close with nothing on screen ignored'); return; }
-    const req = this.shownFor;
-    this.accepted = false;
-    this.shownFor = null;
+    const req = this.onScreenFor;
+    if (!req) { console.log('[qg][video] close with nothing on screen ignored'); return; }
+    this.onScreenFor = null;
     if (!this.video.isCurrent(req)) { this.video.strayLeft(); return; }
     if (!rec) this.video.answerFor(req, '', VideoADFailCode.NOT_COMPLITE);
     else if (rec.isEnded) this.video.answerFor(req);

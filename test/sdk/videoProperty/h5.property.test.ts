@@ -15,7 +15,7 @@ import { ovr_vq_UCAdCtrler } from '../../../src/sdk/h5/ovr_vq_UCAdCtrler';
 import { ovr_vq_H5_QTTAdCtrler } from '../../../src/sdk/h5/ovr_vq_H5_QTTAdCtrler';
 import { ovr_vq_JkwAdCtrler } from '../../../src/sdk/h5/ovr_vq_JkwAdCtrler';
 import { freshHost } from '../hostHelpers';
-import { checkProperty, type Rng } from './propertyRunner';
+import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
 import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
 
 afterEach(() => uninstallH5Hosts());
@@ -220,8 +220,8 @@ async function playJkw(events: readonly JkwEv[]): Promise<string | null> {
 
 function run<E extends string>(family: string, events: Weighted<E>, play: (es: readonly E[]) => Promise<string | null>) {
   it(family, async () => {
-    await checkProperty<E>({ family, event: (r: Rng) => r.weighted(events), play, show: (e) => e, count: 200 });
-  });
+    await checkProperty<E>({ family, event: (r: Rng) => r.weighted(events), play, show: (e) => e, count: PROPERTY_COUNT });
+  }, PROPERTY_TIMEOUT_MS);
 }
 
 describe('portal rewarded video under any order of host events', () => {

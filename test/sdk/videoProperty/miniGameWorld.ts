@@ -40,6 +40,8 @@ export type MiniEvent =
   | { e: 'hostLoads'; answer: VideoAnswer; code: VideoErrorCode }
   | { e: 'hostShows'; answer: VideoAnswer; code: VideoErrorCode }
   | { e: 'close'; video: number; record: 'watched' | 'early' | 'none' }
+  | { e: 'watchedToTheEnd' }
+  | { e: 'slowHost' }
   | { e: 'error'; video: number; code: VideoErrorCode }
   | { e: 'hostReloads'; on: boolean }
   | { e: 'appHide' }
@@ -54,19 +56,23 @@ export function drawMiniEvent(r: Rng): MiniEvent {
     [5, () => ({ e: 'ask', kind: r.pick(['own', 'fallback'] as const) })],
     // the game's own preload, at any moment: before, during or after a video
     [2, () => ({ e: 'preload' })],
-    [2, () => ({ e: 'holdLoads', on: r.next() < 0.6 })],
+    [3, () => ({ e: 'holdLoads', on: r.next() < 0.6 })],
     [2, () => ({ e: 'finishLoads' })],
     // a show that resolves only when its view appears, late
-    [2, () => ({ e: 'holdShows', on: r.next() < 0.6 })],
+    [3, () => ({ e: 'holdShows', on: r.next() < 0.6 })],
     [2, () => ({ e: 'finishShows' })],
     [2, () => ({ e: 'hostLoads', answer: r.weighted(ANSWERS), code: r.pick(CODES) })],
     [2, () => ({ e: 'hostShows', answer: r.weighted(ANSWERS), code: r.pick(CODES) })],
-    [5, () => ({ e: 'close', video: r.int(0, 1), record: r.pick(['watched', 'watched', 'early', 'none'] as const) })],
+    [4, () => ({ e: 'close', video: r.int(0, 1), record: r.pick(['watched', 'watched', 'early', 'none'] as const) })],
+    // a slow phone on a slow network: loads and views both answer late
+    [3, () => ({ e: 'slowHost' })],
+    // the player watches the video on screen to its end
+    [3, () => ({ e: 'watchedToTheEnd' })],
     [1, () => ({ e: 'error', video: r.int(0, 1), code: r.pick(CODES) })],
     [1, () => ({ e: 'hostReloads', on: r.next() < 0.7 })],
     [1, () => ({ e: 'appHide' })],
     [1, () => ({ e: 'appShow' })],
-    [4, () => ({ e: 'wait', ms: r.pick([300, 1000, 2500, SILENT_HOST_LIMIT_MS - 200, SILENT_HOST_LIMIT_MS]) })],
+    [5, () => ({ e: 'wait', ms: r.pick([300, 1000, 2500, SILENT_HOST_LIMIT_MS - 200, SILENT_HOST_LIMIT_MS - 200, SILENT_HOST_LIMIT_MS]) })],
   ])();
 }
 
@@ -150,6 +156,8 @@ export async function playMini(f: MiniFamily, events: readonly MiniEvent[]): Pro
       case 'hostLoads': host.videoLoad = ev.answer; host.videoLoadError = videoError(ev.code); break;
       case 'hostShows': host.videoShow = ev.answer; host.videoShowError = videoError(ev.code, 'show'); break;
       case 'close': video(ev.video)?.close(ev.record === 'none' ? undefined : { isEnded: ev.record === 'watched' }); break;
+      case 'watchedToTheEnd': host.videos.find((v) => v.playing)?.close({ isEnded: true }); break;
+      case 'slowHost': host.holdsLoads = true; host.holdsShows = true; break;
       case 'error': video(ev.video)?.error(videoError(ev.code, 'play')); break;
       case 'hostReloads': host.reloadsAfterClose = ev.on; break;
       case 'appHide': host.hide(); break;
@@ -207,6 +215,8 @@ export function showMiniEvent(ev: MiniEvent): string {
     case 'hostLoads': return `the host's loads now ${ev.answer}${ev.answer === 'fail' ? ` (${ev.code})` : ''}`;
     case 'hostShows': return `the host's shows now ${ev.answer}${ev.answer === 'fail' ? ` (${ev.code})` : ''}`;
     case 'close': return `close of video ${ev.video}: ${ev.record}`;
+    case 'watchedToTheEnd': return 'the video on screen is watched to its end and closed';
+    case 'slowHost': return 'loads and views answer late';
     case 'error': return `error ${ev.code} on video ${ev.video}`;
     case 'hostReloads': return `the host reloads after a close: ${ev.on}`;
     case 'appHide': return 'app hidden';

@@ -11,13 +11,13 @@ import { ovr_vq_VivoAdCtrler } from '../../../src/sdk/quickgame/ovr_vq_VivoAdCtr
 import { ovr_vq_XiaoMiAdCtrler } from '../../../src/sdk/quickgame/ovr_vq_XiaoMiAdCtrler';
 import type { QgAdBase } from '../../../src/sdk/quickgame/QgAdBase';
 import { freshHost } from '../hostHelpers';
-import { checkProperty, type Rng } from './propertyRunner';
+import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
 import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
 
 const EVENTS = [
   [4, 'ask'], [4, 'load'], [1, 'loadFails'], [1, 'silentLoad'], [1, 'refuseShow'], [1, 'silentShow'],
   [3, 'closeWatched'], [1, 'closeEarly'], [1, 'closeNoRecord'], [1, 'error'], [1, 'strayClose'], [1, 'strayLoad'],
-  [1, 'lateShow'], [2, 'appear'], [1, 'time'], [1, 'nearLimit'], [1, 'limit'],
+  [2, 'lateShow'], [2, 'appear'], [1, 'time'], [1, 'nearLimit'], [2, 'limit'],
 ] as const;
 type Ev = typeof EVENTS[number][1];
 
@@ -44,6 +44,7 @@ async function play(provider: typeof FAMILIES[number][0], pf: Platform, make: (t
     const v = create(o);
     const show = v.show.bind(v);
     v.show = () => {
+      if (!v.isLoaded && !v.onScreen && !v.showPending) world.fault('show() of a video the host had not loaded');
       const s = world.showRan();
       const p = show();
       p.then(() => { if (v.onScreen) { world.accepted(s); onScreen = s; } }, () => {});
@@ -75,7 +76,8 @@ async function play(provider: typeof FAMILIES[number][0], pf: Platform, make: (t
       case 'error': v()?.error(); break;
       // a close with nothing on screen: one while a video plays would be that video's own
       case 'strayClose': if (!v()?.onScreen) v()?.emit('Close', { isEnded: true }); break;
-      case 'strayLoad': v()?.emit('Load'); break;
+      // a load notice again for the video loaded now
+      case 'strayLoad': if (v()?.isLoaded) v()!.emit('Load'); break;
       case 'lateShow': v()?.lateNext('show'); break;
       case 'appear': v()?.appear(); break;
       case 'time': h.t.clock.advanceMs(5000); break;
@@ -107,8 +109,8 @@ describe('quick-game rewarded video under any order of host events', () => {
         event: (r: Rng) => r.weighted(EVENTS),
         play: (es) => play(provider, pf, make, es),
         show: (e) => e,
-        count: 250,
+        count: PROPERTY_COUNT,
       });
-    });
+    }, PROPERTY_TIMEOUT_MS);
   }
 });

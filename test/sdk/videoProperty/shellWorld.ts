@@ -72,6 +72,9 @@ export class ShellWorld {
     return s;
   }
 
+  /** Something the host saw the controller do that it must not. */
+  fault(what: string): void { this.broken.push(what); }
+
   /** The host put the show's video on screen. */
   accepted(s: Show | null | undefined): void { if (s && s.acceptedAt === undefined) s.acceptedAt = this.now(); }
 

@@ -14,7 +14,7 @@ import { ovr_qx_IosAdCtrler } from '../../../src/sdk/ios/ovr_qx_IosAdCtrler';
 import { resetIosMessages } from '../../../src/sdk/ios/iosMessages';
 import { removeShellCallbacks } from '../../../src/sdk/native/shellCallbacks';
 import { freshHost } from '../hostHelpers';
-import { checkProperty, type Rng } from './propertyRunner';
+import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
 import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
 
 type Weighted<E> = readonly (readonly [number, E])[];
@@ -103,6 +103,11 @@ async function playAndroid(events: readonly AndroidEv[]): Promise<string | null>
   let gameInsert = false;
   let ownInsert = false;
   const videoEnds = () => { videoOn = false; };
+  // the close is of the game's interstitial on screen, else of the shell's own, else of an asked one not yet started
+  const closeInsert = () => {
+    if (gameInsert) gameInsert = false; else if (ownInsert) ownInsert = false; else insertAsked = false;
+    s.callBack('insetVideoClose');
+  };
   for (const e of events) {
     switch (e) {
       case 'ask': { const before = calls(); world.ask((cb) => ad.showVideoAD(cb, 'VAD_NORMAL')); if (calls() > before) world.showRan(); break; }
@@ -113,10 +118,11 @@ async function playAndroid(events: readonly AndroidEv[]): Promise<string | null>
       case 'insert': if (!gameInsert) insertAsked = true; ad.showInsertAd('IAD_NORMAL'); break;
       // the game's interstitial starting, or one the shell shows on its own over whatever is open
       case 'insertStart': case 'ownInsert':
-        if (insertAsked) { insertAsked = false; gameInsert = true; } else ownInsert = true;
+        // a start while the game's interstitial is on screen is taken as its repeat
+        if (insertAsked) { insertAsked = false; gameInsert = true; } else if (!gameInsert) ownInsert = true;
         s.callBack('insetVideoSuccess');
         break;
-      case 'insertClose': if (gameInsert) gameInsert = false; else ownInsert = false; s.callBack('insetVideoClose'); break;
+      case 'insertClose': closeInsert(); break;
       case 'away': s.toBackground(); break;
       case 'back': s.toForeground(); break;
       case 'time': h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); break;
@@ -127,8 +133,7 @@ async function playAndroid(events: readonly AndroidEv[]): Promise<string | null>
   // at rest: the app is in front, what is on screen plays to its end, and time passes past every limit
   s.toForeground();
   if (videoOn) { world.watchedClose(); s.callBack('videoFinish'); }
-  if (gameInsert) s.callBack('insetVideoClose');
-  if (ownInsert) s.callBack('insetVideoClose');
+  while (gameInsert || ownInsert) closeInsert();
   await settle();
   h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
   await settle();
@@ -198,8 +203,8 @@ async function playIos(events: readonly IosEv[]): Promise<string | null> {
 
 function run<E extends string>(family: string, events: Weighted<E>, play: (es: readonly E[]) => Promise<string | null>) {
   it(family, async () => {
-    await checkProperty<E>({ family, event: (r: Rng) => r.weighted(events), play, show: (e) => e, count: 250 });
-  });
+    await checkProperty<E>({ family, event: (r: Rng) => r.weighted(events), play, show: (e) => e, count: PROPERTY_COUNT });
+  }, PROPERTY_TIMEOUT_MS);
 }
 
 describe('shell rewarded video under any order of host events', () => {
