@@ -42,8 +42,11 @@ export class HostAdObject implements QuickGameAdApi {
 
   /** A promise that resolves at the next `appear()`. */
   protected later(then?: () => void): Promise<void> {
-    return new Promise<void>((resolve) => this.appearing.push(() => { then?.(); resolve(); }));
+    return new Promise<void>((resolve) => this.whenAppears(() => { then?.(); resolve(); }));
   }
+
+  /** Runs `f` at the next `appear()`. */
+  protected whenAppears(f: () => void): void { this.appearing.push(f); }
 
   onLoad(h: Handler): void { this.on('Load', h); }
   offLoad(h?: Handler): void { this.off('Load', h); }

@@ -40,6 +40,8 @@ export class HostVideoAd extends HostAdObject {
   onScreen = false;
   /** A late show whose view has not appeared. */
   showPending = false;
+  /** Fails the pending show. */
+  private refuseShow: ((e: unknown) => void) | null = null;
   private waiting: Waiting[] = [];
 
   constructor(options: Record<string, unknown>) { super('video', options); }
@@ -57,10 +59,19 @@ export class HostVideoAd extends HostAdObject {
     if (!this.isLoaded) return Promise.reject(hostAdError(1004));
     this.isLoaded = false;
     this.showPending = true;
-    const appears = () => { this.showPending = false; this.onScreen = true; };
-    // the view appears in a later turn, or when the test says so
-    if (this.late.delete('show')) return this.later(appears);
-    return Promise.resolve().then(appears);
+    const late = this.late.delete('show');
+    return new Promise<void>((resolve, reject) => {
+      this.refuseShow = (e) => { this.showPending = false; this.refuseShow = null; reject(e); };
+      const appears = () => {
+        if (!this.showPending) return;
+        this.showPending = false;
+        this.refuseShow = null;
+        this.onScreen = true;
+        resolve();
+      };
+      // the view appears in a later turn, or when the test says so
+      if (late) this.whenAppears(appears); else void Promise.resolve().then(appears);
+    });
   }
 
   /** The host has a video ready, by its own preload or for a `load()` call. */
@@ -78,10 +89,12 @@ export class HostVideoAd extends HostAdObject {
     this.emit('Close', record);
   }
 
-  /** The host fails: the video on screen breaks off (without a close), and a load under way fails. */
+  /** The host fails: the video on screen breaks off (without a close), a show pending fails, and a
+   *  load under way fails. */
   error(e: unknown = hostAdError(1000)): void {
     this.isLoaded = false;
     this.onScreen = false;
+    this.refuseShow?.(e);
     for (const w of this.waiting.splice(0)) w.reject(e);
     this.emit('Error', e);
   }

@@ -23,10 +23,10 @@ export interface HostVideoAd {
 }
 
 /** A watched video: the record says so, or the host sent none. */
-export function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
+function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
 
 /** The close's answer: empty when watched, with NOT_COMPLITE either way. */
-export function closeAnswer(r?: { isEnded?: boolean } | null): VideoAnswer {
+function closeAnswer(r?: { isEnded?: boolean } | null): VideoAnswer {
   return [watched(r) ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE];
 }
 
@@ -70,9 +70,6 @@ export class RewardedVideoFlow {
     box.req = req;
     return req;
   }
-
-  /** Answers `req` while it is open (a refusal before its video was asked for). */
-  answer(req: VideoTicket, ...a: VideoAnswer): void { this.request.answerFor(req, ...a); }
 
   /** Runs `f` once no video is showing: now, or after the one showing is done with. */
   whenFree(f: () => void): void {
