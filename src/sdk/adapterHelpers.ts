@@ -6,12 +6,8 @@ import { showToast } from '../framework/uiBridge';
 import type { BannerObject } from '../framework/sdk/IADCtrler';
 export { pauseMusic, resumeMusic } from '../framework/musicLink';
 
-export const TEXT_VIDEO_LEFT = '未完整观看广告';
-export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
-export const TEXT_VIDEO_ERROR = '内容正在加载中，请稍后再试！';
+export { TEXT_AD_ERROR, TEXT_SHARE_UNSUPPORTED, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_LEFT } from '../framework/sdk/adTexts';
 export const TEXT_NO_VIDEO = '当前平台暂不支持视频广告';
-export const TEXT_NO_SHARE = '当前平台暂不支持分享';
-export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
 
 /** `isAuditing` of `common` as stored (1 until the game server says otherwise). */
 export function auditValue(): unknown {

@@ -9,7 +9,7 @@ import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { common } from '../../src/game/common';
 import { UcHost, uninstallH5Hosts } from '../../src/hosts/h5';
 import { ovr_vq_UCAdCtrler } from '../../src/sdk/h5/ovr_vq_UCAdCtrler';
-import { TEXT_VIDEO_ERROR } from '../../src/sdk/adapterHelpers';
+import { TEXT_AD_ERROR } from '../../src/sdk/adapterHelpers';
 import { flush, freshHost, rewards } from '../sdk/hostHelpers';
 
 afterEach(() => { uninstallH5Hosts(); fw.resetForTests(); });
@@ -36,7 +36,7 @@ describe('UC video through the share-or-video service', () => {
     const r = rewards();
     fw.cls.sov!.videoOrShare('VAD_TIPS_KEY', r.cb);
     await pass(h, 2 * VIDEO_REST_MS + 3000);
-    expect(r.got).toEqual([[TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR]]);
+    expect(r.got).toEqual([[TEXT_AD_ERROR, VideoADFailCode.AD_ERROR]]);
     expect(r.got.flat()).not.toContain(TEXT_VIDEO_NOT_READY);
     expect(uc.videos).toHaveLength(1);
     expect(h.toasts).toHaveLength(1);

@@ -189,6 +189,39 @@ describe('mini-game host rewarded video object', () => {
     expect([v.loaded, v.playing, v.selfLoads]).toEqual([true, false, 1]);
   });
 
+  it('a held show resolves when its view appears, and counts as a video playing until then', async () => {
+    const host = new MiniGameHost('wechat');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    await v.load();
+    host.holdsShows = true;
+    let shown = false;
+    void v.show().then(() => { shown = true; });
+    await Promise.resolve();
+    expect([shown, v.playing, v.showPending]).toEqual([false, false, true]);
+    await expect(v.show()).rejects.toMatchObject(SHOW_WHILE_PLAYING);
+    host.finishShows();
+    await Promise.resolve(); await Promise.resolve();
+    expect([shown, v.playing, v.showPending]).toEqual([true, true, false]);
+  });
+
+  it('a destroyed object hears nothing more, refuses its calls, and its unit gets a new object', async () => {
+    const host = new MiniGameHost('wechat');
+    const v = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    const got: string[] = [];
+    listen(v, got);
+    await v.load();
+    got.length = 0;
+    v.destroy();
+    v.close({ isEnded: true });
+    v.error();
+    expect(got).toEqual([]);
+    await expect(v.load()).rejects.toMatchObject({ errCode: 1003 });
+    await expect(v.show()).rejects.toMatchObject({ errCode: 1003 });
+    const fresh = host.createRewardedVideoAd({ adUnitId: 'u' })!;
+    expect(fresh).not.toBe(v);
+    expect(host.createRewardedVideoAd({ adUnitId: 'u' })).toBe(fresh);
+  });
+
   it.each(['load', 'show'] as const)('a silent %s never settles and sends no event', async (what) => {
     const host = new MiniGameHost('qq');
     host.loadsOnCreate = false;

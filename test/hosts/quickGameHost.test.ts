@@ -48,11 +48,12 @@ describe('quick-game rewarded video stand-in', () => {
     v.close({ isEnded: true });
     v.loaded();
     void outcome(v.show(), 'show');
+    // a show pending counts as a video on screen: the second is refused at once
     void outcome(v.show(), 'second show');
     await flush();
     v.close();
     v.close();
-    expect(events).toEqual(['Load', 'early show failed', 'show ok', 'second show failed', 'Close']);
+    expect(events).toEqual(['Load', 'early show failed', 'second show failed', 'show ok', 'Close']);
   });
 
   it('the host may load the next video while one is on screen: it is ready after the close', async () => {
@@ -60,11 +61,12 @@ describe('quick-game rewarded video stand-in', () => {
     const { events, outcome } = watch(v);
     v.loaded();
     void outcome(v.show(), 'show');
+    await flush();
     v.loaded();
     v.close({ isEnded: true });
     void outcome(v.show(), 'next show');
     await flush();
-    expect(events).toEqual(['Load', 'Load', 'Close:{"isEnded":true}', 'show ok', 'next show ok']);
+    expect(events).toEqual(['Load', 'show ok', 'Load', 'Close:{"isEnded":true}', 'next show ok']);
     expect([v.onScreen, v.isLoaded, v.shows()]).toEqual([true, false, 2]);
   });
 
@@ -83,7 +85,8 @@ describe('quick-game rewarded video stand-in', () => {
     v.loaded();
     void code(v.show());
     await flush();
-    expect(codes).toEqual([1004, 'failed', 'ok', 'ok', 1003]);
+    // the show resolves when its view appears, after the refusal of the one asked meanwhile
+    expect(codes).toEqual([1004, 'failed', 'ok', 1003, 'ok']);
     expect(v.onScreen).toBe(true);
   });
 
@@ -101,10 +104,11 @@ describe('quick-game rewarded video stand-in', () => {
     void outcome(v.load(), 'silent load');
     v.loaded();
     void outcome(v.show(), 'second show');
+    await flush();
     v.error();
     v.close({ isEnded: true });
     await flush();
-    expect(events).toEqual(['Load', 'Error:{"errCode":1004,"errMsg":"no suitable ad"}', 'show ok', 'next load failed', 'Close:{"isEnded":true}', 'Load', 'Error:{"errCode":1000,"errMsg":"backend call failed"}', 'second show ok']);
+    expect(events).toEqual(['Load', 'Error:{"errCode":1004,"errMsg":"no suitable ad"}', 'next load failed', 'show ok', 'Close:{"isEnded":true}', 'Load', 'second show ok', 'Error:{"errCode":1000,"errMsg":"backend call failed"}']);
     expect([v.onScreen, v.isLoaded]).toEqual([false, false]);
   });
 });

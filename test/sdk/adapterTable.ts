@@ -2,7 +2,7 @@
 // host's stand-in as the host would answer. A request row must end in exactly one answer to its caller,
 // and only a success grants; an ad row must leave the ad shown or not, and nothing thrown.
 import { describe, it, expect, vi } from 'vitest';
-import { TEXT_REQUEST_REPLACED } from '../../src/framework/sdk/answerOnce';
+import { TEXT_VIDEO_PREPARING } from '../../src/framework/sdk/adTexts';
 
 export type Answer = [err?: string | null, code?: unknown];
 export type Outcome = 'grant' | 'fail';
@@ -82,7 +82,7 @@ async function runRequest(t: HostTable, request: (cb: (...a: Answer) => void) =>
 
 function outcomeOf(a: Answer): SequenceOutcome {
   if (granted(a)) return 'grant';
-  return a[0] === TEXT_REQUEST_REPLACED ? 'replaced' : 'fail';
+  return a[0] === TEXT_VIDEO_PREPARING ? 'replaced' : 'fail';
 }
 
 function expectMusicPaired(spec: RequestSpec<(...a: Answer) => void>): void {

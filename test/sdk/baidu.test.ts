@@ -21,7 +21,7 @@ hostTable(miniHostTable({
 }));
 
 describe('Baidu rewarded video', () => {
-  it('an error alone ends the request once with the music back', async () => {
+  it('an error ends nothing: the close that follows answers once, with the music back', async () => {
     const h = setup();
     const ad = new BdAdCtrler(TABLE);
     ad.showVideoAD(h.record, 'VAD_TIPS1');
@@ -29,7 +29,7 @@ describe('Baidu rewarded video', () => {
     const v = h.host.lastVideo!;
     v.error();
     v.close();
-    expect(h.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
     expect(h.music).toEqual(['pause', 'resume']);
   });
 

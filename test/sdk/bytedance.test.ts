@@ -40,7 +40,7 @@ describe('ByteDance rewarded video', () => {
   it.each([
     ['an ordinary video', false],
     ['the preloaded video', true],
-  ])('an error alone ends %s once with the music back; its handlers are gone', async (_d, preloaded) => {
+  ])('errors during %s end nothing: its watched close pays once, the music comes back, its handlers are gone', async (_d, preloaded) => {
     const h = miniHost(() => installByteDanceHost());
     const ad = new ToutiaoAdCtrler({ default_vid: 'vid' });
     if (preloaded) { ad.prestrainLoadRewardAd(); await flush(); }
@@ -50,8 +50,10 @@ describe('ByteDance rewarded video', () => {
     expect(v.shows).toBe(1);
     v.error();
     v.error();
+    await flush();
+    expect(h.answers).toEqual([]);
     v.close({ isEnded: true });
-    expect(h.answers).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
     expect(h.music).toEqual(['pause', 'resume']);
     expect([v.errorSlot.count, v.closeSlot.count]).toEqual([0, 0]);
   });

@@ -1,5 +1,6 @@
 // The ad portals with a page object (4399, Moli, Zhangyu): videos, banners and interstitials, how each
 // portal is picked, and their shares.
+import { BROKEN_OFF_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { describe, it, expect, afterEach } from 'vitest';
 import { Node } from '../../src/engine';
 import { MoliHost, Portal4399Host, ZyHost, uninstallH5Hosts, type PortalHost } from '../../src/hosts/h5';
@@ -35,7 +36,8 @@ const VIDEO_OUTCOMES: [string, (v: HostAdObject) => void, unknown[], string[]][]
   ['watched', (v) => v.emit('Close', { isEnded: true }), [], ['pause', 'resume']],
   ['closed without a completion record', (v) => v.emit('Close'), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
   ['closed early', (v) => v.emit('Close', { isEnded: false }), ['未完整观看视频广告', VideoADFailCode.NOT_COMPLITE], ['pause', 'resume']],
-  ['failing', (v) => v.emit('Error', 'x'), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR], ['pause', 'resume']],
+  // an error on screen ends nothing: the close decides
+  ['watched after an error on screen', (v) => { v.emit('Error', 'x'); v.emit('Close', { isEnded: true }); }, [], ['pause', 'resume']],
 ];
 
 describe.each(PORTALS)('%s portal', (...portal) => {
@@ -50,6 +52,19 @@ describe.each(PORTALS)('%s portal', (...portal) => {
     act(v); act(v); v.emit('Close', { isEnded: true }); v.emit('Error', 'late');
     expect(r.got).toEqual([answer]);
     expect(music).toEqual(musicAfter);
+  });
+
+  it('a video that reported an error on screen and never closes ends as an error at the broken-off limit', async () => {
+    const { host, ad, music, t } = setup(portal);
+    const r = rewards();
+    ad.showVideoAD(r.cb, 'VAD_TIPS1');
+    await flush();
+    host.videos[0]!.emit('Error', 'x');
+    t.clock.advanceMs(BROKEN_OFF_LIMIT_MS - 1);
+    expect(r.got).toEqual([]);
+    t.clock.advanceMs(1);
+    expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
+    expect(music).toEqual(['pause', 'resume']);
   });
 
   it('a video that fails to load or show ends once as an error; an unknown kind uses the default unit', async () => {
@@ -68,7 +83,8 @@ describe.each(PORTALS)('%s portal', (...portal) => {
     await flush();
     host.videos[1]!.emit('Close');
     expect(b.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
-    expect(music).toEqual(['pause', 'resume']);
+    // a refused show never had the video on screen: the music was left alone
+    expect(music).toEqual([]);
   });
 
   it('banner: shown on load, reused for its unit, replaced for another, hidden and destroyed; a failed one is dropped', async () => {

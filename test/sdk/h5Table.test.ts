@@ -13,6 +13,7 @@ import { ovr_vq_H5_QTTShareCtrler } from '../../src/sdk/h5/controllers';
 import { ovr_vq_JkwAdCtrler } from '../../src/sdk/h5/ovr_vq_JkwAdCtrler';
 import { expect } from 'vitest';
 import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
+import { BROKEN_OFF_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { flush, freshHost, musicCount, type HostHarness } from './hostHelpers';
 import { hostTable } from './adapterTable';
 
@@ -40,7 +41,8 @@ hostTable({
       { row: 'closed with a record that does not say it ended', play: () => loaded('Close', {}), outcome: 'fail' },
       { row: 'load error', arrange: () => { portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); v.failNext('load'); return v; }; }, outcome: 'fail' },
       { row: 'show error', arrange: () => { portal.createRewardedVideoAd = (o) => { const v = Portal4399Host.prototype.createRewardedVideoAd.call(portal, o); v.failNext('show'); return v; }; }, outcome: 'fail' },
-      { row: 'an error reported by the portal', play: () => loaded('Error', { errMsg: 'no fill' }), outcome: 'fail' },
+      { row: 'an error on screen and no close: ends at the broken-off limit', play: async () => { await loaded('Error', { errMsg: 'no fill' }); h.t.clock.advanceMs(BROKEN_OFF_LIMIT_MS); }, outcome: 'fail' },
+      { row: 'an error on screen, then the watched close', play: async () => { await loaded('Error', { errMsg: 'no fill' }); closeOf(0, { isEnded: true }); }, outcome: 'grant' },
       { row: 'a kind without a unit', arrange: () => { ad.idDict.default_vid = ''; ad.idDict.VAD_TIPS1 = ''; }, outcome: 'fail' },
       { row: 'no portal object', arrange: () => uninstallH5Hosts(), outcome: 'fail' },
     ],
@@ -220,8 +222,8 @@ hostTable({
         outcomes: ['grant', 'grant'],
       },
       {
-        row: 'an error while the ready video is on screen ends the request',
-        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); await flush(); jv(1)!.error(); },
+        row: 'an error that breaks the ready video off, with no close, ends the request at the broken-off limit',
+        play: async (ask) => { await firstWatched(ask); await jLoads(1); ask(); await flush(); jv(1)!.error(); h.t.clock.advanceMs(BROKEN_OFF_LIMIT_MS); },
         outcomes: ['grant', 'fail'],
       },
       {

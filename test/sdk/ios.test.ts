@@ -39,12 +39,12 @@ hostTable({
   flush: async () => {},
   video: {
     request: (cb) => h.ad.showVideoAD(cb, 'VAD_TIPS_KEY'),
-    success: msg('unityAds1'),
+    success: msg('playAds', 'unityAds1'),
     rows: [
       { row: 'watched to the end', play: msg('playAds', 'unityAds1', 'playAdsEnd'), outcome: 'grant' },
       { row: 'left before the end', play: msg('playAds', 'unityAds0'), outcome: 'fail' },
-      { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); send('unityAds1'); }, outcome: 'grant' },
-      { row: 'the end reported twice', play: msg('unityAds1', 'unityAds1'), outcome: 'grant' },
+      { row: 'an interstitial between request and end keeps the video\'s answer', play: () => { h.ad.showInsertAd('IAD_NORMAL'); sends('playAds', 'unityAds1'); }, outcome: 'grant' },
+      { row: 'the end reported twice', play: msg('playAds', 'unityAds1', 'unityAds1'), outcome: 'grant' },
       { row: 'a newer request takes its place before the end', play: () => { h.ad.showVideoAD(() => {}, 'VAD_NORMAL'); send('unityAds1'); }, outcome: 'fail' },
       { row: 'no shell bridge', arrange: () => shell.uninstall(), outcome: 'fail' },
     ],
@@ -53,7 +53,8 @@ hostTable({
       { row: 'the shell\'s own ad, and the app back without "playAdsEnd"', play: () => { sends('playAds', 'playAds'); awayAndBack(); }, outcomes: [] },
       { row: 'messages with no request', play: () => sends('playAds', 'unityAds1', 'unityAds0', 'playAdsEnd'), outcomes: [] },
       { row: '"playAds" twice', play: (ask) => { ask(); sends('playAds', 'playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
-      { row: '"unityAds1" with no "playAds"', play: (ask) => { ask(); sends('unityAds1'); }, outcomes: ['grant'] },
+      // the shell puts its ad on screen before it says it was watched: an answer before that is about an older ad
+      { row: '"unityAds1" with no "playAds" pays nothing; the request\'s own ad then pays', play: (ask) => { ask(); sends('unityAds1', 'playAds', 'unityAds1', 'playAdsEnd'); }, outcomes: ['grant'] },
       { row: '"playAdsEnd" before the answer', play: (ask) => { ask(); sends('playAds', 'playAdsEnd', 'unityAds0', 'playAdsEnd'); }, outcomes: ['fail'] },
       { row: 'a request between "playAdsEnd" and the answer is refused; the answer pays the one who watched', play: (ask) => { ask(); sends('playAds', 'playAdsEnd'); ask(); sends('unityAds1'); }, outcomes: ['grant', 'replaced'] },
       { row: 'a request while the video is on screen is refused at once', play: (ask) => { ask(); sends('playAds'); ask(); sends('unityAds1', 'playAdsEnd'); }, outcomes: ['grant', 'replaced'] },
@@ -155,11 +156,11 @@ describe('iOS rewarded video', () => {
     for (const m of ['unityAds1', 'unityAds0', 'share1', 'share0', 'playAdsEnd'] as const) expect(send(m)).toBe('abcd');
     const r = rewards();
     ad.showVideoAD(r.cb, 'VAD_TIPS_KEY');
-    send('unityAds1');
+    send('unityAds0');
     // the answer closed the request: a repeat reaches nobody
     send('unityAds1');
     send('unityAds0');
-    expect(r.got).toEqual([[]]);
+    expect(r.got).toEqual([['未完整观看广告', VideoADFailCode.NOT_COMPLITE]]);
     expect(events).toEqual([]);
     // no "playAds" took the music, so the answer gives nothing back
     expect(music).toEqual([]);

@@ -9,7 +9,8 @@ import { installWechatHost } from '../../src/hosts/wechat';
 import { installQQHost } from '../../src/hosts/qq';
 import { installBaiduHost } from '../../src/hosts/baidu';
 import { installByteDanceHost } from '../../src/hosts/bytedance';
-import { TEXT_VIDEO_LOADING, VIDEO_SPACING_MS } from '../../src/sdk/hostAds/RewardedVideoFlow';
+import { VIDEO_SPACING_MS } from '../../src/sdk/hostAds/RewardedVideoFlow';
+import { TEXT_AD_ERROR } from '../../src/framework/sdk/adTexts';
 import { WxAdCtrler } from '../../src/sdk/wechat/WxAdCtrler';
 import { qqMiniAdCtrler } from '../../src/sdk/qq/qqMiniAdCtrler';
 import { BdAdCtrler } from '../../src/sdk/baidu/BdAdCtrler';
@@ -28,7 +29,7 @@ export const MINI_FAMILIES: Family[] = [
   { name: 'Douyin', install: () => installByteDanceHost('Douyin'), ad: (t) => new DouyinAdCtrler(t) },
 ];
 
-const NO_VIDEO = [TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR];
+const NO_VIDEO = [TEXT_AD_ERROR, VideoADFailCode.AD_ERROR];
 const CODES = Object.keys(VIDEO_ERRORS).map(Number) as VideoErrorCode[];
 
 /** A fresh host and controller; the preload family asks on the preload's unit after its preload. */
@@ -62,14 +63,17 @@ describe.each(MINI_FAMILIES)('$name rewarded video', (f) => {
     }
   });
 
-  it('an error event of any code while the video plays ends the request once; its close then pays nothing', async () => {
+  it('an error event of any code while the video plays ends nothing: the watched close pays', async () => {
     for (const code of CODES) {
       const { h, ask } = await start(f);
       ask();
       await flush();
       h.host.lastVideo!.error(videoError(code, 'play'));
+      await flush();
+      expect(h.answers, `code ${code}`).toEqual([]);
       h.host.lastVideo!.close({ isEnded: true });
-      expect(h.answers, `code ${code}`).toEqual([NO_VIDEO]);
+      expect(h.answers, `code ${code}`).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
+      expect(paired(h)).toBe(true);
     }
   });
 

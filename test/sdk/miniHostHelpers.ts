@@ -74,8 +74,9 @@ export function miniHostTable(spec: MiniTableSpec): HostTable {
     { row: 'the host gives no video object', arrange: () => { h.host.givesVideo = false; }, outcome: 'fail' },
     { row: 'an older host version without rewarded videos', arrange: () => { h.host.without('createRewardedVideoAd'); }, outcome: 'fail' },
     { row: 'no host object', arrange: () => { uninstallHost('wx'); uninstallHost('tt'); }, outcome: 'fail' },
-    { row: 'a host error alone, with no close after it', play: () => video().error(), outcome: 'fail', code: VideoADFailCode.AD_ERROR },
-    { row: 'a host error, then the close', play: () => { video().error(); video().close({ isEnded: true }); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
+    // an error event ends nothing: the host's load of the next video on the same object may fail while this one plays
+    { row: 'a host error while the video plays, then the watched close', play: () => { video().error(); video().close({ isEnded: true }); }, outcome: 'grant' },
+    { row: 'a host error, then a close before the end', play: () => { video().error(); video().close({ isEnded: false }); }, outcome: 'fail', code: VideoADFailCode.NOT_COMPLITE },
   ];
   // the controller refuses a second started video within its spacing
   const later = () => h.t.clock.advanceMs(VIDEO_SPACING_MS);

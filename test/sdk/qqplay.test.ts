@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { QQPlayBannerHandle, QQPlayHost } from '../../src/hosts/qqplay';
 import { fw } from '../../src/framework/fw';
 import { ChannelType } from '../../src/framework/sdk/IChannelCtrler';
-import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
+import { BROKEN_OFF_LIMIT_MS, SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
 import { setSettings } from '../../src/framework/settings';
 import { ovr_wyb_QQPlayAdCtrler } from '../../src/sdk/qqplay/ovr_wyb_QQPlayAdCtrler';
@@ -28,8 +28,8 @@ hostTable({
       { row: 'watched through', play: () => { const v = video(); v.fire(2); v.fire(3); }, outcome: 'grant' },
       { row: 'closed before it counted (refusal)', play: () => { video().fire(3); }, outcome: 'fail' },
       { row: 'the runtime cannot fetch one', play: () => host.lastFetch()!.fail(-1), outcome: 'fail' },
-      { row: 'a runtime error alone, with no close after it', play: () => { video().fire(4, 'play failed'); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
-      { row: 'a runtime error, then the close', play: () => { const v = video(); v.fire(2); v.fire(4, 'play failed'); v.fire(3); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
+      { row: 'a runtime error alone, with no close after it: ends at the broken-off limit', play: () => { video().fire(4, 'play failed'); h.t.clock.advanceMs(BROKEN_OFF_LIMIT_MS); }, outcome: 'fail', code: VideoADFailCode.AD_ERROR },
+      { row: 'a runtime error, then the close of the video watched through', play: () => { const v = video(); v.fire(2); v.fire(4, 'play failed'); v.fire(3); }, outcome: 'grant' },
       { row: 'no runtime object', arrange: () => host.uninstall(), outcome: 'fail' },
     ],
     sequences: [

@@ -7,7 +7,7 @@ import { Platform } from '../../src/framework/Platform';
 import { register } from '../../src/framework/register';
 import { registerAdapters } from '../../src/registerAll';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
-import { SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
+import { BROKEN_OFF_LIMIT_MS, SILENT_HOST_LIMIT_MS } from '../../src/framework/sdk/silentHostLimit';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { ovr_vq_OppoAdCtrler } from '../../src/sdk/quickgame/ovr_vq_OppoAdCtrler';
@@ -30,6 +30,7 @@ function setup(provider: 'OPPO' | 'vivo' | 'Xiaomi', audit = 0) {
 }
 /** Virtual time passes, as long as a silent host is allowed. */
 const limitPasses = async () => { harness.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); await flush(); };
+const brokenOffPasses = async () => { harness.t.clock.advanceMs(BROKEN_OFF_LIMIT_MS); await flush(); };
 afterEach(() => host?.uninstall());
 
 let vivo: ovr_vq_VivoAdCtrler;
@@ -82,8 +83,8 @@ const QG_SEQUENCES: SequenceRow[] = [
     outcomes: ['grant', 'fail'],
   },
   {
-    row: 'a close that comes before the host\'s answer to the show: the music is not taken after the end',
-    play: async (ask) => { ask(); vivoVideo()!.loaded(); watched(); await flush(); },
+    row: 'a close before the video\'s view appears is a stray notice; the close of the video on screen pays',
+    play: async (ask) => { ask(); vivoVideo()!.loaded(); vivoVideo()!.emit('Close', { isEnded: true }); await flush(); watched(); },
     outcomes: ['grant'],
   },
   {
@@ -121,8 +122,8 @@ const QG_SEQUENCES: SequenceRow[] = [
     outcomes: ['grant'],
   },
   {
-    row: 'an error while the video is on screen with no close after it ends it at the limit; a close after that is stray',
-    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.error(); await limitPasses(); vivoVideo()!.emit('Close', { isEnded: true }); ask(); await hostLoads(); watched(); },
+    row: 'an error while the video is on screen with no close after it ends it at the broken-off limit; a close after that is stray',
+    play: async (ask) => { ask(); await hostLoads(); vivoVideo()!.error(); await limitPasses(); await brokenOffPasses(); vivoVideo()!.emit('Close', { isEnded: true }); ask(); await hostLoads(); watched(); },
     outcomes: ['fail', 'grant'],
   },
 ];
@@ -223,12 +224,14 @@ describe('vivo rewarded video', () => {
     expect(v.calls.filter((c) => c === 'load')).toHaveLength(0);
   });
 
-  it('an error while the video plays and no close after it ends the request at the limit and gives the music back', async () => {
+  it('an error while the video plays and no close after it ends the request at the broken-off limit and gives the music back', async () => {
     const { music, r, v } = askVivoVideo();
     v.loaded(); await flush();
     v.error({ errCode: 2 });
     expect(r.got).toEqual([]);
     await limitPasses();
+    expect(r.got).toEqual([]);
+    await brokenOffPasses();
     v.emit('Close', { isEnded: true });
     expect(r.got).toEqual([['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]]);
     expect(music).toEqual(['pause', 'resume']);

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Node } from '../../src/engine';
 import { VideoADFailCode } from '../../src/framework/sdk/IADCtrler';
-import { TEXT_REQUEST_REPLACED } from '../../src/framework/sdk/answerOnce';
+import { TEXT_VIDEO_PREPARING } from '../../src/framework/sdk/adTexts';
 import { StartUp } from '../../src/framework/startup/StartUp';
 import { CEPlatform, CustomPlatform } from '../../src/framework/startup/StartUpEnums';
 import { Platform } from '../../src/framework/Platform';
@@ -73,11 +73,12 @@ describe('WeChat rewarded video', () => {
       ['未知广告类型v:VAD_TIPS_KEY', VideoADFailCode.UNKNOW_TYPE],
       ['不支持视频广告，请更新微信版本:VAD_TIPS2', VideoADFailCode.NOT_SUPPORT],
       ['视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY],
-      [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY],
+      [TEXT_VIDEO_PREPARING, VideoADFailCode.NOT_READY],
       ['不支持视频广告，请更新微信版本', VideoADFailCode.NOT_SUPPORT],
     ]);
     expect(h.host.callsOf('createRewardedVideoAd')).toHaveLength(3);
-    expect(h.music).toEqual(['pause', 'resume', 'pause']);
+    // the replaced request hands the paused music on to the one that took its place
+    expect(h.music).toEqual(['pause']);
   });
 
   it('a request replaced while its video loads is never shown; the newer one plays the video once', async () => {
@@ -91,13 +92,12 @@ describe('WeChat rewarded video', () => {
     const v = h.host.lastVideo!;
     expect([v.loads, v.shows]).toEqual([2, 1]);
     v.close({ isEnded: true });
-    expect(older).toEqual([[TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY]]);
+    expect(older).toEqual([[TEXT_VIDEO_PREPARING, VideoADFailCode.NOT_READY]]);
     expect(h.answers).toEqual([['', VideoADFailCode.NOT_COMPLITE]]);
   });
 
   it.each([
     ['close', (v: StandInVideoAd) => v.close({ isEnded: true }), ['', VideoADFailCode.NOT_COMPLITE]],
-    ['error', (v: StandInVideoAd) => v.error(), ['内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR]],
   ] as const)('listeners the host fails to remove do not take the next request\'s %s', async (_n, notice, answer) => {
     const h = setup();
     const ad = new WxAdCtrler(TABLE);

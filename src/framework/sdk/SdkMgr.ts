@@ -25,10 +25,8 @@ export const BANNER_REFRESH_MS = 50_000;
 
 export const TEXT_VIDEO_NOT_READY = '广告还在准备中，请稍后尝试';
 export const TEXT_VIDEO_TOAST = '看完广告即可获得奖励';
-export const TEXT_VIDEO_NOT_SUPPORT = '不支持视频广告，请更新应用版本';
-export const TEXT_AD_ERROR = '内容正在加载中，请稍后再试！';
-export const TEXT_SHARE_FAILED = '没有分享成功';
-export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
+import { TEXT_AD_ERROR, TEXT_SHARE_FAILED, TEXT_SHARE_UNSUPPORTED, TEXT_VIDEO_NOT_SUPPORT } from './adTexts';
+export { TEXT_AD_ERROR, TEXT_SHARE_FAILED, TEXT_SHARE_UNSUPPORTED, TEXT_VIDEO_NOT_SUPPORT };
 
 type Fn = (...a: never[]) => unknown;
 function has<T extends object>(o: T | undefined | null, name: keyof T): boolean {

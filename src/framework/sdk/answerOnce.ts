@@ -1,7 +1,6 @@
 // The one guard every rewarded request and share goes through: the caller hears exactly one answer,
 // whatever the host sends afterwards, and a caller that fails on it (its screen has gone) is logged
 // instead of breaking the host's event loop.
-import { VideoADFailCode, type VideoResultCallback } from './IADCtrler';
 
 export interface AnswerOnce<A extends unknown[]> {
   (...a: A): void;
@@ -18,13 +17,4 @@ export function answerOnce<A extends unknown[]>(cb: ((...a: A) => void) | null |
   }) as AnswerOnce<A>;
   Object.defineProperty(f, 'answered', { get: () => done });
   return f;
-}
-
-export const TEXT_REQUEST_REPLACED = '视频广告还在准备中，请稍后尝试';
-
-/** A host that keeps one pending video answer: a newer request takes its place, so the older one is
- *  told now that it did not get a video, instead of waiting for ever. */
-export function endReplaced(prev: VideoResultCallback | null | undefined): void {
-  const p = prev as Partial<AnswerOnce<unknown[]>> | null | undefined;
-  if (p && p.answered === false) (prev as VideoResultCallback)(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY);
 }

@@ -24,6 +24,8 @@ export interface RewardedVideoAdApi {
   offLoad?(fn?: () => void): void;
   load(): Promise<void>;
   show(): Promise<void>;
+  /** Destroys the object; the next `createRewardedVideoAd` of its unit gives a new one. */
+  destroy?(): void;
 }
 
 export interface InterstitialAdApi {

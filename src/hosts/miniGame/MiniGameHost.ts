@@ -55,6 +55,8 @@ export function videoError(code: VideoErrorCode, what = 'load'): HostError {
 
 /** ByteDance's answers to a show while a video plays, and to one before the load has finished. */
 export const SHOW_WHILE_PLAYING: HostError = { errMsg: 'show:fail There is an Video playing now', errCode: 1003 };
+/** What a destroyed video object answers to `load()` and `show()`. */
+export const DESTROYED: HostError = { errMsg: 'fail the ad has been destroyed', errCode: 1003 };
 export const SHOW_BEFORE_LOADED: HostError = { errMsg: 'show:fail The video advertisement for current adUnitId hasn\'t completed loading', errCode: 21000 };
 
 const never = (): Promise<void> => new Promise<void>(() => {});
@@ -67,7 +69,10 @@ const never = (): Promise<void> => new Promise<void>(() => {});
  * finished, and with no video loaded (after a failed pull); a refused show leaves the object as it was.
  * The video shown is spent: after its close the object is unloaded, and the host loads it again by
  * itself unless `reloadsAfterClose` is off. On the ByteDance host on iOS, the app hides while the video
- * plays and shows again at its close.
+ * plays and shows again at its close. `show()` resolves when the video's view appears: in the next turn,
+ * or, while the host holds shows back, at `finishShows` (never, with `videoShow` 'silent'); a show
+ * pending counts as a video playing. `destroy()` drops the listeners and the object; later calls on it
+ * are refused, and the next `createRewardedVideoAd` of its unit gives a new object.
  */
 export class StandInVideoAd implements RewardedVideoAdApi {
   readonly closeSlot = new Slot<(r?: VideoCloseRecord) => void>();
@@ -80,6 +85,9 @@ export class StandInVideoAd implements RewardedVideoAdApi {
   loaded = false;
   /** A video is on screen: its `show()` resolved and no close has come yet. */
   playing = false;
+  /** A show accepted whose view has not appeared yet. */
+  showPending = false;
+  destroyed = false;
   private loading: Promise<void> | null = null;
   /** The error of the last failed pull, which later shows are refused with until a load succeeds. */
   private lastLoadError: HostError | null = null;
@@ -94,23 +102,38 @@ export class StandInVideoAd implements RewardedVideoAdApi {
   offLoad(f?: () => void): void { this.loadSlot.off(f); }
   load(): Promise<void> {
     this.loads++;
+    if (this.destroyed) return Promise.reject({ ...DESTROYED, errMsg: 'load:' + DESTROYED.errMsg });
     if (this.loaded) return Promise.resolve();
     return this.startLoad();
   }
   show(): Promise<void> {
     this.shows++;
+    if (this.destroyed) return Promise.reject({ ...DESTROYED, errMsg: 'show:' + DESTROYED.errMsg });
     if (this.host.videoShow === 'silent') return never();
-    if (this.playing) return Promise.reject({ ...SHOW_WHILE_PLAYING });
+    if (this.playing || this.showPending) return Promise.reject({ ...SHOW_WHILE_PLAYING });
     if (this.host.videoShow === 'fail') return Promise.reject({ ...this.host.videoShowError });
     if (!this.loaded) {
       if (this.loading) return Promise.reject({ ...SHOW_BEFORE_LOADED });
       return Promise.reject({ ...(this.lastLoadError ?? videoError(1004, 'show')) });
     }
-    // the loaded video is the one on screen now: a load meanwhile fetches the next
+    // the loaded video is the one shown now: a load meanwhile fetches the next
     this.loaded = false;
-    this.playing = true;
-    if (this.host.hidesAroundVideo) this.host.hide();
-    return Promise.resolve();
+    this.showPending = true;
+    return this.host.showTurn().then(() => {
+      this.showPending = false;
+      if (this.destroyed) throw { ...DESTROYED, errMsg: 'show:' + DESTROYED.errMsg };
+      this.playing = true;
+      if (this.host.hidesAroundVideo) this.host.hide();
+    });
+  }
+  destroy(): void {
+    this.destroyed = true;
+    this.playing = false;
+    this.loaded = false;
+    this.closeSlot.off();
+    this.errorSlot.off();
+    this.loadSlot.off();
+    this.host.forget(this);
   }
   /**
    * The player closes the video; no argument plays a host version that sends no record. A close with no
@@ -268,6 +291,9 @@ export class MiniGameHost implements MiniGameApi {
   /** Video loads wait for `finishLoads`, as on a slow network. */
   holdsLoads = false;
   private readonly heldLoads: (() => void)[] = [];
+  /** Video views wait for `finishShows` to appear, as on a slow phone. */
+  holdsShows = false;
+  private readonly heldShows: (() => void)[] = [];
   insertLoad: Answer = 'ok';
   insertShow: Answer = 'ok';
   bannerShow: Answer = 'ok';
@@ -419,6 +445,18 @@ export class MiniGameHost implements MiniGameApi {
   }
   /** The loads held back answer now. */
   finishLoads(): void { for (const r of this.heldLoads.splice(0)) r(); }
+
+  /** When a video's view appears after `show()`: in the next turn, or at `finishShows` while held. */
+  showTurn(): Promise<void> {
+    return this.holdsShows ? new Promise<void>((r) => this.heldShows.push(r)) : Promise.resolve();
+  }
+  /** The views held back appear now. */
+  finishShows(): void { for (const r of this.heldShows.splice(0)) r(); }
+
+  /** A destroyed video object: its unit gets a new one. */
+  forget(v: StandInVideoAd): void {
+    if (this.videoByUnit.get(v.adUnitId) === v) this.videoByUnit.delete(v.adUnitId);
+  }
 
   /** The ByteDance host on iOS hides the app while a rewarded video plays. */
   get hidesAroundVideo(): boolean { return this.name === 'bytedance' && this.systemInfo.platform === 'ios'; }

@@ -51,6 +51,6 @@ export const SHELL_SCREEN: Readonly<Record<ShellKind, {
       share0: shareEnds,
     },
     // back from the background the ad is gone, and no "playAdsEnd" says so
-    app: { hide: (s) => { s.background = true; }, show: (s) => { s.background = false; s.fullScreen = false; } },
+    app: { hide: (s) => { s.background = true; }, show: (s) => { if (s.background) s.fullScreen = false; s.background = false; } },
   },
 };

@@ -1,5 +1,6 @@
 // An ad object of a host stand-in: records the calls made on it and the handlers registered, and
-// lets a test fire the host's events. `load()` and `show()` give promises a test may make fail.
+// lets a test fire the host's events. `load()` and `show()` give promises a test may make fail, leave
+// unsettled, or settle later (a show resolves when its view appears: `appear()`).
 import type { Handler, QuickGameAdApi } from './QuickGameApi';
 
 export type { Handler };
@@ -12,6 +13,9 @@ export class HostAdObject implements QuickGameAdApi {
   protected readonly failing = new Set<string>();
   /** Methods whose next promise never settles, as a silent host's. */
   protected readonly silent = new Set<string>();
+  /** Methods whose next promise settles only at `appear()`. */
+  protected readonly late = new Set<string>();
+  private readonly appearing: (() => void)[] = [];
   destroyed = false;
 
   constructor(readonly kind: string, readonly options: Record<string, unknown>) {
@@ -32,8 +36,17 @@ export class HostAdObject implements QuickGameAdApi {
     this.calls.push(name);
     if (this.silent.delete(name)) return new Promise<void>(() => {});
     if (this.failing.delete(name)) return Promise.reject(new Error(name + ' failed'));
+    if (this.late.delete(name)) return this.later();
     return Promise.resolve();
   }
+
+  /** A promise that resolves at the next `appear()`. */
+  protected later(then?: () => void): Promise<void> {
+    return new Promise<void>((resolve) => this.whenAppears(() => { then?.(); resolve(); }));
+  }
+
+  /** Runs `f` at the next `appear()`. */
+  protected whenAppears(f: () => void): void { this.appearing.push(f); }
 
   onLoad(h: Handler): void { this.on('Load', h); }
   offLoad(h?: Handler): void { this.off('Load', h); }
@@ -54,6 +67,12 @@ export class HostAdObject implements QuickGameAdApi {
   failNext(method: 'load' | 'show'): this { this.failing.add(method); return this; }
   /** The next call of that method gives a promise that never settles. */
   silentNext(method: 'load' | 'show'): this { this.silent.add(method); return this; }
+  /** The next `show()` resolves only when the view appears (`appear()`), not in the turn it was called. */
+  lateNext(method: 'show'): this { this.late.add(method); return this; }
+  /** The views of late shows appear: their promises resolve. */
+  appear(): void { for (const f of this.appearing.splice(0)) f(); }
+  /** Late shows whose view has not appeared. */
+  lateShows(): number { return this.appearing.length; }
   /** Fires a host event ('Load', 'Error', 'Close', 'Show', 'Resize') to the handlers registered now. */
   emit(ev: string, ...args: unknown[]): void { for (const h of [...(this.handlers.get(ev) ?? [])]) h(...args); }
   count(ev: string): number { return this.handlers.get(ev)?.length ?? 0; }

@@ -1,12 +1,14 @@
 // The rewarded-video object of the quick-game hosts and of JKW's portal, keeping the state the hosts
-// keep between requests. The host loads a video by itself (when the object is made, again after a
-// close, even while one is on screen), so a request can find it loaded with the load event long gone.
-// `load()` of a loaded video resolves at once and sends no new event; otherwise it settles when the
-// host's load does, or never, when the host stays silent. `show()` needs a loaded video and no video
-// on screen, and uses the loaded one up; a refused show rejects with the host's error and leaves a
-// loaded video loaded. The video on screen and the host's background load are apart: `error()` ends
-// the video on screen, `loadFails()` fails only the load. A test plays the host's side with
+// keep between requests. The host loads a video by itself (when the object is made, and again after a
+// close), so a request can find it loaded with the load event long gone. `load()` of a loaded video
+// resolves at once and sends no new event; otherwise it settles when the host's load does, or never,
+// when the host stays silent. `show()` needs a loaded video and no video on screen, and uses the loaded
+// one up; a refused show rejects with the host's error and leaves a loaded video loaded. A show resolves
+// when its view appears: in a later turn, or for a late show (`lateNext('show')`) at `appear()`. A test plays the host's side with
 // `loaded()`, `close()`, `error()` and `loadFails()`; `emit` sends a notice out of turn.
+// Two behaviours here are claimed by no host's documentation, and kept so that the controllers are
+// tested against them: a load of the host's own that finishes, or fails (`loadFails()`), while a video
+// is on screen; and an error that breaks the video on screen off with no close after it (`error()`).
 import { HostAdObject } from './HostAdObject';
 
 type Waiting = { resolve(): void; reject(e: unknown): void };
@@ -36,6 +38,10 @@ export class HostVideoAd extends HostAdObject {
   isLoaded = false;
   /** A video is on screen. */
   onScreen = false;
+  /** A late show whose view has not appeared. */
+  showPending = false;
+  /** Fails the pending show. */
+  private refuseShow: ((e: unknown) => void) | null = null;
   private waiting: Waiting[] = [];
 
   constructor(options: Record<string, unknown>) { super('video', options); }
@@ -49,11 +55,23 @@ export class HostVideoAd extends HostAdObject {
   override show(): Promise<void> {
     if (this.failing.has('show') || this.silent.has('show')) return this.result('show');
     this.calls.push('show');
-    if (this.onScreen) return Promise.reject(hostAdError(1003));
+    if (this.onScreen || this.showPending) return Promise.reject(hostAdError(1003));
     if (!this.isLoaded) return Promise.reject(hostAdError(1004));
     this.isLoaded = false;
-    this.onScreen = true;
-    return Promise.resolve();
+    this.showPending = true;
+    const late = this.late.delete('show');
+    return new Promise<void>((resolve, reject) => {
+      this.refuseShow = (e) => { this.showPending = false; this.refuseShow = null; reject(e); };
+      const appears = () => {
+        if (!this.showPending) return;
+        this.showPending = false;
+        this.refuseShow = null;
+        this.onScreen = true;
+        resolve();
+      };
+      // the view appears in a later turn, or when the test says so
+      if (late) this.whenAppears(appears); else void Promise.resolve().then(appears);
+    });
   }
 
   /** The host has a video ready, by its own preload or for a `load()` call. */
@@ -71,10 +89,12 @@ export class HostVideoAd extends HostAdObject {
     this.emit('Close', record);
   }
 
-  /** The host fails: the video on screen breaks off (without a close), and a load under way fails. */
+  /** The host fails: the video on screen breaks off (without a close), a show pending fails, and a
+   *  load under way fails. */
   error(e: unknown = hostAdError(1000)): void {
     this.isLoaded = false;
     this.onScreen = false;
+    this.refuseShow?.(e);
     for (const w of this.waiting.splice(0)) w.reject(e);
     this.emit('Error', e);
   }

@@ -1,7 +1,7 @@
 // Android shell ads: every request goes to the shell's ad bridge; the shell answers later through its
 // page globals, whose handlers this controller takes at construction. A video answer goes once to the
-// request that is open and closes it; the music is paused while a video or interstitial the game asked
-// for is on screen, and resumed once at its end.
+// request that is open and closes it; the music is paused while a video or an interstitial (the game's
+// or the shell's own) is on screen, and resumed once the last of them has ended.
 import { clock } from '../../engine';
 import { fw } from '../../framework/fw';
 import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
@@ -14,27 +14,29 @@ import { installShellCallbacks, setShellHandler } from '../native/shellCallbacks
 import type { Node } from '../../engine';
 import { Platform } from '../../framework/Platform';
 import { callNative, hasNativeBridge } from '../native/nativeHelpers';
-import { auditValue, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_VIDEO_ERROR, TEXT_VIDEO_LEFT, toast } from '../adapterHelpers';
+import { auditValue, conditionOn, inertBanner, lauchValue, pauseMusic, resumeMusic, TEXT_NO_VIDEO, TEXT_AD_ERROR, TEXT_VIDEO_LEFT, toast } from '../adapterHelpers';
 
 export const TEXT_TEST_TOAST = '测试！测试！';
 export const GAP_233_MS = 60_000;
 
 const BRIDGE = 'SdkBridge';
+/** The holder of an interstitial the shell shows on its own. */
+const SHELL_OWN = 'shell own interstitial';
 
 export class ovr_vq_AndroidAdCtrler implements IADCtrler {
   _debug = false;
+  /** What the full-screen ads on screen hold: the video, the game's interstitial, the shell's own. */
+  private readonly fullScreen = new ShellHold(pauseMusic, resumeMusic);
   /** The rewarded video the shell was asked for; a newer request ends the older one. */
-  readonly video = new OpenVideoRequest('AndroidAdCtrler][video');
+  readonly video = new OpenVideoRequest('AndroidAdCtrler][video', { screen: this.fullScreen });
   /** The interstitial the shell was asked for, until it reports the close; it has no caller to answer. */
   readonly insertAd: OpenShellRequest<[]>;
-  /** What an interstitial on screen holds, the game's own or one the shell shows by itself. */
-  private readonly insertHold = new ShellHold(pauseMusic, resumeMusic);
   onbannerShow: ((...a: unknown[]) => void) | null = null;
   insertShowTimes = 0;
   lastInsertPlayTime: number | null = null;
 
   constructor(readonly idDict: AdUnitTable) {
-    this.insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], this.insertHold);
+    this.insertAd = new OpenShellRequest<[]>('AndroidAdCtrler][insert', [], this.fullScreen);
     this.installCallbacks();
   }
 
@@ -52,7 +54,8 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     if (this.debug) { cb(); return; }
     // without the shell nothing would ever answer
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    this.video.open(cb);
+    // refused at once while the shell's video is showing: the shell is asked for nothing
+    if (this.video.open(cb).answered) return;
     callNative(BRIDGE, 'showVideo', this.unit(kind, 'default_vid'));
   }
 
@@ -118,12 +121,16 @@ export class ovr_vq_AndroidAdCtrler implements IADCtrler {
     // leaves the music as it is
     setShellHandler('videoFinish', () => this.video.answer());
     setShellHandler('videoUnfinish', () => this.video.answer(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE));
-    setShellHandler('videoError', () => this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR));
+    setShellHandler('videoError', () => this.video.answer(TEXT_AD_ERROR, VideoADFailCode.AD_ERROR));
     // the shell may report a start with no video asked, or twice
     setShellHandler('rewardVideoSuccess', () => { if (!this.video.hold()) console.log('[AndroidAdCtrler] video start without a request ignored'); });
     // an interstitial the shell shows on its own takes the music as well, and gives it back at its close
-    setShellHandler('insetVideoSuccess', () => { if (!this.insertAd.hold()) { console.log('[AndroidAdCtrler] interstitial of the shell\'s own'); this.insertHold.take(); } });
-    setShellHandler('insetVideoClose', () => { if (!this.insertAd.answer()) this.insertHold.give(); });
+    setShellHandler('insetVideoSuccess', () => { if (!this.insertAd.hold()) { console.log('[AndroidAdCtrler] interstitial of the shell\'s own'); this.fullScreen.take(SHELL_OWN); } });
+    // the close is of the interstitial on screen: the game's when it started, else the shell's own
+    setShellHandler('insetVideoClose', () => {
+      if (this.insertAd.onScreen || !this.fullScreen.heldBy(SHELL_OWN)) this.insertAd.answer();
+      else this.fullScreen.give(SHELL_OWN);
+    });
     setShellHandler('bannerShow', () => this.onbannerShow?.());
     setShellHandler('bannerShow_err', () => this.onbannerShow?.());
     setShellHandler('clickBanner', () => console.log('[AndroidAdCtrler] banner tapped'));

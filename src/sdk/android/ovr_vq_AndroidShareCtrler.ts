@@ -2,12 +2,12 @@
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
-import { TEXT_NO_SHARE } from '../adapterHelpers';
+import { TEXT_SHARE_UNSUPPORTED } from '../adapterHelpers';
 
 export class ovr_vq_AndroidShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback): void {
     console.log('[AndroidShareCtrler][share] not offered by the shell');
-    answerOnce(cb, 'AndroidShareCtrler][share')(TEXT_NO_SHARE);
+    answerOnce(cb, 'AndroidShareCtrler][share')(TEXT_SHARE_UNSUPPORTED);
   }
 }
 

@@ -4,7 +4,9 @@ import { Node } from '../../engine';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { hostHas, hostObj, promised } from '../hostAds/hostLinks';
 import { NodeBannerCtrler, WxBannerProxy } from '../hostAds/NodeBannerCtrler';
-import { answerOnce, TEXT_VIDEO_LOADING, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import { TEXT_AD_ERROR } from '../../framework/sdk/adTexts';
+import type { HostVideoAd } from '../hostAds/RewardedVideoFlow';
 import { WxAdCtrler } from '../wechat/WxAdCtrler';
 
 export const TEXT_TT_NO_VIDEO = '不支持视频广告，请更新头条版本';
@@ -49,7 +51,7 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
    * preloaded video itself: that video is spent, and the preload starts again once the request has ended.
    */
   protected override playNew(cb: VideoResultCallback, kind: string, unit: string, onEnd?: () => void): void {
-    if (!this.m_prestrainLoadRewardAdFlag || unit !== this.m_prestrainUnit || this.videoFlow.onScreen) {
+    if (!this.m_prestrainLoadRewardAdFlag || unit !== this.m_prestrainUnit || this.videoFlow.busy) {
       super.playNew(cb, kind, unit, onEnd);
       return;
     }
@@ -91,9 +93,12 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
     return undefined;
   }
 
+  /** Switches preloading on. While a video is showing the preload waits for it to be done with: a
+   *  load of the same unit's object then would be a load of the video on screen. */
   prestrainLoadRewardAd(): void {
     this.m_prestrainLoadRewardAdFlag = true;
-    this.gotoPrestrainLoadRewardAd();
+    if (!this.videoFlow.busy) { this.gotoPrestrainLoadRewardAd(); return; }
+    this.videoFlow.whenFree(() => { if (!this.m_prestrainLoadRewardAdSuccFlag) this.gotoPrestrainLoadRewardAd(); });
   }
 
   gotoPrestrainLoadRewardAd(): void {
@@ -110,11 +115,12 @@ export class ToutiaoAdCtrler extends WxAdCtrler {
 
   directShowRewardAd(callback: VideoResultCallback): void {
     const video = this.m_prestrainVideoAd;
-    if (!video) { answerOnce(callback, this.tag)(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR); return; }
-    if (this.videoFlow.refuseWhileShowing(callback, this.tag)) return;
+    if (!video) { answerOnce(callback, this.tag)(TEXT_AD_ERROR, VideoADFailCode.AD_ERROR); return; }
+    const req = this.videoFlow.open(callback);
+    if (req.answered) return;
     // this video is spent however the request ends: the next request waits for a fresh preload
     this.dropPreload();
-    this.videoFlow.play(video, callback, { tag: this.tag, preloaded: true, onEnd: () => this.preloadAgain() });
+    this.videoFlow.play(video, req, { preloaded: true, onEnd: () => this.preloadAgain() });
   }
 
   /** The preloaded video is being used: nothing is ready until a fresh preload has loaded. */

@@ -9,8 +9,8 @@ import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
 
-export const TEXT_VIDEO_CLOSED = '未完整观看视频广告';
-export const TEXT_UNKNOWN_KIND = '未知广告类型v:';
+import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED } from '../../framework/sdk/adTexts';
+export { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED };
 
 export class FakeAdCtrler implements IADCtrler {
   private showing = false;

@@ -4,7 +4,8 @@ import { showConfirm } from '../../framework/uiBridge';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 
-export const TEXT_SHARE_FAILED = '没有分享成功';
+import { TEXT_SHARE_FAILED } from '../../framework/sdk/adTexts';
+export { TEXT_SHARE_FAILED };
 
 export class FakeShareCtrler implements IShareCtrler {
   private showing = false;

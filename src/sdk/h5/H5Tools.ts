@@ -4,7 +4,7 @@ import type { IPlatformToolsCtrler, PostureCallback } from '../../framework/sdk/
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
 import { ChannelType, type ChannelData, type IChannelCtrler } from '../../framework/sdk/IChannelCtrler';
-import { TEXT_NO_SHARE } from '../adapterHelpers';
+import { TEXT_SHARE_UNSUPPORTED } from '../adapterHelpers';
 
 export class H5ToolsCtrler implements IPlatformToolsCtrler {
   showKefu(): void {}
@@ -20,7 +20,7 @@ export class H5ToolsCtrler implements IPlatformToolsCtrler {
 
 /** A portal that cannot share answers every share as not done. */
 export class H5NoShareCtrler implements IShareCtrler {
-  share(_info: ShareRecord, cb?: ShareCallback): void { answerOnce(cb, 'h5][share')(TEXT_NO_SHARE); }
+  share(_info: ShareRecord, cb?: ShareCallback): void { answerOnce(cb, 'h5][share')(TEXT_SHARE_UNSUPPORTED); }
 }
 
 /** The portals give no launch channel: the game was entered from the portal itself. */

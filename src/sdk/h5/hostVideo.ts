@@ -1,71 +1,65 @@
 // The rewarded video over a page's video object (UC, Sina, 4399, Moli, Zhangyu): each request makes an
-// object, loads it and shows it; only a close whose record says the video ended grants. One request is
-// open at a time and one video on screen: a request made while a video is showing is refused at once,
-// the video on screen answers only the request it was shown for, and a video made for a request that
-// has since ended is never shown. A portal silent before its video is on screen ends the request after
-// a limit.
-import type { PortalAdApi, PortalApi } from '../../hosts/h5/H5PortalApi';
-import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
+// object, loads it and shows it; only a close whose record says the video ended grants. The
+// open-request rule keeps one request open and refuses a new one while a video is showing; the object
+// answers only the request it was made for, and a video made for a request that has since ended is
+// never shown.
+import type { PortalApi } from '../../hosts/h5/H5PortalApi';
+import { TEXT_VIDEO_CLOSED, TEXT_VIDEO_NOT_SUPPORT } from '../../framework/sdk/adTexts';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { OpenVideoRequest, type VideoAnswer } from '../OpenVideoRequest';
-import { callIf, settle, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
-
-export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
+import { OpenVideoRequest, VIDEO_ERROR_ANSWER } from '../OpenVideoRequest';
+import { callIf, settle } from '../adapterHelpers';
 
 export class HostVideo {
   private readonly request: OpenVideoRequest;
-  /** The object loading for the open request, and the one showing. */
-  private loading: PortalAdApi | null = null;
-  private onScreen: PortalAdApi | null = null;
-  /** The portal answered the show of the one showing. */
-  private shown = false;
 
   constructor(private readonly tag: string) { this.request = new OpenVideoRequest(`${tag}][video`, { limited: true }); }
 
   play(host: PortalApi | null, options: { adUnitId: string }, cb: VideoResultCallback): void {
-    if (typeof host?.createRewardedVideoAd !== 'function') { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
+    if (typeof host?.createRewardedVideoAd !== 'function') { cb(TEXT_VIDEO_NOT_SUPPORT, VideoADFailCode.NOT_SUPPORT); return; }
     const req = this.request.open(cb);
     if (req.answered) return;
-    // a show the portal never answered, for a request that timed out, is given up; a video the portal
-    // did put on screen after that pays nobody, and is in the way until its close
-    if (this.onScreen && !this.shown) this.onScreen = null;
-    if (this.onScreen) { this.request.answer(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY); return; }
     const ad = callIf(host, 'createRewardedVideoAd', options);
-    if (!ad) { this.request.answer(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    this.loading = ad;
-    const end = (...a: VideoAnswer) => {
-      callIf(ad, 'offClose', onClose);
-      callIf(ad, 'offError', onError);
-      if (this.loading === ad) this.loading = null;
-      if (this.onScreen === ad) { this.onScreen = null; this.request.resumeMusic(); }
-      this.request.answerFor(req, ...a);
-    };
-    const mine = () => this.loading === ad || this.onScreen === ad;
+    if (!ad) { this.request.answer(TEXT_VIDEO_NOT_SUPPORT, VideoADFailCode.NOT_SUPPORT); return; }
+    // where this object's video is; 'done' once it is nothing to anyone
+    let stage: 'loading' | 'showing' | 'onScreen' | 'done' = 'loading';
+    const done = () => { stage = 'done'; callIf(ad, 'offClose', onClose); callIf(ad, 'offError', onError); };
     // a close without a record proves nothing was watched
     const onClose = (rec?: { isEnded?: boolean }) => {
-      if (this.onScreen !== ad) { console.log(`[${this.tag}] close of a video not on screen ignored`); return; }
-      if (rec && rec.isEnded === true) end();
-      else end(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+      if (stage !== 'onScreen') { console.log(`[${this.tag}] close of a video not on screen ignored`); return; }
+      done();
+      if (!this.request.isCurrent(req)) { this.request.strayLeft(); return; }
+      if (rec && rec.isEnded === true) this.request.answerFor(req);
+      else this.request.answerFor(req, TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
     };
     const onError = (e?: unknown) => {
       console.log(`[${this.tag}] video error`, e);
-      if (mine()) end(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      if (stage === 'done') return;
+      if (stage === 'loading') { done(); this.request.answerFor(req, ...VIDEO_ERROR_ANSWER); return; }
+      if (stage === 'onScreen' && !this.request.isCurrent(req)) { this.request.strayErrored(); return; }
+      this.request.errorFor(req, ...VIDEO_ERROR_ANSWER);
     };
     callIf(ad, 'onClose', onClose);
     callIf(ad, 'onError', onError);
     settle(callIf(ad, 'load'), () => {
-      if (this.loading !== ad) return;
-      this.loading = null;
-      if (!this.request.isCurrent(req)) { console.log(`[${this.tag}] loaded for a request that ended, not shown`); return; }
-      this.onScreen = ad;
-      this.shown = false;
-      this.request.showing();
-      this.request.pauseMusic();
+      if (stage !== 'loading') return;
+      if (!this.request.isCurrent(req)) { done(); console.log(`[${this.tag}] loaded for a request that ended, not shown`); return; }
+      stage = 'showing';
+      this.request.showing(req);
       settle(callIf(ad, 'show'), () => {
-        if (this.onScreen !== ad) return;
-        this.shown = true;
-        if (this.request.isCurrent(req)) this.request.hold();
-      }, onError);
-    }, onError);
+        if (stage !== 'showing') return;
+        stage = 'onScreen';
+        this.request.holdFor(req);
+      }, (e) => {
+        if (stage !== 'showing') return;
+        console.log(`[${this.tag}] show failed`, e);
+        done();
+        this.request.answerFor(req, ...VIDEO_ERROR_ANSWER);
+      });
+    }, (e) => {
+      if (stage !== 'loading') return;
+      console.log(`[${this.tag}] load failed`, e);
+      done();
+      this.request.answerFor(req, ...VIDEO_ERROR_ANSWER);
+    });
   }
 }

@@ -6,7 +6,7 @@ import { view, type Node } from '../../engine';
 import { VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import { OpenVideoRequest, type VideoTicket } from '../OpenVideoRequest';
-import { callIf, inertBanner, notAuditing, TEXT_NO_VIDEO, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { callIf, inertBanner, notAuditing, TEXT_NO_VIDEO, TEXT_VIDEO_CLOSED, TEXT_AD_ERROR } from '../adapterHelpers';
 
 export const HD_TITLE = '游戏奖励';
 
@@ -42,18 +42,19 @@ export class ovr_vq_H5_QTTAdCtrler implements IADCtrler {
       // a repeated result, or one for a request already ended, moves neither an answer nor the music
       if (told || !this.video.isCurrent(req)) { console.log('[H5_QTTAdCtrler][video] result for no open request ignored', res); return; }
       told = true;
-      this.video.resumeMusic();
+      // the portal's video is off screen; an interactive ad may follow for the same request
+      this.video.release(true);
       const r = Number(res);
       if (r === 1) this.video.answerFor(req);
       else if (r === 0) this.interactiveAd(portal, req);
       else if (r === 2) this.video.answerFor(req, TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
-      else this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      else this.video.answerFor(req, TEXT_AD_ERROR, VideoADFailCode.AD_ERROR);
     });
   }
 
   /** No video to give: the portal's interactive reward ad stands in, and only its success grants. */
   private interactiveAd(portal: QttApi, req: VideoTicket): void {
-    if (typeof portal.showHDAD !== 'function') { this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    if (typeof portal.showHDAD !== 'function') { this.video.answerFor(req, TEXT_AD_ERROR, VideoADFailCode.AD_ERROR); return; }
     callIf(portal, 'showHDAD', {
       gametype: 1 + Math.floor(Math.random() * 3),
       rewardtype: 1,

@@ -5,7 +5,8 @@ import type { MiniGameGlobal } from '../../hosts/miniGame/MiniGameApi';
 import { hostObj } from './hostLinks';
 
 export const TEXT_SHARE_FAILED = '分享失败';
-export const TEXT_SHARE_UNSUPPORTED = '当前平台暂不支持分享';
+import { TEXT_SHARE_UNSUPPORTED } from '../../framework/sdk/adTexts';
+export { TEXT_SHARE_UNSUPPORTED };
 
 export class MiniShareCtrler implements IShareCtrler {
   constructor(readonly hostName: MiniGameGlobal = 'wx') {}

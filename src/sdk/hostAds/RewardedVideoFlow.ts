@@ -1,20 +1,15 @@
-// The rewarded-video requests of one WeChat-like ad controller. The host keeps one video object per
-// unit, and listeners stay on it from one request to the next, so the controller keeps one open request:
-// a newer one ends it as replaced while its video is not yet shown, and is refused at once while it is,
-// so a close pays only the request whose video is on screen; a notice that finds no open request of its
-// own moves neither the answer nor the music. A host that stays silent before the video is on screen
-// ends the request after a time limit; a video being watched has none.
-import { clock, type TimerId } from '../../engine';
+// The rewarded-video requests of one WeChat-like ad controller, on the one open-request rule. The host
+// keeps one video object per unit, and listeners stay on it from one request to the next, so the
+// controller keeps one open request: open when asked, showing once `show()` is called, answered by its
+// own close, or by a failed load or show. The music is held from the moment the video object is asked
+// to play, as these hosts' controllers do, until the answer (or a stray video's close). An
+// error event ends nothing: the host's load of the next video on the same object may fail while this
+// one is watched, and the close still comes.
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { answerOnce, endReplaced, TEXT_REQUEST_REPLACED, type AnswerOnce } from '../../framework/sdk/answerOnce';
-import { SILENT_HOST_LIMIT_MS } from '../../framework/sdk/silentHostLimit';
+import { TEXT_VIDEO_CLOSED } from '../../framework/sdk/adTexts';
+import { OpenVideoRequest, VIDEO_ERROR_ANSWER, type VideoAnswer, type VideoTicket } from '../OpenVideoRequest';
 import { promised } from './hostLinks';
-import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
-export const TEXT_VIDEO_UNFINISHED = '未完整观看视频广告';
-export const TEXT_VIDEO_LOADING = '内容正在加载中，请稍后再试！';
-export const TEXT_VIDEO_SPACING = '视频广告还在准备中，请稍后尝试';
-export const TEXT_UNKNOWN_VIDEO = '未知广告类型v:';
 /** Spacing between two started videos, in ms. */
 export const VIDEO_SPACING_MS = 1000;
 
@@ -27,121 +22,120 @@ export interface HostVideoAd {
   show(): unknown;
 }
 
-export { answerOnce };
-
 /** A watched video: the record says so, or the host sent none. */
-export function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
+function watched(r?: { isEnded?: boolean } | null): boolean { return !r || r.isEnded === true; }
 
-/** The close handler's result: empty when watched, with NOT_COMPLITE either way. */
-export function closeResult(cb: VideoResultCallback, r?: { isEnded?: boolean } | null): void {
-  cb(watched(r) ? '' : TEXT_VIDEO_UNFINISHED, VideoADFailCode.NOT_COMPLITE);
+/** The close's answer: empty when watched, with NOT_COMPLITE either way. */
+function closeAnswer(r?: { isEnded?: boolean } | null): VideoAnswer {
+  return [watched(r) ? '' : TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE];
 }
 
 export interface PlayOptions {
-  tag: string;
   /** The video is loaded already (a preload): show it without a load. */
   preloaded?: boolean;
-  /** Runs once when the request ends, however it ends. */
+  /** Runs once when the request's video is done with, however the request ended. */
   onEnd?(): void;
 }
 
-interface OpenVideo {
-  readonly video: HostVideoAd;
-  readonly answer: AnswerOnce<Parameters<VideoResultCallback>>;
-  /** Set once `show()` was called for this request: from then on no newer request takes its place. */
-  shown: boolean;
-  /** Set once the host accepted the show: only then is a close its own video's. */
+/** The video a request plays, listened to until its request is answered, or, when the request ended
+ *  while its show was pending, until that show is refused or the video it put on screen closes. */
+interface LiveVideo {
+  readonly req: VideoTicket;
+  showPending: boolean;
+  /** The host accepted the show: a close is this video's. */
   accepted: boolean;
-  /** The silent-host limit, running until the host puts the video on screen. */
-  limit: TimerId | null;
   detach(): void;
   readonly onEnd?: () => void;
 }
 
 export class RewardedVideoFlow {
-  private open: OpenVideo | null = null;
+  private readonly request: OpenVideoRequest;
+  private readonly live = new Map<VideoTicket, LiveVideo>();
+  private readonly afterScreen: (() => void)[] = [];
 
-  get isOpen(): boolean { return this.open !== null; }
-
-  /** The open request's video has been shown: it pays only that request, so no newer one may take its place. */
-  get onScreen(): boolean { return this.open?.shown === true; }
-
-  /** Answers a request at once with the not-ready answer while a video is on screen; true when it did. */
-  refuseWhileShowing(cb: VideoResultCallback, tag: string): boolean {
-    if (!this.onScreen) return false;
-    console.log(`[${tag}][video] a video is on screen: the request is refused`);
-    cb(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY);
-    return true;
+  constructor(private readonly tag: string) {
+    this.request = new OpenVideoRequest(`${tag}][video`, { limited: true });
   }
 
-  /**
-   * Plays a video for a request: music paused, close and error listeners, then load and show (or only
-   * show for a preload). The request ends once: by its close, an error event, a failed load or show, a
-   * newer request before its video is shown, or the silent-host limit before the show has settled.
-   */
-  play(video: HostVideoAd, cb: VideoResultCallback, opts: PlayOptions): void {
-    if (this.refuseWhileShowing(cb, opts.tag)) return;
-    const older = this.open;
-    if (older) this.end(older, () => endReplaced(older.answer));
-    const tag = opts.tag;
-    const onError = (e: unknown) => {
-      console.log(`[${tag}][video] error`, e);
-      if (this.open !== me) { console.log(`[${tag}][video] error with no request of its own ignored`); return; }
-      // a host error with no close after it would leave the caller waiting: it ends the request
-      this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
-    };
+  /** A video was asked to show or is on screen: a new request would be refused. */
+  get busy(): boolean { return this.request.busy; }
+
+  /** Opens a request; the ticket comes back answered when a video is showing. */
+  open(cb: VideoResultCallback): VideoTicket {
+    const box: { req?: VideoTicket } = {};
+    const req = this.request.open((...a: VideoAnswer) => {
+      if (box.req) this.answered(box.req);
+      cb(...a);
+    });
+    box.req = req;
+    return req;
+  }
+
+  /** Runs `f` once no video is showing: now, or after the one showing is done with. */
+  whenFree(f: () => void): void {
+    if (!this.busy) { f(); return; }
+    this.afterScreen.push(f);
+  }
+
+  /** Plays a video for the open request `req`: listeners, then load and show (only show for a preload). */
+  play(video: HostVideoAd, req: VideoTicket, opts: PlayOptions = {}): void {
+    if (!this.request.isCurrent(req)) return;
+    const tag = this.tag;
     const onClose = (r?: { isEnded?: boolean }) => {
-      if (this.open !== me || !me.accepted) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
-      this.end(me, () => closeResult(me.answer, r));
+      if (!me.accepted) { console.log(`[${tag}][video] close with no video of its own ignored`, r); return; }
+      if (this.request.isCurrent(req)) { this.request.answerFor(req, ...closeAnswer(r)); return; }
+      this.request.strayLeft();
+      this.drop(me);
     };
-    const me: OpenVideo = {
-      video,
-      answer: answerOnce(cb, tag),
-      shown: false,
+    const onError = (e: unknown) => console.log(`[${tag}][video] error`, e);
+    const me: LiveVideo = {
+      req,
+      showPending: false,
       accepted: false,
-      limit: null,
       onEnd: opts.onEnd,
       detach: () => { video.offClose(onClose); video.offError?.(onError); },
     };
-    this.open = me;
-    me.limit = clock.setTimeout(() => {
-      me.limit = null;
-      if (this.open !== me) return;
-      console.log(`[${tag}][video] the host did not answer in time`);
-      this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
-    }, SILENT_HOST_LIMIT_MS);
-    pauseMusic();
+    this.live.set(req, me);
+    this.request.holdEarly(req);
     if (typeof video.onError === 'function') video.onError(onError);
     video.onClose(onClose);
     const show = () => {
       // a request replaced while its video loaded shows nothing
-      if (this.open !== me) return undefined;
-      me.shown = true;
-      // on screen: the player may watch as long as the video lasts
-      return promised(() => video.show()).then(() => {
-        if (this.open !== me) return;
+      if (!this.request.showing(req)) return;
+      me.showPending = true;
+      promised(() => video.show()).then(() => {
+        if (!me.showPending) return;
+        me.showPending = false;
         me.accepted = true;
-        this.stopLimit(me);
+        // on screen: the player may watch as long as the video lasts
+        if (!this.request.holdFor(req)) console.log(`[${tag}][video] shown after its request ended`);
+      }, (e) => {
+        if (!me.showPending) return;
+        me.showPending = false;
+        console.log(`[${tag}][video] show failed`, e);
+        if (this.request.isCurrent(req)) this.request.answerFor(req, ...VIDEO_ERROR_ANSWER);
+        else this.drop(me);
       });
     };
-    (opts.preloaded ? promised(show) : promised(() => video.load()).then(show)).catch((e) => {
-      console.log(`[${tag}][video] load or show failed`, e);
-      if (this.open === me) this.end(me, () => me.answer(TEXT_VIDEO_LOADING, VideoADFailCode.AD_ERROR));
+    if (opts.preloaded) { show(); return; }
+    promised(() => video.load()).then(show, (e) => {
+      console.log(`[${tag}][video] load failed`, e);
+      this.request.answerFor(req, ...VIDEO_ERROR_ANSWER);
     });
   }
 
-  /** Closes the open request: listeners off, music back, its one answer, then its end hook. */
-  private end(req: OpenVideo, answer: () => void): void {
-    this.open = null;
-    this.stopLimit(req);
-    req.detach();
-    resumeMusic();
-    answer();
-    req.onEnd?.();
+  /** The request was answered: its video is done with, unless its show is still pending. */
+  private answered(req: VideoTicket): void {
+    const me = this.live.get(req);
+    // a show still pending may yet put the video on screen: it is watched until it settles
+    if (!me || me.showPending) return;
+    this.drop(me);
   }
 
-  private stopLimit(req: OpenVideo): void {
-    clock.clearTimeout(req.limit);
-    req.limit = null;
+  private drop(me: LiveVideo): void {
+    if (!this.live.delete(me.req)) return;
+    me.detach();
+    me.onEnd?.();
+    if (!this.busy) for (const f of this.afterScreen.splice(0)) f();
   }
 }

@@ -1,16 +1,19 @@
 // The one handler of the iOS shell's messages. A video or share answer goes once to the request that is
 // open and closes it; an answer that finds nothing open moves nothing, not even the music. "playAds"
 // holds the music and the director for the open video or interstitial, or for an ad the shell shows on
-// its own, until the ad ends, the video's answer comes, or the app comes back from the background (the
-// shell may never send "playAdsEnd").
+// its own, until the last of them ends, the video's answer comes, or the app comes back from the
+// background (the shell may never send "playAdsEnd"). "unityAds1" pays only a request whose own ad
+// the shell put on screen; once that ad has left the screen its answer has a short limit, after which
+// the request ends as not watched through.
 import { director, game } from '../../engine';
 import { OpenShellRequest, ShellHold } from '../../framework/sdk/OpenShellRequest';
 import { nativeShare } from '../../framework/sdk/nativeShare';
-import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
+import { TEXT_VIDEO_LEFT, TEXT_VIDEO_PREPARING } from '../../framework/sdk/adTexts';
+import { ANSWER_AFTER_SCREEN_MS } from '../../framework/sdk/silentHostLimit';
 import { VideoADFailCode, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import type { IosMessage } from '../../hosts/native/NativeBridgeApi';
 import { installShellCallbacks, setShellHandler } from '../native/shellCallbacks';
-import { pauseMusic, resumeMusic, TEXT_VIDEO_LEFT } from '../adapterHelpers';
+import { pauseMusic, resumeMusic } from '../adapterHelpers';
 
 // the shell's "playAds" does not say whose ad it is: the video and the interstitial share one hold
 const fullScreen = new ShellHold(
@@ -20,8 +23,12 @@ const fullScreen = new ShellHold(
 
 /** The rewarded video the iOS ad controller asked the shell for; a newer request ends the older one. */
 export const iosVideo = new OpenShellRequest<Parameters<VideoResultCallback>>(
-  'IosAdCtrler][video', [TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY], fullScreen,
+  'IosAdCtrler][video', [TEXT_VIDEO_PREPARING, VideoADFailCode.NOT_READY], fullScreen,
+  { afterScreen: { ms: ANSWER_AFTER_SCREEN_MS, answer: [TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE] } },
 );
+
+/** The holder of an ad the shell shows on its own. */
+const SHELL_OWN = 'shell own ad';
 
 /** The interstitial the iOS ad controller asked for, until its full-screen ad ends; no caller hears it. */
 export const iosInsert = new OpenShellRequest<[]>('IosAdCtrler][insert', [], fullScreen);
@@ -30,13 +37,14 @@ function adStarted(): void {
   if (iosVideo.hold() || iosInsert.hold()) return;
   // an ad the shell shows on its own still covers the game until its end
   console.log('[iOS] full-screen ad of the shell\'s own');
-  fullScreen.take();
+  fullScreen.take(SHELL_OWN);
 }
 
 function adEnded(): void {
   // the video's answer follows its end: until then it is the one request
   iosVideo.release(true);
   if (iosInsert.isOpen) iosInsert.answer();
+  fullScreen.give(SHELL_OWN);
 }
 
 // the share levels and the task screen listen for the share's result as a game event
@@ -49,7 +57,7 @@ export function onIosMessage(message: unknown): string {
   switch (m) {
     case 'playAds': adStarted(); break;
     case 'playAdsEnd': adEnded(); break;
-    case 'unityAds1': iosVideo.answer(); break;
+    case 'unityAds1': iosVideo.answerShown(); break;
     case 'unityAds0': iosVideo.answer(TEXT_VIDEO_LEFT, VideoADFailCode.NOT_COMPLITE); break;
     case 'share1': case 'share0': shareAnswer(m); break;
     default: console.log('[iOS] unknown shell message', m);
@@ -62,7 +70,7 @@ export function onIosMessage(message: unknown): string {
 export function onIosAppShow(): void {
   // the ad is off screen: a newer request may take the open one's place
   iosVideo.release();
-  fullScreen.give();
+  fullScreen.giveAll();
   director.resume();
 }
 

@@ -21,7 +21,8 @@ export class ovr_qx_IosAdCtrler implements IADCtrler {
 
   showVideoAD(cb: VideoResultCallback, _kind: string): void {
     if (!hasNativeBridge()) { cb(TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT); return; }
-    iosVideo.open(cb);
+    // refused at once while the shell's ad is showing: the shell is asked for nothing
+    if (iosVideo.open(cb).answered) return;
     callNative(SHELL, 'showAds');
   }
 

@@ -5,7 +5,7 @@ import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { QQPlayBannerHandleApi } from '../../hosts/qqplay/QQPlayApi';
 import type { Node } from '../../engine';
 import { VideoADFailCode, type BannerStyle, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
-import { TEXT_VIDEO_ERROR } from '../adapterHelpers';
+import { TEXT_AD_ERROR } from '../adapterHelpers';
 import { OpenVideoRequest } from '../OpenVideoRequest';
 import { BK } from './qqplayHost';
 
@@ -53,12 +53,11 @@ export class ovr_wyb_QQPlayAdCtrler implements IADCtrler {
           this.isCpl = false;
           this.video.answer(watched ? '' : TEXT_VIDEO_SHORT);
         },
-        // an error with no close after it would leave the caller waiting; the music was never paused
+        // the video plays on after an error, and its close decides; one that never closes ends at
+        // the broken-off limit. The music was never paused
         (...e: unknown[]) => {
           console.log('[QQPlayAdCtrler][video] error', ...e);
-          if (!this.video.isCurrent(req)) return;
-          this.isCpl = false;
-          this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+          this.video.errorFor(req, TEXT_AD_ERROR, VideoADFailCode.AD_ERROR);
         },
       );
       if (typeof handle.jump !== 'function') { this.video.answer(TEXT_VIDEO_FETCH_FAILED); return; }

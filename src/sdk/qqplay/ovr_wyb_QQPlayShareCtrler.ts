@@ -16,7 +16,8 @@ export function shareResult(a: unknown, b: unknown): QQPlayShareResult | undefin
   return undefined;
 }
 
-export const TEXT_SHARE_FAILED = '没有分享成功';
+import { TEXT_SHARE_FAILED } from '../../framework/sdk/adTexts';
+export { TEXT_SHARE_FAILED };
 
 export class ovr_wyb_QQPlayShareCtrler implements IShareCtrler {
   /** As every share role: one answer, an empty text when shared; a pair the runtime never sends is a failure. */

@@ -1,22 +1,18 @@
 // What the OPPO, vivo and Xiaomi ad controllers share: the rewarded video over the one video object,
 // the banner over `createBannerAd` and the interstitial over `createInsertAd` of the host.
-// The host loads its video by itself (after a close, even while one is on screen), so the controller
-// keeps what the host told it: whether a loaded video waits, and whether one is on screen. A request
-// shows a waiting video at once or asks for a load; while a video is showing it is refused at once,
-// and the video answers only the request it was shown for. A host silent before the video is on
-// screen ends the request after a limit.
-import { clock, type Node, type TimerId } from '../../engine';
+// The host loads its video by itself (after a close), so the controller keeps what the host told it:
+// whether a loaded video waits, and which request the video showing was shown for. A request shows a
+// waiting video at once or asks for a load; the open-request rule refuses it while a video is showing,
+// holds the music while one is on screen and times out a silent host.
+import type { Node } from '../../engine';
 import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import {
   VideoADFailCode, type AdUnitTable, type BannerObject, type BannerStyle, type IADCtrler, type VideoResultCallback,
 } from '../../framework/sdk/IADCtrler';
-import { OpenVideoRequest, type VideoAnswer, type VideoTicket } from '../OpenVideoRequest';
-import { SILENT_HOST_LIMIT_MS } from '../../framework/sdk/silentHostLimit';
+import { OpenVideoRequest, VIDEO_ERROR_ANSWER, type VideoAnswer, type VideoTicket } from '../OpenVideoRequest';
+import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_NOT_SUPPORT } from '../../framework/sdk/adTexts';
 import { qg, type QgAd } from './qgHost';
-import { TEXT_REQUEST_REPLACED } from '../../framework/sdk/answerOnce';
-import { callIf, notAuditing, settle, TEXT_UNKNOWN_KIND, TEXT_VIDEO_CLOSED, TEXT_VIDEO_ERROR } from '../adapterHelpers';
-
-export const TEXT_NO_VIDEO = '不支持视频广告，请更新应用版本';
+import { callIf, notAuditing, settle } from '../adapterHelpers';
 
 export type BannerCb = (...a: unknown[]) => void;
 
@@ -27,14 +23,10 @@ export class QgAdBase implements IADCtrler {
   private bannerUnit: string | undefined;
   /** The host reported a load and nothing was shown since. */
   private videoReady = false;
-  /** The video asked to show ('opening') or on screen ('open'), until its close or an error. */
-  private screen: 'none' | 'opening' | 'open' = 'none';
   /** Counts shows, so a load answer that comes after a show does not count that video as waiting. */
   private shows = 0;
-  /** Ends the video on screen when an error came during it and no close follows. */
-  private errorWait: TimerId | null = null;
-  /** The request whose show ran for the video showing now: the only one that video answers. */
-  private shownFor: VideoTicket | null = null;
+  /** The request whose show put the video now on screen there, until its close. */
+  private onScreenFor: VideoTicket | null = null;
 
   constructor(readonly idDict: AdUnitTable) {}
 
@@ -47,22 +39,17 @@ export class QgAdBase implements IADCtrler {
   /** Why no video can be asked for now, or null. */
   protected refuseVideo(kind: string): VideoAnswer | null {
     if (!lookUpAdUnit(this.idDict, kind)) return [TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE];
-    if (typeof qg()?.createRewardedVideoAd !== 'function') return [TEXT_NO_VIDEO, VideoADFailCode.NOT_SUPPORT];
+    if (typeof qg()?.createRewardedVideoAd !== 'function') return [TEXT_VIDEO_NOT_SUPPORT, VideoADFailCode.NOT_SUPPORT];
     return null;
   }
 
   showVideoAD(cb: VideoResultCallback, kind: string): void {
     const refused = this.refuseVideo(kind);
     if (refused) { cb(...refused); return; }
-    // refused at once while a video is showing: that video pays the request that showed it
     const req = this.video.open(cb);
     if (req.answered) return;
     const ad = this._rewardedVideoAd;
     if (!ad) { this.createVideo(lookUpAdUnit(this.idDict, kind) ?? ''); return; }
-    // a show the host never answered, for a request that timed out, is given up
-    if (this.screen === 'opening' && this.shownFor?.answered) this.screen = 'none';
-    // a video still on screen for a request that already ended pays nobody
-    if (this.screen !== 'none') { this.video.answer(TEXT_REQUEST_REPLACED, VideoADFailCode.NOT_READY); return; }
     if (this.videoReady) { this.showVideo(ad); return; }
     this.load(ad, req);
   }
@@ -72,19 +59,19 @@ export class QgAdBase implements IADCtrler {
   private load(ad: QgAd, req: VideoTicket): void {
     const showsBefore = this.shows;
     settle(callIf(ad, 'load'), () => {
-      if (this.shows !== showsBefore || this.screen !== 'none') return;
+      if (this.shows !== showsBefore) return;
       this.videoReady = true;
-      if (this.video.isCurrent(req)) this.showVideo(ad);
+      if (this.video.isCurrent(req) && !this.video.busy) this.showVideo(ad);
     }, (e) => {
       console.log('[qg][video] load failed', e);
-      this.video.answerFor(req, TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      this.video.answerFor(req, ...VIDEO_ERROR_ANSWER);
     });
   }
 
   /** Creates the one video object of the process; its first load starts with the creation. */
   protected createVideo(unit: string): void {
     const ad = callIf(qg(), 'createRewardedVideoAd', { posId: unit, adUnitId: unit }) as QgAd | undefined;
-    if (!ad) { this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR); return; }
+    if (!ad) { this.video.answer(...VIDEO_ERROR_ANSWER); return; }
     this._rewardedVideoAd = ad;
     callIf(ad, 'onLoad', () => this.onVideoLoad(ad));
     callIf(ad, 'onError', (e: unknown) => this.onVideoError(e));
@@ -93,73 +80,49 @@ export class QgAdBase implements IADCtrler {
 
   private onVideoLoad(ad: QgAd): void {
     this.videoReady = true;
-    if (this.screen !== 'none') { console.log('[qg][video] loaded while one is on screen, kept for the next request'); return; }
+    if (this.video.busy) { console.log('[qg][video] loaded while one is showing, kept for the next request'); return; }
     if (!this.video.current) { console.log('[qg][video] loaded with no request open'); return; }
     this.showVideo(ad);
   }
 
   private showVideo(ad: QgAd): void {
     const req = this.video.current;
-    this.shownFor = req;
+    if (!req) return;
     this.videoReady = false;
-    this.screen = 'opening';
-    const mine = ++this.shows;
-    this.video.showing();
+    this.shows++;
+    this.video.showing(req);
     settle(callIf(ad, 'show'), () => {
-      if (this.screen !== 'opening' || this.shows !== mine) return;
-      this.screen = 'open';
-      // a show that comes after its request timed out still takes the music until its close
-      if (!(req && this.video.isCurrent(req) && this.video.hold())) this.video.pauseMusic();
+      if (this.onScreenFor) return;
+      this.onScreenFor = req;
+      // a show that comes after its request timed out still holds the music until its close
+      this.video.holdFor(req);
     }, (e) => {
-      if (this.screen !== 'opening' || this.shows !== mine) return;
       // a refused show may leave the video loaded: the next request's load() says so at once
-      this.screen = 'none';
       console.log('[qg][video] show failed', e);
-      this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+      this.video.answerFor(req, ...VIDEO_ERROR_ANSWER);
     });
   }
 
+  /** An error before the show ends the request; during the show or on screen the show's outcome or
+   *  the close decides (the host's load of the next video may fail while one is watched). */
   private onVideoError(e: unknown): void {
     console.log('[qg][video] error', e);
     this.videoReady = false;
-    if (this.screen === 'open') {
-      // the host's own load of the next video may fail while this one is watched: its close decides,
-      // and only when none comes does the error end it
-      if (this.errorWait == null) this.errorWait = clock.setTimeout(() => this.endBrokenVideo(), SILENT_HOST_LIMIT_MS);
-      return;
-    }
-    const was = this.screen;
-    this.screen = 'none';
-    if (was === 'opening') this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
-    else this.video.answer(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
+    const shown = this.onScreenFor;
+    if (shown && !this.video.isCurrent(shown)) { this.video.strayErrored(); return; }
+    this.video.errorFor(shown ?? this.video.current, ...VIDEO_ERROR_ANSWER);
   }
 
-  /** Answers the request the video on screen was shown for, if it is still open. */
-  private answerShown(...a: VideoAnswer): void {
-    const req = this.shownFor;
-    this.shownFor = null;
-    if (req) this.video.answerFor(req, ...a);
-    else console.log('[qg][video] the video shown answers nobody');
-  }
-
-  private endBrokenVideo(): void {
-    this.errorWait = null;
-    if (this.screen !== 'open') return;
-    this.screen = 'none';
-    this.video.resumeMusic();
-    this.answerShown(TEXT_VIDEO_ERROR, VideoADFailCode.AD_ERROR);
-  }
-
-  /** Only a video on screen can close: a close without one is a stray notice and pays nobody. */
+  /** Only a video on screen can close: a close without one (or before its show's answer, which comes
+   *  when its view appears) is a stray notice and pays nobody. */
   private onVideoClose(rec?: { isEnded?: boolean }): void {
-    if (this.screen === 'none') { console.log('[qg][video] close with nothing on screen ignored'); return; }
-    this.screen = 'none';
-    clock.clearTimeout(this.errorWait);
-    this.errorWait = null;
-    this.video.resumeMusic();
-    if (!rec) this.answerShown('', VideoADFailCode.NOT_COMPLITE);
-    else if (rec.isEnded) this.answerShown();
-    else this.answerShown(TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
+    const req = this.onScreenFor;
+    if (!req) { console.log('[qg][video] close with nothing on screen ignored'); return; }
+    this.onScreenFor = null;
+    if (!this.video.isCurrent(req)) { this.video.strayLeft(); return; }
+    if (!rec) this.video.answerFor(req, '', VideoADFailCode.NOT_COMPLITE);
+    else if (rec.isEnded) this.video.answerFor(req);
+    else this.video.answerFor(req, TEXT_VIDEO_CLOSED, VideoADFailCode.NOT_COMPLITE);
   }
 
   showBannerAd_withNode(kind: string, _node: Node, cb?: BannerCb): void { this.requestBanner(kind, cb); }

@@ -1,12 +1,12 @@
 // The quick-game hosts offer no share: a share is answered as not done, so no caller waits for it.
 import { answerOnce } from '../../framework/sdk/answerOnce';
 import type { IShareCtrler, ShareCallback, ShareRecord } from '../../framework/sdk/IShareCtrler';
-import { TEXT_NO_SHARE } from '../adapterHelpers';
+import { TEXT_SHARE_UNSUPPORTED } from '../adapterHelpers';
 
 export class QgShareCtrler implements IShareCtrler {
   share(_info: ShareRecord, cb?: ShareCallback, _extra?: unknown): void {
     console.log('[qg][share] not offered');
-    answerOnce(cb, 'qg][share')(TEXT_NO_SHARE);
+    answerOnce(cb, 'qg][share')(TEXT_SHARE_UNSUPPORTED);
   }
 }
 

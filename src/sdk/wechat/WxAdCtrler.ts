@@ -4,9 +4,9 @@ import { lookUpAdUnit } from '../../framework/startup/CtrlerIniter';
 import { VideoADFailCode, type AdUnitTable, type IADCtrler, type VideoResultCallback } from '../../framework/sdk/IADCtrler';
 import { hostHas, hostObj, isAuditing, now } from '../hostAds/hostLinks';
 import { NodeBannerCtrler, WxBannerProxy, type BannerCallback } from '../hostAds/NodeBannerCtrler';
-import {
-  answerOnce, RewardedVideoFlow, TEXT_UNKNOWN_VIDEO, TEXT_VIDEO_SPACING, VIDEO_SPACING_MS, type HostVideoAd,
-} from '../hostAds/RewardedVideoFlow';
+import { answerOnce } from '../../framework/sdk/answerOnce';
+import { TEXT_UNKNOWN_KIND, TEXT_VIDEO_PREPARING } from '../../framework/sdk/adTexts';
+import { RewardedVideoFlow, VIDEO_SPACING_MS, type HostVideoAd } from '../hostAds/RewardedVideoFlow';
 
 export const TEXT_WX_NO_VIDEO = '不支持视频广告，请更新微信版本';
 export const TEXT_WX_NO_INSERT = '不支持插屏广告，请更新微信版本';
@@ -25,8 +25,7 @@ export { WxBannerProxy };
 export class WxAdCtrler implements IADCtrler {
   readonly bannerC: BannerCtrlerLike;
   lastVideoPlayTime: number | undefined = undefined;
-  /** The one open rewarded request over the host's video objects. */
-  protected readonly videoFlow = new RewardedVideoFlow();
+  private flow: RewardedVideoFlow | null = null;
   /** The host word of the "not supported" texts. */
   protected noVideoText = TEXT_WX_NO_VIDEO;
   protected tag = 'WxAdCtrler';
@@ -35,6 +34,9 @@ export class WxAdCtrler implements IADCtrler {
     console.log('[AdCtrler] units', idDict);
     this.bannerC = this._createBannerCtrler();
   }
+
+  /** The one open rewarded request over the host's video objects. */
+  protected get videoFlow(): RewardedVideoFlow { return (this.flow ??= new RewardedVideoFlow(this.tag)); }
 
   _createRewardedVideoAd(unit: string): HostVideoAd | null {
     try { return hostObj('wx')?.createRewardedVideoAd?.({ adUnitId: unit }) ?? null; } catch (e) {
@@ -47,21 +49,22 @@ export class WxAdCtrler implements IADCtrler {
   protected videoUnit(cb: VideoResultCallback, kind: string): string | null {
     if (!hostHas('wx', 'createRewardedVideoAd')) { cb(this.noVideoText, VideoADFailCode.NOT_SUPPORT); return null; }
     if (this.lastVideoPlayTime !== undefined && now() - this.lastVideoPlayTime < VIDEO_SPACING_MS) {
-      cb(TEXT_VIDEO_SPACING, VideoADFailCode.NOT_READY);
+      cb(TEXT_VIDEO_PREPARING, VideoADFailCode.NOT_READY);
       return null;
     }
     const unit = lookUpAdUnit(this.idDict, String(kind));
-    if (unit === undefined || unit === null) { cb(TEXT_UNKNOWN_VIDEO + kind, VideoADFailCode.UNKNOW_TYPE); return null; }
+    if (unit === undefined || unit === null) { cb(TEXT_UNKNOWN_KIND + kind, VideoADFailCode.UNKNOW_TYPE); return null; }
     return unit;
   }
 
   /** Asks the host for the unit's video object and plays it. */
   protected playNew(cb: VideoResultCallback, kind: string, unit: string, onEnd?: () => void): void {
-    if (this.videoFlow.refuseWhileShowing(cb, this.tag)) return;
+    // refused at once while a video is showing: the host is asked for nothing
+    if (this.videoFlow.busy) { this.videoFlow.open(cb); return; }
     const video = this._createRewardedVideoAd(unit);
     if (!video) { cb(this.noVideoText + ':' + kind, VideoADFailCode.NOT_SUPPORT); return; }
     this.lastVideoPlayTime = now();
-    this.videoFlow.play(video, cb, { tag: this.tag, onEnd });
+    this.videoFlow.play(video, this.videoFlow.open(cb), { onEnd });
   }
 
   showVideoAD(callback: VideoResultCallback, kind: string): void {

@@ -12,7 +12,7 @@ import { qqMiniAdCtrler } from '../../../src/sdk/qq/qqMiniAdCtrler';
 import { BdAdCtrler } from '../../../src/sdk/baidu/BdAdCtrler';
 import { ToutiaoAdCtrler } from '../../../src/sdk/bytedance/ToutiaoAdCtrler';
 import { DouyinAdCtrler } from '../../../src/sdk/bytedance/DouyinAdCtrler';
-import { checkProperty } from './propertyRunner';
+import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS } from './propertyRunner';
 import { drawMiniEvent, playMini, showMiniEvent, type MiniFamily } from './miniGameWorld';
 
 const onIos = (h: ReturnType<typeof installByteDanceHost>) => { h.systemInfo = { ...h.systemInfo, platform: 'ios' }; return h; };
@@ -36,8 +36,8 @@ describe('mini-game rewarded video under any order of host events', () => {
       event: drawMiniEvent,
       play: (events) => playMini(f, events),
       show: showMiniEvent,
-      count: 300,
+      count: PROPERTY_COUNT,
       maxLength: 16,
     });
-  }, 60_000);
+  }, PROPERTY_TIMEOUT_MS);
 });

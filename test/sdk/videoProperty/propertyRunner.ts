@@ -31,6 +31,12 @@ export class Rng {
   }
 }
 
+/** Sequences per family in the normal run: enough to find, from the fixed seed, each unfair order the
+ *  families' events can make, within a few seconds per family. */
+export const PROPERTY_COUNT = 3000;
+/** A family's run may take this long on a busy machine (or with VIDEO_PROPERTY_COUNT raised). */
+export const PROPERTY_TIMEOUT_MS = 120_000;
+
 export interface PropertyOptions<E> {
   /** Shown in the failure message. */
   family: string;

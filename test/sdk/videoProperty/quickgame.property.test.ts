@@ -1,5 +1,7 @@
 // Seeded sequences of host events on the OPPO, vivo and Xiaomi quick-game hosts, played on the one
-// video object of the stand-in against the controller; the invariants are the world's (shellWorld).
+// video object of the stand-in against the controller: loads and shows that answer, fail, stay silent
+// or (shows) resolve only when their view appears, closes, errors, stray notices and time. The
+// invariants are the world's (shellWorld).
 import { describe, it, afterEach } from 'vitest';
 import { Platform } from '../../../src/framework/Platform';
 import { SILENT_HOST_LIMIT_MS } from '../../../src/framework/sdk/silentHostLimit';
@@ -9,13 +11,13 @@ import { ovr_vq_VivoAdCtrler } from '../../../src/sdk/quickgame/ovr_vq_VivoAdCtr
 import { ovr_vq_XiaoMiAdCtrler } from '../../../src/sdk/quickgame/ovr_vq_XiaoMiAdCtrler';
 import type { QgAdBase } from '../../../src/sdk/quickgame/QgAdBase';
 import { freshHost } from '../hostHelpers';
-import { checkProperty, type Rng } from './propertyRunner';
-import { ShellWorld, settle } from './shellWorld';
+import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
+import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
 
 const EVENTS = [
   [4, 'ask'], [4, 'load'], [1, 'loadFails'], [1, 'silentLoad'], [1, 'refuseShow'], [1, 'silentShow'],
   [3, 'closeWatched'], [1, 'closeEarly'], [1, 'closeNoRecord'], [1, 'error'], [1, 'strayClose'], [1, 'strayLoad'],
-  [1, 'time'], [1, 'limit'],
+  [2, 'lateShow'], [2, 'appear'], [1, 'time'], [1, 'nearLimit'], [2, 'limit'],
 ] as const;
 type Ev = typeof EVENTS[number][1];
 
@@ -34,16 +36,26 @@ async function play(provider: typeof FAMILIES[number][0], pf: Platform, make: (t
   const qg = new QuickGameHost(provider).install();
   host = qg;
   const world = new ShellWorld(h);
-  // the world sees every show the controller runs and every close the host reports as watched
+  // the world sees every show the controller runs, when its video comes on screen, and every close
+  // the host reports as watched
+  let onScreen: Show | null = null;
   const create = qg.createRewardedVideoAd.bind(qg);
   qg.createRewardedVideoAd = (o) => {
     const v = create(o);
     const show = v.show.bind(v);
-    v.show = () => { world.showRan(); return show(); };
+    v.show = () => {
+      if (!v.isLoaded && !v.onScreen && !v.showPending) world.fault('show() of a video the host had not loaded');
+      const s = world.showRan();
+      const p = show();
+      p.then(() => { if (v.onScreen) { world.accepted(s); onScreen = s; } }, () => {});
+      return p;
+    };
     const emit = v.emit.bind(v);
     v.emit = (ev: string, ...a: unknown[]) => {
       const rec = a[0] as { isEnded?: boolean } | undefined;
-      if (ev === 'Close' && (rec === undefined || rec.isEnded)) world.watchedClose();
+      if (ev === 'Close' && (rec === undefined || rec.isEnded)) world.watchedClose(onScreen);
+      // a close after an error that broke the video off is still that video's: the host may send it
+      if (ev === 'Close') onScreen = v.onScreen ? onScreen : null;
       emit(ev, ...a);
     };
     return v;
@@ -62,19 +74,31 @@ async function play(provider: typeof FAMILIES[number][0], pf: Platform, make: (t
       case 'closeEarly': v()?.close({ isEnded: false }); break;
       case 'closeNoRecord': v()?.close(); break;
       case 'error': v()?.error(); break;
-      case 'strayClose': v()?.emit('Close', { isEnded: true }); break;
-      case 'strayLoad': v()?.emit('Load'); break;
+      // a close with nothing on screen: one while a video plays would be that video's own
+      case 'strayClose': if (!v()?.onScreen) v()?.emit('Close', { isEnded: true }); break;
+      // a load notice again for the video loaded now
+      case 'strayLoad': if (v()?.isLoaded) v()!.emit('Load'); break;
+      case 'lateShow': v()?.lateNext('show'); break;
+      case 'appear': v()?.appear(); break;
       case 'time': h.t.clock.advanceMs(5000); break;
+      case 'nearLimit': h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS - 200); break;
       case 'limit': h.t.clock.advanceMs(SILENT_HOST_LIMIT_MS); break;
     }
     await settle();
+    world.screen(!!v()?.onScreen);
   }
-  // at rest: the player leaves the video on screen early, and the silent host's limit passes
-  v()?.close({ isEnded: false });
+  // at rest: a late view appears, a video on screen plays to its end and is closed, and time passes
+  // past every limit, with nothing else answered
+  v()?.appear();
   await settle();
-  h.t.clock.advanceMs(2 * SILENT_HOST_LIMIT_MS);
+  if (v()?.onScreen) v()!.close({ isEnded: true });
   await settle();
-  return world.verdict();
+  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
+  await settle();
+  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
+  // the probe's host steps finish here, not in the next sequence's world
+  await settle();
+  return verdict;
 }
 
 describe('quick-game rewarded video under any order of host events', () => {
@@ -85,8 +109,8 @@ describe('quick-game rewarded video under any order of host events', () => {
         event: (r: Rng) => r.weighted(EVENTS),
         play: (es) => play(provider, pf, make, es),
         show: (e) => e,
-        count: 250,
+        count: PROPERTY_COUNT,
       });
-    });
+    }, PROPERTY_TIMEOUT_MS);
   }
 });
