@@ -75,8 +75,9 @@ export class PartWalk {
   get complete(): boolean { return this.parts.every((p) => p.loaded); }
   partOf(path: string): Part | undefined { return this.parts.find((p) => p.paths.has(path)); }
 
-  /** Fetches the part now (again, after a failure), the first part beside it; `done` once it came or failed. */
-  fetch(part: Part, done?: Waiter): void {
+  /** Fetches the part now (again, after a failure), the first part beside it; `done` once it came or
+   *  failed. The walk's own fetches (`asked` false) leave a failed first part alone. */
+  fetch(part: Part, done?: Waiter, asked = true): void {
     const s = part.state;
     if (s.kind === 'loaded') { done?.(); return; }
     if (s.kind === 'fetching') { if (done) s.waiters.push(done); return; }
@@ -85,7 +86,7 @@ export class PartWalk {
     part.state = { kind: 'fetching', waiters };
     // the first part is what the others are written against: fetched beside them, not after them
     const base = this.parts[0]!;
-    if (part !== base) this.fetch(base);
+    if (part !== base && (asked || base.failure === null)) this.fetch(base, undefined, asked);
     withRetries(part, (errors) => {
       if (errors === null) { this.arrived(part); return; }
       const diagnose = this.opts.diagnose ?? (() => Promise.resolve<PartCure>('retry'));
@@ -135,7 +136,7 @@ export class PartWalk {
         first = false;
         void pace.then(() => {
           const part = next();
-          if (part) this.fetch(part, step); else step();
+          if (part) this.fetch(part, step, this.ahead.has(part)); else step();
         });
         return;
       }
@@ -144,7 +145,7 @@ export class PartWalk {
       // nothing left to fetch, but a part is still on its way: the walk ends when it has come or failed
       const wake = () => { if (this.wake !== wake) return; this.wake = null; step(); };
       this.wake = wake;
-      for (const p of onWay) this.fetch(p, wake);
+      for (const p of onWay) this.fetch(p, wake, false);
     };
     step();
   }
