@@ -185,7 +185,7 @@ describe('seeded sequences of asks and network answers', () => {
         });
       } else if (s.kind === 'plan') h.b.plan.set(s.part, [...(h.b.plan.get(s.part) ?? []), s.outcome]);
       else if (s.kind === 'offline') h.b.setOffline(s.value);
-      else await h.frames(s.frames);
+      else if (s.kind === 'wait') await h.frames(s.frames);
       const why = check();
       if (why) return why;
     }
