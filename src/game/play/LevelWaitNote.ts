@@ -8,6 +8,8 @@ export const LEVEL_WAIT_NOTE_NAME = 'levelWaitNote';
 export const RELOAD_TEXT = '加载出错，点击此处重新加载';
 export const NEW_BUILD_TEXT = '游戏已更新，点击此处重新加载';
 const W = 600, H = 160;
+/** Below the middle of the play area, where the toast shows. */
+const DROP = 260;
 
 export class LevelWaitNote {
   private note: Node | null = null;
@@ -24,7 +26,7 @@ export class LevelWaitNote {
     const reload = cure !== 'retry' && game.canReload();
     const note = new Node(LEVEL_WAIT_NOTE_NAME);
     note.width = W; note.height = H;
-    note.setPosition(under.x, under.y);
+    note.setPosition(under.x, under.y - DROP);
     note.addComponent(Graphics)!.commands = [['roundRect', -W / 2, -H / 2, W, H, 24], ['fill', 'rgba(74,52,24,0.75)']];
     const text = new Node('text');
     text.width = W - 40; text.height = H - 20;
