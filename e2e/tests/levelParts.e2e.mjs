@@ -1,14 +1,15 @@
 // The level package's parts over the browser's own module loading, with a part's address made to fail
 // once, to fail until the network is back, to hang, and to answer half its file, and the kit answered
-// half its file: each time the asked level comes within the retry time (or, where only a new page mends
-// it, after the player's tap on the note), and a restart then plays it. While the level has not come the
+// half its file, and a part gone with a new build: each time the asked level comes within the retry time
+// (or, where only a new page mends it, after the player's tap on the note), and a restart then plays it. While the level has not come the
 // note over the play area stays, and it goes in the frame the level comes. Screenshots: the loading sign
-// over an empty play area, the network note, and the reload note.
+// over an empty play area, the network note, the reload note and the new build's note.
 import { openPosition, RETURNING_PLAYER } from '../playPosition.mjs';
 
 const P = 'Canvas/quillomaret_game/';
 const NET_FAIL = '网络已断开，请检测网络连接';
 const RELOAD = '加载出错，点击此处重新加载';
+const NEW_BUILD = '游戏已更新，点击此处重新加载';
 /** A part's built file, by the part's name, at its own address or a fresh one. */
 const partUrl = (name) => new RegExp(`/assets/${name}-[^/?]*\\.js(\\?.*)?$`);
 /** How long a level may take when its part's first try is lost: a try's time limit, a pause, a fetch. */
@@ -174,6 +175,26 @@ export default async function levelParts(h) {
     await waitLevel('the kit after the reload', 15000);
     await restartPlays('the kit after the reload');
     await page.unrouteAll();
+  }
+  // 6. a page open across a new build: the part's file is gone (404 at every address), so the note tells
+  //    the player and a tap opens the new page
+  {
+    await page.route(partUrl('positions63to87'), (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }));
+    await home();
+    await playAt(63);
+    await h.waitScene('quillomaret_game');
+    await waitNote(NEW_BUILD, 'a part gone with a new build');
+    h.expect(!(await levelShown()), 'no level while its part is gone');
+    await h.shot('level-parts-new-build-note');
+    await page.unrouteAll();
+    await h.game(() => sessionStorage.setItem('keepProfile', '1'));
+    const reloaded = page.waitForNavigation({ timeout: 10000 });
+    await h.tapNode('levelWaitNote');
+    await reloaded;
+    await page.waitForFunction(() => !!window.__game && window.__game.frames() > 0, null, { timeout: 10000 });
+    await h.waitScene('compound_start', 20000);
+    await playAt(63);
+    await waitLevel('the new page');
   }
   h.expectEqual(h.pageErrors, [], 'no page errors');
 }
