@@ -158,14 +158,15 @@ export class PartWalk {
     part.state = { kind: 'loaded' };
     this.ahead.delete(part);
     // whoever waits for the whole sub-package has it now, whether or not the walk is done
-    if (this.complete) { this.opts.onComplete?.(); waiters = [...this.walkDone.splice(0), ...waiters]; }
+    if (this.complete) { this.opts.onComplete?.(); waiters = [...this.takeWalkWaiters(), ...waiters]; }
     for (const fn of waiters) fn();
   }
 
   private endWalk(): void {
     this.walking = false;
-    for (const fn of this.walkDone.splice(0)) fn();
+    for (const fn of this.takeWalkWaiters()) fn();
   }
+  private takeWalkWaiters(): Waiter[] { return this.walkDone.splice(0); }
 }
 
 /**
