@@ -3,8 +3,9 @@
 //
 // The browser keeps a module's failed result for its address (a file answered broken, or a fetch still
 // hanging), so a retry of a part asks for the part at a fresh address. The kit and the modules the parts
-// share are imported by the parts at their own fixed addresses: a kit answered broken breaks every part
-// for the page's life, and only a new page mends it; one that failed on the network is simply asked again.
+// share are imported by the parts at their own fixed addresses: a kit answered broken (or whose fetch
+// hangs) holds up every part for the page's life, and only a new page mends it; one that failed on the
+// network is simply asked again.
 import { clock, resources, type PartCure } from '../engine';
 import { levelParts, partAddress, LEVEL_PARTS_BASE, type LevelPart } from './levelParts';
 import { checksum, levelPartsPace } from './levelPartsPace';
@@ -24,7 +25,7 @@ export function register(addressing?: PartAddressing): void {
   const parts = levelParts.map((p, i) => ({ paths: p.paths, load: loaderOf(p, i, addressing) }));
   resources.registerBundle('level', ['vekmo_qiv/prefab/level/'], parts, {
     ...levelPartsPace(stamp),
-    diagnose: (i, errors) => diagnose(levelParts[i]!, errors, addressing),
+    diagnose: (i, errors) => diagnose(levelParts[i]!, i === 0, errors, addressing),
   });
 }
 
@@ -40,8 +41,10 @@ function loaderOf(part: LevelPart, index: number, addressing: PartAddressing | u
  * is a module the part imports, no fresh address of the part mends it. A fetch that failed is asked
  * again, unless the address is gone (a new build replaced the files).
  */
-async function diagnose(part: LevelPart, errors: readonly unknown[], addressing: PartAddressing | undefined): Promise<PartCure> {
+async function diagnose(part: LevelPart, kit: boolean, errors: readonly unknown[], addressing: PartAddressing | undefined): Promise<PartCure> {
   if (errors.some(keptByPage)) return 'reload';
+  // the kit's fetch that hangs is the one every part waits on, whatever address the part is asked at
+  if (kit && errors.every((e) => e instanceof Error && e.name === 'PartTimeout')) return 'reload';
   const address = partAddress(part);
   if (!address || !addressing) return 'retry';
   const status = await new Promise<number>((resolve) => {

@@ -4,7 +4,7 @@
 // answers, with the rules checked after each step.
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
-import { Prefab, resources } from '../../src/engine';
+import { Prefab, PartLoadError, resources, type BundleOptions } from '../../src/engine';
 import type { BundlePart } from '../../src/engine/assets/resources';
 import { levelPartsPace } from '../../src/levels/levelPartsPace';
 import { seeded } from '../levels/seededRandom';
@@ -13,7 +13,7 @@ const NAMES = ['a', 'b', 'c', 'd', 'e'];
 /** What one try of a part does: bring it, fail at once, or answer after so many ms (bringing it). */
 type Outcome = 'ok' | 'fail' | { after: number };
 
-function partsBundle() {
+function partsBundle(options: BundleOptions = {}) {
   const tries = new Map<string, number>(NAMES.map((n) => [n, 0]));
   const plan = new Map<string, Outcome[]>();
   let offline = false;
@@ -34,7 +34,7 @@ function partsBundle() {
       return new Promise<void>((resolve) => later.push({ at: now + o.after, run: () => { arrive(n); resolve(); } }));
     },
   }));
-  resources.registerBundle('parts', ['parts/'], parts, levelPartsPace('walk test'));
+  resources.registerBundle('parts', ['parts/'], parts, { ...levelPartsPace('walk test'), ...options });
   return {
     tries, plan,
     setOffline: (v: boolean) => { offline = v; },
@@ -46,11 +46,11 @@ function partsBundle() {
   };
 }
 
-function harness() {
+function harness(options: BundleOptions = {}) {
   const t = new TestEngine();
   t.mount();
   resources.clearForTests();
-  const b = partsBundle();
+  const b = partsBundle(options);
   const got: string[] = [];
   let ms = 0;
   const settle = async () => { for (let i = 0; i < 6; i++) await Promise.resolve(); };
@@ -123,6 +123,21 @@ describe('the walk of a sub-package in parts', () => {
     await h.frames(60 * 3);
     expect(h.got.slice(4)).toEqual(['preload e: e']);
     expect(h.b.tries.get('e')).toBe(4);
+  });
+});
+
+describe('a part that fails with the first part', () => {
+  it('takes the cure of the first part: what mends the kit mends the part written against it', async () => {
+    const h = harness({ diagnose: (i) => Promise.resolve(i === 0 ? 'reload' : 'retry') });
+    h.b.plan.set('a', ['fail', 'fail', 'fail']);
+    h.b.plan.set('c', ['fail', 'fail', 'fail']);
+    const cures: string[] = [];
+    resources.load('parts/c', (err) => cures.push(err instanceof PartLoadError ? err.cure : String(err)));
+    h.load('b');
+    await h.frames(60 * 3);
+    expect(cures).toEqual(['reload']);
+    // b itself came: its cure is nobody's
+    expect(h.got).toEqual(['load b: b']);
   });
 });
 

@@ -91,11 +91,17 @@ export class PartWalk {
       if (errors === null) { this.arrived(part); return; }
       const diagnose = this.opts.diagnose ?? (() => Promise.resolve<PartCure>('retry'));
       void diagnose(part.index, errors).catch((): PartCure => 'retry').then((cure) => {
-        if (part.state.kind !== 'fetching') return;
-        console.error(`[resources] ${this.name} part ${part.index} failed (${cure})`, errors[errors.length - 1]);
-        const { waiters } = part.state;
-        part.state = { kind: 'waiting', failure: new PartLoadError(`${this.name} part ${part.index} failed`, cure) };
-        for (const fn of waiters) fn();
+        const give = () => {
+          if (part.state.kind !== 'fetching') return;
+          // a part fails with the first part it is written against: what mends that mends this one
+          const baseCure = part !== base ? base.failure?.cure : undefined;
+          if (baseCure && baseCure !== 'retry') cure = baseCure;
+          console.error(`[resources] ${this.name} part ${part.index} failed (${cure})`, errors[errors.length - 1]);
+          const { waiters } = part.state;
+          part.state = { kind: 'waiting', failure: new PartLoadError(`${this.name} part ${part.index} failed`, cure) };
+          for (const fn of waiters) fn();
+        };
+        if (part !== base && base.fetching) this.fetch(base, give, false); else give();
       });
     }, () => this.arrived(part));
   }
