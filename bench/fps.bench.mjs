@@ -7,9 +7,11 @@
 // from its first byte, with the frames of each second after the home's first frame, the longest frame,
 // the longest main-thread task, and the time from navigation to the home.
 // Then the time from a tap's release to the level's first frame on that phone, tapped 0.5, 1.5, 3 and 8 s
-// after the home's first frame: the home's start button (a new player's first position) and a late
-// position (the player's own) as level select opens it, each the median of BENCH_TAP_RUNS (3) fresh pages, beside the build
-// before the level package came in parts.
+// after the home's first frame: the home's start button (a new player's first position), a late
+// position (the player's own) as level select opens it, and a position on level select's page that is
+// not the player's own (tapped there, its part not yet in), each the median of BENCH_TAP_RUNS (3) fresh
+// pages, beside the build before the level package came in parts. BENCH_TAP_ROWS (a list of start,
+// own, select) runs only those rows.
 // BENCH_ONLY (a list of first, tap, settled) runs only those sections.
 // BENCH_SWEEP=1 (or a range such as 100-150) adds an idle sweep over play positions, about 2 s each.
 // BENCH_POSITIONS (a range or list), BENCH_SECONDS and BENCH_RATIOS override the defaults.
@@ -286,6 +288,10 @@ const TAP_AT = [0.5, 1.5, 3, 8];
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 /** A late position: its level is in one of the last parts of the play order. */
 const LATE_POSITION = 250;
+/** A player at SELECT_PLAYER taps SELECT_POSITION on level select's page: a part the home does not ask for. */
+const SELECT_PLAYER = 300;
+const SELECT_POSITION = 150;
+const TAP_ROWS = (process.env.BENCH_TAP_ROWS ?? 'start,own,select').split(',');
 const SECTIONS = new Set((process.env.BENCH_ONLY ?? 'first,tap,settled').split(','));
 
 /** Notes when a touch is released and when a frame first shows a level under the play scene. */
@@ -301,29 +307,54 @@ function levelTimer() {
   });
 }
 
+/** Progress with every position before `p` passed and `p` playable. */
+const progressAt = (p) => ({ vekmo_qiv_levelInfo: [...new Array(p - 1).fill(2), 1, ...new Array(480 - p).fill(0)].join(',') });
+
+/** Level select on the small view holding `position`, opened as the home's level button opens it. */
+async function levelSelectAt(page, position) {
+  await page.evaluate(() => {
+    window.__game.common.previousSceneIndex = 3;
+    window.__game.engine.director.loadScene('quillomaret_level');
+  });
+  await page.waitForFunction(() => window.__game.sceneName() === 'quillomaret_level', null, { timeout: 60000 });
+  await page.evaluate((q) => window.__game.component('Canvas/quillomaret_level', 'quillomaret_level').showSmallView(Math.floor((q - 1) / 24) + 1), position);
+  // the page in front is set 0.1 s after the view is built
+  await page.waitForTimeout(400);
+}
+
+/** The on-screen box of level select's cell of `position`. */
+const cellBox = (page, position) => page.evaluate((q) => {
+  const G = window.__game;
+  const sel = G.component('Canvas/quillomaret_level', 'quillomaret_level');
+  const cell = sel.scrollViewContentNode[1].children.find((n) => n.getComponent('Button')?.clickEvents?.[0]?.customEventData === String(q));
+  return cell ? G.box(cell) : null;
+}, position);
+
 /**
  * One fresh page on the slow phone: `seconds` after the home's first frame, a touch on its start button
- * (`late` false) or level select's opening of LATE_POSITION; the milliseconds until a frame shows the level.
+ * (`row` start), level select's opening of LATE_POSITION (own), or a touch on SELECT_POSITION's cell of
+ * level select, opened at the home's first frame (select); the milliseconds until a frame shows the level.
  */
-async function tapToLevel(browser, url, seconds, late) {
+async function tapToLevel(browser, url, seconds, row) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(frameTimer);
     await page.addInitScript(levelTimer);
     // the late position is the player's own: every one before it passed, as level select offers it
-    const progress = late ? { vekmo_qiv_levelInfo: [...new Array(LATE_POSITION - 1).fill(2), 1, ...new Array(480 - LATE_POSITION).fill(0)].join(',') } : {};
+    const progress = row === 'own' ? progressAt(LATE_POSITION) : row === 'select' ? progressAt(SELECT_PLAYER) : {};
     await page.addInitScript((seed) => { for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v); }, { ...RETURNING_PLAYER, ...progress });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__homeAt > 0, null, { timeout: 60000 });
+    if (row === 'select') await levelSelectAt(page, SELECT_POSITION);
     await page.evaluate((ms) => new Promise((r) => setTimeout(r, Math.max(0, window.__homeAt + ms - performance.now()))), seconds * 1000);
-    if (late) {
+    if (row === 'own') {
       await openPosition(page, { position: LATE_POSITION, markTap: true });
     } else {
-      const b = await page.evaluate(() => window.__game.find('Canvas/compound_start_root/startBtn'));
-      if (!b?.active) throw new Error('no start button');
+      const b = row === 'select' ? await cellBox(page, SELECT_POSITION) : await page.evaluate(() => window.__game.find('Canvas/compound_start_root/startBtn'));
+      if (!b?.active) throw new Error(row === 'select' ? `no cell of position ${SELECT_POSITION}` : 'no start button');
       await page.touchscreen.tap(b.x, b.y);
     }
     await page.waitForFunction(() => window.__levelAt > 0, null, { timeout: 60000 });
@@ -333,24 +364,26 @@ async function tapToLevel(browser, url, seconds, late) {
   }
 }
 
-/** The median tap-to-level milliseconds of each moment, for start and the late position, per build.
+const ROW_NAMES = { start: 'start', own: `position ${LATE_POSITION}`, select: `level select ${SELECT_POSITION} (player at ${SELECT_PLAYER})` };
+
+/** The median tap-to-level milliseconds of each moment, for each row, per build.
  *  The builds take turns page by page, so a machine that slows down meanwhile slows them alike. */
 async function tapRows(browser, builds) {
   const rows = new Map();
   const present = builds.filter(([, u]) => u);
-  for (const late of [false, true]) {
+  for (const row of TAP_ROWS) {
     const cells = present.map(() => []);
     for (const seconds of TAP_AT) {
       const runs = present.map(() => []);
       const failed = present.map(() => '');
       for (let i = 0; i < TAP_RUNS; i++) {
         for (const [k, [, u]] of present.entries()) {
-          try { runs[k].push(await tapToLevel(browser, u, seconds, late)); } catch (e) { failed[k] = String(e?.message ?? e).split('\n')[0]; }
+          try { runs[k].push(await tapToLevel(browser, u, seconds, row)); } catch (e) { failed[k] = String(e?.message ?? e).split('\n')[0]; }
         }
       }
       for (const k of present.keys()) cells[k].push(runs[k].length ? `${seconds} s: ${quantile(runs[k], 0.5).toFixed(0)} ms` : `${seconds} s: failed (${failed[k]})`);
     }
-    for (const [k, [label]] of present.entries()) rows.set(`${late ? `position ${LATE_POSITION}` : 'start'}, ${label}`, cells[k]);
+    for (const [k, [label]] of present.entries()) rows.set(`${ROW_NAMES[row] ?? row}, ${label}`, cells[k]);
   }
   return rows;
 }

@@ -23,6 +23,7 @@ import { paintInSlices, paintNow, scaleJobs, turnJobs, type WarmJob } from './en
 import { HOME_OPENING_MOTIONS, type OpeningMotion } from './compound/start/homeOpeningMotions';
 import { HOME_SCENE } from './game/quillomaret_splash';
 import type { Scene } from './engine';
+import type { PartAddressing } from './levels/register';
 
 const bar = document.getElementById('boot-bar');
 const cover = document.getElementById('boot');
@@ -64,8 +65,18 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => {
 // a development or test build started on an H5 portal or a mini-game host runs on that host's stand-in
 if (devOrTestBuild()) installHostStandIn(setting('CUSTOM_PLATFORM', 'customPlatform'), customPlatformName);
 
+// a level part tried again is asked at a fresh address: the page keeps a failed module for its address
+const levelParts: PartAddressing = {
+  importFresh: (address, base, attempt) => {
+    const url = new URL(address, base);
+    url.searchParams.set('retry', String(attempt));
+    return import(/* @vite-ignore */ url.href);
+  },
+  status: (address, base) => fetch(new URL(address, base).href, { method: 'HEAD', cache: 'no-store' }).then((r) => r.status, () => 0),
+};
+
 try {
-  registerAll();
+  registerAll({ levelParts });
 } catch (e) {
   console.error('[main] registration failed', e);
 }

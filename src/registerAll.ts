@@ -8,7 +8,7 @@ import { register as level } from './game/level/register';
 import { register as growth } from './growth/register';
 import { register as compound } from './compound/register';
 import { register as start } from './compound/start/register';
-import { register as levels } from './levels/register';
+import { register as levels, type PartAddressing } from './levels/register';
 import { getAdTable1, setPlatformConfigProvider } from './framework/startup/CtrlerIniter';
 import { setDebugLinks } from './framework/debug/debugLinks';
 import { initPlatformConfig } from './sdk/PlatformConfigIniter';
@@ -22,10 +22,12 @@ export function registerAdapters(): void {
   setDebugLinks({ devAdCtrler: () => new FakeAdCtrler(getAdTable1()) });
 }
 
-export function registerAll(): void {
+/** `levelParts`: how the page asks a level part again at a fresh address (the browser's entry gives it). */
+export function registerAll(opts: { levelParts?: PartAddressing } = {}): void {
   if (done) return;
   done = true;
-  for (const r of [art, framework, registerAdapters, sdk, core, play, level, growth, compound, start, levels]) r();
+  for (const r of [art, framework, registerAdapters, sdk, core, play, level, growth, compound, start]) r();
+  levels(opts.levelParts);
 }
 
 /** Tests build a fresh engine each time and need the registrations again. */

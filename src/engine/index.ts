@@ -35,7 +35,7 @@ export { NodePool } from './NodePool';
 export { SpriteFrame, type Painter, type PaintContext } from './assets/SpriteFrame';
 export { AudioClip } from './assets/AudioClip';
 export { Prefab, type NodeData, type LabelData, type PropValue, type PropRef, type ClickHandlerData } from './assets/Prefab';
-export { resources, type LoadCallback } from './assets/resources';
+export { resources, PartLoadError, type LoadCallback, type BundleOptions, type BundlePart, type PartCure, type WalkStep } from './assets/resources';
 export { instantiate, getClip, getFrame, setBindingFaultHandler, type BindingFault } from './assets/instantiate';
 export { audioEngine, type AudioBackend } from './audio/audioEngine';
 export { localStorage, type StorageBackend } from './storage';

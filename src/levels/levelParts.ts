@@ -3,8 +3,10 @@
 // on its own, so evaluating the levels never takes one long task; the kit that every level is written
 // against comes first. A level file goes into the part of its play position (or, outside the play order,
 // of its number) in src/levels/parts/; test/levels/levelParts.test.ts checks that the lists agree.
-import type { BundlePart } from '../engine/assets/resources';
 import { PLAY_ORDER } from '../game/commonTables';
+
+/** A part as written here: its first import, and the level prefabs it registers. */
+export interface LevelPart { load: () => Promise<unknown>; paths?: readonly string[] }
 
 // the kit's own path helper would bring the kit into the first package
 const levelPrefabPath = (n: number): string => `vekmo_qiv/prefab/level/vekmo_qiv_level${n}`;
@@ -19,7 +21,7 @@ function outsideOrder(first: number, last: number): string[] {
   return out;
 }
 
-export const levelParts: readonly BundlePart[] = [
+export const levelParts: readonly LevelPart[] = [
   { load: () => import('./kit') },
   { load: () => import('./parts/positions1to3'), paths: atPositions(1, 3) },
   { load: () => import('./parts/positions4to12'), paths: atPositions(4, 12) },
@@ -40,3 +42,15 @@ export const levelParts: readonly BundlePart[] = [
   { load: () => import('./parts/outsideOrder207to313'), paths: outsideOrder(207, 313) },
   { load: () => import('./parts/outsideOrder315to2000'), paths: outsideOrder(315, 2000) },
 ];
+
+/** What a part's address is relative to. */
+export const LEVEL_PARTS_BASE: string = import.meta.url;
+
+/**
+ * The module address a part's loader imports, as the build wrote it (a built chunk's file, or the source
+ * file in development), so that a retry can ask for it at a fresh address; null when it names none.
+ */
+export function partAddress(part: LevelPart): string | null {
+  const m = /\bimport\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(part.load));
+  return m ? m[2]! : null;
+}

@@ -5,12 +5,13 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
 import { Prefab, resources } from '../../src/engine';
 import type { BundlePart } from '../../src/engine/assets/resources';
+import { levelPartsPace } from '../../src/levels/levelPartsPace';
 
 const NAMES = ['a', 'b', 'c', 'd', 'e'];
 /** What each fetch of a part does: bring it, fail, or never answer (until `release`). */
 type Outcome = 'ok' | 'fail' | 'hang';
 
-function partsBundle(name = 'parts') {
+function partsBundle(name = 'parts', stamp = 'build 1') {
   const fetched: string[] = [];
   const plan = new Map<string, Outcome[]>();
   const hung: (() => void)[] = [];
@@ -26,7 +27,7 @@ function partsBundle(name = 'parts') {
       return Promise.resolve();
     },
   }));
-  resources.registerBundle(name, [`${name}/`], parts);
+  resources.registerBundle(name, [`${name}/`], parts, levelPartsPace(stamp));
   return { fetched, plan, release: () => hung.splice(0).forEach((f) => f()) };
 }
 
@@ -162,7 +163,7 @@ describe('a sub-package in parts', () => {
 
     resources.clearForTests();
     const fetched: string[] = [];
-    resources.registerBundle('parts', ['parts/'], NAMES.map((n) => ({ paths: [`parts/${n}`], load: async () => { fetched.push(`new ${n}`); } })));
+    resources.registerBundle('parts', ['parts/'], NAMES.map((n) => ({ paths: [`parts/${n}`], load: async () => { fetched.push(`new ${n}`); } })), levelPartsPace('build 2'));
     resources.loadBundle('parts');
     await h.frames(12);
     expect(fetched).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { TestEngine } from '../../src/engine/testing';
 import { Node, Component, registerClass, director, resources, Prefab, instantiate, localStorage, clock } from '../../src/engine';
+import { levelPartsPace } from '../../src/levels/levelPartsPace';
 
 class Counter extends Component {
   updates = 0;
@@ -125,12 +126,13 @@ describe('resources and prefabs', () => {
     expect(loaded).toBe(1);
   });
 
-  it('loads a sub-package of parts one after another, apart and on quick frames, waiting out busy ones', async () => {
+  it('loads a sub-package of parts one after another, at the level parts\' pace: apart and on quick frames, waiting out busy ones', async () => {
     const t = new TestEngine();
     t.mount();
     const log: string[] = [];
-    const part = (name: string) => async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); };
-    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d'), part('e')]);
+    const part = (name: string) => ({ load: async () => { log.push(name); resources.register(`parts/${name}`, new Prefab(name, { name })); } });
+    // unlisted paths, at the level parts' pace
+    resources.registerBundle('parts', ['parts/'], [part('a'), part('b'), part('c'), part('d'), part('e')], levelPartsPace('lifecycle'));
     const got: (string | null)[] = [];
     resources.preload('parts/b', (err, a) => got.push(err ? null : (a as Prefab).name));
     const settle = async () => { for (let i = 0; i < 4; i++) await Promise.resolve(); };

@@ -1,4 +1,5 @@
-// The page going to the background or coming back becomes the application's hide and show.
+// The page going to the background or coming back becomes the application's hide and show; the network
+// coming back becomes its online event.
 import { game } from '../game';
 
 export function watchPageVisibility(onChange?: (hidden: boolean) => void): void {
@@ -9,4 +10,5 @@ export function watchPageVisibility(onChange?: (hidden: boolean) => void): void 
   document.addEventListener('visibilitychange', () => apply(document.visibilityState === 'hidden'));
   window.addEventListener('pagehide', () => apply(true));
   window.addEventListener('pageshow', () => apply(document.visibilityState === 'hidden'));
+  window.addEventListener('online', () => game.online());
 }

@@ -19,6 +19,7 @@ import { watchPageVisibility } from './PageVisibility';
 import { DomTextInput } from './DomTextInput';
 import { deviceMotion } from './DeviceMotion';
 import { redraw } from '../redraw';
+import { game } from '../game';
 
 export interface WebBackendOptions extends RendererOptions {
   canvas: HTMLCanvasElement;
@@ -101,6 +102,7 @@ export function startWebBackend(opts: WebBackendOptions): WebBackend {
   window.addEventListener('pointerup', () => audio?.unlock());
 
   watchPageVisibility((hidden) => audio?.setMuted(hidden));
+  game.setReloader(() => location.reload());
 
   const worldRectToPage = (x: number, y: number, w: number, h: number) => {
     const a = renderer.designToCss(x, y + h);

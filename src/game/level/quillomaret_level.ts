@@ -2,17 +2,18 @@
 // one big level on pages of 12). A chosen position goes to the play scene through the splash router.
 import {
   AudioClip, Button, Component, EventHandler, Label, Node, Prefab, ScrollView, Widget,
-  audioEngine, director, instantiate, registerClass,
+  audioEngine, director, instantiate, registerClass, resources,
 } from '../../engine';
 import { common } from '../common';
 import { screenFit } from '../screenFit';
 import { LocalToast } from '../task/LocalToast';
 import {
-  BIG_LEVEL_COUNT, CARDS_PER_PAGE, LEVEL_COUNT, PAGE_SCROLL_TIME, PAGE_WIDTH, bigFrontPage, bigLevelOfPlayable, bigMarks,
+  BIG_LEVEL_COUNT, CARDS_PER_PAGE, CELLS_PER_PAGE, LEVEL_COUNT, PAGE_SCROLL_TIME, PAGE_WIDTH, bigFrontPage, bigLevelOfPlayable, bigMarks,
   dotX, pageFraction, pageOfPosition, positionsOf, slotOf, smallFrontPage, smallPageCount, smallMark,
 } from './levelSelectLayout';
 
 const BIG = 0, SMALL = 1;
+const LEVEL_PREFAB_PREFIX = 'vekmo_qiv/prefab/level/vekmo_qiv_level';
 export const LOCKED_TEXT = '该关卡未解锁';
 const MARK_NAMES: Record<number, string> = { 3: 'imgIconGuan', 4: 'imgIconRoom', 5: 'imgIconStudent' };
 
@@ -229,6 +230,7 @@ export class quillomaret_level extends Component {
   }
 
   private setDots(): void {
+    this.fetchPageLevels();
     const n = this.pageCount;
     this.pointNode.forEach((d, t) => {
       d.active = n > 1 && t < n;
@@ -246,6 +248,18 @@ export class quillomaret_level extends Component {
     const sv = this.scrollViewNode[this.type]?.getComponent(ScrollView);
     sv?.scrollToOffset({ x: 0, y: 0 }, 0);
     this.scheduleOnce(() => this.scrollToPage(page), 0.1);
+  }
+
+  /** The levels of the positions on the page in front are fetched at once, so that a tap on any of them
+   *  finds its level in, as the player's own position does. */
+  private fetchPageLevels(): void {
+    if (this.type !== SMALL) return;
+    const [from, to] = positionsOf(this.bigIndex, this.maxLevel(), this.levelCount);
+    const first = from + CELLS_PER_PAGE * this.currentPageIndex;
+    for (let q = first; q <= Math.min(to, first + CELLS_PER_PAGE - 1); q++) {
+      const level = Number(c().setLevelMap(q - 1));
+      if (level > 0) resources.load(LEVEL_PREFAB_PREFIX + level, () => {});
+    }
   }
 
   // ---- helpers ----

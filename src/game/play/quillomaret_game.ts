@@ -3,7 +3,7 @@
 // the level events and runs the success flow.
 import {
   Component, Label, Node, Prefab, Sprite, director, game, instantiate,
-  registerClass, repeatForever, resources, scaleTo, sequence, Widget, Color, clock,
+  registerClass, repeatForever, resources, scaleTo, sequence, Widget, Color, clock, PartLoadError,
 } from '../../engine';
 import { fw } from '../../framework/fw';
 import { cst } from '../../framework/cst';
@@ -15,6 +15,7 @@ import { PlaySuccessFlow } from './PlaySuccessFlow';
 import { gameTipBtnNode } from './gameTipBtnNode';
 import { PLAY_LAYOUT } from './playArea';
 import { LevelLoadingSign } from './LevelLoadingSign';
+import { LevelWaitNote } from './LevelWaitNote';
 import { KeptPrefab, ads, flyKeyTo, loadInto, mergeState, playBtnSound, playMusic, recorder, report, isTallScreen, showRoleHead } from './playKit';
 import { vekmo_qiv_Shop } from '../screens/vekmo_qiv_Shop';
 
@@ -71,8 +72,11 @@ export class quillomaret_game extends Component {
   private tipsGuide = new KeptPrefab(TIPS_GUIDE_PATH, () => this.classOnePanelRoot);
   private devLabel: Label | null = null;
   private loadingSign = new LevelLoadingSign(this, () => this.levelNode);
+  private waitNote = new LevelWaitNote(() => this.levelNode);
   /** Each level load counts up, so a prefab that arrives after a newer load is dropped. */
   private loadSeq = 0;
+  /** The level whose prefab could not be had, tried again when the network comes back. */
+  private missing: { seq: number; level: number } | null = null;
   private addKeyPulsing = false;
 
   get getAnswerBtnTag(): string { return this.answer.mode; }
@@ -97,6 +101,7 @@ export class quillomaret_game extends Component {
     director.preloadScene('quillomaret_level');
     this.levelStart();
     for (const e of LEVEL_EVENTS) game.on(e, this.onLevelEvent(e), this);
+    game.on(game.EVENT_ONLINE, this.onOnline, this);
     common.game = this;
     if (fw.isANDROID) report.subEvent('page_count_game_page');
     else if (fw.isIOS) report.ios('page_count_game_page');
@@ -162,23 +167,7 @@ export class quillomaret_game extends Component {
     this.showHead();
     this.errorTimes = 0;
     this.lastcheckShowTipsGuidTime = 0;
-    const seq = ++this.loadSeq;
-    this.loadingSign.arm();
-    resources.load<Prefab>(LEVEL_PREFAB_PREFIX + level, (err, prefab) => {
-      if (seq !== this.loadSeq || !this.isValid) return;
-      this.loadingSign.hide();
-      if (err || !prefab) {
-        console.log('未找到关卡预制文件');
-        this.showTipsUI(NET_FAIL_TEXT);
-        return;
-      }
-      const inst = instantiate(prefab);
-      if (inst && this.levelNode && this.levelNode.isValid) {
-        playMusic(GAME_MUSIC);
-        this.levelNode.addChild(inst);
-      }
-      this.answer.choose();
-    });
+    this.fetchLevel(++this.loadSeq, level);
     report.wx('2guanqia', '2guanqia8', String(p));
     report.wx('2guanqia', 'all', 'all');
     this.showBottomButtons(level);
@@ -189,6 +178,40 @@ export class quillomaret_game extends Component {
     if (fw.isNative) ads.showBanner(cst.BannerADType.LV_END);
     else { this.unschedule(this.hideBannerLater); this.scheduleOnce(this.hideBannerLater, 1); }
   }
+
+  /** Loads the level's prefab into the level node; without it, the note stays over the empty play area. */
+  private fetchLevel(seq: number, level: number): void {
+    this.missing = null;
+    this.loadingSign.arm();
+    resources.load<Prefab>(LEVEL_PREFAB_PREFIX + level, (err, prefab) => {
+      if (seq !== this.loadSeq || !this.isValid) return;
+      this.loadingSign.hide();
+      if (err || !prefab) {
+        console.log('未找到关卡预制文件');
+        // the toast says it at once; the note keeps saying it until the level comes
+        this.showTipsUI(NET_FAIL_TEXT);
+        this.waitNote.show(err instanceof PartLoadError ? err.cure : 'retry', NET_FAIL_TEXT);
+        this.missing = { seq, level };
+        return;
+      }
+      this.waitNote.hide();
+      const inst = instantiate(prefab);
+      if (inst && this.levelNode && this.levelNode.isValid) {
+        playMusic(GAME_MUSIC);
+        this.levelNode.addChild(inst);
+      }
+      this.answer.choose();
+    });
+  }
+
+  /** The network is back: the level that could not be had is asked again. */
+  private onOnline(): void {
+    const m = this.missing;
+    if (m && m.seq === this.loadSeq) this.fetchLevel(m.seq, m.level);
+  }
+
+  /** The text of the note over an empty play area, while it shows. */
+  waitNoteText(): string { return this.waitNote.text(); }
 
   private showBottomButtons(level: number): void {
     const audit = common.isAuditing == 1;

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestEngine } from '../../../src/engine/testing';
-import { director, Label, Node } from '../../../src/engine';
+import { director, Label, Node, resources } from '../../../src/engine';
+import { levelPrefabPath } from '../../../src/levels/kit/prefabKit';
 import { registerAll, resetRegisterAll } from '../../../src/registerAll';
 import { common } from '../../../src/game/common';
 import { quillomaret_level } from '../../../src/game/level/quillomaret_level';
@@ -221,4 +222,27 @@ describe('page dots', () => {
     expect(ls.currentPageIndex).toBe(1);
     expect(activeDots(ls).map((d) => d.getChildByName('red')!.active)).toEqual([false, true, false, false, false]);
   });
+});
+
+describe('the levels of the page in front', () => {
+  it('are fetched when the page shows, before the walk would bring their parts', async () => {
+    setProgress(300);
+    const ls = openLevelSelect();
+    ls.onBigLevelBtn(null, 7);
+    // the player is past big level 7: its second page (157 to 168) is in front
+    t.advance(0.2);
+    expect(ls.currentPageIndex).toBe(1);
+    const levelIn = (q: number) => resources.has(levelPrefabPath(common.setLevelMap(q - 1)));
+    const page = Array.from({ length: 12 }, (_, i) => 157 + i);
+    // the parts are real modules: under a loaded machine their import can take a while; the game's own
+    // time stays within the walk's first second, in which the walk brings none of its own parts
+    const until = Date.now() + 20_000;
+    for (let frames = 0; Date.now() < until && !page.every(levelIn);) {
+      await new Promise((r) => setTimeout(r, 5));
+      if (frames++ < 30) t.step();
+    }
+    expect(page.filter((q) => !levelIn(q))).toEqual([]);
+    // a part of no page shown, and not yet the walk's, is not in
+    expect(levelIn(100)).toBe(false);
+  }, 30_000);
 });
