@@ -74,9 +74,17 @@ export function createHarness({ page, baseUrl, testName, log = console.log }) {
       } catch { throw new TestFailure(`node ${name} did not show`); }
       return h.find(name);
     },
+    /** Waits, as a player would, until the home's flying gift box has passed a point about to be tapped. */
+    async clearOfFlyBox(x, y) {
+      await page.waitForFunction(([px, py]) => {
+        const f = window.__game?.find('Canvas/compound_start_root/compound_flyBoxNode/flyBox');
+        return !f || !f.active || Math.abs(f.x - px) > f.w / 2 + 40 || Math.abs(f.y - py) > f.h / 2 + 40;
+      }, [x, y], { timeout: 8000, polling: 'raf' }).catch(() => {});
+    },
     /** Presses and releases the mouse at the node's on-screen centre. */
     async tapNode(name) {
       const b = await h.waitNode(name);
+      await h.clearOfFlyBox(b.x, b.y);
       await page.mouse.click(b.x, b.y);
       await page.waitForTimeout(80);
       return b;

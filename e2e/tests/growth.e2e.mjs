@@ -24,6 +24,7 @@ export default async function growth(h) {
     await page.waitForFunction(([r, p]) => { const b = window.__game.findIn(r, p); return !!b && b.active && b.w > 0; }, [root, path], { timeout: 6000 })
       .catch(() => { throw new Error(`${what} did not show`); });
     const b = await h.game(([r, p]) => window.__game.findIn(r, p), [root, path]);
+    await h.clearOfFlyBox(b.x, b.y);
     await page.mouse.click(b.x, b.y);
     await page.waitForTimeout(120);
   };
