@@ -16,7 +16,7 @@ import { ovr_vq_H5_QTTAdCtrler } from '../../../src/sdk/h5/ovr_vq_H5_QTTAdCtrler
 import { ovr_vq_JkwAdCtrler } from '../../../src/sdk/h5/ovr_vq_JkwAdCtrler';
 import { freshHost } from '../hostHelpers';
 import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
-import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
+import { ShellWorld, settle, type Show } from './shellWorld';
 
 afterEach(() => uninstallH5Hosts());
 const TABLE = () => ({ default_vid: 'v0', VAD_TIPS_KEY: 'v1' });
@@ -102,12 +102,7 @@ async function playPortal(pf: Platform, makeHost: () => VideoPortal, makeAd: () 
   for (const x of portal.videos) x.appear();
   await settle();
   for (const x of [...onScreen]) x.emit('Close', { isEnded: true });
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const verdict = world.verdict((cb) => ad.showVideoAD!(cb, 'VAD_TIPS_KEY'));
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD!(cb, 'VAD_TIPS_KEY'));
 }
 
 // ---- Qutoutiao ----
@@ -159,11 +154,7 @@ async function playQtt(events: readonly QttEv[]): Promise<string | null> {
   if (top && !top.done) result(latest(), 1);
   await settle();
   if (hd.cur) { world.watchedClose(hd.cur.show); hd.cur.cb(1); hd.cur = null; }
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
 }
 
 // ---- JKW ----
@@ -210,12 +201,7 @@ async function playJkw(events: readonly JkwEv[]): Promise<string | null> {
   for (const v of sdk.videos) v.appear();
   await settle();
   for (const v of sdk.videos) if (v.onScreen) v.close();
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
 }
 
 function run<E extends string>(family: string, events: Weighted<E>, play: (es: readonly E[]) => Promise<string | null>) {

@@ -12,7 +12,7 @@ import { ovr_vq_XiaoMiAdCtrler } from '../../../src/sdk/quickgame/ovr_vq_XiaoMiA
 import type { QgAdBase } from '../../../src/sdk/quickgame/QgAdBase';
 import { freshHost } from '../hostHelpers';
 import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
-import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
+import { ShellWorld, settle, type Show } from './shellWorld';
 
 const EVENTS = [
   [4, 'ask'], [4, 'load'], [1, 'loadFails'], [1, 'silentLoad'], [1, 'refuseShow'], [1, 'silentShow'],
@@ -92,13 +92,7 @@ async function play(provider: typeof FAMILIES[number][0], pf: Platform, make: (t
   v()?.appear();
   await settle();
   if (v()?.onScreen) v()!.close({ isEnded: true });
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
-  // the probe's host steps finish here, not in the next sequence's world
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb, 'VAD_TIPS_KEY'));
 }
 
 describe('quick-game rewarded video under any order of host events', () => {

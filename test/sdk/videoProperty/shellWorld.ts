@@ -126,6 +126,20 @@ export class ShellWorld {
    * which must be taken, not refused at once; null when all hold. `mayWait`: a request its host never
    * took up, where the host's own rule lets it wait.
    */
+  /** A request none of whose shows the host accepted: the shell never started its ad. */
+  readonly neverStarted = (id: number): boolean => this.showsFor(id).every((x) => x.acceptedAt === undefined);
+
+  /** The end of a sequence: time passes past every limit, then one more request is asked. */
+  async drain(clock: { advanceMs(ms: number): void }, probe?: (cb: (...a: Answer) => void) => void,
+    mayWait?: (id: number) => boolean): Promise<string | null> {
+    await settle();
+    clock.advanceMs(PAST_EVERY_LIMIT_MS);
+    await settle();
+    const v = this.verdict(probe, mayWait);
+    await settle();
+    return v;
+  }
+
   verdict(probe?: (cb: (...a: Answer) => void) => void, mayWait: (id: number) => boolean = () => false): string | null {
     const v = this.atRest(mayWait);
     if (v || !probe) return v;

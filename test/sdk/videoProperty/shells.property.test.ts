@@ -15,7 +15,7 @@ import { resetIosMessages } from '../../../src/sdk/ios/iosMessages';
 import { removeShellCallbacks } from '../../../src/sdk/native/shellCallbacks';
 import { freshHost } from '../hostHelpers';
 import { checkProperty, PROPERTY_COUNT, PROPERTY_TIMEOUT_MS, type Rng } from './propertyRunner';
-import { PAST_EVERY_LIMIT_MS, ShellWorld, settle, type Show } from './shellWorld';
+import { ShellWorld, settle, type Show } from './shellWorld';
 
 type Weighted<E> = readonly (readonly [number, E])[];
 let qqplay: QQPlayHost | null = null;
@@ -72,12 +72,7 @@ async function playQQPlay(events: readonly QQPlayEv[]): Promise<string | null> {
   // at rest: the latest video jumped to plays to its end, and time passes past every limit
   const top = handles().pop();
   if (top && shows.has(top) && !closed.has(top)) { counted.add(top); top.fire(2); close(top); }
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb));
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb));
 }
 
 // ---- Android ----
@@ -134,13 +129,7 @@ async function playAndroid(events: readonly AndroidEv[]): Promise<string | null>
   s.toForeground();
   if (videoOn) { world.watchedClose(); s.callBack('videoFinish'); }
   while (gameInsert || ownInsert) closeInsert();
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const neverStarted = (id: number) => world.showsFor(id).every((x) => x.acceptedAt === undefined);
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_NORMAL'), neverStarted);
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb, 'VAD_NORMAL'), world.neverStarted);
 }
 
 // ---- iOS ----
@@ -192,13 +181,7 @@ async function playIos(events: readonly IosEv[]): Promise<string | null> {
   }
   world.forgetStart();
   s.toForeground();
-  await settle();
-  h.t.clock.advanceMs(PAST_EVERY_LIMIT_MS);
-  await settle();
-  const neverStarted = (id: number) => world.showsFor(id).every((x) => x.acceptedAt === undefined);
-  const verdict = world.verdict((cb) => ad.showVideoAD(cb, 'VAD_NORMAL'), neverStarted);
-  await settle();
-  return verdict;
+  return world.drain(h.t.clock, (cb) => ad.showVideoAD(cb, 'VAD_NORMAL'), world.neverStarted);
 }
 
 function run<E extends string>(family: string, events: Weighted<E>, play: (es: readonly E[]) => Promise<string | null>) {
