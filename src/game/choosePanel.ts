@@ -50,12 +50,15 @@ export class choosePanel extends Component {
   /** Answers "no" and closes, as the no button does. */
   dismiss(): void { this.answer(false); }
 
-  private answer(yes: boolean): void {
+  /** Torn down unanswered (with its parent, say): the asker hears "no" rather than waiting for ever. */
+  onDestroy(): void { this.answer(false, false); }
+
+  private answer(yes: boolean, close = true): void {
     if (this.answered) return;
     this.answered = true;
     const d = this.data ?? {};
     const cb = yes ? d.yesCB : d.noCB;
-    this.node.destroy();
+    if (close) this.node.destroy();
     if (cb) clock.setTimeout(() => cb(d), 0);
   }
 }

@@ -121,16 +121,20 @@ describe('a video dialog asked for by a scene the player has left', () => {
     expect(text(dialog()!, 'content/msg')).toBe('模拟视频广告');
   });
 
-  it('a dialog of the same scene still shows, and a request that never answered stops holding dialogs back', () => {
+  it('a dialog torn down unanswered answers its asker "no" once, and dialogs of the next scene show at once', () => {
     const t = devCore();
-    common.QQPlayLookVideo(() => {});
+    const results: number[] = [];
+    common.QQPlayLookVideo((v) => results.push(v));
     t.advance(2.2);
     expect(dialog()).not.toBeNull();
     dialog()!.destroy();
-    t.step();
-    // the answer was lost with the dialog: the request stays open; past its hold, dialogs show again
+    t.advance(0.5);
+    // torn down, the video dialog said "no": the unfinished video's offer follows, in the same scene
+    expect(text(dialog()!, 'content/msg')).toBe('看完整视频才能获得奖励');
     director.runSceneImmediate('quillomaret_level');
-    t.advance(11);
+    t.advance(1);
+    expect(results).toEqual([0]);
+    // the request has ended: nothing holds the next scene's dialogs back
     common.sceneMgr!.showChoosePanel({ msgText: 'later' });
     t.advance(0.1);
     expect(text(dialog()!, 'content/msg')).toBe('later');

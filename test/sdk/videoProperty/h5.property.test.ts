@@ -148,8 +148,8 @@ async function playQtt(events: readonly QttEv[]): Promise<string | null> {
     }
     await settle();
   }
-  // at rest: the portal's video on screen plays to its end, and so does an interactive ad; the
-  // handlers the portal dropped are never answered
+  // at rest: the portal's video on screen plays to its end, and so does an interactive ad; the portal
+  // itself never answers a handler it dropped, so the game must have ended those requests (the drain checks)
   const top = handlers[latest()];
   if (top && !top.done) result(latest(), 1);
   await settle();
